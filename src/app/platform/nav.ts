@@ -1,0 +1,199 @@
+import {
+  ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, InjectionToken, Injector, Type,
+  createComponent, inject, reflectComponentType,
+} from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { TransientOverlays } from './overlays';
+
+export type PageLoader = () => Promise<Type<unknown>>;
+
+export interface PageEntry {
+  /** The page class name: pages name each other by it. */
+  name: string;
+  /** The element name the page is built in. */
+  selector: string;
+  load: PageLoader;
+  /** True while the page is still the placeholder screen. */
+  placeholder?: boolean;
+}
+
+export const PAGE_REGISTRY = new InjectionToken<readonly PageEntry[]>('PAGE_REGISTRY');
+
+/** The parameter record a page was opened with (also set as the page's inputs). */
+export class NavParams {
+  constructor(readonly data: Record<string, any>) {}
+  get(key: string): any {
+    return this.data?.[key];
+  }
+}
+
+/** A popover's own handle: closes it and hands the chosen value to the opener. */
+export class ViewCtrl {
+  constructor(private readonly host: HTMLElement) {}
+  dismiss(data?: any, role?: string): Promise<boolean> {
+    const popover = this.host.closest('ion-popover') as HTMLIonPopoverElement | null;
+    return popover ? popover.dismiss(data, role) : Promise.resolve(false);
+  }
+}
+
+/** The name of the page being built: the placeholder screen shows it. */
+export const PAGE_NAME = new InjectionToken<string>('PAGE_NAME');
+
+/** True for a page set as the root of the stack (it has no back arrow). */
+export const PAGE_IS_ROOT = new InjectionToken<boolean>('PAGE_IS_ROOT');
+
+export interface PageView {
+  name: string;
+  instance: any;
+  params: Record<string, any>;
+  element: HTMLElement;
+}
+
+const ENTRY = '__pageEntry';
+const ROOT = '__pageIsRoot';
+const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
+
+/** Builds pages for the navigation stack and the popovers: the element named by the page's
+ *  selector, its parameter record as inputs, and the page's lifecycle hooks. */
+@Injectable({ providedIn: 'root' })
+export class PageFactory {
+  private env = inject(EnvironmentInjector);
+  private appRef = inject(ApplicationRef);
+  private registry = inject(PAGE_REGISTRY);
+  private byName = new Map(this.registry.map((e) => [e.name, e]));
+  readonly views = new WeakMap<Element, { ref: ComponentRef<any>; view: PageView }>();
+
+  entry(name: string): PageEntry | undefined {
+    return this.byName.get(name);
+  }
+
+  async resolve(name: string): Promise<{ entry: PageEntry; component: Type<unknown> }> {
+    const entry = this.byName.get(name);
+    if (!entry) throw new Error(`No page is registered as ${name}`);
+    return { entry, component: await entry.load() };
+  }
+
+  /** Parameter record handed to Ionic: carries the entry along for the delegate. */
+  props(entry: PageEntry, params: Record<string, any> | undefined, root = false): Record<string, any> {
+    return { ...(params ?? {}), [ENTRY]: entry, [ROOT]: root };
+  }
+
+  readonly delegate: FrameworkDelegate = {
+    attachViewToDom: async (container: any, component: any, props: any = {}, cssClasses: string[] = []) => {
+      if (!component) return null as unknown as HTMLElement;
+      const { [ENTRY]: entry, [ROOT]: isRoot, ...params } = props as Record<string, any>;
+      const host = document.createElement((entry as PageEntry).selector);
+      const elementInjector = Injector.create({
+        providers: [
+          { provide: NavParams, useValue: new NavParams(params) },
+          { provide: ViewCtrl, useValue: new ViewCtrl(host) },
+          { provide: PAGE_NAME, useValue: (entry as PageEntry).name },
+          { provide: PAGE_IS_ROOT, useValue: !!isRoot },
+        ],
+      });
+      const ref = createComponent(component as Type<unknown>, { environmentInjector: this.env, elementInjector, hostElement: host });
+      const inputs = new Set(reflectComponentType(component)?.inputs.map((i) => i.templateName) ?? []);
+      for (const [k, v] of Object.entries(params)) if (inputs.has(k)) ref.setInput(k, v);
+      host.classList.add(...cssClasses);
+      for (const hook of LIFECYCLE) {
+        host.addEventListener(hook, () => {
+          const fn = (ref.instance as any)[hook];
+          if (typeof fn === 'function') fn.call(ref.instance);
+        });
+      }
+      container.appendChild(host);
+      this.appRef.attachView(ref.hostView);
+      ref.changeDetectorRef.detectChanges();
+      this.views.set(host, { ref, view: { name: (entry as PageEntry).name, instance: ref.instance, params, element: host } });
+      return host;
+    },
+    removeViewFromDom: async (_container: any, el: any) => {
+      const rec = el && this.views.get(el);
+      if (rec) {
+        this.views.delete(el);
+        rec.ref.destroy();
+      }
+      el?.remove?.();
+    },
+  };
+}
+
+/** Held as `navCtrl`: the one navigation stack of the app, over ion-nav. */
+@Injectable({ providedIn: 'root' })
+export class NavController {
+  private factory = inject(PageFactory);
+  private transient = inject(TransientOverlays);
+  private el: HTMLIonNavElement | null = null;
+  private listeners: (() => void)[] = [];
+
+  attach(el: HTMLIonNavElement): void {
+    this.el = el;
+    el.delegate = this.factory.delegate;
+    el.swipeGesture = false;
+    el.animated = true;
+    el.addEventListener('ionNavDidChange', () => this.listeners.forEach((fn) => fn()));
+  }
+
+  /** Called after every change of the active page. */
+  onChange(fn: () => void): void {
+    this.listeners.push(fn);
+  }
+
+  async push(page: string, params?: Record<string, any>): Promise<boolean> {
+    const { entry, component } = await this.factory.resolve(page);
+    this.transient.closeAll();
+    return this.nav().push(component as any, this.factory.props(entry, params));
+  }
+
+  async setRoot(page: string, params?: Record<string, any>): Promise<boolean> {
+    const { entry, component } = await this.factory.resolve(page);
+    this.transient.closeAll();
+    return this.nav().setRoot(component as any, this.factory.props(entry, params, true));
+  }
+
+  async pop(): Promise<boolean> {
+    if (this.length() < 2) return false;
+    this.transient.closeAll();
+    return this.nav().pop();
+  }
+
+  async popToRoot(): Promise<boolean> {
+    if (this.length() < 2) return false;
+    this.transient.closeAll();
+    return this.nav().popToRoot();
+  }
+
+  /** The pages of the stack, bottom first. */
+  views(): PageView[] {
+    if (!this.el) return [];
+    const out: PageView[] = [];
+    for (const child of Array.from(this.el.children)) {
+      const rec = this.factory.views.get(child);
+      if (rec) out.push(rec.view);
+    }
+    return out;
+  }
+
+  getActive(): PageView | undefined {
+    const v = this.views();
+    return v[v.length - 1];
+  }
+
+  getPrevious(): PageView | undefined {
+    const v = this.views();
+    return v[v.length - 2];
+  }
+
+  length(): number {
+    return this.views().length;
+  }
+
+  canGoBack(): boolean {
+    return this.length() > 1;
+  }
+
+  private nav(): HTMLIonNavElement {
+    if (!this.el) throw new Error('The navigation stack is not ready');
+    return this.el;
+  }
+}

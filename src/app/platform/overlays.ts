@@ -1,0 +1,149 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+
+/** An overlay handle whose dismiss is safe at any time: before it has shown, twice, or after
+ *  it has closed by itself. */
+export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: string): Promise<boolean>; present(): Promise<void> }> {
+  private el: E | null = null;
+  private closed = false;
+  private shown: Promise<void> | null = null;
+
+  constructor(private readonly make: () => Promise<E>, private readonly onClose: (h: OverlayHandle<E>) => void) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get element(): E | null {
+    return this.el;
+  }
+
+  present(): Promise<void> {
+    if (this.shown) return this.shown;
+    this.shown = (async () => {
+      if (this.closed) return;
+      const el = await this.make();
+      this.el = el;
+      el.addEventListener('ionOverlayDidDismiss', () => this.markClosed(), { once: true });
+      if (this.closed) return; // dismissed while it was being built
+      await el.present();
+      if (this.closed) await el.dismiss().catch(() => false);
+    })();
+    return this.shown;
+  }
+
+  async dismiss(data?: any, role?: string): Promise<void> {
+    if (this.closed) return;
+    this.markClosed();
+    if (this.el) await this.el.dismiss(data, role).catch(() => false);
+  }
+
+  async onDidDismiss(): Promise<{ data?: any; role?: string }> {
+    await this.present();
+    if (!this.el) return {};
+    return (this.el as any).onDidDismiss();
+  }
+
+  private markClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose(this);
+  }
+}
+
+export type LoadingHandle = OverlayHandle<HTMLIonLoadingElement>;
+export type ToastHandle = OverlayHandle<HTMLIonToastElement>;
+export type AlertHandle = OverlayHandle<HTMLIonAlertElement>;
+
+/** Indicators and toasts close whenever the page changes; the navigation calls this. */
+@Injectable({ providedIn: 'root' })
+export class TransientOverlays {
+  private open = new Set<OverlayHandle<any>>();
+
+  track<H extends OverlayHandle<any>>(h: H): H {
+    this.open.add(h);
+    return h;
+  }
+
+  forget(h: OverlayHandle<any>): void {
+    this.open.delete(h);
+  }
+
+  closeAll(): void {
+    for (const h of [...this.open]) void h.dismiss();
+  }
+}
+
+/** Held as `loadingCtrl`. `create({content})` names the text the way the pages do. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private ctrl = inject(LoadingController);
+  private transient = inject(TransientOverlays);
+
+  create(opts: LoadingOptions & { content?: string } = {}): LoadingHandle {
+    const { content, ...rest } = opts;
+    const options: LoadingOptions = { ...rest, message: rest.message ?? content };
+    return this.transient.track(new OverlayHandle(() => this.ctrl.create(options), (h) => this.transient.forget(h)));
+  }
+}
+
+/** Held as `toastCtrl`: bottom, 3 s unless told otherwise; closes on page change. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private ctrl = inject(ToastController);
+  private transient = inject(TransientOverlays);
+
+  create(opts: ToastOptions & { showCloseButton?: boolean; closeButtonText?: string }): ToastHandle {
+    const { showCloseButton, closeButtonText, ...rest } = opts;
+    const options: ToastOptions = { position: 'bottom', ...rest };
+    if (showCloseButton) {
+      options.buttons = [{ text: closeButtonText || 'OK', role: 'cancel' }];
+      delete options.duration;
+    } else if (options.duration === undefined) {
+      options.duration = 3000;
+    }
+    return this.transient.track(new OverlayHandle(() => this.ctrl.create(options), (h) => this.transient.forget(h)));
+  }
+
+  /** Shorthand: create and present. */
+  show(message: string, duration = 3000, extra: ToastOptions = {}): ToastHandle {
+    const t = this.create({ message, duration, ...extra });
+    void t.present();
+    return t;
+  }
+}
+
+/** Held as `alertCtrl`. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private ctrl = inject(AlertController);
+
+  create(opts: AlertOptions & { title?: string }): AlertHandle {
+    const { title, ...rest } = opts;
+    const options: AlertOptions = { ...rest, header: rest.header ?? title };
+    return new OverlayHandle(() => this.ctrl.create(options), () => undefined);
+  }
+}
+
+/** Held as `menuCtrl` / `menu`. */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  private ctrl = inject(MenuController);
+
+  close(menuId?: string): Promise<boolean> {
+    return this.ctrl.close(menuId);
+  }
+  open(menuId?: string): Promise<boolean> {
+    return this.ctrl.open(menuId);
+  }
+  enable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
+    return this.ctrl.enable(on, menuId);
+  }
+  swipeEnable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
+    return this.ctrl.swipeGesture(on, menuId);
+  }
+}
