@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { EventsService } from '../../../platform/events';
+
+/** Language page (English, Unicode, Zawgyi); nothing in the app opens it. */
+@Component({
+  selector: 'page-language',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonRadioGroup, IonRadio],
+  templateUrl: './language.html',
+})
+export class LanguagePage {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  events = inject(EventsService);
+
+  readonly choices = [
+    { text: 'English', code: 'eng' },
+    { text: 'Unicode', code: 'uni' },
+    { text: 'Zawgyi', code: 'zg' },
+  ];
+  language = signal<string | null>(null);
+
+  constructor() {
+    void this.storage.get<string>('language').then((code) => this.language.set(code));
+  }
+
+  async mcqAnswer(code: string): Promise<void> {
+    this.language.set(code);
+    await this.storage.set('language', code);
+    // The announcement names the menu on screen: the main menu while signed in.
+    const signedIn = !!(await this.storage.get('userData'));
+    this.events.publish('changelanguage', { data: code, status: signedIn ? 1 : 0 });
+  }
+}

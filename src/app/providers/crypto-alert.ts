@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertService } from '../platform/overlays';
+import { SETTINGS } from '../platform/settings';
+import { fieldCipher } from './field-cipher';
+
+const TRANSPORT_CODES: Record<string, string> = { '404': '001', '500': '002', '403': '003', '-1': '004', '0': '005', '502': '006' };
+
+/** Held as `all`: the field cipher, the transport-error text and the one-at-a-time warning. */
+@Injectable({ providedIn: 'root' })
+export class CryptoAlertProvider {
+  private alertCtrl = inject(AlertService);
+  private settings = inject(SETTINGS);
+  private cipher = fieldCipher(this.settings.passPhrase);
+  /** The fixed form's values. */
+  readonly iv = this.settings.iv;
+  readonly salt = this.settings.salt;
+  readonly dm = this.settings.dm;
+  alertPresented = false;
+
+  getErrorMessage(failure: { status?: number | undefined } | null | undefined): string {
+    const status = failure?.status;
+    const code = (status !== undefined && status !== null && TRANSPORT_CODES[String(status)]) || '000';
+    return "Can't connect right now. [" + code + ']';
+  }
+
+  /** Shows the warning alert unless one of ours is open; a dropped call is never shown. */
+  showAlert(title: string, message: string): void {
+    if (this.alertPresented) return;
+    this.alertPresented = true;
+    const alert = this.alertCtrl.create({
+      header: title,
+      message,
+      cssClass: 'warningAlert',
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => { this.alertPresented = false; } }],
+    });
+    void alert.present();
+  }
+
+  getIvs(): string {
+    return this.cipher.getIvs();
+  }
+
+  getEncryptText(iv: string, salt: string, dm: string, text: string): string {
+    return this.cipher.getEncryptText(iv, salt, dm, text);
+  }
+
+  getDecryptText(iv: string, salt: string, dm: string, text: string): string {
+    return this.cipher.getDecryptText(iv, salt, dm, text);
+  }
+
+  /** Fixed form, as the session record and the balance check use it. */
+  encryptFixed(text: string): string {
+    return this.getEncryptText(this.iv, this.salt, this.dm, text);
+  }
+
+  decryptFixed(text: unknown): string {
+    return typeof text === 'string' ? this.getDecryptText(this.iv, this.salt, this.dm, text) : '';
+  }
+
+  /** Three fresh values for one request, drawn in the order iv, dm, salt. */
+  perRequest(): { iv: string; dm: string; salt: string } {
+    const iv = this.getIvs();
+    const dm = this.getIvs();
+    const salt = this.getIvs();
+    return { iv, dm, salt };
+  }
+}

@@ -1,0 +1,41 @@
+/** A list field that may arrive as one entry, or as absent, null or "" for none. */
+export function asList<T = any>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value === undefined || value === null || value === '') return [];
+  return [value as T];
+}
+
+/** The reply of every server operation. */
+export interface ServiceReply {
+  code: string;
+  desc: string;
+  [field: string]: any;
+}
+
+/** The session record kept under "userData", each value in the fixed cipher form. */
+export interface UserData {
+  sessionID: string;
+  userID: string;
+  userName: string;
+}
+
+/** Payload of "changelanguage". */
+export interface LanguageChange {
+  data: string;
+  status: number | string;
+}
+
+export interface PopoverItem {
+  name: string;
+  key: any;
+}
+
+/** An account of the signed-in customer. */
+export interface AccountRecord {
+  depositAcc: string;
+  accType: string;
+  avlBal: string;
+  currentBal: string;
+  ccy: string;
+  [field: string]: any;
+}

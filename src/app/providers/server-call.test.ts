@@ -1,0 +1,146 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ServerCall } from './server-call';
+import { CryptoAlertProvider } from './crypto-alert';
+import { EventLoggerProvider } from './event-logger';
+import { SessionService } from './session';
+import { Fakes, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+
+describe('server call steps', () => {
+  let f: Fakes;
+  let api: ServerCall;
+  let events: EventLoggerProvider;
+  let published: [string, any][];
+
+  beforeEach(async () => {
+    f = makeFakes();
+    TestBed.configureTestingModule({ providers: provideFakes(f) });
+    api = TestBed.inject(ServerCall);
+    events = TestBed.inject(EventLoggerProvider);
+    published = [];
+    const bus = TestBed.inject((await import('../platform/events')).EventsService);
+    bus.subscribe('login_success', (v: any) => published.push(['login_success', v]));
+    bus.subscribe('lastTimeLoginSuccess', (v: any) => published.push(['lastTimeLoginSuccess', v]));
+    await TestBed.inject(SessionService).store('S-1', 'user1', 'Aye Aye');
+    await f.storage.set('ipaddress', 'https://bank.test/base');
+  });
+
+  it('sends nothing and shows no indicator when offline', async () => {
+    f.network.type = 'none';
+    const page = { flag: '' };
+    const out = await api.call({ path: '/service001/x', body: {}, page, event: 'x', offlineMessage: 'Check connection' });
+    expect(out.kind).toBe('offline');
+    expect(page.flag).toBe('none');
+    expect(f.http.requests).toEqual([]);
+    expect(f.overlays.all('loading')).toEqual([]);
+    expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
+    expect(events.recent).toEqual([{ name: 'x_fail', params: { userID: '', Message: 'Check connection' } }]);
+  });
+
+  it('deciphers the session just before sending and logs the success', async () => {
+    f.http.reply('/service001/getAccountSummary', { code: '0000', desc: 'Success', list: [] });
+    const out = await api.call({
+      path: '/service001/getAccountSummary',
+      session: true,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, extra: 1 }),
+      event: 'accSummary',
+    });
+    expect(out.kind).toBe('ok');
+    const [req] = f.http.requests;
+    expect(req.url).toBe('https://bank.test/base/service001/getAccountSummary');
+    expect(JSON.stringify(req.body)).toBe('{"userID":"user1","sessionID":"S-1","extra":1}');
+    expect(events.recent).toEqual([{ name: 'accSummary_success', params: { userID: 'user1', Message: 'Success' } }]);
+    expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([['Please wait...', true]]);
+  });
+
+  it('ends the session on "0016": alert, then store, events and root', async () => {
+    f.http.reply('/p', { code: '0016', desc: 'Session expired' });
+    const out = await api.call({ path: '/p', session: true, body: {} });
+    expect(out.kind).toBe('ended');
+    const [alert] = f.overlays.open('alert');
+    expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Session expired', backdropDismiss: false, cssClass: 'warningAlert' });
+    expect(f.storage.data.has('userData')).toBe(true);
+    f.nav.stack = [{ name: 'MainHomePage' } as any, { name: 'HomePage' } as any];
+    await alert.tap('OK');
+    await settle();
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+  });
+
+  it('treats "0016" as an ordinary code where the page says so', async () => {
+    f.http.reply('/p', { code: '0016', desc: 'Ended' });
+    const out = await api.call({ path: '/p', sessionEnd: 'code', show: 'toast' });
+    expect(out.kind).toBe('code');
+    expect(f.overlays.messages('toast')).toEqual(['Ended']);
+  });
+
+  it.each([
+    ['alert', 'alert'],
+    ['toast', 'toast'],
+  ] as const)('shows another code in a %s and keeps the page', async (how, kind) => {
+    f.http.reply('/p', { code: '0014', desc: 'Wrong password' });
+    const out = await api.call({ path: '/p', show: how, event: 'login' });
+    expect(out).toMatchObject({ kind: 'code', code: '0014' });
+    expect(f.overlays.messages(kind)).toEqual(['Wrong password']);
+    expect(events.recent.map((e) => e.name)).toEqual(['login_fail']);
+    expect(f.overlays.open('loading')).toEqual([]);
+  });
+
+  it('leaves codes the page handles itself to the page', async () => {
+    f.http.reply('/p', { code: '0017', desc: 'New device' });
+    const out = await api.call({ path: '/p', ownCodes: ['0017'] });
+    expect(out.kind).toBe('code');
+    expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
+  });
+
+  it.each([
+    [404, '001'], [500, '002'], [403, '003'], [-1, '004'], [0, '005'], [502, '006'], [401, '000'], [undefined, '000'],
+  ])('a transport failure with status %s shows code %s and reports the crash', async (status, code) => {
+    f.http.fail('/p', status);
+    const out = await api.call({ path: '/p', event: 'x' });
+    expect(out.kind).toBe('failed');
+    expect(f.overlays.messages('alert')).toEqual([`Can't connect right now. [${code}]`]);
+    expect(f.crash.reports).toEqual(['my caught exception']);
+    expect(events.recent).toEqual([]);
+    expect(f.overlays.open('loading')).toEqual([]);
+  });
+
+  it('shows only the first of two warnings until its OK', async () => {
+    const all = TestBed.inject(CryptoAlertProvider);
+    all.showAlert('Warning!', 'first');
+    all.showAlert('Warning!', 'second');
+    expect(f.overlays.messages('alert')).toEqual(['first']);
+    await f.overlays.open('alert')[0].tap('OK');
+    all.showAlert('Warning!', 'third');
+    expect(f.overlays.messages('alert')).toEqual(['first', 'third']);
+  });
+
+  it('sends one request for a double tap under a guard', async () => {
+    f.http.always('/pay', { code: '0000', desc: 'ok' });
+    const page = {};
+    const [a, b] = await Promise.all([
+      api.call({ path: '/pay', page, guard: 'pay' }),
+      api.call({ path: '/pay', page, guard: 'pay' }),
+    ]);
+    expect([a.kind, b.kind]).toEqual(['ok', 'busy']);
+    expect(f.http.sent('/pay').length).toBe(1);
+    expect((await api.call({ path: '/pay', page, guard: 'pay' })).kind).toBe('ok');
+  });
+
+  it('drops a reply that is no longer the latest of its kind', async () => {
+    f.http.always('/list', (body: any) => ({ code: '0000', desc: '', n: body.n }));
+    const page = {};
+    const first = api.call({ path: '/list', body: { n: 1 }, page, kind: 'list' });
+    const second = api.call({ path: '/list', body: { n: 2 }, page, kind: 'list' });
+    expect((await first).kind).toBe('stale');
+    expect(await second).toMatchObject({ kind: 'ok', reply: { n: 2 } });
+  });
+
+  it('uses the configured default when no address is stored', async () => {
+    await f.storage.remove('ipaddress');
+    f.http.reply('/service001/getVersion', { code: '0000', desc: '' });
+    await api.call({ path: '/service001/getVersion', body: {} });
+    expect(f.http.requests[0].url).toBe('https://bank.test/AppService/module001/service001/getVersion');
+  });
+});

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { StorageService } from '../platform/storage';
+import { EventsService } from '../platform/events';
+import { NavController } from '../platform/nav';
+import { AlertService } from '../platform/overlays';
+import { CryptoAlertProvider } from './crypto-alert';
+import type { UserData } from './records';
+
+export interface ClearUser { userID: string; sessionID: string; userName: string }
+
+/** An owner of the guarded session-end alert: one open at a time on that page. */
+export interface AlertOwner { alertPresented?: boolean }
+
+/** The session on the phone: reading it in clear, ending it, and the session-end alert. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private storage = inject(StorageService);
+  private events = inject(EventsService);
+  private navCtrl = inject(NavController);
+  private alertCtrl = inject(AlertService);
+  private all = inject(CryptoAlertProvider);
+
+  /** The stored session record, deciphered (empty texts when there is none). */
+  async read(): Promise<ClearUser> {
+    const rec = (await this.storage.get<UserData>('userData')) ?? ({} as Partial<UserData>);
+    return {
+      userID: this.all.decryptFixed(rec.userID),
+      sessionID: this.all.decryptFixed(rec.sessionID),
+      userName: this.all.decryptFixed(rec.userName),
+    };
+  }
+
+  /** Stores a sign-in's session in the fixed cipher form. */
+  store(sessionID: string, userID: string, userName: string): Promise<void> {
+    const rec: UserData = {
+      sessionID: this.all.encryptFixed(sessionID ?? ''),
+      userID: this.all.encryptFixed(userID ?? ''),
+      userName: this.all.encryptFixed(userName ?? ''),
+    };
+    return this.storage.set('userData', rec);
+  }
+
+  /** Ends the session on the phone and shows the sign-in page alone. */
+  async clearSession(): Promise<void> {
+    void this.storage.remove('userData');
+    this.events.publish('login_success', false);
+    this.events.publish('lastTimeLoginSuccess', '');
+    await this.navCtrl.setRoot('LoginPage', {});
+    await this.navCtrl.popToRoot();
+  }
+
+  /**
+   * The session-end alert. Without an owner every call opens an alert; with one, the owner's
+   * `alertPresented` flag keeps it to one at a time on that page.
+   */
+  logoutAlert(message: string, opts: { title?: string; owner?: AlertOwner } = {}): void {
+    const owner = opts.owner;
+    if (owner) {
+      if (owner.alertPresented) return;
+      owner.alertPresented = true;
+    }
+    const alert = this.alertCtrl.create({
+      header: opts.title ?? 'Warning!',
+      message,
+      cssClass: 'warningAlert',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'OK',
+          handler: () => {
+            if (owner) owner.alertPresented = false;
+            void this.clearSession();
+          },
+        },
+      ],
+    });
+    void alert.present();
+  }
+}
