@@ -1,0 +1,109 @@
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { PlatformService } from './platform';
+import { HttpService } from './http';
+import { StorageService } from './storage';
+import { EventsService } from './events';
+import { OverlayHandle } from './overlays';
+
+describe('hardware back button', () => {
+  it('runs the highest priority, among equals the last registered; removers take effect', async () => {
+    const platform = TestBed.inject(PlatformService);
+    const ran: string[] = [];
+    platform.registerBackButtonAction(() => void ran.push('root'), 0);
+    const removeA = platform.registerBackButtonAction(() => void ran.push('a5'), 5);
+    const removeB = platform.registerBackButtonAction(() => void ran.push('b5'), 5);
+    platform.registerBackButtonAction(() => void ran.push('low'), 1);
+    await platform.backButtonPressed();
+    removeB();
+    await platform.backButtonPressed();
+    removeA();
+    await platform.backButtonPressed();
+    expect(ran).toEqual(['b5', 'a5', 'low']);
+  });
+});
+
+describe('http', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const http = () => TestBed.inject(HttpService);
+
+  it.each([
+    ['HTTP 404', () => new Response('missing', { status: 404 }), 404],
+    ['HTTP 502', () => new Response('', { status: 502 }), 502],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), undefined],
+  ])('a failure by %s carries status %s', async (_label, reply, status) => {
+    vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    await expect(http().post('https://x.test/p', { a: 1 })).rejects.toMatchObject({ status });
+  });
+
+  it('posts the body as JSON in its key order and reads the JSON reply', async () => {
+    const fetchMock = vi.fn(async () => new Response('{"code":"0000","desc":"ok"}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(http().post('https://x.test/p', { b: 1, a: 2 })).resolves.toEqual({ code: '0000', desc: 'ok' });
+    const init = (fetchMock.mock.calls[0] as any[])[1];
+    expect(init.body).toBe('{"b":1,"a":2}');
+    expect(init.method).toBe('POST');
+  });
+});
+
+describe('storage', () => {
+  it('completes operations in the order issued', async () => {
+    const storage = TestBed.inject(StorageService);
+    const order: string[] = [];
+    const ops = [
+      storage.remove('k').then(() => order.push('remove')),
+      storage.set('k', { v: 1 }).then(() => order.push('set')),
+      storage.get('k').then((v) => order.push('get ' + JSON.stringify(v))),
+      storage.remove('k').then(() => order.push('remove2')),
+      storage.get('k').then((v) => order.push('get ' + JSON.stringify(v))),
+    ];
+    await Promise.all(ops);
+    expect(order).toEqual(['remove', 'set', 'get {"v":1}', 'remove2', 'get null']);
+  });
+});
+
+describe('events', () => {
+  it('delivers synchronously, and a failing handler does not stop the others', () => {
+    const events = TestBed.inject(EventsService);
+    const got: any[] = [];
+    events.subscribe('e', () => { throw new Error('x'); });
+    events.subscribe('e', (a: any, b: any) => got.push([a, b]));
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    events.publish('e', 1, 2);
+    spy.mockRestore();
+    expect(got).toEqual([[1, 2]]);
+  });
+});
+
+describe('overlay handle', () => {
+  function fakeElement() {
+    const el = document.createElement('div') as any;
+    el.presented = 0;
+    el.dismissed = 0;
+    el.present = async () => void el.presented++;
+    el.dismiss = async () => { el.dismissed++; el.dispatchEvent(new Event('ionOverlayDidDismiss')); return true; };
+    return el;
+  }
+
+  it('dismissing a closed indicator does nothing', async () => {
+    const el = fakeElement();
+    const h = new OverlayHandle(async () => el, () => undefined);
+    await h.present();
+    await h.dismiss();
+    await h.dismiss();
+    expect([el.presented, el.dismissed]).toEqual([1, 1]);
+  });
+
+  it('an indicator dismissed before it has shown never stays open', async () => {
+    const el = fakeElement();
+    let release!: () => void;
+    const h = new OverlayHandle(() => new Promise<any>((r) => (release = () => r(el))), () => undefined);
+    const shown = h.present();
+    await h.dismiss();
+    release();
+    await shown;
+    expect(el.presented).toBe(0);
+    expect(h.isClosed).toBe(true);
+  });
+});
