@@ -1,7 +1,7 @@
 // Runs every test: unit tests (Vitest through Angular), the server double's tests and the
 // browser tests against the production build; ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, rmSync, readdirSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const results = { passed: 0, failed: 0 };
@@ -48,7 +48,8 @@ if (existsSync('test-results/unit.json')) {
 }
 
 // 2. The server double's own tests.
-nodeTests('server', ['server/'], ['--import', 'tsx']);
+const listTests = (dir, end) => readdirSync(dir).filter((f) => f.endsWith(end)).map((f) => `${dir}/${f}`);
+nodeTests('server', listTests('server', '.test.ts'), ['--import', 'tsx']);
 
 // 3. Browser tests, against the production build.
 const chromium = findChromium();
@@ -62,7 +63,7 @@ if (!chromium) {
 } else if (run('npx', ['ng', 'build']) !== 0) {
   broken = true;
 } else {
-  nodeTests('e2e', ['e2e/'], ['--import', 'tsx']);
+  nodeTests('e2e', listTests('e2e', '.e2e.test.mjs'), ['--import', 'tsx']);
 }
 
 console.log(`${results.passed} passed, ${results.failed} failed`);

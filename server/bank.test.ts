@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { boot, confirmedKey, fixedEnc, perRequest, settings, signIn, type Client, type Session } from './test-kit.ts';
+
+let c: Client;
+before(async () => {
+  c = await boot();
+});
+beforeEach(() => c.server.api.reset());
+after(() => c.server.close());
+
+const signinBody = (userID: string, password: string, r = perRequest(), deviceID = 'device-1') => ({
+  userID, password: r.enc(password), deviceID, location: '', version: '1.2.33', appCode: 'MA', iv: r.iv, dm: r.dm, salt: r.salt,
+});
+
+const balanceCheck = (s: Session, fields: Record<string, unknown>) =>
+  c.post('/service003/checkavaliablebalance', {
+    ...s, fromAccount: '0010101000101', iv: settings.iv, dm: settings.dm, salt: settings.salt,
+    amount: fixedEnc('5000'), toAccount: fixedEnc('0020101000001'), field1: '2', ...fields,
+  });
+
+const transferBody = (s: Session, sKey: string, fields: Record<string, unknown> = {}) => ({
+  ...s, fromAccount: '0010101000101', toAccount: '0010101000201', merchantID: '', amount: '5000', bankCharges: 0,
+  narrative: 'rent', refNo: '', field1: '2', field2: '', sKey, fromName: 'U Aung Aung', toName: 'Daw Mya Mya', ...fields,
+});
+
+describe('enciphered fields', () => {
+  test('a password enciphered with the request values signs in; anything else is refused as unreadable', async () => {
+    assert.equal((await c.post('/service001/mobileSignin', signinBody('aungaung', 'Demo@1234'))).json.code, '0000');
+
+    const other = perRequest('Zz99999999999999');
+    const wrongPass = { ...signinBody('aungaung', 'Demo@1234'), password: other.enc('Demo@1234') };
+    const r = perRequest();
+    const otherIv = { ...signinBody('aungaung', 'Demo@1234', r), salt: perRequest().salt };
+    const clear = { ...signinBody('aungaung', 'Demo@1234'), password: 'Demo@1234' };
+    const badIv = { ...signinBody('aungaung', 'Demo@1234'), iv: 'not hex' };
+    for (const body of [wrongPass, otherIv, clear, badIv]) {
+      const { json } = await c.post('/service001/mobileSignin', body);
+      assert.equal(json.code, '0098');
+      assert.match(json.desc, /could not be read/);
+    }
+  });
+
+  test('the balance check takes only the fixed values of the settings', async () => {
+    const s = await signIn(c, 'aungaung');
+    assert.equal((await balanceCheck(s, {})).json.code, '0000');
+    const r = perRequest();
+    const refused = [
+      { iv: r.iv },
+      { dm: r.dm },
+      { salt: r.salt },
+      { amount: r.enc('5000') },
+      { toAccount: '0020101000001' },
+    ];
+    for (const fields of refused) assert.equal((await balanceCheck(s, fields)).json.code, '0098', JSON.stringify(fields));
+    assert.equal((await balanceCheck(s, { amount: fixedEnc('99999999') })).json.desc, 'Insufficient balance.');
+  });
+});
+
+describe('sign-in outcomes', () => {
+  test('each demo user answers with its outcome', async () => {
+    const table: [string, string, string][] = [
+      ['aungaung', 'Demo@1234', '0000'],
+      ['AC100234', '246810', '0000'],
+      ['kyawkyaw', 'Demo@1234', '0001'],
+      ['susu', 'Demo@1234', '0002'],
+      ['minthu', 'Demo@1234', '0015'],
+      ['heinhtet', 'Demo@1234', '0017'],
+      ['aungaung', 'wrong', '0014'],
+      ['nobody', 'Demo@1234', '0014'],
+    ];
+    for (const [userID, password, code] of table) {
+      const { json } = await c.post('/service001/mobileSignin', signinBody(userID, password));
+      assert.equal(json.code, code, userID);
+      if (code !== '0014') assert.ok(json.sessionID, userID);
+    }
+  });
+
+  test('a new device is confirmed with the code, then the replayed sign-in succeeds', async () => {
+    const r = perRequest();
+    const first = (await c.post('/service001/mobileSignin', signinBody('heinhtet', 'Demo@1234', r, 'phone-9'))).json;
+    assert.equal(first.code, '0017');
+    const pending = { userID: 'heinhtet', sessionID: first.sessionID };
+    const setting = (await c.post('/service001/checkOTPSetting', { ...pending, type: '19', merchantID: '', sKey: '', password: '' })).json;
+    const sent = (await c.post('/service001/getOTP', { ...pending, type: '19', merchantID: '', sKey: setting.sKey, password: '' })).json;
+    const check = { userID: 'heinhtet', deviceID: 'phone-9', sessionID: first.sessionID, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey, type: '19' };
+    assert.equal((await c.post('/service001/checkOTP', check)).json.code, '0000');
+    const second = (await c.post('/service001/mobileSignin', signinBody('heinhtet', 'Demo@1234', r, 'phone-9'))).json;
+    assert.equal(second.code, '0000');
+    assert.equal(second.userName, 'U Hein Htet');
+  });
+
+  test('a code sign-in checks the latest code reference only', async () => {
+    const otp = (await c.post('/service002/getLoginOTP', { userID: 'thandar', password: 'Demo@1234', deviceID: '', location: '' })).json;
+    assert.equal(otp.code, '0000');
+    const pending = { userID: 'thandar', sessionID: otp.sessionID };
+    const resent = (await c.post('/service001/getOTP', { ...pending, type: '15', merchantID: '', sKey: otp.sKey })).json;
+    const check = (rKey: string, otpCode = '123456') =>
+      c.post('/service002/checkLoginOTP', { ...pending, otpCode, rKey, sKey: otp.sKey });
+    assert.equal((await check(otp.rKey)).json.code, '0014');
+    assert.equal((await check(resent.rKey, '000000')).json.code, '0014');
+    const done = (await check(resent.rKey)).json;
+    assert.equal(done.code, '0000');
+    assert.equal(done.sessionID, otp.sessionID);
+    assert.equal((await c.post('/service001/getAccountSummary', pending)).json.code, '0000');
+  });
+
+  test('a forced change ends the pending session and the new password signs in', async () => {
+    const first = (await c.post('/service001/mobileSignin', signinBody('kyawkyaw', 'Demo@1234'))).json;
+    const s = { userID: first.userID, sessionID: first.sessionID };
+    assert.equal((await c.post('/service001/getAccountSummary', s)).json.code, '0016');
+    const r = perRequest();
+    const change = (newPassword: string) =>
+      c.post('/service001/forceChangePassword', {
+        userID: s.userID, oldPassword: r.enc('Demo@1234'), newPassword: r.enc(newPassword), sessionID: s.sessionID, iv: r.iv, dm: r.dm, salt: r.salt,
+      });
+    assert.equal((await change('short')).json.code, '0014');
+    assert.equal((await change('Better@2025')).json.code, '0000');
+    assert.equal((await c.post('/service001/mobileSignin', signinBody('kyawkyaw', 'Better@2025'))).json.code, '0000');
+  });
+});
+
+describe('sessions', () => {
+  test('after sign-out the session is refused with 0016', async () => {
+    const s = await signIn(c, 'aungaung');
+    assert.equal((await c.post('/service001/getAccountSummary', s)).json.code, '0000');
+    const out = (await c.post('/service001/mobileSignout', s)).json;
+    assert.equal(out.code, '0000');
+    assert.ok(out.lastTimeLogin && out.lastTimeLogout && out.duration);
+    for (const op of ['/service001/getAccountSummary', '/service002/getTransferAccountList', '/service001/mobileSignout']) {
+      const { json } = await c.post(op, s);
+      assert.deepEqual(json, { code: '0016', desc: 'Your session has expired. Please log in again.' }, op);
+    }
+  });
+
+  test('a session is good only for its own user and is replaced by a new sign-in', async () => {
+    const s = await signIn(c, 'aungaung');
+    assert.equal((await c.post('/service001/getAccountSummary', { ...s, userID: 'thandar' })).json.code, '0016');
+    await signIn(c, 'aungaung');
+    assert.equal((await c.post('/service001/getAccountSummary', s)).json.code, '0016');
+  });
+});
+
+describe('transaction keys', () => {
+  test('an sKey completes one transfer; a second use is refused', async () => {
+    const s = await signIn(c, 'aungaung');
+    const bank = c.server.api.bank;
+    const before = [bank.balance('0010101000101')!, bank.balance('0010101000201')!];
+    const { sKey } = await confirmedKey(c, s, 4);
+    const done = (await c.post('/service003/goInternalTransfer', transferBody(s, sKey))).json;
+    assert.equal(done.code, '0000');
+    assert.equal(done.amount, '5,000.00');
+    assert.ok(done.bankRefNumber);
+    assert.deepEqual([bank.balance('0010101000101'), bank.balance('0010101000201')], [before[0] - 500000, before[1] + 500000]);
+
+    const again = (await c.post('/service003/goInternalTransfer', transferBody(s, sKey))).json;
+    assert.equal(again.code, '0012');
+    assert.equal(again.desc, 'This transaction has already been completed.');
+    assert.equal(bank.balance('0010101000101'), before[0] - 500000);
+  });
+
+  test('a key that needs a code is refused before the code is confirmed; a refused transfer leaves it open', async () => {
+    const s = await signIn(c, 'aungaung');
+    const setting = (await c.post('/service001/checkOTPSetting', { ...s, type: 4, merchantID: '' })).json;
+    assert.equal(setting.rKey, 'true');
+    assert.equal((await c.post('/service003/goInternalTransfer', transferBody(s, setting.sKey))).json.code, '0014');
+
+    const { sKey } = await confirmedKey(c, s, 4);
+    const tooMuch = (await c.post('/service003/goInternalTransfer', transferBody(s, sKey, { amount: '99999999' }))).json;
+    assert.equal(tooMuch.desc, 'Insufficient balance.');
+    assert.equal((await c.post('/service003/goInternalTransfer', transferBody(s, sKey))).json.code, '0000');
+  });
+
+  test('an own transfer needs no code, and its key is bound to its feature and session', async () => {
+    const s = await signIn(c, 'aungaung');
+    const own = (await c.post('/service001/checkOTPSetting', { ...s, type: 3, merchantID: '' })).json;
+    assert.equal(own.rKey, 'false');
+    const ownBody = transferBody(s, own.sKey, { toAccount: '0010201000103', field1: '1', toName: 'U Aung Aung' });
+    assert.equal((await c.post('/service003/goInternalTransfer', { ...ownBody, field1: '2' })).json.code, '0014');
+    const other = await signIn(c, 'AC100234', '246810');
+    assert.equal((await c.post('/service003/goOwnTransfer', { ...ownBody, ...other })).json.code, '0014');
+    assert.equal((await c.post('/service003/goOwnTransfer', ownBody)).json.code, '0000');
+    assert.equal((await c.post('/service003/goOwnTransfer', ownBody)).json.code, '0012');
+  });
+});
+
+describe('statements', () => {
+  test('periods and pages of ten', async () => {
+    const s = await signIn(c, 'aungaung');
+    const activity = (fields: Record<string, unknown>) =>
+      c.post('/service001/getAccountActivity', {
+        ...s, customerNo: '', durationType: 0, fromDate: '20200101', toDate: '20991231', totalCount: 0,
+        acctNo: '0010101000101', currentPage: 1, pageSize: 10, pageCount: 0, ...fields,
+      }).then((r) => r.json);
+    const latest = await activity({});
+    assert.deepEqual([latest.code, latest.data.length, latest.pageCount], ['0000', 10, 1]);
+    const fiveDays = await activity({ durationType: 2, currentPage: 3 });
+    assert.deepEqual([fiveDays.pageCount, fiveDays.data.length], [3, 10]);
+    assert.ok((await activity({ durationType: 1 })).pageCount < 3);
+    assert.equal((await activity({ durationType: 3 })).pageCount, 4);
+    assert.equal((await activity({ durationType: 3, fromDate: '20990101', toDate: '20200101' })).code, '0014');
+    assert.equal((await activity({ acctNo: '0010101000201' })).code, '0014');
+  });
+});
+
+describe('passwords', () => {
+  test('a change needs its code, even when getOTP names no type', async () => {
+    const s = await signIn(c, 'aungaung');
+    const setting = (await c.post('/service001/checkOTPSetting', { ...s, type: '10', merchantID: '' })).json;
+    const sent = (await c.post('/service001/getOTP', { ...s, type: '', sKey: setting.sKey })).json;
+    const r = perRequest();
+    const change = (otpCode: string) =>
+      c.post('/service001/changePassword', {
+        ...s, rKey: sent.rKey, otpCode, oldPassword: r.enc('Demo@1234'), newPassword: r.enc('Newer@2025'), sKey: setting.sKey, iv: r.iv, dm: r.dm, salt: r.salt,
+      });
+    assert.equal((await change('123456')).json.code, '0014'); // not yet checked
+    assert.equal((await c.post('/service001/checkOTP', { ...s, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey })).json.code, '0000');
+    assert.equal((await change('123456')).json.code, '0000');
+    assert.equal((await change('123456')).json.code, '0012');
+    await signIn(c, 'aungaung', 'Newer@2025');
+  });
+
+  test('recovery by NRC, account number and code sets a new password', async () => {
+    const post = (op: string, fields: Record<string, unknown>, secret?: [string, string]) => {
+      const r = perRequest();
+      return c.post(op, { ...fields, ...(secret ? { [secret[0]]: r.enc(secret[1]) } : {}), iv: r.iv, dm: r.dm, salt: r.salt }).then((x) => x.json);
+    };
+    const { token } = await post('/service001/getToken', {}, ['deviceID', 'dev-7']);
+    const who = { userID: 'thandar', deviceID: 'dev-7', token };
+    assert.equal((await post('/service001/checkforgotpwdnrc', who, ['nrc', '12/BaHaNa(N)000000'])).code, '0014');
+    assert.equal((await post('/service001/checkforgotpwdnrc', { ...who, deviceID: 'other' }, ['nrc', '12/BaHaNa(N)345678'])).code, '0014');
+    assert.equal((await post('/service001/checkforgotpwdnrc', who, ['nrc', '12/BaHaNa(N)345678'])).code, '0000');
+    const { sessionID } = await post('/service001/checkforgotpwdaccnumber', who, ['accnumber', '0010101000301']);
+    const rs = { userID: 'thandar', sessionID };
+    const st = (await c.post('/service001/checkOTPSetting', { ...rs, type: '20', merchantID: '', sKey: '', password: '' })).json;
+    const go = (await c.post('/service001/getOTP', { ...rs, type: '20', merchantID: '', sKey: st.sKey, password: '' })).json;
+    const check = { userID: 'thandar', deviceID: 'dev-7', sessionID, otpCode: '123456', rKey: go.rKey, sKey: st.sKey, type: '20' };
+    assert.equal((await c.post('/service001/checkOTP', check)).json.code, '0000');
+    const r = perRequest();
+    const reset = { ...rs, newPassword: r.enc('Fresh@2025x'), confirmPassword: r.enc('Fresh@2025x'), sKey: st.sKey, iv: r.iv, dm: r.dm, salt: r.salt };
+    assert.equal((await c.post('/service001/ForgetPassword', reset)).json.code, '0000');
+    assert.equal((await c.post('/service002/getLoginOTP', { userID: 'thandar', password: 'Fresh@2025x', deviceID: '', location: '' })).json.code, '0000');
+  });
+});

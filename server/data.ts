@@ -1,0 +1,378 @@
+// Demo data of the bank-server double: customers, accounts, payees, billers, notices and the
+// rules the server applies. Everything the server knows starts here; `createDemoData` builds a
+// fresh copy (dates relative to `now`) at start and on every reset.
+
+export type SigninMethod = '1' | '2' | '3' | '4' | '5';
+export type PasswordState = 'ok' | 'expired' | 'expiring' | 'first';
+
+export interface DemoAccount {
+  depositAcc: string;
+  accType: string;
+  ccy: string;
+  balance: string;
+  /** Offered as a debit account for transfers and payments. */
+  debit: boolean;
+  branch: string;
+  /** Number of statement lines made up for this account. */
+  history: number;
+}
+
+export interface DemoBeneficiary {
+  beneficiaryID: string;
+  beneficiaryRef: string;
+  name: string;
+  accountNo: string;
+  branch: string;
+  email: string;
+  phone: string;
+  beneTypeValue: string;
+  beneTypeName: string;
+  beneAddress: string;
+  bankName: string;
+  bankCode: string;
+  bankAddress1: string;
+  bankAddress2: string;
+  bankAddress3: string;
+  bankAddress4: string;
+  bankBranch: string;
+}
+
+export interface DemoNotice {
+  title: string;
+  description: string;
+  notiMessage?: string;
+}
+
+export interface StatementLine {
+  at: Date;
+  desc: string;
+  ref: string;
+  /** Signed, in minor units: below zero is a debit. */
+  cents: number;
+}
+
+export interface BillPayment {
+  at: Date;
+  merchantID: string;
+  packageName: string;
+  month: string;
+  cardNo: string;
+  amount: string;
+  charges: string;
+  tax: string;
+  resultDesc: string;
+  ref: string;
+}
+
+export interface DemoCustomer {
+  userID: string;
+  userName: string;
+  method: SigninMethod;
+  /** Password, or PIN for the access-code methods; empty for the phone method. */
+  password: string;
+  /** Phone number in the 959 form, without "+". */
+  phone: string;
+  nrc: string;
+  passwordState: PasswordState;
+  /** Devices this customer has confirmed; null when the device is not checked. */
+  trustedDevices: string[] | null;
+  lastLogin: Date | null;
+  note: string;
+  accounts: DemoAccount[];
+  beneficiaries: DemoBeneficiary[];
+  notices: DemoNotice[];
+  unread: number;
+  bills: BillPayment[];
+  cards: { cardNo: string; contactName: string }[];
+}
+
+export interface Payee {
+  accountNo: string;
+  name: string;
+  branch: string;
+  ccy: string;
+}
+
+export interface Merchant {
+  merchantID: string;
+  merchantName: string;
+  processingCode: string;
+  paymentType: string;
+}
+
+export const OTP_CODE = '123456';
+export const OTP_MAX_FAILURES = 3;
+export const SESSION_IDLE_MINUTES = 15;
+export const BASE_CCY = 'MMK';
+/** Rates into the base currency, for the dashboard totals. */
+export const RATES: Record<string, number> = { MMK: 1, USD: 2100 };
+
+export const METHOD_NAMES: Record<SigninMethod, string> = {
+  '1': 'phone number, then a code',
+  '2': 'user ID and password',
+  '3': 'user ID and password, then a code',
+  '4': 'access code and PIN',
+  '5': 'access code and PIN, then a code',
+};
+
+/** What a correct sign-in answers while the password is not in order. */
+export const SIGNIN_OUTCOMES: Record<Exclude<PasswordState, 'ok'>, { code: string; desc: string; scope: 'full' | 'change' }> = {
+  expired: { code: '0001', desc: 'Your password has expired. Please change your password.', scope: 'change' },
+  expiring: { code: '0002', desc: 'Your password will expire in 5 days. Do you want to change it now?', scope: 'full' },
+  first: { code: '0015', desc: 'Please change your password before you go on.', scope: 'change' },
+};
+
+/** Features whose operation needs a one-time code; types not listed need one. */
+export const OTP_REQUIRED: Record<string, boolean> = {
+  '1': true, '2': true, '3': false, '4': true, '8': true, '10': true, '12': true, '16': true,
+};
+
+export const PASSWORD_POLICY = {
+  pswminlength: '8',
+  pswmaxlength: '16',
+  spchar: '1',
+  upchar: '1',
+  lowerchar: '1',
+  pswno: '1',
+};
+
+export const VERSIONS = {
+  appCode: 'MA',
+  latest: '1.2.33',
+  minimum: '1.2.0',
+  title: 'New version available',
+  offerDesc: 'A new version of Kelvora Tavrimo is available. Update now?',
+  forceDesc: 'This version is no longer supported. Please update the app to go on.',
+};
+
+const BANK_NAME = 'Kelvora Bank';
+const MAIN_BRANCH = 'Yangon Main Branch';
+
+const PUBLIC_NOTICES: DemoNotice[] = [
+  { title: 'Maintenance on Sunday', description: 'Mobile banking will be unavailable on Sunday from 01:00 to 03:00 for planned maintenance.' },
+  { title: 'New branch in Mandalay', description: 'Our new branch on 78th Street, Mandalay, is open Monday to Friday, 09:30 to 15:00.' },
+  { title: 'Beware of fraud', description: 'Kelvora Bank never asks for your password or confirmation code by phone or message.' },
+];
+
+const CUSTOMER_NOTICES: DemoNotice[] = [
+  { title: 'Salary credited', description: 'Your salary has been credited to your savings account.', notiMessage: 'credit' },
+  { title: 'Draft notice', description: 'This notice is not ready and is not listed.', notiMessage: '' },
+  { title: 'Card renewal', description: 'Your debit card expires next month. Collect the new card at your branch.', notiMessage: 'card' },
+  { title: 'Interest rate change', description: 'Savings interest rises to 7.5% a year from the first of next month.' },
+];
+
+export const ADS = [
+  { adID: '1', imageUrl: 'ads/savings.png', link: '' },
+  { adID: '2', imageUrl: 'ads/mobile-banking.png', link: '' },
+];
+
+export const PAYEES: Payee[] = [
+  { accountNo: '0020101000001', name: 'Daw Hla Hla', branch: MAIN_BRANCH, ccy: 'MMK' },
+  { accountNo: '0020101000002', name: 'U Kyaw Min', branch: 'Mandalay Branch', ccy: 'MMK' },
+  { accountNo: '0020201000003', name: 'Daw Nilar', branch: MAIN_BRANCH, ccy: 'USD' },
+];
+
+export const MERCHANTS: Merchant[] = [
+  { merchantID: 'M0001', merchantName: 'Starlight TV', processingCode: '080400', paymentType: '1' },
+  { merchantID: 'M0002', merchantName: 'City Power', processingCode: '050200', paymentType: '1' },
+  { merchantID: 'M0003', merchantName: 'Yangon Water', processingCode: '090500', paymentType: '1' },
+  { merchantID: 'M0004', merchantName: 'Demo Utilities', processingCode: '000000', paymentType: '1' },
+];
+
+// Statement lines are made up from these, newest first, six a day for five days, then older ones.
+const STATEMENT_ITEMS: [string, string][] = [
+  ['Salary credit', '1200000.00'],
+  ['ATM withdrawal', '-100000.00'],
+  ['Mobile top-up', '-10000.00'],
+  ['Transfer from Daw Hla Hla', '250000.00'],
+  ['Electricity bill', '-35500.00'],
+  ['POS purchase City Mart', '-48750.50'],
+  ['Interest credit', '1520.25'],
+  ['Transfer to U Kyaw Min', '-75000.00'],
+  ['Cash deposit', '500000.00'],
+  ['Water bill', '-8200.00'],
+  ['Cheque deposit', '320000.00'],
+  ['Service charge', '-500.00'],
+];
+const LINES_PER_DAY = 6;
+
+// [merchantID, days ago, package, month / operator / meter, card / reference / bill, amount, charges, tax, description]
+const BILL_ITEMS: [string, number, string, string, string, string, string, string, string][] = [
+  ['M0001', 0, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
+  ['M0002', 1, 'Monthly bill', 'Residential', 'CP-200145', '42000.00', '300.00', '0.00', 'Paid'],
+  ['M0003', 1, 'Water bill', 'WM-88120', '12500.00', '12500.00', '100.00', '0.00', ''],
+  ['M0001', 3, 'Sports Pack', '3 Months', '7012345678', '45000.00', '200.00', '2250.00', 'Paid'],
+  ['M0004', 4, 'Service fee', '-', 'DU-1', '5000.00', '0.00', '0.00', ''],
+  ['M0002', 8, 'Monthly bill', 'Residential', 'CP-200145', '39500.00', '300.00', '0.00', 'Paid'],
+  ['M0003', 12, 'Water bill', 'WM-88120', '11800.00', '11800.00', '100.00', '0.00', ''],
+  ['M0001', 20, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
+  ['M0002', 31, 'Monthly bill', 'Residential', 'CP-200145', '40100.00', '300.00', '0.00', 'Paid'],
+  ['M0003', 40, 'Water bill', 'WM-88120', '12100.00', '12100.00', '100.00', '0.00', ''],
+  ['M0001', 50, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
+  ['M0002', 61, 'Monthly bill', 'Residential', 'CP-200145', '41000.00', '300.00', '0.00', 'Paid'],
+];
+
+export function toCents(amount: string): number {
+  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(amount.trim());
+  if (!m) throw new Error('not an amount: ' + amount);
+  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
+  return m[1] ? -cents : cents;
+}
+
+/** A time on the day `days` before `now`: slot 0 is the latest of that day; today's stay before `now`. */
+function daysAgo(now: Date, days: number, slot = 0): Date {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days).getTime();
+  if (days === 0) return new Date(start + ((now.getTime() - start) * (LINES_PER_DAY - slot)) / (LINES_PER_DAY + 1));
+  return new Date(start + 17 * 3_600_000 - slot * 90 * 60_000);
+}
+
+export function statementFor(account: DemoAccount, now: Date): StatementLine[] {
+  const lines: StatementLine[] = [];
+  const scale = RATES[account.ccy] ?? 1;
+  const recent = LINES_PER_DAY * 5;
+  for (let i = 0; i < account.history; i++) {
+    const [desc, amount] = STATEMENT_ITEMS[i % STATEMENT_ITEMS.length];
+    const day = i < recent ? Math.floor(i / LINES_PER_DAY) : 10 + (i - recent) * 4;
+    lines.push({
+      at: daysAgo(now, day, i % LINES_PER_DAY),
+      desc,
+      ref: 'TXN' + account.depositAcc.slice(-4) + String(account.history - i).padStart(4, '0'),
+      cents: Math.round(toCents(amount) / scale),
+    });
+  }
+  return lines;
+}
+
+function billsFor(now: Date): BillPayment[] {
+  return BILL_ITEMS.map(([merchantID, days, packageName, month, cardNo, amount, charges, tax, resultDesc], i) => ({
+    at: daysAgo(now, days, i % LINES_PER_DAY),
+    merchantID, packageName, month, cardNo, amount, charges, tax, resultDesc,
+    ref: 'BP' + String(9000 + BILL_ITEMS.length - i),
+  }));
+}
+
+function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
+  return { depositAcc, accType, ccy, balance, debit, branch: MAIN_BRANCH, history };
+}
+
+function beneficiary(ref: string, shortName: string, payee: Payee, typeValue: '2' | '3', bank = BANK_NAME, bankCode = ''): DemoBeneficiary {
+  return {
+    beneficiaryID: shortName, beneficiaryRef: ref, name: payee.name, accountNo: payee.accountNo, branch: payee.branch,
+    email: '', phone: '', beneTypeValue: typeValue, beneTypeName: typeValue === '2' ? 'Same Bank' : 'Other Bank',
+    beneAddress: '', bankName: typeValue === '2' ? '' : bank, bankCode, bankAddress1: '', bankAddress2: '',
+    bankAddress3: '', bankAddress4: '', bankBranch: '',
+  };
+}
+
+type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
+  Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries'>> & { accounts: DemoAccount[]; bills?: boolean };
+
+const CUSTOMERS: CustomerSeed[] = [
+  {
+    userID: 'aungaung', userName: 'U Aung Aung', method: '2', password: 'Demo@1234', phone: '959420000101',
+    nrc: '12/MaGaDa(N)123456', note: 'signs in; six accounts, three beneficiaries, bill history',
+    accounts: [
+      account('0010101000101', '1000', 'MMK', '2450000.00', true, 38),
+      account('0010101000102', '1000', 'USD', '1250.75', true, 8),
+      account('0010201000103', 'Current', 'MMK', '0.00', true, 4),
+      account('0010201000104', 'Current', 'MMK', '-150000.00', true, 4),
+      account('0010301000105', 'Fixed Deposit', 'MMK', '10000000.00', false, 2),
+      account('0010401000106', 'Loan', 'MMK', '-5000000.00', false, 3),
+    ],
+    beneficiaries: [
+      beneficiary('B0001', 'Hla Hla', PAYEES[0], '2'),
+      beneficiary('B0002', 'Mya Mya', { accountNo: '0010101000201', name: 'Daw Mya Mya', branch: MAIN_BRANCH, ccy: 'MMK' }, '2'),
+      beneficiary('B0003', 'Ko Ko', { accountNo: '1234567890', name: 'Ko Ko', branch: '', ccy: 'MMK' }, '3', 'Lotus Commercial Bank', 'LCB001'),
+    ],
+    bills: true,
+  },
+  {
+    userID: '959420000102', userName: 'Daw Mya Mya', method: '1', password: '', phone: '959420000102',
+    nrc: '12/KaMaYa(N)234567', note: 'one account (the list arrives as one object)',
+    accounts: [account('0010101000201', 'Saving', 'MMK', '350000.00', true, 6)],
+  },
+  {
+    userID: 'thandar', userName: 'Daw Thandar Win', method: '3', password: 'Demo@1234', phone: '959420000103',
+    nrc: '12/BaHaNa(N)345678', note: 'signs in after the code',
+    accounts: [account('0010101000301', 'Saving', 'MMK', '820000.00', true, 12), account('0010201000302', 'Current', 'USD', '300.00', true, 3)],
+  },
+  {
+    userID: 'AC100234', userName: 'U Zaw Min', method: '4', password: '246810', phone: '959420000104',
+    nrc: '9/MaHaMa(N)456789', note: 'signs in',
+    accounts: [account('0010101000401', 'Saving', 'MMK', '1500000.00', true, 12), account('0010201000402', 'Current', 'MMK', '45000.00', true, 3)],
+  },
+  {
+    userID: 'AC100567', userName: 'Daw Khin Khin', method: '5', password: '246810', phone: '959420000105',
+    nrc: '9/PaThaKa(N)567890', note: 'signs in after the code',
+    accounts: [account('0010101000501', 'Saving', 'MMK', '640000.00', true, 12)],
+  },
+  {
+    userID: 'kyawkyaw', userName: 'U Kyaw Kyaw', method: '2', password: 'Demo@1234', phone: '959420000106',
+    nrc: '12/LaMaNa(N)678901', note: 'password expired: must change it (0001)', passwordState: 'expired',
+    accounts: [account('0010101000601', 'Saving', 'MMK', '90000.00', true, 4)],
+  },
+  {
+    userID: 'susu', userName: 'Daw Su Su', method: '2', password: 'Demo@1234', phone: '959420000107',
+    nrc: '12/SaKhaNa(N)789012', note: 'password expiring: change offered (0002)', passwordState: 'expiring',
+    accounts: [account('0010101000701', 'Saving', 'MMK', '275000.00', true, 4)],
+  },
+  {
+    userID: 'minthu', userName: 'U Min Thu', method: '2', password: 'Demo@1234', phone: '959420000108',
+    nrc: '12/ThaGaKa(N)890123', note: 'first sign-in: must change the password (0015)', passwordState: 'first',
+    accounts: [account('0010101000801', 'Saving', 'MMK', '10000.00', true, 2)],
+  },
+  {
+    userID: 'heinhtet', userName: 'U Hein Htet', method: '2', password: 'Demo@1234', phone: '959420000109',
+    nrc: '12/DaGaNa(N)901234', note: 'new device: confirm it with the code (0017)', trustedDevices: [],
+    accounts: [account('0010101000901', 'Saving', 'MMK', '500000.00', true, 6)],
+  },
+];
+
+export interface DemoData {
+  customers: DemoCustomer[];
+  payees: Payee[];
+  merchants: Merchant[];
+  publicNotices: DemoNotice[];
+  statements: Map<string, StatementLine[]>;
+}
+
+function clone<T>(v: T): T {
+  return structuredClone(v);
+}
+
+export function createDemoData(now = new Date()): DemoData {
+  const statements = new Map<string, StatementLine[]>();
+  const customers = CUSTOMERS.map((seed): DemoCustomer => {
+    for (const a of seed.accounts) statements.set(a.depositAcc, statementFor(a, now));
+    return {
+      userID: seed.userID, userName: seed.userName, method: seed.method, password: seed.password, phone: seed.phone,
+      nrc: seed.nrc, note: seed.note,
+      passwordState: seed.passwordState ?? 'ok',
+      trustedDevices: seed.trustedDevices ? [...seed.trustedDevices] : null,
+      lastLogin: daysAgo(now, 1, 5),
+      accounts: clone(seed.accounts),
+      beneficiaries: clone(seed.beneficiaries ?? []),
+      notices: clone(CUSTOMER_NOTICES),
+      unread: 3,
+      bills: seed.bills ? billsFor(now) : [],
+      cards: [],
+    };
+  });
+  return { customers, payees: clone(PAYEES), merchants: clone(MERCHANTS), publicNotices: clone(PUBLIC_NOTICES), statements };
+}
+
+/** The text printed when the server starts. */
+export function demoSummary(loginMethod: string): string {
+  const rows = CUSTOMERS.map((c) => {
+    const secret = c.method === '1' ? '(code only)' : c.method === '4' || c.method === '5' ? `PIN ${c.password}` : c.password;
+    return `  ${c.userID.padEnd(14)} ${secret.padEnd(12)} method ${c.method} (${METHOD_NAMES[c.method]}): ${c.note}`;
+  });
+  const method = METHOD_NAMES[loginMethod as SigninMethod] ?? 'none';
+  return [
+    `Sign-in method the server asks for: ${loginMethod} (${method}); set LOGIN_METHOD=1..5 to change it.`,
+    'Demo customers (user ID / phone / access code, password or PIN, method):',
+    ...rows,
+    `One-time code for every confirmation: ${OTP_CODE}`,
+    `Payee accounts for fast transfer: ${PAYEES.map((p) => `${p.accountNo} (${p.name})`).join(', ')}`,
+  ].join('\n');
+}
