@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { MenuService } from '../../../platform/overlays';
+import { asList } from '../../../providers/records';
+
+export interface ListedAccount {
+  depositAcc: string;
+  acctype: string;
+  ccy: string;
+  avlBal: string;
+}
+
+/** The current and saving accounts of the stored session record's `debitAcc`. */
+@Component({
+  selector: 'page-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonItemDivider, IonLabel],
+  templateUrl: './list.html',
+  styles: `.balance { color: #1565c0; font-weight: bold; }`,
+})
+export class ListPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  menu = inject(MenuService);
+
+  currentaccount = signal<ListedAccount[]>([]);
+  savingaccount = signal<ListedAccount[]>([]);
+
+  constructor() {
+    void this.menu.swipeEnable(false);
+  }
+
+  ngOnInit(): void {
+    void this.storage.get<any>('userData').then((rec) => {
+      const accounts = asList<ListedAccount>(rec && typeof rec === 'object' ? rec.debitAcc : undefined);
+      this.currentaccount.set(accounts.filter((a) => a?.acctype === 'U'));
+      this.savingaccount.set(accounts.filter((a) => a?.acctype !== 'U'));
+    });
+  }
+}

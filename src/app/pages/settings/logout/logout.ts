@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+
+addIcons({ close });
+
+/** The summary after a sign-out: the times the server reports, shown as they come. */
+@Component({
+  selector: 'page-logout',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonList, IonItem, IonLabel],
+  templateUrl: './logout.html',
+})
+export class LogoutPage {
+  navCtrl = inject(NavController);
+  /** The sign-out reply. */
+  data = input<any>();
+
+  readonly textEng = ['Kelvora Tavrimo', 'Thanks for using Kelvora Tavrimo!', 'Last Time Log In', 'Last Time Log out', 'Duration'];
+  readonly textMyan = ['Selvoranဘဏ်', 'ကျေးဇူးတင်ပါသည်', 'နောက်ဆုံးဝင်ရောက်ခဲ့သည့်အချိန်', 'နောက်ဆုံးထွက်ခဲ့သည့်အချိန်', 'လုပ်ဆောင်ခဲ့သည့်အချိန်'];
+  texts = pageTexts({ eng: this.textEng, myan: this.textMyan }, { way: 'provider', follow: true });
+
+  getlogout(): void {
+    void this.navCtrl.setRoot('LoginPage');
+  }
+}

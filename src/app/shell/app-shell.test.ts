@@ -1,0 +1,51 @@
+import { describe, it, expect } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { AppShell } from './app-shell';
+import { PermissionsService } from './permissions';
+import { EventsService } from '../platform/events';
+import { SessionService } from '../providers/session';
+import { makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+
+describe('root screen', () => {
+  it('draws the menu rows, the sub-menu back row and the user header while signed in', async () => {
+    const f = makeFakes();
+    f.http.always('/service001/getVersion', { code: '0000', versionStatus: '0' });
+    TestBed.configureTestingModule({
+      providers: [...provideFakes(f), { provide: PermissionsService, useValue: { applies: () => false } }],
+    });
+    const fixture = TestBed.createComponent(AppShell);
+    const el = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const texts = (sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent!.trim());
+    const rows = () => texts('.menu-row ion-label');
+    const header = () => texts('.user-header p');
+
+    await render();
+    expect(rows()).toEqual(['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
+    expect(header()).toEqual([]);
+    expect(f.nav.history).toEqual(['setRoot LoginPage']);
+
+    await TestBed.inject(SessionService).store('S1', 'user1', 'Aye Aye');
+    const events = TestBed.inject(EventsService);
+    events.publish('login_success', true);
+    events.publish('lastTimeLoginSuccess', '2024-01-02 10:00');
+    await render();
+    expect(header()).toEqual(['Welcome back', 'Aye Aye', 'Last Time Log In : 2024-01-02 10:00']);
+    expect(rows().slice(0, 4)).toEqual(['Home', 'Account Summary', 'Transaction History', 'Transfer']);
+    expect(el.querySelectorAll('.menu-row ion-icon[name="chevron-forward"]')).toHaveLength(1);
+
+    (Array.from(el.querySelectorAll('.menu-row')) as HTMLElement[]).find((r) => r.textContent!.trim() === 'Transfer')!.click();
+    await render();
+    expect(texts('.menu-back ion-label')).toEqual(['Transfer']);
+    expect(rows()).toEqual(['Own Transfer', 'Internal Transfer', 'Fast Transfer', 'Beneficiary Maintenance']);
+
+    (el.querySelector('.menu-back') as HTMLElement).click();
+    await render();
+    expect(el.querySelector('.menu-back')).toBeNull();
+    expect(rows()[0]).toBe('Home');
+  });
+});
