@@ -1,9 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { menuController } from '@ionic/core/components';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+
+// The overlay components are loaded on first use, to keep them out of the first bundle.
+const overlayKit = {
+  alert: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-alert.js')]).then(([c, el]) => (el.defineCustomElement(), c.alertController)),
+  loading: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-loading.js')]).then(([c, el]) => (el.defineCustomElement(), c.loadingController)),
+  toast: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([c, el]) => (el.defineCustomElement(), c.toastController)),
+};
 
 /** An overlay handle whose dismiss is safe at any time: before it has shown, twice, or after
  *  it has closed by itself. */
@@ -81,20 +85,19 @@ export class TransientOverlays {
 /** Held as `loadingCtrl`. `create({content})` names the text the way the pages do. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private ctrl = inject(LoadingController);
   private transient = inject(TransientOverlays);
 
   create(opts: LoadingOptions & { content?: string } = {}): LoadingHandle {
     const { content, ...rest } = opts;
     const options: LoadingOptions = { ...rest, message: rest.message ?? content };
-    return this.transient.track(new OverlayHandle(() => this.ctrl.create(options), (h) => this.transient.forget(h)));
+    const make = () => overlayKit.loading().then((ctrl) => ctrl.create(options));
+    return this.transient.track(new OverlayHandle(make, (h) => this.transient.forget(h)));
   }
 }
 
 /** Held as `toastCtrl`: bottom, 3 s unless told otherwise; closes on page change. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private ctrl = inject(ToastController);
   private transient = inject(TransientOverlays);
 
   create(opts: ToastOptions & { showCloseButton?: boolean; closeButtonText?: string }): ToastHandle {
@@ -106,7 +109,8 @@ export class ToastService {
     } else if (options.duration === undefined) {
       options.duration = 3000;
     }
-    return this.transient.track(new OverlayHandle(() => this.ctrl.create(options), (h) => this.transient.forget(h)));
+    const make = () => overlayKit.toast().then((ctrl) => ctrl.create(options));
+    return this.transient.track(new OverlayHandle(make, (h) => this.transient.forget(h)));
   }
 
   /** Shorthand: create and present. */
@@ -120,19 +124,17 @@ export class ToastService {
 /** Held as `alertCtrl`. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private ctrl = inject(AlertController);
-
   create(opts: AlertOptions & { title?: string }): AlertHandle {
     const { title, ...rest } = opts;
     const options: AlertOptions = { ...rest, header: rest.header ?? title };
-    return new OverlayHandle(() => this.ctrl.create(options), () => undefined);
+    return new OverlayHandle(() => overlayKit.alert().then((ctrl) => ctrl.create(options)), () => undefined);
   }
 }
 
 /** Held as `menuCtrl` / `menu`. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private ctrl = inject(MenuController);
+  private ctrl = menuController;
 
   close(menuId?: string): Promise<boolean> {
     return this.ctrl.close(menuId);

@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { popoverController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { PageFactory } from './nav';
 
 export interface PopoverHandle {
@@ -18,11 +16,15 @@ export class PopoverService {
   private factory = inject(PageFactory);
 
   create(page: string, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
-    defineCustomElement();
     let el: HTMLIonPopoverElement | null = null;
     let closed = false;
     const ready = (async () => {
-      const { entry, component } = await this.factory.resolve(page);
+      const [{ entry, component }, { popoverController }, kit] = await Promise.all([
+        this.factory.resolve(page),
+        import('@ionic/core/components'),
+        import('@ionic/core/components/ion-popover.js'),
+      ]);
+      kit.defineCustomElement();
       el = await popoverController.create({
         component: component as any,
         componentProps: this.factory.props(entry, params),
