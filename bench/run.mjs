@@ -18,11 +18,19 @@ if (!process.argv.includes('--no-build')) {
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
-// First bundle: the scripts index.html loads before the first page.
+// First bundle: the scripts index.html loads and everything they import statically.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const pending = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const initial = new Set();
+while (pending.length) {
+  const f = pending.pop();
+  if (initial.has(f) || !existsSync(join(dist, f))) continue;
+  initial.add(f);
+  const code = readFileSync(join(dist, f), 'utf8');
+  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(m[1]);
+}
 let raw = 0, gz = 0;
-for (const f of new Set(initial)) {
+for (const f of initial) {
   const buf = readFileSync(join(dist, f));
   raw += buf.length;
   gz += gzipSync(buf).length;

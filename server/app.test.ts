@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import ExcelJS from 'exceljs';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -150,14 +151,26 @@ describe('files and static content', () => {
     assert.match(r.headers.get('access-control-allow-headers') ?? '', /Content-Type/i);
   });
 
-  test('a statement file is rendered and fetched from beside the base address', async () => {
+  test('a statement file is rendered as a real PDF or spreadsheet and fetched from beside the base address', async () => {
     const s = await signIn(c, 'aungaung');
-    const line = { txnDate: '01-01-2025', txnTypeDesc: 'Salary credit', txnAmount: '1,200,000.00', codTxnCurr: 'MMK' };
-    const made = (await c.post('/service002/createFile', { ...s, data: [line], type: 1, accountNo: '0010101000101' })).json;
-    assert.equal(made.code, '0000');
-    const file = await fetch(c.server.url + '/AppService/' + made.fileName);
+    const line = { txnDate: '01-01-2025', txnTypeDesc: 'Salary credit', txtReferenceNo: 'R1', txnAmount: '1,200,000.00', codTxnCurr: 'MMK', txnCode: '2' };
+    const pdf = (await c.post('/service002/createFile', { ...s, data: [line], type: 1, accountNo: '0010101000101' })).json;
+    assert.equal(pdf.code, '0000');
+    assert.match(pdf.fileName, /^files\/[0-9a-f]+\.pdf$/);
+    const file = await fetch(c.server.url + '/AppService/' + pdf.fileName);
     assert.equal(file.headers.get('content-type'), 'application/pdf');
-    assert.match(await file.text(), /^%PDF-1\.4[\s\S]*Salary credit[\s\S]*%%EOF\n$/);
+    const text = Buffer.from(await file.arrayBuffer()).toString('latin1');
+    assert.match(text, /^%PDF-1\.\d[\s\S]*Statement of account 0010101000101[\s\S]*%%EOF\n$/);
+
+    const xlsx = (await c.post('/service002/createFile', { ...s, data: line, type: 2, accountNo: '0010101000101' })).json;
+    const sheetFile = await fetch(c.server.url + '/AppService/' + xlsx.fileName);
+    assert.equal(sheetFile.headers.get('content-type'), 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(Buffer.from(await sheetFile.arrayBuffer()) as any);
+    const rows = book.getWorksheet('Statement')!.getSheetValues().filter(Boolean).map((r: any) => r.slice(1));
+    assert.deepEqual(rows.at(-1), ['01-01-2025', 'Salary credit', 'R1', '', '1,200,000.00', 'MMK']);
+
     assert.equal((await c.post('/service002/createFile', { ...s, data: [], type: 1, accountNo: '0010101000201' })).json.code, '0014');
+    assert.equal((await fetch(c.server.url + '/AppService/files/unknown.pdf')).status, 404);
   });
 });

@@ -276,7 +276,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (rawPath.startsWith(FILES)) {
       const file = bank.files.get('files/' + rawPath.slice(FILES.length));
       if (!file) return sendJson(res, 404, { code: CODES.unknownOp, desc: 'The file was not found.' });
-      return send(res, 200, file.bytes, file.contentType);
+      const bytes = await Promise.resolve(file.bytes).catch(() => null);
+      if (!bytes) return sendJson(res, 500, { code: CODES.internal, desc: 'The file could not be made.' });
+      return send(res, 200, bytes, file.contentType);
     }
     if (rawPath === '/settings.json') return sendJson(res, 200, settingsForClients());
     if (rawPath === '/store/android.html' || rawPath === '/store/ios.html') {

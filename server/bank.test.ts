@@ -182,6 +182,16 @@ describe('transaction keys', () => {
     assert.equal((await c.post('/service003/goOwnTransfer', ownBody)).json.code, '0000');
     assert.equal((await c.post('/service003/goOwnTransfer', ownBody)).json.code, '0012');
   });
+
+  test('a run can ask for a code on a feature that needs none, until it is reset', async () => {
+    const bank = c.server.api.bank;
+    bank.codeRequired['3'] = true;
+    const s = await signIn(c, 'aungaung');
+    assert.equal((await c.post('/service001/checkOTPSetting', { ...s, type: 3, merchantID: '' })).json.rKey, 'true');
+    c.server.api.reset();
+    const again = await signIn(c, 'aungaung');
+    assert.equal((await c.post('/service001/checkOTPSetting', { ...again, type: 3, merchantID: '' })).json.rKey, 'false');
+  });
 });
 
 describe('statements', () => {

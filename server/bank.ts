@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { decrypt, isHex32 } from './cipher.ts';
 import * as D from './data.ts';
+import { renderPdf, renderXlsx } from './statement-files.ts';
 import type { DemoAccount, DemoCustomer } from './data.ts';
 
 export interface CipherSettings {
@@ -71,7 +72,8 @@ interface RecoveryToken {
 
 export interface StoredFile {
   contentType: string;
-  bytes: Buffer;
+  /** The file, or its rendering while it is under way. */
+  bytes: Buffer | Promise<Buffer>;
 }
 
 /** The request body, with reads that refuse a missing field. */
@@ -172,29 +174,6 @@ function olderThan(a: string, b: string): boolean {
   return false;
 }
 
-function placeholderPdf(lines: string[]): Buffer {
-  const esc = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const text = lines.map((l, i) => `BT /F1 11 Tf 50 ${800 - i * 16} Td (${esc(l)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const SPREADSHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const MAX_FILES = 50;
 
@@ -207,6 +186,8 @@ export class Bank {
   private keys = new Map<string, TxKey>();
   private tokens = new Map<string, RecoveryToken>();
   private refCounter = 0;
+  /** Which features need a one-time code in this run (tests may change it; reset restores it). */
+  codeRequired: Record<string, boolean> = {};
 
   constructor(
     private readonly settings: CipherSettings,
@@ -226,6 +207,7 @@ export class Bank {
     this.files.clear();
     this.refCounter = 0;
     this.loginMethod = this.initialLoginMethod;
+    this.codeRequired = { ...D.OTP_REQUIRED };
   }
 
   /** Current balance of an account in minor units (for tests and the demo). */
@@ -345,7 +327,7 @@ export class Bank {
   }
 
   private issueKey(s: Session, type: string): TxKey {
-    const needsCode = ['15', '19', '20'].includes(type) || (D.OTP_REQUIRED[type] ?? true);
+    const needsCode = ['15', '19', '20'].includes(type) || (this.codeRequired[type] ?? true);
     const k: TxKey = { sKey: newId(), type, sessionID: s.id, needsCode, rKey: '', verified: false, used: false, failures: 0 };
     this.keys.set(k.sKey, k);
     return k;
@@ -806,14 +788,10 @@ export class Bank {
         const raw = f.body.data;
         const lines = Array.isArray(raw) ? raw : raw && typeof raw === 'object' ? [raw] : [];
         const name = `files/${newId()}.${type === '1' ? 'pdf' : 'xlsx'}`;
-        const title = `Kelvora Bank - statement of account ${a.depositAcc}`;
-        const text = [title, `${lines.length} lines`, ...lines.map((l: any) => `${l?.txnDate ?? ''}  ${l?.txnTypeDesc ?? ''}  ${l?.txnAmount ?? ''} ${l?.codTxnCurr ?? ''}`)];
-        this.storeFile(
-          name,
-          type === '1'
-            ? { contentType: 'application/pdf', bytes: placeholderPdf(text) }
-            : { contentType: SPREADSHEET_TYPE, bytes: Buffer.from(text.join('\n') + '\n') },
-        );
+        const file = { accountNo: a.depositAcc, accType: a.accType, ccy: a.ccy, customer: c.userName, lines, at: this.now() };
+        const bytes = type === '1' ? renderPdf(file) : renderXlsx(file);
+        bytes.catch(() => undefined); // a failed rendering answers the file's GET with 500
+        this.storeFile(name, { contentType: type === '1' ? 'application/pdf' : SPREADSHEET_TYPE, bytes });
         return { code: CODES.ok, desc: 'The file has been created.', fileName: name };
       },
     },

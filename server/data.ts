@@ -270,7 +270,7 @@ type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'passw
 const CUSTOMERS: CustomerSeed[] = [
   {
     userID: 'aungaung', userName: 'U Aung Aung', method: '2', password: 'Demo@1234', phone: '959420000101',
-    nrc: '12/MaGaDa(N)123456', note: 'signs in; six accounts, three beneficiaries, bill history',
+    nrc: '12/MaGaDa(N)123456', note: 'signs in; seven accounts, three beneficiaries, bill history',
     accounts: [
       account('0010101000101', '1000', 'MMK', '2450000.00', true, 38),
       account('0010101000102', '1000', 'USD', '1250.75', true, 8),
@@ -278,6 +278,8 @@ const CUSTOMERS: CustomerSeed[] = [
       account('0010201000104', 'Current', 'MMK', '-150000.00', true, 4),
       account('0010301000105', 'Fixed Deposit', 'MMK', '10000000.00', false, 2),
       account('0010401000106', 'Loan', 'MMK', '-5000000.00', false, 3),
+      // A numeric type met last: the summary lists whole-number types first, ascending.
+      account('0010701000107', '7', 'MMK', '75000.00', false, 0),
     ],
     beneficiaries: [
       beneficiary('B0001', 'Hla Hla', PAYEES[0], '2'),

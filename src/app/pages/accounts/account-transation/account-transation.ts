@@ -1,0 +1,367 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, cloudDownload, documentText, funnel, grid } from 'ionicons/icons';
+import { DateService } from '../../../platform/date';
+import { FileOpenerService, FileService, TransferService, type DownloadedFile } from '../../../platform/files';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
+import { PlatformService } from '../../../platform/platform';
+import { StorageService } from '../../../platform/storage';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { pageTexts } from '../../../providers/language';
+import { PopoverOpener } from '../../../providers/popover-opener';
+import { asList, type AccountRecord, type ServiceReply, type UserData } from '../../../providers/records';
+import { ServerCall } from '../../../providers/server-call';
+import { SignoutService } from '../../../providers/signout';
+import { BackButton } from '../../../shell/back-button';
+import { DateField } from '../date-field';
+import { STATEMENT_TEXTS } from '../texts';
+import { directionColour, groupInOrder } from '../shared';
+import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
+
+addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid, 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
+
+/** One statement line, as the server sends it. */
+export interface AccountActivity {
+  txnDate: string;
+  txnTypeDesc: string;
+  txtReferenceNo: string;
+  txnAmount: string;
+  codTxnCurr: string;
+  txnCode: string | number;
+  nbrAccount: string;
+  [field: string]: any;
+}
+
+export interface ActivityGroup {
+  txnDate: string;
+  data: AccountActivity[];
+}
+
+/** Captions of the preset periods 0, 1, 2 (text indexes) and the heading they give. */
+const CAPTION = [3, 4, 5];
+const DOWNLOAD_FAILED = 'The file could not be downloaded.';
+const OPEN_FAILED = 'The file could not be opened.';
+
+/** The account statement: one page of ten lines of an account for a period, and its file. */
+@Component({
+  selector: 'page-account-transation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent, IonFooter, IonList, IonItem,
+    IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField,
+  ],
+  templateUrl: './account-transation.html',
+  styleUrl: './account-transation.scss',
+})
+export class AccountTransation {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  platform = inject(PlatformService);
+  all = inject(CryptoAlertProvider);
+  datePipe = inject(DateService);
+  loadingBar = inject(LoadingBarService);
+  file = inject(FileService);
+  transfer = inject(TransferService);
+  fileOpener = inject(FileOpenerService);
+  private api = inject(ServerCall);
+  private popovers = inject(PopoverOpener);
+  private signout = inject(SignoutService);
+  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
+
+  readonly texts = pageTexts(STATEMENT_TEXTS, { follow: true });
+  userData: UserData | null = null;
+  ipaddress: string | undefined;
+
+  readonly accountlist = signal<AccountRecord[] | undefined>(undefined);
+  readonly useraccount = signal<AccountRecord | undefined>(undefined);
+  readonly duration = signal(0);
+  readonly fromDate = signal<Date | null>(new Date());
+  readonly toDate = signal<Date | null>(new Date());
+  readonly range = signal(false);
+  readonly tempFont = signal(3);
+  readonly durationmsg = signal<string | undefined>(undefined);
+  readonly currentpage = signal(1);
+  readonly pageSize = signal(10);
+  readonly next = signal(1);
+  readonly previous = signal(1);
+  readonly passTemp = signal<Partial<ServiceReply>>({});
+  readonly resultdata = signal<ActivityGroup[]>([]);
+  /** The lines of the last successful search, and the account they belong to. */
+  readonly fileData = signal<AccountActivity[] | undefined>(undefined);
+  private fileAccount: string | undefined;
+  readonly status = signal<number | undefined>(undefined);
+  readonly isDownload = signal(true);
+  readonly fabMargin = signal<string | undefined>(undefined);
+  /** A file is being rendered or downloaded: its buttons wait. */
+  readonly fileBusy = signal(false);
+
+  readonly pageCount = computed(() => Number(this.passTemp().pageCount ?? 0) || 0);
+  readonly periodLine = computed(() => {
+    const t = this.tempFont();
+    if (t >= 3 && t <= 5) return this.texts.t(2) + ' ( ' + this.texts.t(t) + ' )';
+    if (t === 6) return this.texts.t(2) + ' ' + (this.durationmsg() ?? '');
+    return '';
+  });
+  protected directionColour = directionColour;
+
+  private selectEl = viewChild<ElementRef<HTMLIonSelectElement>>('accountSelect');
+  private destroyed = false;
+  private searchSeq = 0;
+  /** A search whose reply came while another page was on top: ask again on return. */
+  private searchOnReturn = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.storage.get<UserData>('userData').then(async (rec) => {
+      this.userData = rec;
+      this.ipaddress = await this.api.baseAddress();
+      void this.getAccountSummary();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.searchOnReturn) return;
+    this.searchOnReturn = false;
+    void this.goSearch();
+  }
+
+  ionViewWillLeave(): void {
+    // An open account list closes with its page.
+    if (this.selectEl()?.nativeElement.classList.contains('select-expanded')) {
+      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
+
+  async getAccountSummary(): Promise<void> {
+    const out = await this.api.call({
+      path: '/service001/getAccountSummary',
+      session: true,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+      indicator: 'bar',
+      show: 'toast',
+      eventNames: { fail: 'Acctransacion_getSummary_fail' },
+      page: this,
+      kind: 'accounts',
+    });
+    if (out.kind === 'ok') this.accountlist.set([...asList<AccountRecord>(out.reply.dataList)]);
+  }
+
+  /** The period popover at the funnel button. */
+  async datafilter(tap?: Event): Promise<void> {
+    const key = await this.popovers.open('MyPopOverPage', tap, {});
+    if (key === undefined || key === null) return;
+    const k = Number(key);
+    if (k === 0 || k === 1 || k === 2) {
+      this.duration.set(k);
+      this.durationmsg.set(this.texts.t(2) + ' ( ' + this.texts.t(CAPTION[k]) + ' )');
+      this.tempFont.set(CAPTION[k]);
+      this.range.set(false);
+      this.currentpage.set(1);
+      this.pageSize.set(10);
+      void this.goSearch();
+    } else if (k === 3) {
+      this.duration.set(3);
+      this.currentpage.set(1);
+      this.range.set(true);
+      this.tempFont.set(6);
+    }
+  }
+
+  accountChange(account: AccountRecord | undefined): void {
+    this.useraccount.set(account);
+    this.tempFont.set(3);
+    this.duration.set(0);
+    this.durationmsg.set(this.texts.t(2) + ' ( ' + this.texts.t(3) + ' )');
+    this.currentpage.set(1);
+    void this.goSearch();
+  }
+
+  protected accountPicked(ev: Event): void {
+    const i = Number((ev as CustomEvent).detail?.value);
+    const account = this.accountlist()?.[i];
+    if (account) this.accountChange(account);
+  }
+
+  /** Asks for one page of lines of the chosen account and period. */
+  async goSearch(): Promise<void> {
+    const account = this.useraccount();
+    if (!account) return; // no account chosen yet: nothing to ask for
+    const from = this.fromDate();
+    const to = this.toDate();
+    if (this.duration() === 3 && from && to) {
+      this.durationmsg.set(' ( ' + this.datePipe.transform(from, 'dd-MM-yyyy') + ' to ' + this.datePipe.transform(to, 'dd-MM-yyyy') + ' )');
+    }
+    const page = this.currentpage();
+    const request = {
+      customerNo: '',
+      durationType: this.duration(),
+      fromDate: this.datePipe.transform(from, 'yyyyMMdd'),
+      toDate: this.datePipe.transform(to, 'yyyyMMdd'),
+      totalCount: 0,
+      acctNo: account.depositAcc,
+      currentPage: page,
+      pageSize: this.pageSize(),
+      pageCount: 0,
+    };
+    const seq = ++this.searchSeq;
+    const out = await this.api.call({
+      path: '/service001/getAccountActivity',
+      session: true,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, ...request }),
+      indicator: 'bar',
+      show: 'toast',
+      event: 'Acctransacion_getAccActivity',
+      page: this,
+      kind: 'activity',
+    });
+    switch (out.kind) {
+      case 'ok': {
+        const pageCount = Number(out.reply.pageCount) || 0;
+        const lines = asList<AccountActivity>(out.reply.data);
+        this.isDownload.set(false);
+        this.range.set(false);
+        this.status.set(1);
+        if (pageCount > 1 && page === 1) {
+          this.next.set(1);
+          this.previous.set(1);
+        }
+        this.fabMargin.set((pageCount > 1 && page === 1) || page > 1 ? '10%' : '0');
+        this.passTemp.set({ ...out.reply, data: lines });
+        this.fileData.set(lines);
+        this.fileAccount = request.acctNo;
+        this.resultdata.set(groupInOrder(lines, (l) => l.txnDate).map((g) => ({ txnDate: g.key, data: g.items })));
+        return;
+      }
+      case 'ended':
+        this.status.set(0);
+        this.isDownload.set(true);
+        this.fabMargin.set('0');
+        return;
+      case 'code':
+        this.status.set(0);
+        this.range.set(false);
+        this.passTemp.set({});
+        this.resultdata.set([]);
+        this.fabMargin.set('0');
+        this.isDownload.set(true);
+        return;
+      case 'failed':
+        this.status.set(0);
+        this.fabMargin.set('0');
+        this.isDownload.set(true);
+        return;
+      case 'stale':
+        if (seq === this.searchSeq && !this.destroyed) this.searchOnReturn = true;
+        return;
+    }
+  }
+
+  nextData(): void {
+    this.next.update((n) => n + 1);
+    if (this.next() <= this.pageCount()) {
+      this.currentpage.update((p) => p + 1);
+      this.previous.set(this.next());
+      void this.goSearch();
+    }
+  }
+
+  previousData(): void {
+    this.previous.update((p) => p - 1);
+    if (this.previous() >= 1) {
+      this.currentpage.set(this.previous());
+      this.next.set(this.previous());
+      void this.goSearch();
+    }
+  }
+
+  gotoDetail(line: AccountActivity): void {
+    void this.navCtrl.push('AccountTransactionDetail', { data: line });
+  }
+
+  /** Has the server render the lines on show as a PDF (1) or a spreadsheet (2), then fetches it. */
+  async createFile(type: number): Promise<void> {
+    if (this.fileBusy() || this.isDownload()) return;
+    this.fileBusy.set(true);
+    try {
+      const lines = this.fileData() ?? [];
+      const accountNo = this.fileAccount ?? '';
+      const out = await this.api.call({
+        path: '/service002/createFile',
+        session: true,
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, data: lines, type, accountNo }),
+        indicator: 'bar',
+        show: 'alert',
+        event: 'Acctransacion_createFile',
+        page: this,
+        guard: 'file',
+      });
+      if (out.kind === 'ended') this.status.set(0);
+      if (out.kind !== 'ok') return;
+      let fileName = out.reply.fileName;
+      if (this.platform.is('ios') && typeof fileName === 'string') fileName = fileName.replace(/\\/g, '/');
+      await this.downloadPdf(fileName, type);
+    } finally {
+      this.fileBusy.set(false);
+    }
+  }
+
+  /** Downloads the rendered file under its fixed name and opens it in the phone's viewer. */
+  async downloadPdf(fileName: string, type: number): Promise<void> {
+    const kind = FILE_KINDS[type];
+    if (!kind) return;
+    const folder = this.platform.is('ios') ? this.file.documentsDirectory : this.file.dataDirectory;
+    const url = renderedFileUrl(await this.api.baseAddress(), fileName);
+    if (!url) {
+      this.all.showAlert('Warning!', DOWNLOAD_FAILED);
+      return;
+    }
+    const mimeType = getMIMEtype(kind.name.slice(kind.name.lastIndexOf('.') + 1)) ?? '';
+    let saved: DownloadedFile;
+    try {
+      saved = await this.transfer.download(url, folder, kind.name);
+    } catch {
+      this.all.showAlert('Warning!', DOWNLOAD_FAILED);
+      return;
+    }
+    try {
+      await this.fileOpener.open(saved, mimeType);
+    } catch {
+      this.all.showAlert('Warning!', OPEN_FAILED);
+    }
+  }
+
+  getMIMEtype(extension: string): string | undefined {
+    return getMIMEtype(extension);
+  }
+
+  /** Whether the exit question may open (false while it is asked). */
+  hardwareBackBtn = true;
+
+  /** The exit question while this page is the root. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
+  }
+}

@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HomePage } from './home';
+import { AccountSummaryDetail } from '../account-summary-detail/account-summary-detail';
+import { EventsService } from '../../../platform/events';
+import { EventLoggerProvider } from '../../../providers/event-logger';
+import { SignoutService } from '../../../providers/signout';
+import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
+import { createPage } from '../../../platform/testing/page';
+import { signIn } from '../test-session';
+
+const SUMMARY = '/service001/getAccountSummary';
+const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({ depositAcc, accType, currentBal, avlBal, ccy });
+
+describe('account summary', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+    f.storage.data.set('language', 'eng');
+  });
+
+  const groups = (page: HomePage) => page.allaccount().map((g) => [g.accType, g.data.map((a) => a.depositAcc)]);
+
+  it.each([
+    ['one account sent as an object', acc('1', 'Saving', 5), [['Saving', ['1']]]],
+    ['types in the order met', [acc('1', 'Saving', 1), acc('2', 'Current', 1), acc('3', 'Saving', 1)], [['Saving', ['1', '3']], ['Current', ['2']]]],
+    ['numeric types first, ascending', [acc('1', 'Loan', 1), acc('2', '1000', 1), acc('3', '07', 1), acc('4', '12', 1)], [['12', ['4']], ['1000', ['2']], ['Loan', ['1']], ['07', ['3']]]],
+    ['an empty list', [], []],
+    ['no list at all', undefined, []],
+  ])('groups %s', async (_name, dataList, expected) => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList });
+    const { page, text } = await createPage(HomePage, f, { ststus: '1' });
+    expect(groups(page)).toEqual(expected);
+    expect(page.status()).toBe(1);
+    expect(text()).not.toContain('No result Found!');
+    expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'home_getAccountSummary_success', params: { userID: 'user1', Message: 'ok' } }]);
+    expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
+  });
+
+  it('shows each balance with its currency, green from zero up and red below, none for a non-number', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [acc('A1', 'Saving', 0, '0.00'), acc('A2', 'Saving', '-0.01', '-0.01'), acc('A3', 'Saving', 'n/a', '9.00')] });
+    const { fixture } = await createPage(HomePage, f);
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.account-row')];
+    expect(rows.map((r) => [r.querySelector('.account-no')?.textContent?.trim(), (r.querySelector('.balance') as HTMLElement | null)?.style.color ?? null])).toEqual([
+      ['A1', 'rgb(116, 183, 0)'],
+      ['A2', 'rgb(238, 65, 65)'],
+      ['A3', null],
+    ]);
+    expect(rows[0].querySelector('.balance')?.textContent).toBe('0.00\u00A0MMK');
+  });
+
+  it('a refused load empties the list, shows the text and toasts the reason', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] }, { code: '0101', desc: 'No accounts' });
+    const { page, text, render } = await createPage(HomePage, f);
+    page.doRefresh({ complete: () => undefined });
+    await render();
+    expect(page.status()).toBe(0);
+    expect(page.allaccount()).toEqual([]);
+    expect(text()).toContain('No result Found!');
+    expect(f.overlays.messages('toast')).toEqual(['No accounts']);
+  });
+
+  it('a transport failure keeps the list and the state as they were', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] });
+    f.http.fail(SUMMARY, 0);
+    const { page } = await createPage(HomePage, f);
+    await page.getAccountSummary();
+    expect(groups(page)).toEqual([['Saving', ['1']]]);
+    expect(page.status()).toBe(1);
+    expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
+  });
+
+  it('sends nothing without a session record', async () => {
+    f.storage.data.delete('userData');
+    const { page, text } = await createPage(HomePage, f);
+    expect(f.http.requests).toEqual([]);
+    expect(page.status()).toBeUndefined();
+    expect(text()).not.toContain('No result Found!');
+  });
+
+  it('"0016" shows the session-ended alert and leaves the list unset', async () => {
+    f.http.reply(SUMMARY, { code: '0016', desc: 'Ended' });
+    const { page } = await createPage(HomePage, f);
+    expect(page.status()).toBeUndefined();
+    expect(f.overlays.open('alert').map((a) => a.options.message)).toEqual(['Ended']);
+  });
+
+  it('drops a reply that came while another page was on top, and loads again on return', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] }, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] }, { code: '0000', desc: 'ok', dataList: [acc('2', 'Current', 1)] });
+    const { page } = await createPage(HomePage, f);
+    f.nav.showPage('AccountSummaryDetail', {});
+    await page.getAccountSummary();
+    expect(page.allaccount()).toEqual([]);
+    f.nav.stack.pop();
+    page.ionViewDidEnter();
+    await settle();
+    expect(groups(page)).toEqual([['Current', ['2']]]);
+  });
+
+  it('follows a language switch; a row opens its detail with the record itself', async () => {
+    const record = acc('1', 'Saving', 1);
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [record] });
+    const { page } = await createPage(HomePage, f);
+    TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
+    expect(page.texts.t(0)).toBe('စာရင်းချုပ်');
+    page.gotoDetail(page.allaccount()[0].data[0]);
+    await settle();
+    expect(f.nav.history).toEqual(['push AccountSummaryDetail']);
+    expect(f.nav.stack.at(-1)?.params).toEqual({ data: record });
+  });
+
+  it('carries the exit question when it is the root', async () => {
+    const calls: string[] = [];
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] });
+    const { page } = await createPage(HomePage, f, {}, { root: true, providers: [{ provide: SignoutService, useValue: { backButtonAction: async (t: string) => void calls.push(t) } }] });
+    await page.backButtonAction();
+    expect(calls).toEqual(['Are you sure you want to exit']);
+  });
+});
+
+describe('account detail', () => {
+  it('shows the same balance texts as the row, in the language stored when made', async () => {
+    const f = makeFakes();
+    f.storage.data.set('language', 'eng');
+    const { fixture, render } = await createPage(AccountSummaryDetail, f, { data: acc('0011', 'Saving', 1, '1,234.50', 'USD') });
+    const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].map((i) => [i.querySelector('p')?.textContent, i.querySelector('.value')?.textContent]);
+    expect(shown()).toEqual([['Account Type', 'Saving'], ['Available Balance', '1,234.50 \u00A0 USD'], ['Deposit Account', '0011']]);
+    TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
+    await render();
+    expect(shown()[0][0]).toBe('Account Type');
+  });
+});

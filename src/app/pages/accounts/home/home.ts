@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { pageTexts } from '../../../providers/language';
+import { asList, type AccountRecord, type UserData } from '../../../providers/records';
+import { ServerCall } from '../../../providers/server-call';
+import { SignoutService } from '../../../providers/signout';
+import { BackButton } from '../../../shell/back-button';
+import { SUMMARY_TEXTS } from '../texts';
+import { balanceColour, groupInOrder } from '../shared';
+
+/** The accounts of one type, in the reply's order. */
+export interface AccountGroup {
+  accType: string;
+  data: AccountRecord[];
+}
+
+/** The account summary: every account of the customer, grouped by type, with its balance. */
+@Component({
+  selector: 'page-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonRefresher, IonRefresherContent, BackButton],
+  templateUrl: './home.html',
+  styleUrl: './home.scss',
+})
+export class HomePage {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  private api = inject(ServerCall);
+  private signout = inject(SignoutService);
+  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
+
+  readonly texts = pageTexts(SUMMARY_TEXTS, { follow: true });
+  readonly allaccount = signal<AccountGroup[]>([]);
+  /** Unset until the first reply; 1 after a successful load, 0 after a refused one. */
+  readonly status = signal<number | undefined>(undefined);
+  userData: UserData | null = null;
+  ipaddress: string | undefined;
+  protected balanceColour = balanceColour;
+  private destroyed = false;
+  /** A load whose reply came while another page was on top: load again on return. */
+  private reloadOnReturn = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.storage.get<UserData>('userData').then(async (rec) => {
+      this.userData = rec;
+      const address = await this.storage.get<string>('ipaddress');
+      if (!rec || typeof rec !== 'object' || Object.keys(rec).length === 0) return;
+      this.ipaddress = address ?? undefined;
+      void this.getAccountSummary();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.reloadOnReturn) return;
+    this.reloadOnReturn = false;
+    void this.getAccountSummary();
+  }
+
+  async getAccountSummary(): Promise<void> {
+    const out = await this.api.call({
+      path: '/service001/getAccountSummary',
+      session: true,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+      indicator: '',
+      show: 'toast',
+      event: 'home_getAccountSummary',
+      page: this,
+      kind: 'summary',
+    });
+    if (out.kind === 'stale') {
+      if (!this.destroyed && this.navCtrl.getActive()?.instance !== this) this.reloadOnReturn = true;
+      return;
+    }
+    if (out.kind === 'ok') {
+      const groups = groupInOrder(asList<AccountRecord>(out.reply.dataList), (a) => a.accType);
+      this.allaccount.set(groups.map((g) => ({ accType: g.key, data: g.items })));
+      this.status.set(1);
+    } else if (out.kind === 'code') {
+      this.status.set(0);
+      this.allaccount.set([]);
+    }
+  }
+
+  /** Pull-to-refresh: loads again and closes the refresher 2 s after the pull. */
+  doRefresh(refresher: { complete(): unknown } | null | undefined): void {
+    void this.getAccountSummary();
+    setTimeout(() => void refresher?.complete(), 2000);
+  }
+
+  gotoDetail(account: AccountRecord): void {
+    void this.navCtrl.push('AccountSummaryDetail', { data: account });
+  }
+
+  /** Whether the exit question may open (false while it is asked). */
+  hardwareBackBtn = true;
+
+  /** The exit question while this page is the root. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
+  }
+}

@@ -1,0 +1,65 @@
+/** Helpers the account pages share: grouping of server lists, zero tests and amount colours. */
+
+/** Credit green and debit red of the balances and statement amounts. */
+export const CREDIT_COLOUR = '#74b700';
+export const DEBIT_COLOUR = '#EE4141';
+
+/**
+ * A key that reads as a list index: a whole number in plain decimal form (no sign, no leading
+ * zeros) below 2^32 - 1. Such keys are listed first, in rising order.
+ */
+export function isIndexKey(key: string): boolean {
+  return /^(0|[1-9]\d*)$/.test(key) && Number(key) < 4294967295;
+}
+
+export interface Group<T> {
+  key: string;
+  items: T[];
+}
+
+/**
+ * Groups a server list by a key, each group keeping the list's order. Index-like keys come
+ * first in rising numeric order; the other keys follow in the order in which they first occur.
+ */
+export function groupInOrder<T>(items: readonly T[], keyOf: (item: T) => unknown): Group<T>[] {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = String(keyOf(item));
+    const members = groups.get(key);
+    if (members) members.push(item);
+    else groups.set(key, [item]);
+  }
+  const all = [...groups].map(([key, members]) => ({ key, items: members }));
+  const indexed = all.filter((g) => isIndexKey(g.key)).sort((a, b) => Number(a.key) - Number(b.key));
+  return [...indexed, ...all.filter((g) => !isIndexKey(g.key))];
+}
+
+/**
+ * Whether a total or count reads as the number zero: the number 0, or a text that converts to
+ * zero ("", blanks, "0", "0.00", "-0.00"). "1,250.00" converts to no number and is not zero.
+ * A missing value counts as zero.
+ */
+export function readsAsZero(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return Number(value) === 0;
+  return false;
+}
+
+/** The colour of a balance by its signed current balance; none when it is no number. */
+export function balanceColour(currentBal: unknown): string | null {
+  let n: number;
+  if (typeof currentBal === 'number') n = currentBal;
+  else if (typeof currentBal === 'string' && currentBal.trim() !== '') n = Number(currentBal);
+  else return null;
+  if (Number.isNaN(n)) return null;
+  return n < 0 ? DEBIT_COLOUR : CREDIT_COLOUR;
+}
+
+/** The colour of a line's amount by its direction code: "2" credit, "1" debit, else none. */
+export function directionColour(code: unknown): string | null {
+  const c = String(code ?? '');
+  if (c === '2') return CREDIT_COLOUR;
+  if (c === '1') return DEBIT_COLOUR;
+  return null;
+}

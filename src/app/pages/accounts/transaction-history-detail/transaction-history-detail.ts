@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { BackButton } from '../../../shell/back-button';
+import { BILL_DETAIL_TEXTS } from '../texts';
+import { CnpMerchant, SkynetPackage, WaterMeterBill, type BillHistoryFilter, type BillResult } from '../transation-history/bill-history';
+
+/** Each layout's own rows: [label index, field]. */
+const OWN_ROWS: Record<string, [number, keyof BillResult][]> = {
+  [SkynetPackage]: [[3, 'packageName'], [4, 'month'], [5, 'cardNo']],
+  [CnpMerchant]: [[12, 'month'], [13, 'cardNo']],
+  [WaterMeterBill]: [[15, 'month'], [14, 'cardNo']],
+};
+
+/** One paid bill in full, laid out by the biller kind of the search. */
+@Component({
+  selector: 'page-transaction-history-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonCard, BackButton],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><app-back-button /></ion-buttons>
+        <ion-title class="uni">{{ texts.t(0) }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (rows(); as list) {
+        <ion-card class="bill-card">
+          @for (row of list; track $index) {
+            @if (!$first) {
+              <hr class="rule" />
+            }
+            <div class="row">
+              <div class="label uni">{{ texts.t(row.label) }}</div>
+              <div class="value">{{ row.value }}</div>
+            </div>
+          }
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .bill-card { padding: 4px 16px; }
+    .row { padding: 8px 0; }
+    .label { color: #555; font-size: 0.9em; }
+    .value { font-weight: 700; color: #000; overflow-wrap: anywhere; }
+    .rule { border: 0; border-top: 1px solid #ddd; margin: 0; }
+  `,
+})
+export class TransactionHistoryDetail {
+  navCtrl = inject(NavController);
+  readonly data = input<BillResult | undefined>(undefined);
+  readonly detail = input<BillHistoryFilter | undefined>(undefined);
+  readonly texts = pageTexts(BILL_DETAIL_TEXTS);
+
+  /** The rows of the card, or null when the biller kind has no layout. */
+  readonly rows = computed<{ label: number; value: string }[] | null>(() => {
+    const code = this.detail()?.processingCode;
+    const own = typeof code === 'string' && Object.prototype.hasOwnProperty.call(OWN_ROWS, code) ? OWN_ROWS[code] : null;
+    if (!own) return null;
+    const bill = this.data() ?? ({} as Partial<BillResult>);
+    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    const amount = (v: unknown) => text(v) + ' \u00A0 ' + text(bill.ccy);
+    const rows = [
+      { label: 1, value: text(bill.bankRefNumber) },
+      { label: 2, value: text(bill.merchantName) },
+      ...own.map(([label, field]) => ({ label, value: text(bill[field]) })),
+      { label: 6, value: text(bill.transDate) },
+      { label: 7, value: amount(bill.amount) },
+      { label: 8, value: amount(bill.amountServiceCharges) },
+      { label: 9, value: amount(bill.amountTax) },
+      { label: 10, value: amount(bill.amountTotal) },
+    ];
+    if (typeof bill.resultDesc === 'string' && bill.resultDesc !== '') rows.push({ label: 11, value: bill.resultDesc });
+    return rows;
+  });
+}
