@@ -21,8 +21,13 @@ export class TransferService {
     if (Capacitor.isNativePlatform()) {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
       const dir = directory === 'DOCUMENTS' ? Directory.Documents : Directory.Data;
-      const res = await Filesystem.downloadFile({ url, path: safeName, directory: dir });
-      return { path: res.path ?? safeName, directory, name: safeName };
+      // Written under a temporary name, so a broken download never looks like a whole file.
+      const partial = safeName + '.part';
+      await Filesystem.downloadFile({ url, path: partial, directory: dir });
+      await Filesystem.deleteFile({ path: safeName, directory: dir }).catch(() => undefined);
+      await Filesystem.rename({ from: partial, to: safeName, directory: dir, toDirectory: dir });
+      const { uri } = await Filesystem.getUri({ path: safeName, directory: dir });
+      return { path: uri, directory, name: safeName };
     }
     let res: Response;
     try {
