@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '../../../platform/nav';
+import { AlertService } from '../../../platform/overlays';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { EventLoggerProvider } from '../../../providers/event-logger';
+import { pageTexts } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { RESULT_TEXTS } from '../transfer-texts';
+import { FORM_OF, type TransferData, type TransferOrigin } from '../transfer-call';
+
+/** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
+@Component({
+  selector: 'page-account-transfer-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  templateUrl: './account-transfer-detail.html',
+  styleUrl: '../transfer-pages.scss',
+})
+export class AccountTransferDetailPage implements OnInit {
+  navCtrl = inject(NavController);
+  alertCtrl = inject(AlertService);
+  all = inject(CryptoAlertProvider);
+  eventlog = inject(EventLoggerProvider);
+  flow = inject(MoneyFlow);
+
+  data = input<any>();
+  detail = input<TransferData>();
+  fromPage = input<any>();
+  type = input<any>();
+
+  readonly texts = pageTexts(RESULT_TEXTS, { way: 'provider' });
+  passTemp: { bankRefNumber?: string; transactionDate?: string; [k: string]: any } = {};
+  passTemp1: TransferData = {};
+  fromPageName: any;
+
+  ngOnInit(): void {
+    this.passTemp = this.data() ?? {};
+    this.passTemp1 = this.detail() ?? {};
+    this.fromPageName = this.fromPage();
+    if (this.fromPageName === 'fast-transfer') void this.checkBeneficiary();
+  }
+
+  /** Close: an empty form of the kind the flow started from. */
+  getOK(): void {
+    void this.navCtrl.setRoot(FORM_OF[this.fromPageName as TransferOrigin] ?? 'MainHomePage');
+  }
+
+  /** Is the fast transfer's payee already a beneficiary? "0002": offer to add it. */
+  async checkBeneficiary(): Promise<void> {
+    const accountNo = this.passTemp1.toAcc;
+    const out = await this.flow.step(this, {
+      path: '/service002/checkExtBeneficiary',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo }),
+    }, { indicator: false, show: 'none', sessionEnd: 'code' });
+    if (out.kind === 'failed') {
+      this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
+    } else if (out.kind === 'code' && out.code === '0002') {
+      this.eventlog.fbevent('AcctransferDetail_chkBene_success', { userID: out.user.userID, Message: out.reply.desc });
+      this.beneficiaryAlert();
+    } else if (out.kind === 'code' && out.code === '0014') {
+      this.eventlog.fbevent('AcctransferDetail_chkBene_fail', { userID: out.user.userID, Message: out.reply.desc });
+      this.all.showAlert('Warning!', out.reply.desc);
+    }
+  }
+
+  beneficiaryAlert(): void {
+    const alert = this.alertCtrl.create({
+      header: 'Do you want to add Beneficiary?',
+      message: '',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.navCtrl.setRoot('CaptchaPage', { data: this.passTemp1, type: '1' }) },
+      ],
+    });
+    void alert.present();
+  }
+}

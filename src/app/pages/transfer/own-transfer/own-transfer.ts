@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { isEmpty } from '../../../providers/money-flow';
+import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
+import { MSG, TransferForm, type FormKind } from '../transfer-form';
+
+addIcons({ 'arrow-back': arrowBack });
+
+const OWN: FormKind = {
+  txnType: 'own',
+  fromPage: 'own-transfer',
+  fromSelect: 1,
+  field1: '1',
+  otpFlow: 'ownTransfer',
+  labels: OWN_LABELS,
+  messages: CHOOSE_MESSAGES,
+  listEvents: { ended: 'getTransAcc_ownTransfer_fail' },
+  codeCrash: false,
+};
+
+/** Transfer between two of the customer's own accounts. */
+@Component({
+  selector: 'page-own-transfer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput],
+  templateUrl: './own-transfer.html',
+  styleUrl: '../transfer-form.scss',
+})
+export class OwnTransferPage extends TransferForm {
+  constructor() {
+    super(OWN);
+  }
+
+  /** The To select's choice; the balance stays that of the From account. */
+  chooseTo(account: string): void {
+    this.rec.set('toAcc', account);
+    this.changeAcc(2);
+  }
+
+  /** 1: the amount was typed. */
+  inputChange(field: number): void {
+    if (field === 1) this.amountErr.set(-1);
+  }
+
+  protected payeeProblem(): number {
+    const r = this.rec.value;
+    if (isEmpty(r.toAcc)) return MSG.noPayee;
+    if (r.toAcc === r.fromAcc) return MSG.same;
+    return -1;
+  }
+
+  protected toName(storedName: string): string {
+    return storedName;
+  }
+}

@@ -1,0 +1,252 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { CryptoAlertProvider } from './crypto-alert';
+import { EventLoggerProvider } from './event-logger';
+import { SessionService } from './session';
+import { MoneyFlow, TapGuard, amountRule, balanceOf, confirmStep, events, leadingWhole } from './money-flow';
+
+describe('amount rule', () => {
+  it.each([
+    // amount, balance, problem
+    [undefined, '1,000.00', 'missing'],
+    ['', '1,000.00', 'missing'],
+    ['-5', '1,000.00', 'missing'],
+    ['0', '1,000.00', 'missing'],
+    ['00', '1,000.00', 'missing'],
+    ['0.5', '1,000.00', 'missing'],
+    ['abc', '1,000.00', 'missing'],
+    ['12abc', '1,000.00', 'missing'],
+    ['1e3', '1,000.00', 'missing'],
+    ['12.3.4', '1,000.00', 'missing'],
+    ['100.75', '100.50', null],
+    ['100.75', '99.99', 'insufficient'],
+    ['1000000', '1,000,000.00', null],
+    ['1000001', '1,000,000.00', 'insufficient'],
+    // Exact past the range of a double.
+    ['99999999999999999999', '99,999,999,999,999,999,999.00', null],
+    ['99999999999999999999', '99,999,999,999,999,999,998.00', 'insufficient'],
+    ['50', '', null],
+    ['50', undefined, null],
+  ])('%j against %j gives %j', (amount, balance, problem) => {
+    expect(amountRule(amount, balance)).toBe(problem);
+  });
+
+  it.each([
+    ['  42abc', '42'],
+    ['-7', '-7'],
+    ['+7', '7'],
+    ['x1', 'null'],
+    ['', 'null'],
+    [null, 'null'],
+  ])('reads the leading whole number of %j as %s', (text, n) => {
+    expect(String(leadingWhole(text))).toBe(n);
+  });
+
+  it('takes the balance of the last entry with the chosen number', () => {
+    const list = [
+      { depositAcc: 'A', avlBal: '1.00', ccy: 'MMK' },
+      { depositAcc: 'B', avlBal: '2.00', ccy: 'MMK' },
+      { depositAcc: 'A', avlBal: '3.00', ccy: 'USD' },
+    ] as any[];
+    expect(balanceOf(list, 'A')).toEqual({ amountBal: '3.00', accountBal: '3.00 USD' });
+    expect(balanceOf(list, 'C')).toBeNull();
+  });
+});
+
+describe('money road steps', () => {
+  let f: Fakes;
+  let flow: MoneyFlow;
+  let all: CryptoAlertProvider;
+  const page = {};
+  beforeEach(async () => {
+    f = makeFakes();
+    TestBed.configureTestingModule({ providers: provideFakes(f) });
+    await TestBed.inject(SessionService).store('S1', 'user1', 'Aung Aung');
+    flow = TestBed.inject(MoneyFlow);
+    all = TestBed.inject(CryptoAlertProvider);
+  });
+
+  it('sends the balance check of a transfer in its field order, with the fixed values in clear', async () => {
+    f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: 'ok' });
+    const out = await flow.checkBalance(page, { fromAccount: '001', amount: '5000', toAccount: '002', field1: '2' });
+    expect(out.kind).toBe('ok');
+    const [body] = f.http.sent('/service003/checkavaliablebalance');
+    expect(Object.keys(body)).toEqual(['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', 'field1']);
+    expect(body).toMatchObject({ userID: 'user1', sessionID: 'S1', fromAccount: '001', iv: TEST_SETTINGS.iv, dm: TEST_SETTINGS.dm, salt: TEST_SETTINGS.salt, field1: '2' });
+    expect(body.amount).not.toBe('5000');
+    expect(all.decryptFixed(body.amount)).toBe('5000');
+    expect(all.decryptFixed(body.toAccount)).toBe('002');
+  });
+
+  it.each([
+    [{ penalty: '300' }, 'penalty', '5'],
+    [{ bankCharges: '150' }, 'bankCharges', '4'],
+  ])('sends a payment balance check with "" as toAccount and %j enciphered', async (extra, field, kind) => {
+    f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: 'ok' });
+    await flow.checkBalance(page, { fromAccount: '001', amount: '10', field1: kind, ...extra });
+    const [body] = f.http.sent('/service003/checkavaliablebalance');
+    expect(Object.keys(body)).toEqual(['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', field, 'field1']);
+    expect(body.toAccount).toBe('');
+    expect(all.decryptFixed(body[field])).toBe(Object.values(extra)[0]);
+  });
+
+  it.each([
+    [{ code: '0000', dataList: { depositAcc: '001', avlBal: '1.00', ccy: 'MMK' } }, ['001']],
+    [{ code: '0000', dataList: [{ depositAcc: '001' }, { depositAcc: '002' }] }, ['001', '002']],
+    [{ code: '0000' }, []],
+  ])('reads the debit accounts of %j', async (reply, numbers) => {
+    f.http.reply('/service002/getTransferAccountList', { desc: '', ...reply });
+    const { list } = await flow.debitAccounts(page);
+    expect(list!.map((a) => a.depositAcc)).toEqual(numbers);
+    expect(Object.keys(f.http.sent('/service002/getTransferAccountList')[0])).toEqual(['userID', 'sessionID']);
+  });
+
+  it('logs the names of each outcome and none for a transport failure', async () => {
+    const log = TestBed.inject(EventLoggerProvider);
+    const names = { ok: 'list_ok', ended: 'list_0016', code: 'list_other' };
+    f.http.reply('/service002/getTransferAccountList', { code: '0000', desc: 'fine' }, { code: '0016', desc: 'ended' }, { code: '0005', desc: 'no' }, { fail: { status: 500 } });
+    for (let i = 0; i < 4; i++) await flow.debitAccounts(page, { events: names });
+    expect(log.recent.map((e) => [e.name, e.params])).toEqual([
+      ['list_ok', { userID: 'user1', Message: 'fine' }],
+      ['list_0016', { userID: 'user1', Message: 'ended' }],
+      ['list_other', { userID: 'user1', Message: 'no' }],
+    ]);
+  });
+
+  it('sends one balance check for a double tap', async () => {
+    f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: 'ok' });
+    const check = { fromAccount: '001', amount: '1', toAccount: '002', field1: '1' };
+    const [a, b] = await Promise.all([flow.checkBalance(page, check), flow.checkBalance(page, check)]);
+    expect([a.kind, b.kind]).toEqual(['ok', 'busy']);
+    expect(f.http.sent('/service003/checkavaliablebalance')).toHaveLength(1);
+  });
+
+  it('asks for a code with the flow type as a number and hands on the flag as it came', async () => {
+    f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: '', rKey: 'TRUE', sKey: 'K1' });
+    const answer = await flow.askCode(page, { flow: 'ownTransfer', merchantID: '' });
+    expect(answer).toMatchObject({ otp: 'TRUE', sKey: 'K1' });
+    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe('{"userID":"user1","sessionID":"S1","type":3,"merchantID":""}');
+  });
+
+  it.each([
+    ['true', ['/service001/getOTP'], 'code page'],
+    ['false', ['final'], undefined],
+    ['', ['final'], undefined],
+    [true, ['final'], undefined],
+    [undefined, ['final'], undefined],
+  ])('confirm with otp %j goes to %j', async (otp, path, opened) => {
+    f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R1' });
+    const done: string[] = [];
+    let codePage: string | undefined;
+    await confirmStep(flow, page, {
+      otp,
+      route: { flow: 'internalTransfer', merchantID: '', sKey: 'K1' },
+      toCodePage: (reply) => (codePage = reply.rKey === 'R1' ? 'code page' : 'wrong'),
+      direct: async () => void done.push('final'),
+    });
+    const sent = f.http.requests.map((r) => new URL(r.url).pathname.replace('/AppService/module001', ''));
+    expect([...sent, ...done]).toEqual(path);
+    expect(codePage).toBe(opened);
+    if (otp === 'true') expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}');
+  });
+});
+
+describe('code road', () => {
+  let f: Fakes;
+  let flow: MoneyFlow;
+  const page: { flag?: string } = {};
+  beforeEach(async () => {
+    f = makeFakes();
+    TestBed.configureTestingModule({ providers: provideFakes(f) });
+    await TestBed.inject(SessionService).store('S1', 'user1', 'Aung Aung');
+    flow = TestBed.inject(MoneyFlow);
+  });
+
+  const road = (ref: { rKey?: unknown } = { rKey: 'R1' }) =>
+    flow.codeRoad(page, ref, { flow: 'ownTransfer', merchantID: '', sKey: 'K1' }, {
+      check: events('check_ok', 'check_fail'),
+      resend: events('resend_ok', 'resend_fail'),
+      checkOffline: ['check_fail', 'Check connection'],
+      resendOffline: ['resend_fail', 'Check Connection!'],
+    });
+
+  it('checks the code with the latest reference after a Resend, the key unchanged', async () => {
+    f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' }, { code: '0005', desc: 'Try later' });
+    f.http.always('/service001/checkOTP', { code: '0000', desc: '' });
+    const ref = { rKey: 'R1' };
+    const r = road(ref);
+    await r.resend();
+    expect(ref.rKey).toBe('R2');
+    await r.resend(); // refused: the reference stays
+    expect(ref.rKey).toBe('R2');
+    let finals = 0;
+    await r.confirm('', async () => void finals++);
+    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}');
+    expect(finals).toBe(1);
+    expect(f.http.sent('/service001/getOTP').map((b) => b.type)).toEqual([3, 3]);
+  });
+
+  it('keeps one indicator over the check and the final operation, and runs nothing more on a refused code', async () => {
+    f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
+    let finals = 0;
+    await road().confirm('123', async () => void finals++);
+    expect(finals).toBe(0);
+    expect(f.overlays.messages('alert')).toEqual(['Wrong code']);
+    const loadings = f.overlays.all('loading');
+    expect(loadings.map((l) => l.options.message)).toEqual(['Processing...']);
+    expect(loadings[0].dismissed).toBe(true);
+  });
+
+  it('ignores a second CONFIRM while the first is under way', async () => {
+    f.http.always('/service001/checkOTP', { code: '0000', desc: '' });
+    const r = road();
+    let finals = 0;
+    await Promise.all([r.confirm('1', async () => void finals++), r.confirm('1', async () => void finals++)]);
+    expect(f.http.sent('/service001/checkOTP')).toHaveLength(1);
+    expect(finals).toBe(1);
+  });
+
+  it('sends nothing offline and logs the offline texts alone', async () => {
+    f.network.type = 'none';
+    const r = road();
+    await r.confirm('1', async () => undefined);
+    await r.resend();
+    expect(f.http.requests).toEqual([]);
+    expect(page.flag).toBe('none');
+    expect(TestBed.inject(EventLoggerProvider).recent).toEqual([
+      { name: 'check_fail', params: { Message: 'Check connection' } },
+      { name: 'resend_fail', params: { Message: 'Check Connection!' } },
+    ]);
+  });
+
+  it('watches for a lost connection once, from the first Resend until the page is left', async () => {
+    f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
+    const r = road();
+    expect(r.watching).toBe(false);
+    await r.resend();
+    await r.resend();
+    f.network.disconnect();
+    await settle();
+    expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
+    await f.overlays.open('alert')[0].tap('OK');
+    r.leave();
+    expect(r.watching).toBe(false);
+    f.network.disconnect();
+    expect(f.overlays.messages('alert')).toHaveLength(1);
+  });
+});
+
+describe('tap guard', () => {
+  it('runs one at a time and is free again afterwards', async () => {
+    const g = new TapGuard();
+    let runs = 0;
+    let release!: () => void;
+    const first = g.run(() => new Promise<void>((r) => { runs++; release = r; }));
+    expect(await g.run(async () => void runs++)).toBeUndefined();
+    release();
+    await first;
+    await g.run(async () => void runs++);
+    expect(runs).toBe(2);
+  });
+});
