@@ -75,10 +75,11 @@ export async function tap(page, text) {
 export async function alertShown(page, timeout = 10000) {
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
   await alert.waitFor({ state: 'visible', timeout });
-  return {
-    header: (await alert.locator('.alert-title').textContent().catch(() => ''))?.trim() ?? '',
-    message: (await alert.locator('.alert-message').textContent().catch(() => ''))?.trim() ?? '',
-  };
+  // An alert may have no title or no message: read what is there without waiting for it.
+  return alert.evaluate((el) => ({
+    header: el.querySelector('.alert-title')?.textContent?.trim() ?? '',
+    message: el.querySelector('.alert-message')?.textContent?.trim() ?? '',
+  }));
 }
 
 export async function tapAlertButton(page, text) {

@@ -11,6 +11,12 @@ export interface ExitOwner {
   hardwareBackBtn?: boolean;
 }
 
+/** What a page's sign-out hands to the event logger and the crash reporter. */
+export interface SignoutReport {
+  eventNames?: { success?: string; fail?: string };
+  crash?: string;
+}
+
 /** The page whose exit question ends on the logout summary, like the menu's sign-out. */
 const SUMMARY_PAGES = new Set(['MainHomePage']);
 
@@ -34,8 +40,8 @@ export class SignoutService {
   }
 
   /** A signed-in page's own sign-out: ends on the sign-in page. True when signed out. */
-  async pageSignout(opts: { indicator?: string } = {}): Promise<boolean> {
-    const out = await this.send(opts.indicator ?? 'Please wait...');
+  async pageSignout(opts: { indicator?: string } & SignoutReport = {}): Promise<boolean> {
+    const out = await this.send(opts.indicator ?? 'Please wait...', opts);
     if (out.kind !== 'ok') return false;
     await this.session.clearSession();
     return true;
@@ -47,7 +53,7 @@ export class SignoutService {
    * to the logout summary, every other page to the sign-in page. A sign-out that does not go
    * through leaves the question ready for the next press.
    */
-  async backButtonAction(title: string, opts: { owner?: ExitOwner } = {}): Promise<void> {
+  async backButtonAction(title: string, opts: { owner?: ExitOwner; cssClass?: string } & SignoutReport = {}): Promise<void> {
     const active = this.navCtrl.getActive();
     const owner: ExitOwner = opts.owner ?? active?.instance ?? this.noPage;
     if (owner.hardwareBackBtn === false) return;
@@ -56,6 +62,7 @@ export class SignoutService {
     const alert = this.alertCtrl.create({
       title,
       message: '',
+      cssClass: opts.cssClass,
       backdropDismiss: false,
       buttons: [
         {
@@ -68,7 +75,7 @@ export class SignoutService {
         {
           text: 'Yes',
           handler: () => {
-            const leave = toSummary ? this.toSummary('Loging out...') : this.pageSignout();
+            const leave = toSummary ? this.toSummary('Loging out...') : this.pageSignout({ eventNames: opts.eventNames, crash: opts.crash });
             void leave.then((left) => {
               if (!left) owner.hardwareBackBtn = true;
             });
@@ -91,7 +98,7 @@ export class SignoutService {
   }
 
   /** "/service001/mobileSignout": "0016" is an ordinary code here, not a session end. */
-  private send(indicator: string): Promise<CallOutcome> {
+  private send(indicator: string, report: SignoutReport = {}): Promise<CallOutcome> {
     return this.api.call({
       path: '/service001/mobileSignout',
       session: true,
@@ -100,7 +107,8 @@ export class SignoutService {
       show: 'toast',
       offline: 'toast',
       sessionEnd: 'code',
-      crash: false,
+      crash: report.crash ?? false,
+      eventNames: report.eventNames,
       guard: 'signout',
     });
   }

@@ -204,6 +204,26 @@ describe('transfer forms', () => {
     expect(page.hardwareBackBtn).toBe(false);
   });
 
+  it.each([
+    ['fast', 'confirmAlert', ['fastTrans_signOut_fail'], ['my caught exception']],
+    ['own', undefined, [], []],
+  ] as const)('the %s form\'s exit alert and failed sign-out report as that form says', async (form, css, names, crashes) => {
+    const { page } = await open(form, f);
+    await page.backButtonAction();
+    const [alert] = f.overlays.open('alert');
+    expect(alert.options.cssClass).toBe(css);
+    f.http.reply('/service001/mobileSignout', { code: '0005', desc: 'Not now' });
+    await alert.tap('Yes');
+    await settle();
+    f.http.fail('/service001/mobileSignout', 500);
+    await page.backButtonAction();
+    await f.overlays.open('alert')[0].tap('Yes');
+    await settle();
+    const logged = TestBed.inject(EventLoggerProvider).recent.map((e) => e.name).filter((n) => n.includes('signOut'));
+    expect(logged).toEqual(names);
+    expect(f.crash.reports).toEqual(crashes);
+  });
+
   it('sets the dashboard as root from the header arrow', async () => {
     const { page } = await open('internal', f);
     page.backButton();

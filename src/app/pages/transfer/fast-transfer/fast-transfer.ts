@@ -48,6 +48,16 @@ export class AccountTransfer extends TransferForm {
     super(FAST);
   }
 
+  /** This form's exit alert has its own style, and its sign-out its own report. */
+  override backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit', {
+      owner: this,
+      cssClass: 'confirmAlert',
+      eventNames: { success: 'fastTrans_signOut_success', fail: 'fastTrans_signOut_fail' },
+      crash: 'my caught exception',
+    });
+  }
+
   /** The check icon: the server names the holder and branch of the typed number. */
   async checkAccount(): Promise<void> {
     const accountNo = this.rec.value.toAcc;

@@ -1,0 +1,151 @@
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, toastShown, sent } from './helpers.mjs';
+
+const CODE = '123456';
+
+describe('sign-in and credentials', () => {
+  let app;
+  let page;
+  before(async () => (app = await startApp()));
+  after(async () => app?.close());
+  beforeEach(() => app.api.reset());
+
+  async function start() {
+    page = await openApp(app);
+    await waitForPage(page, 'page-login');
+    // The load-time method query has answered once the stored method is the server's.
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 10000 });
+    return page;
+  }
+
+  async function signIn(userID, password) {
+    await type(page, '.first-field', userID);
+    if (password !== undefined) await type(page, '.second-field', password);
+    await tap(page, 'Sign in');
+  }
+
+  const json = (raw) => JSON.parse(raw);
+  const done = async () => {
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  };
+
+  it('signs in with user ID and password, sending the body in its field order', async () => {
+    await start();
+    await signIn('aungaung', 'Demo@1234');
+    await waitForPage(page, 'page-main-home');
+    const [raw] = sent(app, '/service001/mobileSignin');
+    const body = json(raw);
+    assert.deepEqual(Object.keys(body), ['userID', 'password', 'deviceID', 'location', 'version', 'appCode', 'iv', 'dm', 'salt']);
+    assert.equal(body.userID, 'aungaung');
+    assert.equal(body.location, '');
+    assert.equal(body.version, '1.2.33');
+    assert.notEqual(body.password, 'Demo@1234');
+    for (const v of [body.iv, body.dm, body.salt]) assert.match(v, /^[0-9a-f]{32}$/);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData')));
+    assert.deepEqual(Object.keys(stored), ['sessionID', 'userID', 'userName']);
+    assert.notEqual(stored.userID, 'aungaung');
+    await done();
+  });
+
+  it('refuses a wrong password with a toast and empties the password field', async () => {
+    await start();
+    await signIn('aungaung', 'wrong-one');
+    assert.equal(await toastShown(page), 'The user ID or password is not correct.');
+    assert.equal(await page.locator('input.second-field').inputValue(), '');
+    assert.equal(await page.locator('input.first-field').inputValue(), 'aungaung');
+    await done();
+  });
+
+  it('signs in with a code after a Resend', async () => {
+    app.api.setLoginMethod('3');
+    await start();
+    await signIn('thandar', 'Demo@1234');
+    await waitForPage(page, 'page-login-otp');
+    const [first] = sent(app, '/service002/getLoginOTP');
+    assert.equal(first, '{"userID":"thandar","password":"Demo@1234","deviceID":' + JSON.stringify(json(first).deviceID) + ',"location":""}');
+    await tap(page, 'Resend');
+    for (let i = 0; i < 50 && sent(app, '/service001/getOTP').length === 0; i++) await page.waitForTimeout(100);
+    const resend = json(sent(app, '/service001/getOTP')[0]);
+    assert.deepEqual(Object.keys(resend), ['userID', 'sessionID', 'type', 'merchantID', 'sKey']);
+    assert.equal(resend.type, '15');
+    await page.waitForTimeout(300);
+    await type(page, '.code-field', CODE);
+    await tap(page, 'CONFIRM');
+    await waitForPage(page, 'page-main-home');
+    await done();
+  });
+
+  it('confirms a new device with its code and signs in by the replayed request', async () => {
+    await start();
+    await signIn('heinhtet', 'Demo@1234');
+    await waitForPage(page, 'page-otp');
+    await type(page, '.code-field', CODE);
+    await tap(page, 'CONFIRM');
+    await waitForPage(page, 'page-main-home');
+    const [first, second] = sent(app, '/service001/mobileSignin').map(json);
+    for (const field of ['password', 'iv', 'dm', 'salt']) assert.equal(second[field], first[field], field);
+    assert.equal(second.location, '');
+    const left = await page.evaluate(() => localStorage.getItem('CapacitorStorage._newdevice'));
+    assert.equal(left, null);
+    await done();
+  });
+
+  it('leads through the forced change after "0001" and back to sign-in with the new password', async () => {
+    await start();
+    await signIn('kyawkyaw', 'Demo@1234');
+    const info = await alertShown(page);
+    assert.equal(info.header, 'Information');
+    await tapAlertButton(page, 'OK');
+    await waitForPage(page, 'page-forcechange');
+    await page.waitForFunction(() => document.querySelector('page-forcechange .policy')?.textContent?.includes('Minimum Length 8'));
+    await type(page, '.old', 'Demo@1234');
+    await type(page, '.new', 'Better@2025');
+    await type(page, '.confirm-field', 'Better@2025');
+    await tap(page, 'Change');
+    // This alert has no title: read its message straight away.
+    const message = page.locator('ion-alert:not(.overlay-hidden) .alert-message').last();
+    await message.waitFor({ state: 'visible' });
+    assert.equal((await message.textContent()).trim(), 'You need to log in again.');
+    await tapAlertButton(page, 'OK');
+    await waitForPage(page, 'page-login');
+    await signIn('kyawkyaw', 'Better@2025');
+    await waitForPage(page, 'page-main-home');
+    await done();
+  });
+
+  it('recovers a password by NRC, account number and code', async () => {
+    await start();
+    await page.locator('page-login a.forgot').click();
+    await waitForPage(page, 'page-forgot-password-identify');
+    await type(page, '.user-id', 'aungaung');
+    await type(page, '.nrc', '12/MaGaDa(N)');
+    await page.locator('page-forgot-password-identify .suggestions ion-item').first().waitFor();
+    await page.keyboard.type('123456');
+    await tap(page, 'Submit');
+    await waitForPage(page, 'page-forgot-password-authenticate');
+    await type(page, '.account', '0010101000101');
+    await tap(page, 'Submit');
+    await waitForPage(page, 'page-otp');
+    await type(page, '.code-field', CODE);
+    await tap(page, 'CONFIRM');
+    await waitForPage(page, 'page-forgot-password');
+    await type(page, '.new', 'Fresh@2026x');
+    await type(page, '.confirm-field', 'Fresh@2026x');
+    await tap(page, 'Submit');
+    const changed = await alertShown(page);
+    assert.equal(changed.header, 'Your password has been changed');
+    await tapAlertButton(page, 'OK');
+    await waitForPage(page, 'page-login');
+    const nrc = json(sent(app, '/service001/checkforgotpwdnrc')[0]);
+    assert.deepEqual(Object.keys(nrc), ['userID', 'deviceID', 'token', 'nrc', 'iv', 'dm', 'salt']);
+    assert.notEqual(nrc.nrc, '12/MaGaDa(N)123456');
+    const records = await page.evaluate(() => ['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => localStorage.getItem('CapacitorStorage.' + k) !== null));
+    assert.deepEqual(records, []);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null);
+    await signIn('aungaung', 'Fresh@2026x');
+    await waitForPage(page, 'page-main-home');
+    await done();
+  });
+});

@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { SETTINGS } from '../../../platform/settings';
+import { AlertService } from '../../../platform/overlays';
+import { ServerCall } from '../../../providers/server-call';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { SessionService } from '../../../providers/session';
+import { pageTexts } from '../../../providers/language';
+import { PasswordPolicy, PasswordPolicyReader, emptyPolicy, passwordCheckMessage, policyLine } from '../../../providers/password-policy';
+import { FORCECHANGE_TEXTS } from '../texts';
+import { ExternalLinks } from '../../../providers/external-links';
+import { SigninFlow } from '../signin-flow';
+
+addIcons({ call });
+
+/** The forced password change: no session exists, only the pending sign-in's IDs. */
+@Component({
+  selector: 'page-forcechange',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent, IonItem, IonInput],
+  templateUrl: './forcechange.html',
+  styleUrl: '../password-page.scss',
+})
+export class ForcechangePage implements OnInit {
+  api = inject(ServerCall);
+  all = inject(CryptoAlertProvider);
+  alertCtrl = inject(AlertService);
+  session = inject(SessionService);
+  policyReader = inject(PasswordPolicyReader);
+  links = inject(ExternalLinks);
+  flow = inject(SigninFlow);
+  private settings = inject(SETTINGS);
+
+  /** {userID, sessionID} of the pending sign-in, plain. */
+  data = input<any>();
+
+  texts = pageTexts({ eng: FORCECHANGE_TEXTS.eng, myan: FORCECHANGE_TEXTS.myan });
+  currentpsw = signal('');
+  newpsw = signal('');
+  confirmpsw = signal('');
+  errormessagetext = signal('');
+  pdata = signal<PasswordPolicy>(emptyPolicy());
+  readonly policyText = () => policyLine(this.pdata());
+
+  private get ids(): { userID: string; sessionID: string } {
+    const d = this.data() ?? {};
+    return { userID: d.userID ?? '', sessionID: d.sessionID ?? '' };
+  }
+
+  async ngOnInit(): Promise<void> {
+    const policy = await this.policyReader.read({
+      as: this.ids,
+      success: 'forceChangePassword_readPswPolicy_success',
+      fail: 'forceChangePassword_readPswPolicy_fail',
+      page: this,
+    });
+    if (policy) this.pdata.set(policy);
+  }
+
+  fieldChange(field: 'currentpsw' | 'newpsw' | 'confirmpsw', value: unknown): void {
+    this[field].set(String(value ?? ''));
+    this.errormessagetext.set('');
+  }
+
+  callSupport(): void {
+    this.links.dial(this.settings.supportPhone);
+  }
+
+  async changePassword(): Promise<void> {
+    const form = { currentpsw: this.currentpsw(), newpsw: this.newpsw(), confirmpsw: this.confirmpsw() };
+    const error = passwordCheckMessage(form, true, this.texts.showFont().slice(5, 10));
+    this.errormessagetext.set(error);
+    if (error) return;
+    const { userID, sessionID } = this.ids;
+    const { iv, dm, salt } = this.all.perRequest();
+    const out = await this.api.call({
+      path: '/service001/forceChangePassword',
+      body: {
+        userID,
+        oldPassword: this.all.getEncryptText(iv, salt, dm, form.currentpsw),
+        newPassword: this.all.getEncryptText(iv, salt, dm, form.newpsw),
+        sessionID,
+        iv,
+        dm,
+        salt,
+      },
+      show: 'toast',
+      guard: 'forceChangePassword',
+      page: this,
+    });
+    if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
+      this.flow.log(out.kind === 'ok' ? 'forceChangePassword_success' : 'forceChangePassword_fail', { userID, Message: out.reply.desc });
+    }
+    if (out.kind !== 'ok') return;
+    void this.alertCtrl
+      .create({
+        header: '',
+        message: this.texts.t(10),
+        cssClass: this.texts.code(),
+        buttons: [{ text: this.texts.t(11), handler: () => void this.session.clearSession() }],
+      })
+      .present();
+  }
+}

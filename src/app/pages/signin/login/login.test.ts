@@ -1,0 +1,447 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { LoginPage } from './login';
+import { ExternalLinks } from '../../../providers/external-links';
+import { EventsService } from '../../../platform/events';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { EventLoggerProvider } from '../../../providers/event-logger';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../platform/testing/fakes';
+import { createPage } from '../../../platform/testing/page';
+
+const HEX32 = /^[0-9a-f]{32}$/;
+
+describe('sign-in page', () => {
+  let f: Fakes;
+  let links: { open: ReturnType<typeof vi.fn>; dial: ReturnType<typeof vi.fn> };
+  let published: [string, any][];
+
+  beforeEach(() => {
+    f = makeFakes();
+    links = { open: vi.fn(async () => undefined), dial: vi.fn() };
+    f.http.always('/service001/getAdLink', { code: '0000', desc: 'ok', dataList: [] });
+  });
+
+  /** Opens the page with the method the server answers on load. */
+  async function open(status: string | number = '2') {
+    f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status });
+    const h = await createPage(LoginPage, f, {}, { providers: [{ provide: ExternalLinks, useValue: links }], root: true, name: 'LoginPage' });
+    published = [];
+    const bus = TestBed.inject(EventsService);
+    for (const name of ['login_success', 'lastTimeLoginSuccess']) bus.subscribe(name, (v: any) => published.push([name, v]));
+    return h;
+  }
+
+  /** The next sign-in tap: the server still says `status`, then answers the sign-in with `reply`. */
+  function scriptSignin(status: string, path: string, reply: any) {
+    f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status });
+    f.http.reply(path, reply);
+  }
+
+  const all = () => TestBed.inject(CryptoAlertProvider);
+  const events = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name);
+
+  describe('on load', () => {
+    it('starts in the user-ID layout, then takes and stores the server method', async () => {
+      const { page } = await open('1');
+      expect(page.layout()).toBe('phone');
+      expect(f.storage.data.get('loginStatus')).toBe('1');
+      expect(f.storage.log.filter((l) => l.endsWith('loginStatus'))).toEqual(['get loginStatus', 'remove loginStatus', 'set loginStatus']);
+      expect(f.storage.data.get('ipaddress')).toBe(TEST_SETTINGS.ipaddress);
+      expect(events()).toContain('login_getAuthenti_success');
+    });
+
+    it.each([[null, '2'], ['', '2'], ['4', '4']])('with "loginStatus" %s stored the method is %s until the query answers', async (stored, method) => {
+      if (stored !== null) f.storage.data.set('loginStatus', stored);
+      f.http.reply('/service002/getLoginAuthentication', { code: '0099', desc: 'Not now' });
+      const { page } = await createPage(LoginPage, f);
+      expect(page.loginStatus()).toBe(method);
+      expect(f.overlays.messages('toast')).toEqual(['Not now']);
+    });
+
+    it('removes the records of every earlier sign-in or recovery flow', async () => {
+      for (const key of ['_newdevice', '_otpdata', '_forgotpwd']) f.storage.data.set(key, { x: 1 });
+      await open();
+      expect(['_newdevice', '_otpdata', '_forgotpwd'].filter((k) => f.storage.data.has(k))).toEqual([]);
+    });
+
+    it('shows a method outside "1" to "5" with no form', async () => {
+      const { page, text } = await open(7);
+      expect(page.layout()).toBe('none');
+      expect(text()).not.toContain('Sign in');
+    });
+  });
+
+  describe('password sign-in', () => {
+    it('sends the enciphered password with fresh values, last in the body, then signs in', async () => {
+      f.storage.data.set('userData', { sessionID: 'old', userID: 'old', userName: 'old' });
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0000', desc: 'Welcome', sessionID: 'S9', userID: 'USER01', userName: 'Aye', lastTimeLoginSuccess: 'yesterday' });
+      await page.goLogin();
+      await settle();
+      const [body] = f.http.sent('/service001/mobileSignin');
+      expect(Object.keys(body)).toEqual(['userID', 'password', 'deviceID', 'location', 'version', 'appCode', 'iv', 'dm', 'salt']);
+      expect(body).toMatchObject({ userID: 'user01', deviceID: 'test-device-1', location: '', version: '1.2.33', appCode: 'MA' });
+      expect([body.iv, body.dm, body.salt].every((v: string) => HEX32.test(v))).toBe(true);
+      expect(new Set([body.iv, body.dm, body.salt]).size).toBe(3);
+      expect(all().getDecryptText(body.iv, body.salt, body.dm, body.password)).toBe('Secret#1');
+      const stored = f.storage.data.get('userData');
+      expect(Object.keys(stored)).toEqual(['sessionID', 'userID', 'userName']);
+      expect([stored.sessionID, stored.userID, stored.userName].map((v: string) => all().decryptFixed(v))).toEqual(['S9', 'USER01', 'Aye']);
+      expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 'yesterday']]);
+      expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['MainHomePage', { data: 'login' }]]);
+      expect(events()).toContain('login_mobileSignin_success');
+      expect(f.loadingBar.completes).toBeGreaterThan(0);
+    });
+
+    it('draws new values for every attempt', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      for (let i = 0; i < 2; i++) {
+        page.passwordChange('same');
+        scriptSignin('2', '/service001/mobileSignin', { code: '0014', desc: 'Wrong password' });
+        await page.goLogin();
+      }
+      const [a, b] = f.http.sent('/service001/mobileSignin');
+      expect(a.password).not.toBe(b.password);
+      expect(a.iv).not.toBe(b.iv);
+    });
+
+    it('leaves deviceID out when the platform gives none', async () => {
+      f.deviceId = '';
+      const { page } = await open('4');
+      page.inputChange('ACC1');
+      page.passwordChange('1234');
+      scriptSignin('4', '/service001/mobileSignin', { code: '0014', desc: 'No' });
+      await page.goLogin();
+      expect(Object.keys(f.http.sent('/service001/mobileSignin')[0])).toEqual(['userID', 'password', 'location', 'version', 'appCode', 'iv', 'dm', 'salt']);
+    });
+
+    it.each([
+      ['0014', 'Wrong password'],
+      ['0016', 'Session ended'],
+    ])('shows reply %s as a toast, empties the password and keeps the user ID', async (code, desc) => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code, desc });
+      await page.goLogin();
+      expect(f.overlays.messages('toast')).toEqual([desc]);
+      expect([page.userph(), page.userpsw(), page.isenabled()]).toEqual(['user01', '', false]);
+      expect(f.storage.data.has('userData')).toBe(false);
+      expect(published).toEqual([]);
+      expect(events()).toContain('login_mobileSignin_fail');
+    });
+
+    it('shows a transport failure as a toast and reports it', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: '2' });
+      f.http.fail('/service001/mobileSignin', 500);
+      await page.goLogin();
+      expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [002]"]);
+      expect(f.crash.reports).toEqual(['Mobile Login']);
+      expect(page.isenabled()).toBe(false);
+    });
+
+    it('"0001": Information alert, OK sets the forced change as root with the reply IDs', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0001', desc: 'Change it', sessionID: 'S1', userID: 'U1' });
+      await page.goLogin();
+      const [alert] = f.overlays.open('alert');
+      expect(alert.options).toMatchObject({ header: 'Information', subHeader: 'Change it', backdropDismiss: false });
+      expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['OK']);
+      await alert.tap('OK');
+      await settle();
+      expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['ForcechangePage', { data: { userID: 'U1', sessionID: 'S1' } }]]);
+      expect(events()).toContain('login_forcechange_password');
+    });
+
+    it('"0002" then CANCEL signs in exactly as "0000"', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0002', desc: 'Change soon', sessionID: 'S2', userID: 'U2', userName: 'N', lastTimeLoginSuccess: 't' });
+      await page.goLogin();
+      const [alert] = f.overlays.open('alert');
+      expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['OK', 'CANCEL']);
+      await alert.tap('CANCEL');
+      await settle();
+      expect(all().decryptFixed(f.storage.data.get('userData').sessionID)).toBe('S2');
+      expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 't']]);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['MainHomePage']);
+    });
+
+    it('"0015" pushes the forced change with the user ID that was sent', async () => {
+      const { page } = await open('2');
+      page.inputChange('09123456789');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0015', desc: '', sessionID: 'S3', userID: 'other' });
+      await page.goLogin();
+      await settle();
+      expect(f.nav.history).toEqual(['push ForcechangePage']);
+      expect(f.nav.getActive()!.params).toEqual({ data: { userID: '959123456789', sessionID: 'S3' } });
+    });
+  });
+
+  describe('the phone rules of the first field', () => {
+    it.each([
+      // method, typed, path, user ID sent (null: nothing sent), message, field afterwards
+      ['2', '09123456789', '/service001/mobileSignin', '959123456789', '', '+959123456789'],
+      ['2', '123456789012', '/service001/mobileSignin', null, 'Enter correct User ID', '123456789012'],
+      ['2', 'ab12', '/service001/mobileSignin', 'ab12', '', 'ab12'],
+      ['4', '9123456789', '/service001/mobileSignin', null, 'Enter correct User ID', '9123456789'],
+      ['3', '123456789012', '/service002/getLoginOTP', '123456789012', '', '123456789012'],
+      ['3', '959123456789', '/service002/getLoginOTP', '959123456789', '', '+959123456789'],
+      ['1', '0912345678', '/service002/mobileloginbyphone', '95912345678', '', '+95912345678'],
+    ])('method %s, typed %s', async (method, typed, path, sentID, message, field) => {
+      const { page } = await open(method);
+      page.inputChange(typed);
+      page.passwordChange('pw');
+      scriptSignin(method, path, { code: '0099', desc: 'No' });
+      await page.goLogin();
+      expect(f.http.sent(path).map((b) => b.userID)).toEqual(sentID === null ? [] : [sentID]);
+      expect(page.loginmessage()).toBe(message);
+      expect(page.userph()).toBe(field);
+    });
+
+    it.each(['09', '959'])('turns "%s" into "+959" at the key release', async (typed) => {
+      const { page } = await open();
+      page.inputChange(typed);
+      page.onChange();
+      expect(page.userph()).toBe('+959');
+    });
+
+    it.each([
+      ['2', '', 'pw', 'Enter User ID'],
+      ['4', 'u', '', 'Enter Password'],
+      ['5', '', 'pw', 'Enter Access Code'],
+      ['5', 'u', '', 'Enter PIN'],
+      ['1', '', '', 'Enter User ID'],
+    ])('method %s with empty fields shows its message and sends nothing', async (method, user, pw, message) => {
+      const { page } = await open(method);
+      page.inputChange(user);
+      page.passwordChange(pw);
+      f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: method });
+      await page.goLogin();
+      expect(page.loginmessage()).toBe(message);
+      expect(page.isenabled()).toBe(false);
+      expect(f.http.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    });
+
+    it('method "1" with a letter warns, sends nothing and watches the network', async () => {
+      const { page } = await open('1');
+      page.inputChange('09a');
+      f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: '1' });
+      await page.goLogin();
+      expect(f.overlays.messages('alert')).toEqual(['Check your phone number!']);
+      await f.overlays.open('alert')[0].tap('OK');
+      page.isenabled.set(true);
+      f.network.disconnect();
+      expect(f.overlays.messages('alert')).toEqual(['Check your phone number!', 'Check your internet connection!']);
+      expect(page.isenabled()).toBe(false);
+    });
+
+    it('follows a method change between loading and the tap', async () => {
+      const { page } = await open('2');
+      page.inputChange('0912345678');
+      scriptSignin('1', '/service002/mobileloginbyphone', { code: '0099', desc: 'No' });
+      await page.goLogin();
+      expect(page.layout()).toBe('phone');
+      expect(f.storage.data.get('loginStatus')).toBe('2');
+      expect(JSON.stringify(f.http.sent('/service002/mobileloginbyphone')[0])).toBe(
+        '{"phone":"95912345678","userID":"95912345678","password":"","deviceID":"test-device-1","location":""}',
+      );
+    });
+  });
+
+  describe('sign-in with a code', () => {
+    it('sends the password as typed and hands the reply to the code page', async () => {
+      const { page } = await open('3');
+      page.inputChange('user01');
+      page.passwordChange('pw 1');
+      const reply = { code: '0000', desc: 'Sent', sessionID: 'P1', rKey: 'R1', sKey: 'K1', userID: 'user01', lastTimeLoginSuccess: 'then', otpCode: '' };
+      scriptSignin('3', '/service002/getLoginOTP', reply);
+      await page.goLogin();
+      await settle();
+      expect(JSON.stringify(f.http.sent('/service002/getLoginOTP')[0])).toBe('{"userID":"user01","password":"pw 1","deviceID":"test-device-1","location":""}');
+      expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([
+        ['LoginOtpPage', { data: { userID: 'user01', sessionID: 'P1', rKey: 'R1', sKey: 'K1' }, userData: reply }],
+      ]);
+      expect(events()).toContain('login_getOTP_success');
+    });
+
+    it('"0016" to a code sign-in ends the session through its alert', async () => {
+      const { page } = await open('5');
+      page.inputChange('ACC');
+      page.passwordChange('1234');
+      scriptSignin('5', '/service002/getLoginOTP', { code: '0016', desc: 'Ended' });
+      await page.goLogin();
+      const [alert] = f.overlays.open('alert');
+      expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Ended', backdropDismiss: false });
+      await alert.tap('OK');
+      await settle();
+      expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    });
+
+    it('logs the phone sign-in with its user ID', async () => {
+      const { page } = await open('1');
+      page.inputChange('0912345678');
+      scriptSignin('1', '/service002/mobileloginbyphone', { code: '0001', desc: 'Blocked' });
+      await page.goLogin();
+      expect(f.overlays.messages('alert')).toEqual(['Blocked']);
+      expect(TestBed.inject(EventLoggerProvider).recent.at(-1)).toEqual({
+        name: 'login_mobileloginbyphone_fail',
+        params: { userID: '95912345678', Message: 'Blocked' },
+      });
+    });
+  });
+
+  describe('the button', () => {
+    it('a refused method query at sign-in warns and leaves the button disabled', async () => {
+      const { page } = await open('2');
+      f.http.reply('/service002/getLoginAuthentication', { code: '0099', desc: 'Closed' });
+      await page.goLogin();
+      expect(f.overlays.messages('alert')).toEqual(['Closed']);
+      expect(page.isenabled()).toBe(true);
+      expect(events()).toContain('login_getAuthen_fail');
+    });
+
+    it('an unreachable method query at sign-in keeps the button as it was', async () => {
+      const { page } = await open('2');
+      f.http.fail('/service002/getLoginAuthentication', 0);
+      await page.goLogin();
+      expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]"]);
+      expect(page.isenabled()).toBeUndefined();
+    });
+
+    it('sends one sign-in for a double tap', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      f.http.always('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: '2' });
+      f.http.always('/service001/mobileSignin', { code: '0014', desc: 'No' });
+      await Promise.all([page.goLogin(), page.goLogin()]);
+      expect(f.http.sent('/service001/mobileSignin').length).toBe(1);
+    });
+  });
+
+  describe('new device ("0017")', () => {
+    async function signinUnknownDevice() {
+      const h = await open('2');
+      h.page.inputChange('09123456789');
+      h.page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0017', desc: 'New device', sessionID: 'PS' });
+      return h;
+    }
+
+    it('keeps the first request for the replay, has a "19" code sent and opens the code page', async () => {
+      const { page } = await signinUnknownDevice();
+      f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'ok', rKey: 'false', sKey: 'SK' });
+      f.http.reply('/service001/getOTP', { code: '0000', desc: 'ok', rKey: 'RK' });
+      await page.goLogin();
+      await settle();
+      const [first] = f.http.sent('/service001/mobileSignin');
+      expect(f.storage.data.get('_newdevice')).toEqual({ iv: first.iv, dm: first.dm, salt: first.salt, password: first.password });
+      expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(
+        '{"userID":"959123456789","sessionID":"PS","type":"19","merchantID":"","sKey":"","password":""}',
+      );
+      expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+        '{"userID":"959123456789","sessionID":"PS","type":"19","merchantID":"","sKey":"SK","password":""}',
+      );
+      expect(f.storage.data.get('_otpdata')).toEqual({ userid: '+959123456789', sessionid: 'PS', rkey: 'RK', skey: 'SK', type: '19', form: 'login' });
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['OtpPage']);
+      expect(events()).toEqual(expect.arrayContaining(['checkOTPSetting_success', 'getOTP_success']));
+    });
+
+    it.each([
+      ['checkOTPSetting', 'Check OTP Setting'],
+      ['getOTP', 'Get OTP'],
+    ])('a failed %s stops the path, warns and drops the replay record', async (step, crash) => {
+      const { page } = await signinUnknownDevice();
+      if (step === 'checkOTPSetting') f.http.fail('/service001/checkOTPSetting', 404);
+      else {
+        f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'ok', sKey: 'SK' });
+        f.http.fail('/service001/getOTP', 404);
+      }
+      await page.goLogin();
+      await settle();
+      expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [001]"]);
+      expect(f.crash.reports).toEqual([crash]);
+      expect(f.storage.data.has('_newdevice')).toBe(false);
+      expect(f.storage.data.has('_otpdata')).toBe(false);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+      expect(page.isenabled()).toBe(false);
+    });
+  });
+
+  describe('forgotten password', () => {
+    it('enciphers the device ID, keeps the token and opens the identify page', async () => {
+      const { page } = await open('2');
+      page.isenabled.set(true);
+      f.http.reply('/service001/getToken', { code: '0000', desc: 'ok', token: 'TOK' });
+      await page.goForgotPassword();
+      await settle();
+      const [body] = f.http.sent('/service001/getToken');
+      expect(Object.keys(body)).toEqual(['deviceID', 'iv', 'dm', 'salt']);
+      expect(all().getDecryptText(body.iv, body.salt, body.dm, body.deviceID)).toBe('test-device-1');
+      expect(f.storage.data.get('_forgotpwd')).toEqual({ token: 'TOK' });
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['ForgotPasswordIdentifyPage']);
+    });
+
+    it('warns on a refusal and stays', async () => {
+      const { page } = await open('2');
+      f.http.reply('/service001/getToken', { code: '0016', desc: 'Not allowed' });
+      await page.goForgotPassword();
+      expect(f.overlays.messages('alert')).toEqual(['Not allowed']);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    });
+  });
+
+  describe('header', () => {
+    it('opens the language choice from the popover and announces it with menu status 0', async () => {
+      const { page } = await open();
+      const changes: any[] = [];
+      TestBed.inject(EventsService).subscribe('changelanguage', (c: any) => changes.push(c));
+      const done = page.presentPopover();
+      await settle();
+      expect(f.popovers.opened.map((o) => o.page)).toEqual(['DefaultPopOverPage']);
+      await f.popovers.opened[0].handle.close(1);
+      await settle();
+      expect(f.popovers.opened.map((o) => o.page)).toEqual(['DefaultPopOverPage', 'LanguagePopOverPage']);
+      await f.popovers.opened[1].handle.close('uni');
+      await done;
+      await settle();
+      expect(f.storage.data.get('language')).toBe('uni');
+      expect(changes).toEqual([{ data: 'uni', status: 0 }]);
+      expect(page.texts.t(4)).toBe('ဝင်မည်');
+    });
+
+    it('opens the Android store page from the version row, and nothing without a choice', async () => {
+      const { page } = await open();
+      const first = page.presentPopover();
+      await settle();
+      await f.popovers.opened[0].handle.close(3);
+      await first;
+      expect(links.open).toHaveBeenCalledWith(TEST_SETTINGS.androidStoreLink);
+      const second = page.presentPopover();
+      await settle();
+      await f.popovers.opened[1].handle.close(undefined);
+      await second;
+      expect(links.open).toHaveBeenCalledTimes(1);
+      expect(f.popovers.opened.length).toBe(2);
+    });
+
+    it('pushes the notice list from the bell', async () => {
+      const { page } = await open();
+      page.goNoti();
+      await settle();
+      expect(f.nav.history).toEqual(['push NotificationPage']);
+    });
+  });
+});

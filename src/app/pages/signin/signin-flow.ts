@@ -1,0 +1,157 @@
+import { Injectable, inject } from '@angular/core';
+import { StorageService } from '../../platform/storage';
+import { EventsService } from '../../platform/events';
+import { NavController } from '../../platform/nav';
+import { AlertService, ToastService } from '../../platform/overlays';
+import { DeviceService } from '../../platform/device';
+import { SessionService } from '../../providers/session';
+import { CallSpec, ServerCall } from '../../providers/server-call';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { EventLoggerProvider } from '../../providers/event-logger';
+import type { ServiceReply } from '../../providers/records';
+
+/** "_otpdata": a code sent before sign-in (new device "19", recovery "20"); all plain text. */
+export interface PendingOtpRecord {
+  userid: string;
+  sessionid: string;
+  rkey: string;
+  skey: string;
+  type: string;
+  form: string;
+}
+
+/** "_newdevice": the first sign-in's per-request values and password cipher text, replayed once. */
+export interface NewDeviceRecord {
+  iv: string;
+  dm: string;
+  salt: string;
+  password: string;
+}
+
+/** "_forgotpwd": {token} after the start, {userid, nrc, token} after the identify step. */
+export interface ForgotPasswordRecord {
+  userid?: string;
+  nrc?: string;
+  token?: string;
+}
+
+/** Reply of "/service001/mobileSignin" and "/service002/checkLoginOTP". */
+export interface SigninReply extends ServiceReply {
+  sessionID?: string;
+  userID?: string;
+  userName?: string;
+  lastTimeLoginSuccess?: string;
+}
+
+/** Reply of "/service002/getLoginOTP" and "/service002/mobileloginbyphone". */
+export interface LoginOtpReply extends ServiceReply {
+  sessionID?: string;
+  rKey?: string;
+  sKey?: string;
+  userID?: string;
+  lastTimeLoginSuccess?: string;
+}
+
+/** The records a sign-in or recovery flow hands from page to page. */
+export const FLOW_RECORDS = ['_newdevice', '_otpdata', '_forgotpwd'] as const;
+
+export const plusless = (text: unknown): string => String(text ?? '').replace(/\+/g, '');
+
+export function newPendingRecord(type: '19' | '20'): PendingOtpRecord {
+  return { userid: '', sessionid: '', rkey: '', skey: '', type, form: '' };
+}
+
+/** What the three sign-in pages share: completing a sign-in and the flow records' end. */
+@Injectable({ providedIn: 'root' })
+export class SigninFlow {
+  private storage = inject(StorageService);
+  private events = inject(EventsService);
+  private navCtrl = inject(NavController);
+  private session = inject(SessionService);
+  private device = inject(DeviceService);
+  private api = inject(ServerCall);
+  private alertCtrl = inject(AlertService);
+  private toastCtrl = inject(ToastService);
+  private all = inject(CryptoAlertProvider);
+  private eventlog = inject(EventLoggerProvider);
+
+  /**
+   * Stores the reply's session (replacing any stored one), announces the sign-in and shows the
+   * home dashboard. `beforeRoot` runs just before the new root is set (the sign-in page's bar).
+   */
+  async complete(reply: SigninReply, lastTime: unknown, beforeRoot?: () => void): Promise<void> {
+    const existing = await this.storage.get('userData');
+    // Issued in order: the removal can never land after the new record.
+    if (existing) void this.storage.remove('userData');
+    void this.session.store(String(reply.sessionID ?? ''), String(reply.userID ?? ''), String(reply.userName ?? ''));
+    this.events.publish('login_success', true);
+    this.events.publish('lastTimeLoginSuccess', lastTime ?? '');
+    beforeRoot?.();
+    await this.navCtrl.setRoot('MainHomePage', { data: 'login' });
+  }
+
+  /** The "Information" alert of a required ("0001") or offered ("0002", with CANCEL) change. */
+  passwordChangeAlert(desc: string, onOk: () => void, onCancel?: () => void): void {
+    const buttons: any[] = [{ text: 'OK', handler: () => onOk() }];
+    if (onCancel) buttons.push({ text: 'CANCEL', handler: () => onCancel() });
+    void this.alertCtrl.create({ header: 'Information', subHeader: desc, buttons, backdropDismiss: false }).present();
+  }
+
+  /** Removes the records of the sign-in and recovery flows: none of them outlives its flow. */
+  clearFlowRecords(): void {
+    for (const key of FLOW_RECORDS) void this.storage.remove(key);
+  }
+
+  /** The phone's device ID, "" when the platform gives none. */
+  async deviceID(): Promise<string> {
+    try {
+      return (await this.device.uuid()) || '';
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * A page's sign-out ("/service001/mobileSignout"): "0000" ends the session on the phone and
+   * shows the sign-in page; any other answer or a failure is a 3 s toast and nothing changes.
+   */
+  async pageSignout(opts: {
+    as?: { userID: string; sessionID: string };
+    event?: string;
+    crash?: string | false;
+    before?: () => void;
+  }): Promise<boolean> {
+    const request: CallSpec = {
+      path: '/service001/mobileSignout',
+      session: !opts.as,
+      body: (u) => (opts.as ? { userID: opts.as.userID, sessionID: opts.as.sessionID } : { userID: u.userID, sessionID: u.sessionID }),
+      show: 'toast',
+      sessionEnd: 'code',
+      crash: opts.crash ?? false,
+      event: opts.event,
+      guard: 'signout',
+    };
+    const out = await this.api.call(request);
+    if (out.kind !== 'ok') return false;
+    opts.before?.();
+    await this.session.clearSession();
+    return true;
+  }
+
+  /** A toast that stays until its "OK" is tapped (or the page changes). */
+  stickyToast(message: string): void {
+    void this.toastCtrl.create({ message, showCloseButton: true, closeButtonText: 'OK', position: 'bottom' }).present();
+  }
+
+  transportText(status: number | undefined): string {
+    return this.all.getErrorMessage({ status });
+  }
+
+  warn(message: string): void {
+    this.all.showAlert('Warning!', message);
+  }
+
+  log(name: string, params: { userID?: string; Message?: string }): void {
+    this.eventlog.fbevent(name, params);
+  }
+}

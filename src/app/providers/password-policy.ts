@@ -1,0 +1,131 @@
+/*
+ * What the three pages that set a new password share: the checks run before anything is sent,
+ * and the policy line read from the server. The policy is only shown; the server judges the
+ * password itself.
+ */
+import { Injectable, inject } from '@angular/core';
+import { ToastService } from '../platform/overlays';
+import { CryptoAlertProvider } from './crypto-alert';
+import { EventLoggerProvider } from './event-logger';
+import { ServerCall } from './server-call';
+
+/** The five password checks, in the order they run. */
+export const PASSWORD_CHECK_TEXTS = {
+  eng: ["Enter old password", "Enter new password", "Enter confirm password", "Old password and New password should not match", "Password do not match"],
+  myan: ["လက်ရှိနံပါတ်ရိုက်သွင်းပါ", "နံပါတ်အသစ်ရိုက်သွင်းပါ", "အတည်ပြုနံပါတ်ရိုက်သွင်းပါ", "လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ", "နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ"],
+} as const;
+
+/** The policy record of a page (`pdata`); every field "" until a reply arrives. */
+export interface PasswordPolicy {
+  pswminlength: any;
+  pswmaxlength: any;
+  spchar: any;
+  upchar: any;
+  lowerchar: any;
+  pswno: any;
+  msgCode: any;
+  msgDesc: any;
+  [field: string]: any;
+}
+
+export function emptyPolicy(): PasswordPolicy {
+  return { pswminlength: '', pswmaxlength: '', spchar: '', upchar: '', lowerchar: '', pswno: '', msgCode: '', msgDesc: '' };
+}
+
+/** 0, "0", "" and blanks read as zero; a missing or null count does not. */
+function isZero(value: unknown): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The policy line, English in every language. */
+export function policyLine(p: Partial<PasswordPolicy> | null | undefined): string {
+  const policy = p ?? {};
+  let line = '* Password require Minimum Length ' + text(policy.pswminlength) + ', Maximum Length ' + text(policy.pswmaxlength);
+  const parts: [keyof PasswordPolicy, string][] = [
+    ['spchar', ', Special Character '],
+    ['upchar', ', Uppercase Character '],
+    ['lowerchar', ', Lowercase Character '],
+    ['pswno', ', Number '],
+  ];
+  for (const [field, label] of parts) if (!isZero(policy[field])) line += label + text(policy[field]);
+  return line + '.';
+}
+
+export interface PasswordForm {
+  currentpsw?: string | null;
+  newpsw?: string | null;
+  confirmpsw?: string | null;
+}
+
+/** A blank is a character: only no value or "" is empty. */
+const empty = (v: string | null | undefined) => v === undefined || v === null || v === '';
+
+/**
+ * Index (0 to 4) of the first check that fails, or -1 when all pass. Without the old password
+ * (recovery) checks 0 and 3 are skipped. Comparisons are exact.
+ */
+export function firstFailingCheck(form: PasswordForm, withOld: boolean): number {
+  if (withOld && empty(form.currentpsw)) return 0;
+  if (empty(form.newpsw)) return 1;
+  if (empty(form.confirmpsw)) return 2;
+  if (withOld && form.currentpsw === form.newpsw) return 3;
+  if (form.newpsw !== form.confirmpsw) return 4;
+  return -1;
+}
+
+/** The text of the first failing check from the page's five check texts, or "" when all pass. */
+export function passwordCheckMessage(form: PasswordForm, withOld: boolean, checkTexts: readonly string[]): string {
+  const failing = firstFailingCheck(form, withOld);
+  return failing < 0 ? '' : (checkTexts[failing] ?? '');
+}
+
+export interface PolicyRead {
+  /** Plain IDs (forced change, recovery); without them the stored session is deciphered. */
+  as?: { userID: string; sessionID: string };
+  /** Analytics names of the page. */
+  success: string;
+  fail: string;
+  /** The page: its reply is dropped once it is left. */
+  page?: object;
+}
+
+/** Reads "/service001/readPswPolicy" once for a page. */
+@Injectable({ providedIn: 'root' })
+export class PasswordPolicyReader {
+  private api = inject(ServerCall);
+  private eventlog = inject(EventLoggerProvider);
+  private toastCtrl = inject(ToastService);
+  private all = inject(CryptoAlertProvider);
+
+  /** The policy on `msgCode` "0000"; null on any other reply or a failure (the line stays empty). */
+  async read(opts: PolicyRead): Promise<PasswordPolicy | null> {
+    const request = (userID: string, sessionID: string) => ({
+      userID, sessionID, pswminlength: '', pswmaxlength: '', spchar: '', upchar: '', lowerchar: '', pswno: '', msgCode: '', msgDesc: '',
+    });
+    const out = await this.api.call({
+      path: '/service001/readPswPolicy',
+      session: !opts.as,
+      body: (u) => (opts.as ? request(opts.as.userID, opts.as.sessionID) : request(u.userID, u.sessionID)),
+      indicator: false,
+      // This reply carries its code in msgCode: the page judges it, nothing is shown by default.
+      show: 'none',
+      sessionEnd: 'code',
+      page: opts.page,
+    });
+    if (out.kind === 'failed') {
+      this.toastCtrl.show(this.all.getErrorMessage({ status: out.status }), 3000);
+      return null;
+    }
+    if (out.kind !== 'ok' && out.kind !== 'code') return null;
+    const userID = opts.as ? opts.as.userID : out.user.userID;
+    const message = out.reply.desc ?? out.reply['msgDesc'];
+    if (String(out.reply['msgCode'] ?? '') === '0000') {
+      this.eventlog.fbevent(opts.success, { userID, Message: message });
+      return { ...out.reply } as unknown as PasswordPolicy;
+    }
+    this.eventlog.fbevent(opts.fail, { userID, Message: message });
+    return null;
+  }
+}
