@@ -76,34 +76,71 @@ for (let i = 0; i < runs; i++) {
 }
 print('cold start (median)', median(starts), 'ms', '~1200 ms');
 
-// A page push: tap to the pushed page's first frame (the notice bell of the sign-in page).
-const pushes = [];
+/** Clicks an element and resolves with the time to the first frame of the pushed page. */
+async function timePush(page, clickSelector, pushedSelector) {
+  return page.evaluate(async ([btnSel, pushed]) => {
+    const btn = document.querySelector(btnSel);
+    const t0 = performance.now();
+    btn.click();
+    await new Promise((resolve) => {
+      const check = () => (document.querySelector('ion-nav > ' + pushed) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+      check();
+    });
+    return performance.now() - t0;
+  }, [clickSelector, pushedSelector]);
+}
+
+// A page push: the sign-in page's bell to the notice list's first frame.
 {
   const { context, page } = await throttledPage();
   await page.goto(server.url + '/');
-  await page.waitForSelector('ion-nav > page-login', { timeout: 30000 });
-  const bell = page.locator('page-login [data-bench-push]').first();
-  if (await bell.count()) {
-    for (let i = 0; i < Math.min(runs, 5); i++) {
-      const ms = await page.evaluate(async () => {
-        const btn = document.querySelector('page-login [data-bench-push]');
-        const before = document.querySelectorAll('ion-nav > .ion-page').length;
-        const t0 = performance.now();
-        btn.click();
-        await new Promise((resolve) => {
-          const check = () => (document.querySelectorAll('ion-nav > .ion-page').length > before ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
-          check();
-        });
-        return performance.now() - t0;
-      });
-      pushes.push(ms);
-      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-      await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1, null, { timeout: 10000 });
-    }
-    print('page push (median)', median(pushes).toFixed(0), 'ms', '<= 100 ms');
-  } else {
-    console.log('page push: skipped (the sign-in page has no push button marked for the benchmark)');
+  await page.waitForSelector('ion-nav > page-login ion-button.bell', { timeout: 30000 });
+  await page.waitForTimeout(500);
+  const pushes = [];
+  for (let i = 0; i < Math.min(runs, 5); i++) {
+    pushes.push(await timePush(page, 'ion-nav > page-login ion-button.bell', 'page-notification'));
+    await page.waitForTimeout(800);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-notification'), null, { timeout: 10000 });
+    await page.waitForTimeout(300);
   }
+  print('page push, bell to notices (median)', median(pushes).toFixed(0), 'ms', '<= 100 ms');
+  await context.close();
+}
+
+// A money movement's push: TRANSFER on the own-transfer form to the confirm page's first frame
+// (the balance check and the code question with the double on this machine included).
+{
+  const { type, waitForPage } = await import('../e2e/helpers.mjs');
+  const { context, page } = await throttledPage();
+  await page.goto(server.url + '/');
+  await waitForPage(page, 'page-login', 30000);
+  await type(page, '.first-field', 'aungaung');
+  await type(page, '.second-field', 'Demo@1234');
+  await page.locator('page-login .signin-button').click();
+  await waitForPage(page, 'page-main-home', 30000);
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    await page.locator('ion-card.tile', { hasText: 'Own Transfer' }).first().click();
+    await waitForPage(page, 'page-own-transfer', 30000);
+    for (const [cls, acc] of [['from-select', '0010101000101'], ['to-select', '0010201000103']]) {
+      await page.waitForFunction((c) => document.querySelectorAll(`page-own-transfer ion-select.${c} ion-select-option`).length > 0, cls, { timeout: 30000 });
+      await page.locator(`page-own-transfer ion-select.${cls}`).click();
+      await page.locator('ion-popover ion-radio', { hasText: acc }).first().click();
+      await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'), null, { timeout: 10000 });
+    }
+    await type(page, '.amount-input', '1000');
+    times.push(await timePush(page, 'ion-nav > page-own-transfer ion-button.transfer-button', 'page-account-transfer-confirm'));
+    await waitForPage(page, 'page-account-transfer-confirm', 30000);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-account-transfer-confirm'), null, { timeout: 10000 });
+    await waitForPage(page, 'page-own-transfer', 30000);
+    await page.locator('ion-nav > page-own-transfer ion-button.back-button').click();
+    await waitForPage(page, 'page-main-home', 30000);
+    await page.waitForTimeout(300);
+  }
+  print('TRANSFER to the confirm page (median)', median(times).toFixed(0), 'ms', '<= 100 ms');
+  console.log('  runs: ' + times.map((t) => t.toFixed(0)).join(', ') + ' ms');
   await context.close();
 }
 

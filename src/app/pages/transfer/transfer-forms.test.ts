@@ -163,10 +163,13 @@ describe('transfer forms', () => {
     page.typed('amount', '10', 1);
     f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: '' });
     f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: '', rKey: 'false', sKey: 'K1' });
+    const before = f.overlays.all('loading').length;
     await Promise.all([page.transfer(), page.transfer()]);
     expect(f.http.sent('/service003/checkavaliablebalance')).toHaveLength(1);
     expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(1);
     expect(f.nav.history.filter((h) => h === 'push AccountTransferConfirmPage')).toHaveLength(1);
+    // one spinner, no text, over both calls, closed at the end
+    expect(f.overlays.all('loading').slice(before).map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
   });
 
   it('keeps the form filled after a refused balance check and asks nothing more', async () => {
