@@ -4,7 +4,7 @@ import { NetworkService } from '../platform/network';
 import { LoadingService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
-import { CallOutcome, CallSpec, ServerCall } from './server-call';
+import { CallOutcome, CallRequest, ServerCall } from './server-call';
 import { SessionService, type ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from './records';
@@ -164,9 +164,9 @@ export interface StepOptions {
   guard?: string;
   /** Codes the page shows itself. */
   ownCodes?: string[];
-  show?: CallSpec['show'];
+  show?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
-  sessionEnd?: CallSpec['sessionEnd'];
+  sessionEnd?: CallRequest['sessionEnd'];
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -299,12 +299,12 @@ export class MoneyFlow {
   }
 
   /** One call of the road, with its analytics names by outcome. */
-  step(page: object, spec: Pick<CallSpec, 'path' | 'body' | 'kind'>, opts: StepOptions): Promise<CallOutcome> {
-    return this.logged(this.api.call({ ...spec, session: true, ...this.callOptions(page, opts) }), opts.events);
+  step(page: object, call: Pick<CallRequest, 'path' | 'body' | 'kind'>, opts: StepOptions): Promise<CallOutcome> {
+    return this.logged(this.api.call({ ...call, session: true, ...this.callOptions(page, opts) }), opts.events);
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallSpec, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page'> = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page'> = { page };
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;

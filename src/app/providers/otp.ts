@@ -17,7 +17,7 @@
  *
  * Each call returns the ServerCall outcome ({kind:'ok', reply} | {kind:'code'} | {kind:'ended'} |
  * {kind:'failed'} | {kind:'offline'} | {kind:'busy'} | {kind:'stale'}); the default displays are
- * done by ServerCall, every CallSpec option (indicator, show, event, eventNames, page, crash,
+ * done by ServerCall, every CallRequest option (indicator, show, event, eventNames, page, crash,
  * sessionEnd, alertOwner, toastDuration, ownCodes, kind) passes through.
  *
  * `flow` picks the feature code and whether it travels as a JSON number or as text, per step
@@ -36,7 +36,7 @@
  */
 import { Injectable, inject } from '@angular/core';
 import { DeviceService } from '../platform/device';
-import { CallOutcome, CallSpec, ServerCall } from './server-call';
+import { CallOutcome, CallRequest, ServerCall } from './server-call';
 import type { ServiceReply } from './records';
 import type { ClearUser } from './session';
 
@@ -104,8 +104,8 @@ export interface PendingIdentity {
   sessionID: string;
 }
 
-/** CallSpec options a page may set; path, body and session are the exchange's own. */
-export type OtpCallOptions = Omit<CallSpec, 'path' | 'body' | 'session' | 'method' | 'guard'> & {
+/** CallRequest options a page may set; path, body and session are the exchange's own. */
+export type OtpCallOptions = Omit<CallRequest, 'path' | 'body' | 'session' | 'method' | 'guard'> & {
   /** Guard name ("checkOTPSetting", "getOTP", "checkOTP" by default). */
   guard?: string;
 };
@@ -145,11 +145,11 @@ export interface OtpSettingReply extends ServiceReply { rKey?: unknown; sKey?: s
 /** The reply of getOTP: `rKey` is the reference of the code sent. */
 export interface OtpSendReply extends ServiceReply { rKey?: string }
 
-/** The CallSpec options a caller may set. */
+/** The CallRequest options a caller may set. */
 const PASSED = [
   'base', 'indicator', 'show', 'toastDuration', 'offline', 'offlineMessage', 'event', 'eventNames',
   'eventMessageOnly', 'sessionEnd', 'alertOwner', 'alertTitle', 'crash', 'ownCodes', 'page', 'kind',
-] as const satisfies readonly (keyof CallSpec)[];
+] as const satisfies readonly (keyof CallRequest)[];
 
 const plusless = (t: unknown) => String(t ?? '').replace(/\+/g, '');
 
@@ -235,7 +235,7 @@ export class OtpProvider {
 
   private send(args: Common, guard: string, path: string, body: (u: ClearUser) => Record<string, any>): Promise<CallOutcome> {
     const form = formOf(args.flow);
-    const request: CallSpec = { path, body, session: form === 'signedIn' || form === 'passwordChange', guard: args.guard ?? guard };
+    const request: CallRequest = { path, body, session: form === 'signedIn' || form === 'passwordChange', guard: args.guard ?? guard };
     for (const key of PASSED) if (args[key] !== undefined) (request as any)[key] = args[key];
     // Before sign-in no session exists: "0016" is a refusal like any other.
     if (form === 'preSignin' && request.sessionEnd === undefined) request.sessionEnd = 'code';

@@ -13,7 +13,7 @@ import { AlertOwner, ClearUser, SessionService } from './session';
 import type { ServiceReply } from './records';
 
 /** How a page makes one server call; every choice the pages differ in is a field here. */
-export interface CallSpec {
+export interface CallRequest {
   /** Service family and operation, as "/service001/getVersion". */
   path: string;
   /** The body in its field order; a function gets the session in clear when `session` is set. */
@@ -100,71 +100,71 @@ export class ServerCall {
     return typeof stored === 'string' && stored !== '' ? stored : this.global.ipaddress;
   }
 
-  async call(spec: CallSpec): Promise<CallOutcome> {
-    const owner = spec.page ?? this;
-    if (spec.guard) {
+  async call(req: CallRequest): Promise<CallOutcome> {
+    const owner = req.page ?? this;
+    if (req.guard) {
       const busy = this.inFlight.get(owner) ?? new Set<string>();
-      if (busy.has(spec.guard)) return { kind: 'busy' };
-      busy.add(spec.guard);
+      if (busy.has(req.guard)) return { kind: 'busy' };
+      busy.add(req.guard);
       this.inFlight.set(owner, busy);
     }
     try {
-      return await this.run(spec, owner);
+      return await this.run(req, owner);
     } finally {
-      if (spec.guard) this.inFlight.get(owner)?.delete(spec.guard);
+      if (req.guard) this.inFlight.get(owner)?.delete(req.guard);
     }
   }
 
-  private async run(spec: CallSpec, owner: object): Promise<CallOutcome> {
-    if (this.checkNetwork(spec.page as { flag?: string } | undefined) === 'none') {
-      this.showMessage(spec.offline ?? 'alert', 'Check your internet connection!', 3000);
-      if (spec.offlineMessage && spec.event) this.log(spec, false, { userID: '', Message: spec.offlineMessage });
+  private async run(req: CallRequest, owner: object): Promise<CallOutcome> {
+    if (this.checkNetwork(req.page as { flag?: string } | undefined) === 'none') {
+      this.showMessage(req.offline ?? 'alert', 'Check your internet connection!', 3000);
+      if (req.offlineMessage && req.event) this.log(req, false, { userID: '', Message: req.offlineMessage });
       return { kind: 'offline' };
     }
     const ticket = ++this.seq;
-    if (spec.kind) {
+    if (req.kind) {
       const kinds = this.latest.get(owner) ?? new Map<string, number>();
-      kinds.set(spec.kind, ticket);
+      kinds.set(req.kind, ticket);
       this.latest.set(owner, kinds);
     }
-    const close = this.openIndicator(spec.indicator);
+    const close = this.openIndicator(req.indicator);
     let user = NO_USER;
     let reply: ServiceReply;
     try {
-      const base = spec.base ?? (await this.baseAddress());
-      if (spec.session) user = await this.session.read();
-      const body = typeof spec.body === 'function' ? spec.body(user) : (spec.body ?? {});
-      const url = base + spec.path;
-      reply = spec.method === 'GET' ? await this.http.get<ServiceReply>(url) : await this.http.post<ServiceReply>(url, body);
+      const base = req.base ?? (await this.baseAddress());
+      if (req.session) user = await this.session.read();
+      const body = typeof req.body === 'function' ? req.body(user) : (req.body ?? {});
+      const url = base + req.path;
+      reply = req.method === 'GET' ? await this.http.get<ServiceReply>(url) : await this.http.post<ServiceReply>(url, body);
       if (!reply || typeof reply !== 'object') throw { status: undefined, message: 'empty reply' };
     } catch (err) {
       const status = isHttpFailure(err) ? err.status : undefined;
       close();
-      if (spec.crash !== false) {
+      if (req.crash !== false) {
         void this.crashReporter.initialise();
-        void this.crashReporter.logError(spec.crash ?? 'my caught exception');
+        void this.crashReporter.logError(req.crash ?? 'my caught exception');
       }
-      if (!this.current(spec, owner, ticket)) return { kind: 'stale' };
-      this.showMessage(spec.show ?? 'alert', this.all.getErrorMessage({ status }), spec.toastDuration ?? 3000);
+      if (!this.current(req, owner, ticket)) return { kind: 'stale' };
+      this.showMessage(req.show ?? 'alert', this.all.getErrorMessage({ status }), req.toastDuration ?? 3000);
       return { kind: 'failed', status, message: isHttpFailure(err) ? err.message : String(err) };
     }
     const code = String(reply.code ?? '');
     const record = { userID: user.userID, Message: reply.desc };
     if (code === '0000') {
-      this.log(spec, true, record);
+      this.log(req, true, record);
       close();
-      if (!this.current(spec, owner, ticket)) return { kind: 'stale' };
+      if (!this.current(req, owner, ticket)) return { kind: 'stale' };
       return { kind: 'ok', reply, user };
     }
-    this.log(spec, false, record);
+    this.log(req, false, record);
     close();
-    if (code === '0016' && (spec.sessionEnd ?? 'logout') === 'logout') {
+    if (code === '0016' && (req.sessionEnd ?? 'logout') === 'logout') {
       // A session end counts even when its page has been left.
-      this.session.logoutAlert(reply.desc, { owner: spec.alertOwner, title: spec.alertTitle });
+      this.session.logoutAlert(reply.desc, { owner: req.alertOwner, title: req.alertTitle });
       return { kind: 'ended', reply };
     }
-    if (!this.current(spec, owner, ticket)) return { kind: 'stale' };
-    if (!spec.ownCodes?.includes(code)) this.showMessage(spec.show ?? 'alert', reply.desc, spec.toastDuration ?? 3000);
+    if (!this.current(req, owner, ticket)) return { kind: 'stale' };
+    if (!req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', reply.desc, req.toastDuration ?? 3000);
     return { kind: 'code', code, reply, user };
   }
 
@@ -175,11 +175,11 @@ export class ServerCall {
     else this.all.showAlert('Warning!', message);
   }
 
-  private current(spec: CallSpec, owner: object, ticket: number): boolean {
-    if (spec.kind && this.latest.get(owner)?.get(spec.kind) !== ticket) return false;
-    if (spec.page && this.navCtrl.length() > 0) {
+  private current(req: CallRequest, owner: object, ticket: number): boolean {
+    if (req.kind && this.latest.get(owner)?.get(req.kind) !== ticket) return false;
+    if (req.page && this.navCtrl.length() > 0) {
       const active = this.navCtrl.getActive();
-      if (active && active.instance !== spec.page) return false;
+      if (active && active.instance !== req.page) return false;
     }
     return true;
   }
@@ -195,9 +195,9 @@ export class ServerCall {
     return () => void loading.dismiss();
   }
 
-  private log(spec: CallSpec, ok: boolean, record: { userID: string; Message: string }): void {
-    const name = ok ? (spec.eventNames?.success ?? (spec.event && spec.event + '_success')) : (spec.eventNames?.fail ?? (spec.event && spec.event + '_fail'));
+  private log(req: CallRequest, ok: boolean, record: { userID: string; Message: string }): void {
+    const name = ok ? (req.eventNames?.success ?? (req.event && req.event + '_success')) : (req.eventNames?.fail ?? (req.event && req.event + '_fail'));
     if (!name) return;
-    this.eventlog.fbevent(name, spec.eventMessageOnly ? { Message: record.Message } : record);
+    this.eventlog.fbevent(name, req.eventMessageOnly ? { Message: record.Message } : record);
   }
 }

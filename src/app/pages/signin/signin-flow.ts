@@ -5,7 +5,7 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { CallSpec, ServerCall } from '../../providers/server-call';
+import { CallRequest, ServerCall } from '../../providers/server-call';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import type { ServiceReply } from '../../providers/records';
@@ -121,7 +121,7 @@ export class SigninFlow {
     crash?: string | false;
     before?: () => void;
   }): Promise<boolean> {
-    const request: CallSpec = {
+    const request: CallRequest = {
       path: '/service001/mobileSignout',
       session: !opts.as,
       body: (u) => (opts.as ? { userID: opts.as.userID, sessionID: opts.as.sessionID } : { userID: u.userID, sessionID: u.sessionID }),
