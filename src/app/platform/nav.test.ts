@@ -1,0 +1,90 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Component, input } from '@angular/core';
+import { NavController, PAGE_REGISTRY, PageEntry, PageFactory } from './nav';
+import { TransientOverlays, OverlayHandle } from './overlays';
+
+@Component({ selector: 'page-a', template: 'A {{ data() }}' })
+class APage {
+  data = input<string>();
+  entered = 0;
+  ionViewWillEnter() { this.entered++; }
+}
+@Component({ selector: 'page-b', template: 'B' })
+class BPage {}
+
+const REGISTRY: PageEntry[] = [
+  { name: 'APage', selector: 'page-a', load: async () => APage },
+  { name: 'BPage', selector: 'page-b', load: async () => BPage },
+];
+
+/** A stand-in for ion-nav: keeps its pages as children, built by the app's delegate. */
+function fakeNavElement() {
+  const el = document.createElement('div') as any;
+  const attach = (c: any, props: any) => el.delegate.attachViewToDom(el, c, props, ['ion-page']);
+  const removeLast = () => el.delegate.removeViewFromDom(el, el.lastElementChild);
+  el.push = async (c: any, props: any) => { await attach(c, props); return true; };
+  el.setRoot = async (c: any, props: any) => { const old = [...el.children]; await attach(c, props); for (const o of old) await el.delegate.removeViewFromDom(el, o); return true; };
+  el.pop = async () => { await removeLast(); return true; };
+  el.popToRoot = async () => { while (el.children.length > 1) await removeLast(); return true; };
+  return el as HTMLIonNavElement;
+}
+
+describe('navigation stack', () => {
+  let nav: NavController;
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_REGISTRY, useValue: REGISTRY }] });
+    nav = TestBed.inject(NavController);
+    nav.attach(fakeNavElement());
+  });
+
+  it('pushes pages by class name with their parameter record as inputs', async () => {
+    await nav.setRoot('BPage');
+    await nav.push('APage', { data: 'hello', other: 1 });
+    expect(nav.length()).toBe(2);
+    const top = nav.getActive()!;
+    expect([top.name, top.element.tagName.toLowerCase(), top.element.textContent]).toEqual(['APage', 'page-a', 'A hello']);
+    expect(top.params).toEqual({ data: 'hello', other: 1 });
+    expect(nav.getPrevious()?.name).toBe('BPage');
+  });
+
+  it('pops, pops to root, and never pops the root itself', async () => {
+    await nav.setRoot('APage');
+    await nav.push('BPage');
+    await nav.push('APage');
+    await nav.popToRoot();
+    expect(nav.views().map((v) => v.name)).toEqual(['APage']);
+    expect(await nav.pop()).toBe(false);
+    expect(nav.length()).toBe(1);
+  });
+
+  it('setting a root leaves that page alone on the stack', async () => {
+    await nav.setRoot('APage');
+    await nav.push('BPage');
+    await nav.setRoot('BPage', { x: 1 });
+    expect(nav.views().map((v) => v.name)).toEqual(['BPage']);
+  });
+
+  it('refuses a page that is not registered', async () => {
+    await expect(nav.push('NoSuchPage')).rejects.toThrow(/NoSuchPage/);
+  });
+
+  it('closes indicators and toasts when the page changes', async () => {
+    const transient = TestBed.inject(TransientOverlays);
+    let dismissed = 0;
+    const el = Object.assign(document.createElement('div'), { present: async () => undefined, dismiss: async () => { dismissed++; return true; } });
+    const h = transient.track(new OverlayHandle(async () => el as any, (x) => transient.forget(x)));
+    await h.present();
+    await nav.setRoot('APage');
+    expect(dismissed).toBe(1);
+    expect(h.isClosed).toBe(true);
+  });
+
+  it('runs a page\'s lifecycle hooks from the stack\'s events', async () => {
+    await nav.setRoot('APage');
+    const top = nav.getActive()!;
+    top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect((top.instance as APage).entered).toBe(1);
+    expect(TestBed.inject(PageFactory).entry('APage')?.selector).toBe('page-a');
+  });
+});
