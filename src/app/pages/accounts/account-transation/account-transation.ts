@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,10 +18,9 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, cloudDownload, documentText, funnel, grid } from 'ionicons/icons';
+import { cloudDownload, documentText, funnel, grid } from 'ionicons/icons';
 import { DateService } from '../../../platform/date';
 import { FileOpenerService, FileService, TransferService, type DownloadedFile } from '../../../platform/files';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { StorageService } from '../../../platform/storage';
@@ -29,15 +28,15 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../shell/back-button';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
+import { PagedSearch, Pager } from '../paging';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 
-addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid, 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
+addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
 /** One statement line, as the server sends it. */
 export interface AccountActivity {
@@ -67,22 +66,20 @@ const OPEN_FAILED = 'The file could not be opened.';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent, IonFooter, IonList, IonItem,
-    IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField,
+    IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager,
   ],
   templateUrl: './account-transation.html',
   styleUrl: './account-transation.scss',
 })
-export class AccountTransation {
+export class AccountTransation extends PagedSearch {
   navCtrl = inject(NavController);
   storage = inject(StorageService);
   platform = inject(PlatformService);
   all = inject(CryptoAlertProvider);
   datePipe = inject(DateService);
-  loadingBar = inject(LoadingBarService);
   file = inject(FileService);
   transfer = inject(TransferService);
   fileOpener = inject(FileOpenerService);
-  private api = inject(ServerCall);
   private popovers = inject(PopoverOpener);
   private signout = inject(SignoutService);
   protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
@@ -99,10 +96,7 @@ export class AccountTransation {
   readonly range = signal(false);
   readonly tempFont = signal(3);
   readonly durationmsg = signal<string | undefined>(undefined);
-  readonly currentpage = signal(1);
   readonly pageSize = signal(10);
-  readonly next = signal(1);
-  readonly previous = signal(1);
   readonly passTemp = signal<Partial<ServiceReply>>({});
   readonly resultdata = signal<ActivityGroup[]>([]);
   /** The lines of the last successful search, and the account they belong to. */
@@ -124,13 +118,9 @@ export class AccountTransation {
   protected directionColour = directionColour;
 
   private selectEl = viewChild<ElementRef<HTMLIonSelectElement>>('accountSelect');
-  private destroyed = false;
-  private searchSeq = 0;
-  /** A search whose reply came while another page was on top: ask again on return. */
-  private searchOnReturn = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    super();
     void this.storage.get<UserData>('userData').then(async (rec) => {
       this.userData = rec;
       this.ipaddress = await this.api.baseAddress();
@@ -138,21 +128,11 @@ export class AccountTransation {
     });
   }
 
-  ionViewDidEnter(): void {
-    if (!this.searchOnReturn) return;
-    this.searchOnReturn = false;
-    void this.goSearch();
-  }
-
   ionViewWillLeave(): void {
     // An open account list closes with its page.
     if (this.selectEl()?.nativeElement.classList.contains('select-expanded')) {
       void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
     }
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   async getAccountSummary(): Promise<void> {
@@ -226,8 +206,7 @@ export class AccountTransation {
       pageSize: this.pageSize(),
       pageCount: 0,
     };
-    const seq = ++this.searchSeq;
-    const out = await this.api.call({
+    const out = await this.search({
       path: '/service001/getAccountActivity',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, ...request }),
@@ -244,10 +223,7 @@ export class AccountTransation {
         this.isDownload.set(false);
         this.range.set(false);
         this.status.set(1);
-        if (pageCount > 1 && page === 1) {
-          this.next.set(1);
-          this.previous.set(1);
-        }
+        this.pageArrived(pageCount, page);
         this.fabMargin.set((pageCount > 1 && page === 1) || page > 1 ? '10%' : '0');
         this.passTemp.set({ ...out.reply, data: lines });
         this.fileData.set(lines);
@@ -273,27 +249,6 @@ export class AccountTransation {
         this.fabMargin.set('0');
         this.isDownload.set(true);
         return;
-      case 'stale':
-        if (seq === this.searchSeq && !this.destroyed) this.searchOnReturn = true;
-        return;
-    }
-  }
-
-  nextData(): void {
-    this.next.update((n) => n + 1);
-    if (this.next() <= this.pageCount()) {
-      this.currentpage.update((p) => p + 1);
-      this.previous.set(this.next());
-      void this.goSearch();
-    }
-  }
-
-  previousData(): void {
-    this.previous.update((p) => p - 1);
-    if (this.previous() >= 1) {
-      this.currentpage.set(this.previous());
-      this.next.set(this.previous());
-      void this.goSearch();
     }
   }
 

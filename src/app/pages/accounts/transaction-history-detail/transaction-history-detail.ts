@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
-import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { BackButton } from '../../../shell/back-button';
+import { DetailPage, type DetailRow, shown, withCurrency } from '../detail-page';
 import { BILL_DETAIL_TEXTS } from '../texts';
 import { CnpMerchant, SkynetPackage, WaterMeterBill, type BillHistoryFilter, type BillResult } from '../transation-history/bill-history';
 
@@ -31,9 +31,9 @@ const OWN_ROWS: Record<string, [number, keyof BillResult][]> = {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (rows(); as list) {
+      @if (rows().length) {
         <ion-card class="bill-card">
-          @for (row of list; track $index) {
+          @for (row of rows(); track $index) {
             @if (!$first) {
               <hr class="rule" />
             }
@@ -54,25 +54,22 @@ const OWN_ROWS: Record<string, [number, keyof BillResult][]> = {
     .rule { border: 0; border-top: 1px solid #ddd; margin: 0; }
   `,
 })
-export class TransactionHistoryDetail {
-  navCtrl = inject(NavController);
-  readonly data = input<BillResult | undefined>(undefined);
+export class TransactionHistoryDetail extends DetailPage<BillResult> {
   readonly detail = input<BillHistoryFilter | undefined>(undefined);
   readonly texts = pageTexts(BILL_DETAIL_TEXTS);
 
-  /** The rows of the card, or null when the biller kind has no layout. */
-  readonly rows = computed<{ label: number; value: string }[] | null>(() => {
+  /** The rows of the card; none (and no card) when the biller kind has no layout. */
+  readonly rows = computed<DetailRow[]>(() => {
     const code = this.detail()?.processingCode;
     const own = typeof code === 'string' && Object.prototype.hasOwnProperty.call(OWN_ROWS, code) ? OWN_ROWS[code] : null;
-    if (!own) return null;
+    if (!own) return [];
     const bill = this.data() ?? ({} as Partial<BillResult>);
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-    const amount = (v: unknown) => text(v) + ' \u00A0 ' + text(bill.ccy);
+    const amount = (v: unknown) => withCurrency(v, bill.ccy);
     const rows = [
-      { label: 1, value: text(bill.bankRefNumber) },
-      { label: 2, value: text(bill.merchantName) },
-      ...own.map(([label, field]) => ({ label, value: text(bill[field]) })),
-      { label: 6, value: text(bill.transDate) },
+      { label: 1, value: shown(bill.bankRefNumber) },
+      { label: 2, value: shown(bill.merchantName) },
+      ...own.map(([label, field]) => ({ label, value: shown(bill[field]) })),
+      { label: 6, value: shown(bill.transDate) },
       { label: 7, value: amount(bill.amount) },
       { label: 8, value: amount(bill.amountServiceCharges) },
       { label: 9, value: amount(bill.amountTax) },

@@ -1,32 +1,25 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { DateService } from '../../../platform/date';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
 import { BackButton } from '../../../shell/back-button';
 import { BILL_RESULTS_TEXTS } from '../texts';
 import { groupInOrder } from '../shared';
+import { PagedSearch, Pager } from '../paging';
 import type { BillHistoryFilter, BillResult } from '../transation-history/bill-history';
-
-addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
 export interface BillGroup {
   transDate: string;
@@ -37,17 +30,15 @@ export interface BillGroup {
 @Component({
   selector: 'page-transaction-history-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, BackButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, BackButton, Pager],
   templateUrl: './transaction-history-page.html',
   styleUrl: './transaction-history-page.scss',
 })
-export class TransactionHistoryPage implements OnInit {
+export class TransactionHistoryPage extends PagedSearch implements OnInit {
   navCtrl = inject(NavController);
   storage = inject(StorageService);
   all = inject(CryptoAlertProvider);
   datePipe = inject(DateService);
-  loadingBar = inject(LoadingBarService);
-  private api = inject(ServerCall);
 
   readonly data = input<ServiceReply | undefined>(undefined);
   readonly detail = input<BillHistoryFilter | undefined>(undefined);
@@ -58,9 +49,6 @@ export class TransactionHistoryPage implements OnInit {
   /** The last successful reply: its `pageCount` drives the footer. */
   readonly reply = signal<Partial<ServiceReply>>({});
   readonly status = signal(1);
-  readonly currentpage = signal(1);
-  readonly next = signal(1);
-  readonly previous = signal(1);
   readonly today = signal('');
   userData: UserData | null = null;
   ipaddress: string | undefined;
@@ -83,12 +71,8 @@ export class TransactionHistoryPage implements OnInit {
     }
   });
 
-  private destroyed = false;
-  private searchSeq = 0;
-  private searchOnReturn = false;
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    super();
     void this.storage.get<UserData>('userData').then((rec) => (this.userData = rec));
   }
 
@@ -100,16 +84,6 @@ export class TransactionHistoryPage implements OnInit {
     void this.storage.get<string>('ipaddress').then((stored) => {
       if (typeof stored === 'string' && stored !== '') this.ipaddress = stored;
     });
-  }
-
-  ionViewDidEnter(): void {
-    if (!this.searchOnReturn) return;
-    this.searchOnReturn = false;
-    void this.goSearch();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   /** One page of the period the search was made for. */
@@ -127,8 +101,7 @@ export class TransactionHistoryPage implements OnInit {
       status: 'all',
     };
     if (d.merchantID !== undefined) rest['merchantID'] = d.merchantID;
-    const seq = ++this.searchSeq;
-    const out = await this.api.call({
+    const out = await this.search({
       path: '/service001/billPaymentTransactionListing',
       session: true,
       body: (u) => ({ userID: u.userID, acctNo: d.acctNo, sessionID: u.sessionID, ...rest }),
@@ -142,10 +115,7 @@ export class TransactionHistoryPage implements OnInit {
     switch (out.kind) {
       case 'ok': {
         this.status.set(1);
-        if ((Number(out.reply.pageCount) || 0) > 1 && page === 1) {
-          this.next.set(1);
-          this.previous.set(1);
-        }
+        this.pageArrived(Number(out.reply.pageCount) || 0, page);
         this.reply.set({ ...out.reply, billResults: asList(out.reply.billResults) });
         return;
       }
@@ -154,27 +124,6 @@ export class TransactionHistoryPage implements OnInit {
       case 'failed':
         this.status.set(0);
         return;
-      case 'stale':
-        if (seq === this.searchSeq && !this.destroyed) this.searchOnReturn = true;
-        return;
-    }
-  }
-
-  nextData(): void {
-    this.next.update((n) => n + 1);
-    if (this.next() <= this.pageCount()) {
-      this.currentpage.update((p) => p + 1);
-      this.previous.set(this.next());
-      void this.goSearch();
-    }
-  }
-
-  previousData(): void {
-    this.previous.update((p) => p - 1);
-    if (this.previous() >= 1) {
-      this.currentpage.set(this.previous());
-      this.next.set(this.previous());
-      void this.goSearch();
     }
   }
 

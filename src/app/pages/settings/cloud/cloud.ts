@@ -1,45 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { ViewCtrl } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ChangeLanguageProvider } from '../../../providers/language';
-import type { PopoverItem } from '../../../providers/records';
+import { CHOICE_POPOVER_IMPORTS, CHOICE_POPOVER_TEMPLATE, ChoicePopover } from '../choice-popover';
 
 /** The back-end choice: records the chosen entry under "cloud" and hands its key to the opener. */
 @Component({
   selector: 'page-cloud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonRadioGroup, IonRadio],
+  imports: CHOICE_POPOVER_IMPORTS,
   providers: [ChangeLanguageProvider],
-  templateUrl: './cloud.html',
+  template: CHOICE_POPOVER_TEMPLATE,
 })
-export class CloudPage {
-  viewCtrl = inject(ViewCtrl);
-  changelanguage = inject(ChangeLanguageProvider);
-  storage = inject(StorageService);
-
-  readonly storageKey = 'cloud';
-  readonly heading = 'Cloud';
-  readonly entries: PopoverItem[] = [
-    { name: 'Demo', key: 0 },
-    { name: 'Domain', key: 1 },
-    { name: 'URL', key: 2 },
-    { name: 'Local', key: 3 },
-  ];
-  /** The key of the row shown as selected: the one chosen last, in any run. */
-  tagid = signal<number | null>(null);
-
+export class CloudPage extends ChoicePopover {
   constructor() {
-    void this.storage.get<number>(this.storageKey).then((key) => this.tagid.set(key ?? null));
-  }
-
-  changeLink(key: number): void {
-    this.tagid.set(key);
-    void this.storage.set(this.storageKey, key);
-    void this.viewCtrl.dismiss(key);
+    super('cloud', 'Cloud', [
+      { name: 'Demo', key: 0 },
+      { name: 'Domain', key: 1 },
+      { name: 'URL', key: 2 },
+      { name: 'Local', key: 3 },
+    ]);
   }
 }

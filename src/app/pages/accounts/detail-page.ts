@@ -1,0 +1,61 @@
+import { Directive, Signal, inject, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { NavController } from '../../platform/nav';
+import type { PageTexts } from '../../providers/language';
+import { BackButton } from '../../shell/back-button';
+
+/** One row of a detail card: the index of its label among the page's texts, and the value. */
+export interface DetailRow {
+  label: number;
+  value: string;
+}
+
+/** A value as the server sent it; a missing one shows empty. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** An amount and its currency: a blank, a no-break space and a blank between them. */
+export function withCurrency(amount: unknown, ccy: unknown): string {
+  return shown(amount) + ' \u00A0 ' + shown(ccy);
+}
+
+/** The page of one record: the back arrow and the title (text 0), then one card of rows, each label over its value. */
+export const DETAIL_PAGE_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><app-back-button /></ion-buttons>
+      <ion-title class="uni">{{ texts.t(0) }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-card>
+      <ion-list lines="full">
+        @for (row of rows(); track $index) {
+          <ion-item [lines]="$last ? 'none' : undefined">
+            <ion-label class="ion-text-wrap"><p class="uni">{{ texts.t(row.label) }}</p><h2 class="value">{{ row.value }}</h2></ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-card>
+  </ion-content>
+`;
+export const DETAIL_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonCard, IonList, IonItem, IonLabel, BackButton];
+export const DETAIL_PAGE_STYLES = `.value { font-weight: 700; color: #000; }`;
+
+/** A detail page shows the record it is pushed with (`data`) in the rows it names. */
+@Directive()
+export abstract class DetailPage<T> {
+  navCtrl = inject(NavController);
+  readonly data = input<T | undefined>(undefined);
+  abstract readonly texts: PageTexts;
+  abstract readonly rows: Signal<DetailRow[]>;
+}
