@@ -41,7 +41,7 @@ export class CaptchaPage implements OnInit, OnDestroy {
   /** The purpose, "1" to "3". */
   type = input<any>();
 
-  texts = pageTexts({ eng: CAPTCHA_TEXTS.eng, myan: CAPTCHA_TEXTS.myan });
+  texts = pageTexts(CAPTCHA_TEXTS);
   randomNumber = signal('');
   uiran = signal('');
   msg = signal('');

@@ -7,14 +7,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { AlertService, LoadingService, ToastService } from '../../../platform/overlays';
-import { ServerCall } from '../../../providers/server-call';
+import { LoadingService, ToastService } from '../../../platform/overlays';
 import { OtpProvider } from '../../../providers/otp';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { BackButton } from '../../../shell/back-button';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
+import { PasswordChange } from '../password-page';
 
 /** The code page of the password change. */
 @Component({
@@ -25,26 +25,24 @@ import { SigninFlow } from '../signin-flow';
   styleUrl: '../code-page.scss',
 })
 export class ChangepasswordotpPage {
-  alertCtrl = inject(AlertService);
   loadingCtrl = inject(LoadingService);
   toastCtrl = inject(ToastService);
-  api = inject(ServerCall);
   otp = inject(OtpProvider);
-  all = inject(CryptoAlertProvider);
   flow = inject(SigninFlow);
+  passwordChange = inject(PasswordChange);
 
   /** {oldpsw, confirmpsw (the new password), rKey} from the change page. */
   data = input<any>();
   sKey = input<string>('');
 
-  texts = pageTexts({ eng: CHANGEPASSWORD_OTP_TEXTS.eng, myan: CHANGEPASSWORD_OTP_TEXTS.myan });
+  texts = pageTexts(CHANGEPASSWORD_OTP_TEXTS);
   otpcode = signal('');
   errormessage = signal('');
   alertPresented = false;
   /** The reference of the code sent last (the change page's until a Resend answers). */
   private rKey: string | undefined;
   private opening = this.loadingCtrl.create({ content: 'Please wait...' });
-  private confirming = false;
+  private confirming = new TapGuard();
 
   constructor() {
     void this.opening.present();
@@ -71,9 +69,7 @@ export class ChangepasswordotpPage {
       this.errormessage.set(this.texts.t(5));
       return;
     }
-    if (this.confirming) return; // one tap, one check
-    this.confirming = true;
-    try {
+    await this.confirming.run(async () => {
       this.errormessage.set('');
       const out = await this.otp.checkOTP({
         flow: 'passwordChange',
@@ -85,9 +81,7 @@ export class ChangepasswordotpPage {
         page: this,
       });
       if (out.kind === 'ok') await this.changePassword(code);
-    } finally {
-      this.confirming = false;
-    }
+    });
   }
 
   /** Resend, without an indicator of its own. */
@@ -114,39 +108,12 @@ export class ChangepasswordotpPage {
   /** The change after a good code: the reference and the code go once more. */
   async changePassword(code: string): Promise<void> {
     const data = this.data() ?? {};
-    const { iv, dm, salt } = this.all.perRequest();
-    const out = await this.api.call({
-      path: '/service001/changePassword',
-      session: true,
-      body: (u) => ({
-        userID: u.userID,
-        sessionID: u.sessionID,
-        rKey: this.currentRKey(),
-        otpCode: code,
-        oldPassword: this.all.getEncryptText(iv, salt, dm, String(data.oldpsw ?? '')),
-        newPassword: this.all.getEncryptText(iv, salt, dm, String(data.confirmpsw ?? '')),
-        sKey: this.sKey(),
-        iv,
-        dm,
-        salt,
-      }),
-      show: 'none',
-      event: 'changepwdOTP_chgPWD',
-      page: this,
-    });
-    if (out.kind === 'ok') {
-      void this.alertCtrl
-        .create({
-          header: 'Your password has been changed',
-          message: this.texts.t(6),
-          buttons: [{ text: this.texts.t(7), handler: () => void this.gologout() }],
-        })
-        .present();
-    } else if (out.kind === 'code') {
-      this.flow.stickyToast(out.reply.desc);
-    } else if (out.kind === 'failed') {
-      this.toastCtrl.show(this.flow.transportText(out.status), 3000);
-    }
+    const out = await this.passwordChange.send(
+      () => ({ rKey: this.currentRKey(), otpCode: code, oldPassword: String(data.oldpsw ?? ''), newPassword: String(data.confirmpsw ?? ''), sKey: this.sKey() }),
+      { show: 'none', event: 'changepwdOTP_chgPWD', page: this },
+    );
+    if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(6), this.texts.t(7), () => this.gologout());
+    else this.passwordChange.refused(out);
   }
 
   gologout(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,10 +17,10 @@ import { ServerCall } from '../../../providers/server-call';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { SessionService } from '../../../providers/session';
 import { pageTexts } from '../../../providers/language';
-import { PasswordPolicy, PasswordPolicyReader, emptyPolicy, passwordCheckMessage, policyLine } from '../../../providers/password-policy';
 import { FORCECHANGE_TEXTS } from '../texts';
 import { ExternalLinks } from '../../../providers/external-links';
 import { SigninFlow } from '../signin-flow';
+import { PasswordPage } from '../password-page';
 
 addIcons({ call });
 
@@ -32,12 +32,11 @@ addIcons({ call });
   templateUrl: './forcechange.html',
   styleUrl: '../password-page.scss',
 })
-export class ForcechangePage implements OnInit {
+export class ForcechangePage extends PasswordPage implements OnInit {
   api = inject(ServerCall);
   all = inject(CryptoAlertProvider);
   alertCtrl = inject(AlertService);
   session = inject(SessionService);
-  policyReader = inject(PasswordPolicyReader);
   links = inject(ExternalLinks);
   flow = inject(SigninFlow);
   private settings = inject(SETTINGS);
@@ -45,13 +44,7 @@ export class ForcechangePage implements OnInit {
   /** {userID, sessionID} of the pending sign-in, plain. */
   data = input<any>();
 
-  texts = pageTexts({ eng: FORCECHANGE_TEXTS.eng, myan: FORCECHANGE_TEXTS.myan });
-  currentpsw = signal('');
-  newpsw = signal('');
-  confirmpsw = signal('');
-  errormessagetext = signal('');
-  pdata = signal<PasswordPolicy>(emptyPolicy());
-  readonly policyText = () => policyLine(this.pdata());
+  texts = pageTexts(FORCECHANGE_TEXTS);
 
   private get ids(): { userID: string; sessionID: string } {
     const d = this.data() ?? {};
@@ -59,18 +52,7 @@ export class ForcechangePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const policy = await this.policyReader.read({
-      as: this.ids,
-      success: 'forceChangePassword_readPswPolicy_success',
-      fail: 'forceChangePassword_readPswPolicy_fail',
-      page: this,
-    });
-    if (policy) this.pdata.set(policy);
-  }
-
-  fieldChange(field: 'currentpsw' | 'newpsw' | 'confirmpsw', value: unknown): void {
-    this[field].set(String(value ?? ''));
-    this.errormessagetext.set('');
+    await this.readPolicy({ as: this.ids, success: 'forceChangePassword_readPswPolicy_success', fail: 'forceChangePassword_readPswPolicy_fail' });
   }
 
   callSupport(): void {
@@ -78,18 +60,15 @@ export class ForcechangePage implements OnInit {
   }
 
   async changePassword(): Promise<void> {
-    const form = { currentpsw: this.currentpsw(), newpsw: this.newpsw(), confirmpsw: this.confirmpsw() };
-    const error = passwordCheckMessage(form, true, this.texts.showFont().slice(5, 10));
-    this.errormessagetext.set(error);
-    if (error) return;
+    if (!this.passes(true, this.texts.showFont().slice(5, 10))) return;
     const { userID, sessionID } = this.ids;
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/forceChangePassword',
       body: {
         userID,
-        oldPassword: this.all.getEncryptText(iv, salt, dm, form.currentpsw),
-        newPassword: this.all.getEncryptText(iv, salt, dm, form.newpsw),
+        oldPassword: this.all.getEncryptText(iv, salt, dm, this.currentpsw()),
+        newPassword: this.all.getEncryptText(iv, salt, dm, this.newpsw()),
         sessionID,
         iv,
         dm,

@@ -16,6 +16,7 @@ import { LoadingBarService } from '../../../platform/loading-bar';
 import { ServerCall } from '../../../providers/server-call';
 import { OtpProvider } from '../../../providers/otp';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
@@ -39,7 +40,7 @@ export class ForgotPasswordAuthenticatePage {
   all = inject(CryptoAlertProvider);
   flow = inject(SigninFlow);
 
-  texts = pageTexts({ eng: AUTHENTICATE_TEXTS.eng, myan: AUTHENTICATE_TEXTS.myan });
+  texts = pageTexts(AUTHENTICATE_TEXTS);
   userid = signal('');
   nrc = signal('');
   accnumber = signal('');
@@ -47,7 +48,7 @@ export class ForgotPasswordAuthenticatePage {
   deviceID = '';
   otpdata: PendingOtpRecord = newPendingRecord('20');
   private ready: Promise<void>;
-  private submitting = false;
+  private submitting = new TapGuard();
 
   constructor() {
     this.ready = Promise.all([
@@ -78,14 +79,10 @@ export class ForgotPasswordAuthenticatePage {
 
   /** Account check, then the code setting and the code: one chain per tap. */
   async goSubmit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.submitting.run(async () => {
       await this.ready;
       await this.authenticate();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   private async authenticate(): Promise<void> {

@@ -46,7 +46,7 @@ export class ForgotPasswordIdentifyPage {
   autocompleteProvider = inject(AutocompleteProvider);
   flow = inject(SigninFlow);
 
-  texts = pageTexts({ eng: IDENTIFY_TEXTS.eng, myan: IDENTIFY_TEXTS.myan });
+  texts = pageTexts(IDENTIFY_TEXTS);
   userID = signal('');
   nrc = signal('');
   nrcLabel = signal<NrcLabel>('inside');

@@ -8,13 +8,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
-import { AlertService, ToastService } from '../../../platform/overlays';
 import { ServerCall } from '../../../providers/server-call';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
-import { PasswordPolicy, PasswordPolicyReader, emptyPolicy, passwordCheckMessage, policyLine } from '../../../providers/password-policy';
 import { FORGOT_PASSWORD_TEXTS } from '../texts';
 import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
+import { PasswordChange, PasswordPage } from '../password-page';
 
 /** Recovery, last step: the new password, then the recovery session is signed out. */
 @Component({
@@ -24,25 +24,18 @@ import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../sig
   templateUrl: './forgot-password.html',
   styleUrl: '../recovery.scss',
 })
-export class ForgotPasswordPage implements OnInit {
+export class ForgotPasswordPage extends PasswordPage implements OnInit {
   navCtrl = inject(NavController);
   storage = inject(StorageService);
-  alertCtrl = inject(AlertService);
-  toastCtrl = inject(ToastService);
   api = inject(ServerCall);
   all = inject(CryptoAlertProvider);
-  policyReader = inject(PasswordPolicyReader);
   flow = inject(SigninFlow);
+  passwordChange = inject(PasswordChange);
 
-  texts = pageTexts({ eng: FORGOT_PASSWORD_TEXTS.eng, myan: FORGOT_PASSWORD_TEXTS.myan });
+  texts = pageTexts(FORGOT_PASSWORD_TEXTS);
   record: PendingOtpRecord = newPendingRecord('20');
   userid = signal('');
-  newpsw = signal('');
-  confirmpsw = signal('');
-  errormessagetext = signal('');
-  pdata = signal<PasswordPolicy>(emptyPolicy());
-  readonly policyText = () => policyLine(this.pdata());
-  private submitting = false;
+  private submitting = new TapGuard();
 
   private get ids(): { userID: string; sessionID: string } {
     return { userID: plusless(this.record.userid), sessionID: this.record.sessionid };
@@ -53,18 +46,7 @@ export class ForgotPasswordPage implements OnInit {
     const rec = await this.storage.get<PendingOtpRecord>('_otpdata');
     if (rec) this.record = { ...newPendingRecord('20'), ...rec };
     this.userid.set(this.record.userid);
-    const policy = await this.policyReader.read({
-      as: this.ids,
-      success: 'changepwd_readPolicy_success',
-      fail: 'changepwd_readPolicy_fail',
-      page: this,
-    });
-    if (policy) this.pdata.set(policy);
-  }
-
-  fieldChange(field: 'newpsw' | 'confirmpsw', value: unknown): void {
-    this[field].set(String(value ?? ''));
-    this.errormessagetext.set('');
+    await this.readPolicy({ as: this.ids, success: 'changepwd_readPolicy_success', fail: 'changepwd_readPolicy_fail' });
   }
 
   goCancel(): void {
@@ -72,17 +54,9 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   async goSubmit(): Promise<void> {
-    const form = { newpsw: this.newpsw(), confirmpsw: this.confirmpsw() };
     const checkTexts = ['', this.texts.t(6), this.texts.t(7), '', this.texts.t(8)];
-    const error = passwordCheckMessage(form, false, checkTexts);
-    this.errormessagetext.set(error);
-    if (error || this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.ForgetPassword();
-    } finally {
-      this.submitting = false;
-    }
+    if (!this.passes(false, checkTexts)) return;
+    await this.submitting.run(() => this.ForgetPassword());
   }
 
   async ForgetPassword(): Promise<void> {
@@ -107,19 +81,8 @@ export class ForgotPasswordPage implements OnInit {
     if (out.kind === 'ok' || out.kind === 'code') {
       this.flow.log(out.kind === 'ok' ? 'ForgetPassword_success' : 'ForgetPassword_fail', { userID, Message: out.reply.desc });
     }
-    if (out.kind === 'ok') {
-      void this.alertCtrl
-        .create({
-          header: 'Your password has been changed',
-          message: this.texts.t(9),
-          buttons: [{ text: this.texts.t(10), handler: () => void this.gologout() }],
-        })
-        .present();
-    } else if (out.kind === 'code') {
-      this.flow.stickyToast(out.reply.desc);
-    } else if (out.kind === 'failed') {
-      this.toastCtrl.show(this.flow.transportText(out.status), 3000);
-    }
+    if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(9), this.texts.t(10), () => this.gologout());
+    else this.passwordChange.refused(out);
   }
 
   /** Signs the recovery session out; the flow's records go with it. */

@@ -1,60 +1,34 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { EventsService } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
-import { LoadingService } from '../../../platform/overlays';
-import { ServerCall } from '../../../providers/server-call';
-import { OtpProvider } from '../../../providers/otp';
+import type { LoadingHandle } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { pageTexts } from '../../../providers/language';
-import { CODE_TEXTS } from '../texts';
-import { LoginOtpReply, SigninFlow, SigninReply } from '../signin-flow';
-
-addIcons({ 'arrow-back': arrowBack });
+import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
+import { LoginOtpReply, SigninReply } from '../signin-flow';
 
 /** The sign-in code page: checks the code of a sign-in by phone or with a code. */
 @Component({
   selector: 'page-login-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
-  templateUrl: './login-otp.html',
+  imports: CODE_PAGE_IMPORTS,
+  templateUrl: '../code-page.html',
   styleUrl: '../code-page.scss',
 })
-export class LoginOtpPage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
+export class LoginOtpPage extends CodePage {
   events = inject(EventsService);
   network = inject(NetworkService);
-  loadingCtrl = inject(LoadingService);
   all = inject(CryptoAlertProvider);
-  api = inject(ServerCall);
-  otp = inject(OtpProvider);
-  flow = inject(SigninFlow);
 
   /** {userID, sessionID, rKey, sKey} of the pending sign-in. */
   data = input<any>();
   /** The sign-in reply that opened the page. */
   userData = input<LoginOtpReply | undefined>();
 
-  texts = pageTexts({ eng: CODE_TEXTS.eng, myan: CODE_TEXTS.myan });
-  otpcode = signal('');
-  flag = 'success';
+  override readonly centredTitle = true;
+  readonly controls = { back: () => this.gobackLogin(), confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
   /** The reference of the code sent last. */
   private rKey: string | undefined;
   private watching = false;
-  private confirming = false;
 
   private get reply(): LoginOtpReply {
     return this.userData() ?? ({} as LoginOtpReply);
@@ -64,30 +38,13 @@ export class LoginOtpPage {
     return this.rKey ?? String(this.data()?.rKey ?? '');
   }
 
-  codeChange(value: unknown): void {
-    this.otpcode.set(String(value ?? ''));
-  }
-
-  checkNetwork(): string {
-    return this.api.checkNetwork(this);
-  }
-
   /** CONFIRM. */
-  async getconfirm(): Promise<void> {
-    const code = this.otpcode();
-    if (!code || this.confirming) return; // one tap, one check
-    this.confirming = true;
-    try {
-      await this.confirm(code);
-    } finally {
-      this.confirming = false;
-    }
+  getconfirm(): Promise<void> {
+    return this.confirmCode((code, loading) => this.confirm(code, loading));
   }
 
-  private async confirm(code: string): Promise<void> {
+  private async confirm(code: string, loading: LoadingHandle): Promise<void> {
     const data = this.data() ?? {};
-    const loading = this.loadingCtrl.create({ content: 'Processing' });
-    void loading.present();
     const out = await this.api.call({
       path: '/service002/checkLoginOTP',
       body: { userID: data.userID, sessionID: data.sessionID, otpCode: code, rKey: this.currentRKey(), sKey: data.sKey },

@@ -58,7 +58,7 @@ export class LoginPage implements OnInit {
   flow = inject(SigninFlow);
   private settings = inject(SETTINGS);
 
-  texts = pageTexts({ eng: LOGIN_TEXTS.eng, myan: LOGIN_TEXTS.myan }, { follow: true });
+  texts = pageTexts(LOGIN_TEXTS, { follow: true });
 
   /** First field (user ID, phone number or access code) and second field (password or PIN). */
   userph = signal('');

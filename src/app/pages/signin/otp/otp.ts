@@ -1,57 +1,32 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { LoadingService } from '../../../platform/overlays';
-import { ServerCall } from '../../../providers/server-call';
-import { OtpFlow, OtpProvider } from '../../../providers/otp';
+import type { LoadingHandle } from '../../../platform/overlays';
+import type { OtpFlow } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
-import { pageTexts } from '../../../providers/language';
-import { CODE_TEXTS } from '../texts';
-import { NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
-
-addIcons({ 'arrow-back': arrowBack });
+import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
+import { NewDeviceRecord, PendingOtpRecord, SigninReply, newPendingRecord, plusless } from '../signin-flow';
 
 /** The code page before sign-in: a new device ("login") or a password recovery ("forgotpwd"). */
 @Component({
   selector: 'page-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
-  templateUrl: './otp.html',
+  imports: CODE_PAGE_IMPORTS,
+  templateUrl: '../code-page.html',
   styleUrl: '../code-page.scss',
 })
-export class OtpPage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
+export class OtpPage extends CodePage {
   loadingBar = inject(LoadingBarService);
-  loadingCtrl = inject(LoadingService);
   global = inject(GlobalProvider);
-  api = inject(ServerCall);
-  otp = inject(OtpProvider);
-  flow = inject(SigninFlow);
 
-  texts = pageTexts({ eng: CODE_TEXTS.eng, myan: CODE_TEXTS.myan });
-  otpcode = signal('');
+  readonly controls = { back: () => this.backButton(), confirm: () => this.goConfirm(), resend: () => this.resendOTP() };
   /** The record the opener stored under "_otpdata". */
   record: PendingOtpRecord = newPendingRecord('19');
   deviceID = '';
-  flag = 'success';
 
   private ready: Promise<void>;
-  private confirming = false;
 
   constructor() {
+    super();
     this.ready = Promise.all([
       this.storage.get<PendingOtpRecord>('_otpdata').then((rec) => {
         if (rec) this.record = { ...newPendingRecord('19'), ...rec };
@@ -64,14 +39,6 @@ export class OtpPage {
     this.loadingBar.reset();
   }
 
-  codeChange(value: unknown): void {
-    this.otpcode.set(String(value ?? ''));
-  }
-
-  checkNetwork(): string {
-    return this.api.checkNetwork(this);
-  }
-
   private get otpFlow(): OtpFlow {
     return this.record.form === 'forgotpwd' ? 'passwordRecovery' : 'newDevice';
   }
@@ -81,41 +48,36 @@ export class OtpPage {
   }
 
   /** CONFIRM. */
-  async goConfirm(): Promise<void> {
-    const code = this.otpcode();
-    if (!code || this.confirming) return; // one tap, one check
-    this.confirming = true;
-    const loading = this.loadingCtrl.create({ content: 'Processing' });
-    void loading.present();
-    try {
-      await this.ready;
-      const out = await this.otp.checkOTP({
-        flow: this.otpFlow,
-        type: this.record.type,
-        as: this.pending,
-        deviceID: this.deviceID,
-        rKey: this.record.rkey,
-        otpCode: code,
-        sKey: this.record.skey,
-        indicator: false,
-        show: 'alert',
-        crash: 'Check OTP',
-        eventNames: { success: 'checkOTP_success', fail: 'checkOTP_fail' },
-        eventMessageOnly: true,
-        page: this,
-      });
-      if (out.kind !== 'ok') {
-        void loading.dismiss();
-        return;
-      }
-      if (this.record.form === 'login') {
-        const signedIn = await this.mobileSignin(() => void loading.dismiss());
-        if (!signedIn) void loading.dismiss();
-      } else {
-        await this.navCtrl.setRoot('ForgotPasswordPage');
-      }
-    } finally {
-      this.confirming = false;
+  goConfirm(): Promise<void> {
+    return this.confirmCode((code, loading) => this.confirm(code, loading));
+  }
+
+  private async confirm(code: string, loading: LoadingHandle): Promise<void> {
+    await this.ready;
+    const out = await this.otp.checkOTP({
+      flow: this.otpFlow,
+      type: this.record.type,
+      as: this.pending,
+      deviceID: this.deviceID,
+      rKey: this.record.rkey,
+      otpCode: code,
+      sKey: this.record.skey,
+      indicator: false,
+      show: 'alert',
+      crash: 'Check OTP',
+      eventNames: { success: 'checkOTP_success', fail: 'checkOTP_fail' },
+      eventMessageOnly: true,
+      page: this,
+    });
+    if (out.kind !== 'ok') {
+      void loading.dismiss();
+      return;
+    }
+    if (this.record.form === 'login') {
+      const signedIn = await this.mobileSignin(() => void loading.dismiss());
+      if (!signedIn) void loading.dismiss();
+    } else {
+      await this.navCtrl.setRoot('ForgotPasswordPage');
     }
   }
 
