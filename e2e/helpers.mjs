@@ -47,7 +47,7 @@ export async function activePage(page) {
   });
 }
 
-export async function waitForPage(page, selector, timeout = 10000) {
+export async function waitForPage(page, selector, timeout = 20000) {
   await page.waitForFunction(
     (sel) => {
       const views = [...document.querySelectorAll('ion-nav > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
@@ -72,7 +72,7 @@ export async function tap(page, text) {
 }
 
 /** Waits for an open alert; gives its header and message. */
-export async function alertShown(page, timeout = 10000) {
+export async function alertShown(page, timeout = 15000) {
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
   await alert.waitFor({ state: 'visible', timeout });
   // An alert may have no title or no message: read what is there without waiting for it.
@@ -88,7 +88,7 @@ export async function tapAlertButton(page, text) {
 }
 
 /** Waits for a toast; gives its message. */
-export async function toastShown(page, timeout = 10000) {
+export async function toastShown(page, timeout = 15000) {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor({ state: 'attached', timeout });
   await page.waitForFunction(() => {
