@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { RELEASE_BUILD } from './build-kind';
 
 /** Deployment values: read from settings.json at start, never built into the source. */
 export interface AppSettings {
@@ -23,12 +24,13 @@ const REQUIRED: (keyof AppSettings)[] = [
   'androidStoreLink', 'iosStoreLink', 'mapKey', 'pushTopic',
 ];
 
-/** Plain http is accepted only for a server on this machine (demo and tests). */
-export function isAllowedAddress(address: string): boolean {
+/** Plain http is accepted only for a server on this machine, and only in demo and test
+ *  builds; a release build speaks https alone. */
+export function isAllowedAddress(address: string, release = RELEASE_BUILD): boolean {
   try {
     const url = new URL(address);
     if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return !release && url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
   } catch {
     return false;
   }

@@ -277,6 +277,20 @@ describe('device and recovery code page', () => {
     expect(f.loadingBar.completes).toBe(1);
   });
 
+  it('a second Resend tap while one is under way sends nothing and leaves the bar running', async () => {
+    const { page } = await open('login');
+    f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'ok', sKey: 'SK2' });
+    f.http.reply('/service001/getOTP', { code: '0000', desc: 'ok', rKey: 'RK2' });
+    const first = page.resendOTP();
+    await page.resendOTP();
+    expect(f.loadingBar.running()).toBe(true);
+    await first;
+    await settle();
+    expect(f.http.sent('/service001/checkOTPSetting').length).toBe(1);
+    expect(f.loadingBar.completes).toBe(1);
+    expect(f.nav.history).toEqual(['push OtpPage']);
+  });
+
   it('Resend refused at its second step keeps the stored record', async () => {
     const { page } = await open('login');
     f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'ok', sKey: 'SK2' });

@@ -394,6 +394,18 @@ describe('sign-in page', () => {
       expect(f.nav.stack.map((v) => v.name)).toEqual(['ForgotPasswordIdentifyPage']);
     });
 
+    it('a second tap while the token is asked for sends nothing and leaves the bar running', async () => {
+      const { page } = await open('2');
+      f.http.reply('/service001/getToken', { code: '0000', desc: 'ok', token: 'TOK' });
+      const first = page.goForgotPassword();
+      await page.goForgotPassword();
+      expect(f.loadingBar.running()).toBe(true);
+      await first;
+      expect(f.http.sent('/service001/getToken').length).toBe(1);
+      expect(f.loadingBar.completes).toBe(1);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['ForgotPasswordIdentifyPage']);
+    });
+
     it('warns on a refusal and stays', async () => {
       const { page } = await open('2');
       f.http.reply('/service001/getToken', { code: '0016', desc: 'Not allowed' });

@@ -357,6 +357,7 @@ export class LoginPage implements OnInit {
       guard: 'getToken',
       page: this,
     });
+    if (out.kind === 'busy') return; // the tap under way completes the bar
     this.loadingBar.complete();
     if (out.kind !== 'ok') return;
     void this.storage.set('_forgotpwd', { token: out.reply['token'] });

@@ -129,6 +129,7 @@ export class OtpPage extends CodePage {
     const setting = await this.otp.checkOTPSetting({
       flow: this.otpFlow, type: record.type, as: this.pending, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...events('checkOTPSetting'),
     });
+    if (setting.kind === 'busy') return; // the Resend under way completes the bar
     if (setting.kind !== 'ok') {
       this.loadingBar.complete();
       return;

@@ -1,0 +1,2 @@
+/** Release builds (`ng build --configuration release`): https only. */
+export const RELEASE_BUILD = true;

@@ -1,0 +1,2 @@
+/** Demo and test builds: plain http is allowed for a server on this machine. */
+export const RELEASE_BUILD = false;

@@ -1,0 +1,25 @@
+import { describe, it, expect } from 'vitest';
+import { isAllowedAddress, parseSettings } from './settings';
+import { TEST_SETTINGS } from './testing/fakes';
+
+describe('server addresses', () => {
+  it.each([
+    ['https://bank.example/AppService/module001', true, true],
+    ['http://localhost:8100/AppService/module001', true, false],
+    ['http://127.0.0.1:8100/x', true, false],
+    ['http://bank.example/AppService/module001', false, false],
+    ['ftp://bank.example/', false, false],
+    ['not a url', false, false],
+  ])('%s: demo build %s, release build %s', (address, demo, release) => {
+    expect(isAllowedAddress(address, false)).toBe(demo);
+    expect(isAllowedAddress(address, true)).toBe(release);
+  });
+
+  it('refuses a settings file without a value or with a plain-http bank address', () => {
+    const { pushTopic, ...partial } = TEST_SETTINGS;
+    void pushTopic;
+    expect(() => parseSettings(partial)).toThrow(/pushTopic/);
+    expect(() => parseSettings({ ...TEST_SETTINGS, ipaddress: 'http://bank.example/x' })).toThrow(/https/);
+    expect(parseSettings(TEST_SETTINGS)).toEqual(TEST_SETTINGS);
+  });
+});
