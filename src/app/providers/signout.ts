@@ -35,8 +35,8 @@ export class SignoutService {
    * The side menu's sign-out (and the dashboard's, with "Loging out..."): ends on the logout
    * summary. Any other code, "0016" included, and a transport failure only show a toast.
    */
-  async gologout(opts: { indicator?: string } = {}): Promise<void> {
-    await this.toSummary(opts.indicator ?? 'Logging out...');
+  async gologout(opts: { indicator?: string } & SignoutReport = {}): Promise<void> {
+    await this.toSummary(opts.indicator ?? 'Logging out...', opts);
   }
 
   /** A signed-in page's own sign-out: ends on the sign-in page. True when signed out. */
@@ -75,7 +75,8 @@ export class SignoutService {
         {
           text: 'Yes',
           handler: () => {
-            const leave = toSummary ? this.toSummary('Loging out...') : this.pageSignout({ eventNames: opts.eventNames, crash: opts.crash });
+            const report = { eventNames: opts.eventNames, crash: opts.crash };
+            const leave = toSummary ? this.toSummary('Loging out...', report) : this.pageSignout(report);
             void leave.then((left) => {
               if (!left) owner.hardwareBackBtn = true;
             });
@@ -87,8 +88,8 @@ export class SignoutService {
   }
 
   /** The sign-out that ends on the logout summary; true when signed out. */
-  private async toSummary(indicator: string): Promise<boolean> {
-    const out = await this.send(indicator);
+  private async toSummary(indicator: string, report: SignoutReport = {}): Promise<boolean> {
+    const out = await this.send(indicator, report);
     if (out.kind !== 'ok') return false;
     void this.storage.remove('userData');
     this.events.publish('lastTimeLoginSuccess', '');

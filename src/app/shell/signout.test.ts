@@ -40,6 +40,19 @@ describe('sign-out', () => {
     expect(f.nav.getActive().params).toEqual({ data: REPLY });
   });
 
+  it('the dashboard\'s sign-out, from its tile or its exit question, reports a transport failure; the menu\'s does not', async () => {
+    f.http.fail(PATH, 500);
+    await signout.gologout();
+    expect(f.crash.reports).toEqual([]);
+    f.http.fail(PATH, 500);
+    await signout.gologout({ indicator: 'Loging out...', crash: 'my caught exception' });
+    f.http.fail(PATH, 0);
+    await signout.backButtonAction('Are you sure you want to exit', { crash: 'my caught exception' });
+    await f.overlays.open('alert')[0].tap('Yes');
+    await settle();
+    expect(f.crash.reports).toEqual(['my caught exception', 'my caught exception']);
+  });
+
   it('the dashboard passes its own indicator text', async () => {
     f.http.reply(PATH, REPLY);
     await signout.gologout({ indicator: 'Loging out...' });

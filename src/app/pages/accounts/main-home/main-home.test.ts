@@ -172,7 +172,7 @@ describe('home dashboard', () => {
         'setRoot InternalTransferPage', 'setRoot PaymentListPage', 'setRoot MobileTopupPage', 'setRoot WalletTopupPage',
         'push AtmLocationPage', 'push ExchangePage', 'push ContactUsPage',
       ]);
-      expect(signout.calls).toEqual([['gologout', { indicator: 'Loging out...' }]]);
+      expect(signout.calls).toEqual([['gologout', { indicator: 'Loging out...', crash: 'my caught exception' }]]);
     });
 
     it('passes ststus "1" to pushed pages and data "1" to the payment list', async () => {

@@ -223,7 +223,7 @@ export class MainHomePage implements OnInit {
 
   /** This page's sign-out: ends on the logout summary. */
   gologout(): Promise<void> {
-    return this.signout.gologout({ indicator: 'Loging out...' });
+    return this.signout.gologout({ indicator: 'Loging out...', crash: 'my caught exception' });
   }
 
   /** Whether the exit question may open (false while it is asked). */
@@ -231,7 +231,7 @@ export class MainHomePage implements OnInit {
 
   /** The exit question, run by the shell's back rules while the dashboard is the root. */
   backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
+    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this, crash: 'my caught exception' });
   }
 
   async presentPopover(ev: Event): Promise<void> {
