@@ -8,14 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { events, isEmpty } from '../../../providers/money-flow';
 import { FAST_LABELS, FAST_MESSAGES } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferFields } from '../transfer-fields';
 
 addIcons({ 'arrow-back': arrowBack, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
@@ -36,7 +35,7 @@ const FAST: FormKind = {
 @Component({
   selector: 'page-fast-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields],
   templateUrl: './fast-transfer.html',
   styleUrl: '../transfer-form.scss',
 })

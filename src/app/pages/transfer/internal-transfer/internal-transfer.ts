@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack, people } from 'ionicons/icons';
@@ -18,6 +16,7 @@ import { asList } from '../../../providers/records';
 import { isEmpty } from '../../../providers/money-flow';
 import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferFields } from '../transfer-fields';
 import type { TransferData } from '../transfer-call';
 
 addIcons({ 'arrow-back': arrowBack, people });
@@ -58,7 +57,7 @@ const INTERNAL: FormKind = {
 @Component({
   selector: 'page-internal-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields],
   templateUrl: './internal-transfer.html',
   styleUrl: '../transfer-form.scss',
 })

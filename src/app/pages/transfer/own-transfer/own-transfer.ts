@@ -10,12 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { isEmpty } from '../../../providers/money-flow';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferFields } from '../transfer-fields';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -35,9 +35,8 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields],
   templateUrl: './own-transfer.html',
-  styleUrl: '../transfer-form.scss',
 })
 export class OwnTransferPage extends TransferForm {
   constructor() {

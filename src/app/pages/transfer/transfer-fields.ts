@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
+import type { TransferForm } from './transfer-form';
+
+/**
+ * The fields every transfer form shares: the From select with its balance and error lines,
+ * the payee block of the page (projected), its error line, amount, narrative and the buttons.
+ * Placed inside the page's ion-content so the page keeps its own header and content.
+ */
+@Component({
+  selector: 'app-transfer-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonSelect, IonSelectOption, IonInput, IonButton],
+  templateUrl: './transfer-fields.html',
+  styleUrl: './transfer-fields.scss',
+})
+export class TransferFields {
+  readonly form = input.required<TransferForm>();
+  /** The `inputChange` number of the amount field. */
+  readonly amountChange = input.required<number>();
+  /** The payee's name field, read-only, in the amount's list (internal and fast forms). */
+  readonly nameField = input(false);
+}
