@@ -164,7 +164,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const { delayMs, ...reply } = s as ScriptedReply & Record<string, unknown>;
     if (delayMs) await new Promise((r) => setTimeout(r, Math.min(Number(delayMs) || 0, 60_000)).unref());
     if ('drop' in reply && reply.drop) {
-      req.socket.destroy();
+      // The reply breaks off after its first bytes: a browser would send a request again by
+      // itself if the connection closed before any byte came back.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+      res.write('{"code":');
+      setTimeout(() => req.socket.destroy(), 20).unref();
     } else if ('httpStatus' in reply && typeof reply.httpStatus === 'number') {
       send(res, reply.httpStatus, String(reply.body ?? http.STATUS_CODES[reply.httpStatus] ?? ''), 'text/plain; charset=utf-8');
     } else if ('raw' in reply && typeof reply.raw === 'string') {

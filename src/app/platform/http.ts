@@ -45,7 +45,12 @@ export class HttpService {
       throw failure(0, 'no reply');
     }
     if (!res.ok) throw failure(res.status, res.statusText || 'HTTP ' + res.status);
-    const text = await res.text().catch(() => '');
+    let text: string;
+    try {
+      text = await res.text();
+    } catch {
+      throw failure(0, 'the reply broke off');
+    }
     try {
       return JSON.parse(text) as T;
     } catch {

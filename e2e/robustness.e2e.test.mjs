@@ -1,0 +1,73 @@
+// Replies that go wrong on the main road: a dropped connection, a body that is not JSON and a
+// session ended by the server. The app says so, closes its indicators and stays usable.
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton } from './helpers.mjs';
+
+/** The text of an open toast or alert, whichever shows. */
+async function messageShown(page, timeout = 15000) {
+  const handle = await page.waitForFunction(() => {
+    const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
+    const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
+    return toast || alert || null;
+  }, null, { timeout });
+  return handle.jsonValue();
+}
+
+async function closeMessages(page) {
+  await page.evaluate(() => document.querySelectorAll('ion-toast, ion-alert').forEach((o) => o.dismiss()));
+  await page.waitForFunction(() => !document.querySelector('ion-toast, ion-alert'), null, { timeout: 10000 });
+}
+
+const openIndicators = (page) => page.evaluate(() => [...document.querySelectorAll('ion-loading')].filter((l) => !l.classList.contains('overlay-hidden')).length);
+
+describe('replies that go wrong', () => {
+  let app;
+  let page;
+  before(async () => (app = await startApp()));
+  after(async () => app?.close());
+  beforeEach(async () => {
+    await page?.context().close();
+    app.api.reset();
+    page = await openApp(app);
+    await waitForPage(page, 'page-login');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
+  });
+
+  async function signIn() {
+    await type(page, '.first-field', 'aungaung');
+    await type(page, '.second-field', 'Demo@1234');
+    await tap(page, 'Sign in');
+  }
+
+  it('a dropped sign-in and a non-JSON sign-in reply each show their code; the next try signs in', async () => {
+    app.api.script('/service001/mobileSignin', { drop: true });
+    await signIn();
+    assert.equal(await messageShown(page), "Can't connect right now. [005]");
+    await closeMessages(page);
+    app.api.script('/service001/mobileSignin', { raw: '<html>busy</html>' });
+    await signIn();
+    assert.equal(await messageShown(page), "Can't connect right now. [000]");
+    await closeMessages(page);
+    await signIn();
+    await waitForPage(page, 'page-main-home');
+    assert.equal(await openIndicators(page), 0);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('a session ended by the server shows its text, then only the sign-in page is left', async () => {
+    await signIn();
+    await waitForPage(page, 'page-main-home');
+    app.api.script('/service002/getTransferAccountList', { code: '0016', desc: 'Your session has expired. Please log in again.' });
+    await page.locator('ion-card.tile', { hasText: 'Own Transfer' }).first().click();
+    await waitForPage(page, 'page-own-transfer');
+    const alert = await alertShown(page);
+    assert.deepEqual(alert, { header: 'Warning!', message: 'Your session has expired. Please log in again.' });
+    await tapAlertButton(page, 'OK');
+    await waitForPage(page, 'page-login');
+    assert.equal(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length), 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userData')), null);
+    assert.equal(await openIndicators(page), 0);
+    assert.deepEqual(page.errors, []);
+  });
+});
