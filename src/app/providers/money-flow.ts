@@ -200,9 +200,25 @@ export class MoneyFlow {
   private loadingCtrl = inject(LoadingService);
   private otp = inject(OtpProvider);
 
+  /**
+   * Runs several steps of the road under one indicator (`text`, or the spinner alone), each step
+   * told to show none of its own. Offline, no indicator is shown and the steps keep their own
+   * offline refusal.
+   */
+  async underOneIndicator<T>(text: string | undefined, run: (steps: StepOptions) => Promise<T>): Promise<T> {
+    if (this.network.type === 'none') return run({});
+    const loading = this.loadingCtrl.create(text ? { content: text } : {});
+    void loading.present();
+    try {
+      return await run({ indicator: false });
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, loadingCtrl: this.loadingCtrl, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -364,7 +380,7 @@ export class CodeRoad {
 
   constructor(
     private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; loadingCtrl: LoadingService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
+    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
     private readonly page: object & { flag?: string },
     /** The record whose `rKey` is the current reference (the first getOTP reply). */
     readonly reference: { rKey?: unknown },
@@ -386,16 +402,12 @@ export class CodeRoad {
   confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
     return this.confirmGuard.run(async () => {
       if (!this.online(this.names.checkOffline)) return;
-      const loading = this.deps.loadingCtrl.create({ content: 'Processing...' });
-      void loading.present();
-      try {
+      await this.flow.underOneIndicator('Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { indicator: false, events: this.names.check });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
         if (out.kind !== 'ok') return;
-        await final({ indicator: false });
-      } finally {
-        void loading.dismiss();
-      }
+        await final(steps);
+      });
     }).then(() => undefined);
   }
 

@@ -5,8 +5,6 @@ import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
-import { LoadingService } from '../../platform/overlays';
-import { ServerCall } from '../../providers/server-call';
 import { pageTexts, type TextSet } from '../../providers/language';
 import type { AccountRecord } from '../../providers/records';
 import {
@@ -53,8 +51,6 @@ export abstract class TransferForm implements OnInit {
   eventlog = inject(EventLoggerProvider);
   flow = inject(MoneyFlow);
   signout = inject(SignoutService);
-  loadingCtrl = inject(LoadingService);
-  api = inject(ServerCall);
 
   readonly rec = new LiveRecord<TransferData>({});
   readonly fromAccountlist = signal<AccountRecord[]>([]);
@@ -140,20 +136,16 @@ export abstract class TransferForm implements OnInit {
       if (!this.runChecks()) return;
       const r = this.rec.value;
       // One spinner over the balance check and the code question: the same screen, drawn once.
-      const spinner = this.api.checkNetwork() === 'success' ? this.loadingCtrl.create({}) : null;
-      void spinner?.present();
-      try {
+      await this.flow.underOneIndicator(undefined, async (steps) => {
         const balance = await this.flow.checkBalance(this, {
           fromAccount: r.fromAcc ?? '',
           amount: r.amount ?? '',
           toAccount: r.toAcc ?? '',
           field1: this.kind.field1,
-        }, { events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail'), ...(spinner ? { indicator: false as const } : {}) });
+        }, { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') });
         if (balance.kind !== 'ok') return;
-        await this.confirm(spinner ? false : undefined);
-      } finally {
-        void spinner?.dismiss();
-      }
+        await this.confirm(steps.indicator);
+      });
     }).then(() => undefined);
   }
 
@@ -168,14 +160,14 @@ export abstract class TransferForm implements OnInit {
   }
 
   /** The code question, then the confirm page with the record itself. */
-  async confirm(indicator?: false): Promise<void> {
+  async confirm(indicator?: string | false): Promise<void> {
     const stored = await this.flow.storedUserName();
     this.rec.value.fromName = stored;
     this.rec.value.toName = this.toName(stored);
     const answer = await this.flow.askCode(this, { flow: this.kind.otpFlow, merchantID: '' }, {
       events: this.kind.codeEvents,
       crash: this.kind.codeCrash ? undefined : false,
-      ...(indicator === false ? { indicator } : {}),
+      ...(indicator !== undefined ? { indicator } : {}),
     });
     if (!answer) return;
     await this.navCtrl.push('AccountTransferConfirmPage', {
