@@ -49,7 +49,7 @@ if (existsSync('test-results/unit.json')) {
 
 // 2. The server double's own tests.
 const listTests = (dir, end) => readdirSync(dir).filter((f) => f.endsWith(end)).map((f) => `${dir}/${f}`);
-nodeTests('server', listTests('server', '.test.ts'), ['--import', 'tsx']);
+nodeTests('server', [...listTests('server', '.test.ts'), ...listTests('server/areas', '.test.ts')], ['--import', 'tsx']);
 
 // 3. Browser tests, against the production build.
 const chromium = findChromium();
