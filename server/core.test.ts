@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { AREAS } from './areas/index.ts';
 import { Bank, CODES, type Area } from './core.ts';
+import { account } from './data.ts';
 import { boot, confirmedKey, fixedEnc, perRequest, settings, signIn, type Client, type Session } from './test-kit.ts';
 
 let c: Client;
@@ -197,7 +198,7 @@ describe('transaction keys', () => {
 });
 
 describe('areas', () => {
-  // An area as a new one would be written: its own state, feature type and biller.
+  // An area as a new one would be written: its own state, feature type, biller and customer.
   const probe: Area = (ctx) => {
     let calls = 0;
     return {
@@ -206,6 +207,12 @@ describe('areas', () => {
       },
       codeRequired: { '90': false },
       merchants: [{ merchantID: 'P0001', merchantName: 'Probe Biller', processingCode: '990000', paymentType: '1' }],
+      customers: [
+        {
+          userID: 'probe', userName: 'U Probe', method: '2', password: 'Demo@1234', phone: '959420000199', nrc: '12/MaGaDa(N)999999',
+          note: 'added by an area', accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
+        },
+      ],
       ops: {
         '/probe/count': {
           method: 'POST',
@@ -233,6 +240,8 @@ describe('areas', () => {
       assert.equal((await p.post('/probe/count', { userID: 'aungaung', sessionID: 'made-up', sKey: 'x' })).json.code, '0016');
       const billers = (await p.post('/service001/getMerchant', { ...s, paymentType: '1' })).json.merchantList;
       assert.equal(billers.at(-1).merchantName, 'Probe Biller');
+      const added = (await p.post('/service001/getAccountSummary', await signIn(p, 'probe'))).json;
+      assert.deepEqual([added.code, added.dataList.avlBal], ['0000', '1,000.00']);
 
       p.server.api.script('/probe/count', { code: '0014', desc: 'Closed today' });
       p.server.api.script('/probe/count', { drop: true });

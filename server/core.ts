@@ -37,11 +37,17 @@
 //     };
 //   };
 //
-// The control API of server/app.ts (scripted replies, recorded requests, reset) works on every
-// path by itself; an area adds nothing for it.
+// The one-time-code exchange is shared (server/areas/codes.ts): the app asks checkOTPSetting
+// with the feature type, and the area's final operation checks the key with `ctx.finalKey`.
+// Enciphered fields are read with `const clear = ctx.decipher(f, 'fixed'); clear('amount')`
+// ('perRequest' for fields enciphered with the request's own values). An area may also add
+// billers (`merchants`) to "/service001/getMerchant" and demo customers (`customers`). Data shared with other areas lives on the customer record of server/data.ts
+// (accounts, beneficiaries, bills, saved cards); an area's own data stays in its module, by
+// user ID. The control API of server/app.ts (scripted replies, recorded requests, reset) works
+// on every path by itself; an area adds nothing for it.
 import { decrypt, isHex32 } from './cipher.ts';
 import * as D from './data.ts';
-import type { DemoAccount, DemoCustomer, DemoData, Merchant } from './data.ts';
+import type { CustomerSeed, DemoAccount, DemoCustomer, DemoData, Merchant } from './data.ts';
 import { fmtMoney, newId, pad } from './format.ts';
 
 export interface CipherSettings {
@@ -222,6 +228,8 @@ export interface AreaDefinition {
   codeRequired?: Record<string, boolean>;
   /** Billers this area adds to "/service001/getMerchant". */
   merchants?: Merchant[];
+  /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
+  customers?: CustomerSeed[];
 }
 
 export type Area = (ctx: AreaContext) => AreaDefinition;
@@ -243,6 +251,8 @@ export class Bank {
   private sessions = new Map<string, Session>();
   private keys = new Map<string, TxKey>();
   private refCounter = 0;
+  /** The demo customers the areas add to the shared ones. */
+  readonly addedCustomers: readonly CustomerSeed[];
   private readonly areas: AreaDefinition[];
   private readonly ops = new Map<string, Operation>();
 
@@ -262,12 +272,12 @@ export class Bank {
       }
       return def;
     });
+    this.addedCustomers = this.areas.flatMap((a) => a.customers ?? []);
     this.reset();
   }
 
   reset(): void {
-    const now = this.clock();
-    this.data = D.createDemoData(now);
+    this.data = D.createDemoData(this.clock(), this.addedCustomers);
     this.data.merchants.push(...this.areas.flatMap((a) => structuredClone(a.merchants ?? [])));
     this.balances = new Map(this.data.customers.flatMap((c) => c.accounts.map((a) => [a.depositAcc, D.toCents(a.balance)] as const)));
     this.sessions.clear();

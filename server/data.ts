@@ -206,7 +206,8 @@ function billsFor(now: Date): BillPayment[] {
   }));
 }
 
-function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
+/** A demo account of the main branch; `history` is the number of statement lines made up. */
+export function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
   return { depositAcc, accType, ccy, balance, debit, branch: MAIN_BRANCH, history };
 }
 
@@ -219,7 +220,8 @@ function beneficiary(ref: string, shortName: string, payee: Payee, typeValue: '2
   };
 }
 
-type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
+/** A demo customer as written down; `bills` gives it the bill history. */
+export type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
   Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries'>> & { accounts: DemoAccount[]; bills?: boolean };
 
 const CUSTOMERS: CustomerSeed[] = [
@@ -296,9 +298,10 @@ function clone<T>(v: T): T {
   return structuredClone(v);
 }
 
-export function createDemoData(now = new Date()): DemoData {
+/** A fresh copy of the demo data, with the customers the areas add after the shared ones. */
+export function createDemoData(now = new Date(), added: readonly CustomerSeed[] = []): DemoData {
   const statements = new Map<string, StatementLine[]>();
-  const customers = CUSTOMERS.map((seed): DemoCustomer => {
+  const customers = [...CUSTOMERS, ...added].map((seed): DemoCustomer => {
     for (const a of seed.accounts) statements.set(a.depositAcc, statementFor(a, now));
     return {
       userID: seed.userID, userName: seed.userName, method: seed.method, password: seed.password, phone: seed.phone,
@@ -316,8 +319,8 @@ export function createDemoData(now = new Date()): DemoData {
 }
 
 /** The text printed when the server starts. */
-export function demoSummary(loginMethod: string): string {
-  const rows = CUSTOMERS.map((c) => {
+export function demoSummary(loginMethod: string, added: readonly CustomerSeed[] = []): string {
+  const rows = [...CUSTOMERS, ...added].map((c) => {
     const secret = c.method === '1' ? '(code only)' : c.method === '4' || c.method === '5' ? `PIN ${c.password}` : c.password;
     return `  ${c.userID.padEnd(14)} ${secret.padEnd(12)} method ${c.method} (${METHOD_NAMES[c.method]}): ${c.note}`;
   });
