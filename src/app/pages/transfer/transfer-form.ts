@@ -74,6 +74,8 @@ export abstract class TransferForm implements OnInit {
 
   private readonly tapGuard = new TapGuard();
 
+  // `kind` is the subclass's own description, handed up by super(), not an injected service.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
     this.texts = pageTexts(kind.labels, { way: 'own', follow: true, extra: { err: kind.messages } });
   }
