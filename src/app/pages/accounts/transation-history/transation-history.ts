@@ -20,6 +20,7 @@ import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
 import { PageHeader } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 /** A biller of the bill-payment list. */
 export interface MerchantRecord {
@@ -85,9 +86,7 @@ export class TransationHistory implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.billerSelect()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   ionViewDidLeave(): void {
