@@ -396,8 +396,16 @@ export class Bank {
   }
 
   private session(f: Fields, scopes: readonly Scope[]): { session: Session; customer: DemoCustomer } {
-    const userID = f.text('userID', 'userid');
-    const sessionID = f.text('sessionID', 'sessionid');
+    let userID = f.text('userID', 'userid');
+    let sessionID = f.text('sessionID', 'sessionid');
+    if (!this.sessions.has(sessionID)) {
+      // The tax operations send the two as the app stores them (fixed cipher form).
+      const id = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, sessionID);
+      if (id !== null && this.sessions.has(id)) {
+        sessionID = id;
+        userID = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, userID) ?? userID;
+      }
+    }
     const s = this.sessions.get(sessionID);
     const now = this.clock().getTime();
     if (s && now - s.lastSeen > D.SESSION_IDLE_MINUTES * 60_000) this.sessions.delete(s.id);

@@ -85,7 +85,7 @@ export class CodeRoad {
       if (!this.online(this.names.checkOffline)) return;
       await this.flow.underOneIndicator('Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check, storedSession: this.route.storedSession });
         if (out.kind !== 'ok') return;
         await final(steps);
       });

@@ -57,6 +57,10 @@ export interface StepOptions {
   show?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
+  /** The session fields go as the app stores them (services that speak that form). */
+  storedSession?: boolean;
+  /** Final operations: every refusal code is the caller's to show (a result page shows it). */
+  codesToCaller?: boolean;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -77,6 +81,8 @@ export interface CodeQuestion {
   type?: OtpType;
   /** "" by default; null leaves the field out. */
   merchantID?: string | null;
+  /** The flow's service takes the session fields as stored (the tax payment). */
+  storedSession?: boolean;
 }
 
 /** The flow's answer: `otp` ("true" when a code is needed) and the transaction key. */
@@ -185,14 +191,14 @@ export class MoneyFlow {
 
   /** Does the flow's operation need a code? Gives `otp` and `sKey` on "0000", else null. */
   async askCode(page: object, q: CodeQuestion, opts: StepOptions = {}): Promise<CodeAnswer | null> {
-    const out = await this.otp.checkOTPSetting({ flow: q.flow, type: q.type, merchantID: q.merchantID, ...this.callOptions(page, { indicator: '', ...opts }) });
+    const out = await this.otp.checkOTPSetting({ flow: q.flow, type: q.type, merchantID: q.merchantID, ...this.callOptions(page, { indicator: '', storedSession: q.storedSession, ...opts }) });
     return out.kind === 'ok' ? { otp: out.reply.rKey, sKey: out.reply.sKey, reply: out.reply } : null;
   }
 
   /** Has a code sent for the transaction (`step` 'confirm' first, 'resend' on the code page);
    *  the reply's `rKey` is the code's reference. */
   sendCode(page: object, q: CodeRoute & { step: 'confirm' | 'resend' }, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.otp.getOTP({ flow: q.flow, step: q.step, type: q.type, merchantID: q.merchantID, sKey: q.sKey, order: q.order, ...this.callOptions(page, { indicator: 'Processing...', ...opts }) });
+    return this.otp.getOTP({ flow: q.flow, step: q.step, type: q.type, merchantID: q.merchantID, sKey: q.sKey, order: q.order, ...this.callOptions(page, { indicator: 'Processing...', storedSession: q.storedSession, ...opts }) });
   }
 
   /** Checks a typed code (sent as typed) against the reference of the last code sent. */
@@ -214,7 +220,7 @@ export class MoneyFlow {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
       this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME);
-    } else if (out.kind === 'code' && !opts.ownCodes?.includes(out.code)) {
+    } else if (out.kind === 'code' && !opts.codesToCaller && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
       this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply));
     }
@@ -228,7 +234,7 @@ export class MoneyFlow {
 
   /** One call of the road, with its analytics names by outcome. */
   step(page: object, call: Pick<CallRequest, 'path' | 'body' | 'kind'>, opts: StepOptions, effect: CallRequest['effect'] = 'show'): Promise<CallOutcome> {
-    return this.api.call({ ...call, effect, session: true, ...this.callOptions(page, opts) });
+    return this.api.call({ ...call, effect, session: opts.storedSession ? 'stored' : true, ...this.callOptions(page, opts) });
   }
 
   private unknownOf(page: object): WritableSignal<boolean> {
@@ -238,7 +244,8 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> & { storedSession?: boolean } = { page };
+    if (opts.storedSession) o.storedSession = true;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;
