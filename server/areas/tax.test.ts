@@ -31,7 +31,7 @@ describe('tax', () => {
     };
     const before = c.server.api.bank.balance(FROM);
     assert.equal((await c.post('/service003/goTaxPayment', body)).json.code, '0000');
-    assert.equal(c.server.api.bank.balance(FROM), before - 1500000);
+    assert.equal(c.server.api.bank.balance(FROM), before! - 1500000);
     assert.equal((await c.post('/service003/goTaxPayment', body)).json.code, '0012');
   });
 });
