@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
@@ -44,7 +44,7 @@ export class TaxBusinessProfilePage {
   taxPeriod = input<Record<string, string>[]>([]);
 
   readonly texts = pageTexts(PROFILE_TEXTS, { follow: true });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly rows = ROWS;
   /** The record changes in place (a tap, the pages above): look again at every entry. */
   private readonly entered = signal(0);

@@ -46,7 +46,7 @@ export class TaxInfoPage {
   api = inject(ServerCall);
 
   readonly texts = pageTexts(LOOKUP_TEXTS, { follow: true, extra: { err: LOOKUP_ERRORS } });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly rec = new LiveRecord<TaxData>(newTaxData());
   lists: TaxLists = { paymentList: [], taxList: [], businessList: [], incomeYear: [], taxPeriod: [] };
   private readonly phoneErr = signal(NONE);

@@ -11,7 +11,7 @@ import { DETAIL_TEXTS } from '../texts';
   selector: 'page-tax-information-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonContent, PageHeader],
-  template: `<app-page-header [title]="texts.t(0)" [titleClass]="texts.font() === 'zg' ? 'zg' : 'uni'" />
+  template: `<app-page-header [title]="texts.t(0)" [titleClass]="texts.uniClass()" />
     <ion-content>
       @for (card of cards(); track card.head) {
         <ion-card class="info-card">

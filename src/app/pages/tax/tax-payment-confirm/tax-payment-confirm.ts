@@ -45,7 +45,7 @@ export class TaxPaymentConfirmPage {
   sKey = input('');
 
   readonly texts = pageTexts(CONFIRM_TEXTS);
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly amount = computed(() => this.util.formatAmount(this.data().taxAmount ?? '') + '  MMK');
   readonly rows = computed((): [number, string][] => {
     const d = this.data();

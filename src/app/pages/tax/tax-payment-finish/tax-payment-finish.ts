@@ -40,7 +40,7 @@ export class TaxPaymentFinishPage {
   detail = input<TaxData>(newTaxData());
 
   readonly texts = pageTexts(RESULT_TEXTS);
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly ok = computed(() => String(this.data().code) === '0000');
   readonly title = computed(() => (this.texts.showFont().length ? this.texts.t(this.ok() ? 9 : 10) : ''));
   readonly rows = computed((): [number, string][] => {

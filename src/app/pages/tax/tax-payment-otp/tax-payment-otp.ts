@@ -16,7 +16,7 @@ import { CODE_TEXTS } from '../texts';
   selector: 'page-tax-payment-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonContent, IonInput, PageHeader],
-  template: `<app-page-header [title]="texts.t(5)" [titleClass]="texts.font() === 'zg' ? 'zg' : 'uni'" />
+  template: `<app-page-header [title]="texts.t(5)" [titleClass]="texts.uniClass()" />
     <ion-content>
       <div class="code-box">
         <ion-input class="code-input uni" type="text" inputmode="numeric" fill="outline" [placeholder]="texts.t(4)"

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -55,7 +55,7 @@ export class TaxPaymentPage implements OnInit {
   taxPeriod = input<Entry[]>([]);
 
   readonly texts = pageTexts(FORM_TEXTS, { follow: true, extra: { err: FORM_ERRORS } });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly selects = CODE_SELECTS;
   readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly accountBal = signal('');
