@@ -1,6 +1,6 @@
 // The QR utility bill: the record the form fills from the server's decoding and hands, by
 // reference, to the confirm, code, receipt and error pages, and the payment request built from it.
-import { withoutUnset } from '../../providers/money-flow';
+import { withoutUnset } from '../../providers/money-rules';
 import type { ClearUser } from '../../providers/session';
 
 /** The bill being paid. Amounts are formatted texts ("1,234.50"); `belatedDays` stays as received. */
