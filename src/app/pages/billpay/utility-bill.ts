@@ -1,6 +1,6 @@
 // The QR utility bill: the record the form fills from the server's decoding and hands, by
 // reference, to the confirm, code, receipt and error pages, and the payment request built from it.
-import { withoutUnset } from '../../providers/money-rules';
+import { leadingWhole, withoutUnset } from '../../providers/money-rules';
 import type { ClearUser } from '../../providers/session';
 
 /** The bill being paid. Amounts are formatted texts ("1,234.50"); `belatedDays` stays as received. */
@@ -152,4 +152,12 @@ export function utilityTransferBody(
     merchantID: r.merchantID,
     belateday: r.belatedDays,
   });
+}
+
+/** The form's own look at the balance, in whole units ("100.10" covers "100.90"); a text that
+ *  does not begin with a number lets the server decide. */
+export function balanceCovers(balance: unknown, total: unknown): boolean {
+  const bal = leadingWhole(String(balance ?? '').replace(/,/g, ''));
+  const due = leadingWhole(String(total ?? '').replace(/,/g, ''));
+  return bal === null || due === null || bal >= due;
 }
