@@ -1,23 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
@@ -29,7 +20,7 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './payment-list.html',
   styleUrl: '../billpay-pages.scss',
 })

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkboxOutline, qrCodeOutline } from 'ionicons/icons';
+import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { ToastService } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -32,7 +29,7 @@ import {
   applyDecodedBill, balanceCovers, clearBill, decodeMessage, hasBelatedDays, type DecodedQrBill, type UtilityBillRecord,
 } from '../utility-bill';
 
-addIcons({ 'arrow-back': arrowBack, 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
+addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 
 /** Style class of the account list's popover. */
 const ACCOUNT_SELECT = 'account-select';
@@ -49,7 +46,7 @@ interface BillRow { label: number; value: string; cls: string }
   selector: 'page-qr-utility',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput,
+    PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput,
     IonSelect, IonSelectOption,
   ],
   templateUrl: './qr-utility.html',
