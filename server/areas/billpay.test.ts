@@ -31,6 +31,8 @@ describe('QR utility bills', () => {
     const codes = json.merchantList.map((m: any) => m.processingCode);
     for (const code of ['100600', '200900', '080400', '040300', '000000']) assert.ok(codes.includes(code), code);
     assert.ok(json.merchantList.some((m: any) => m.merchantName === 'Skynet'));
+    // The demo says which texts to type where the browser has no scanner.
+    assert.ok(c.server.api.bank.demoNotes.some((line) => line.includes('KBQR|YCDC|W-2002')));
   });
 
   test('decodes a known code and answers the others by status or with a text', async () => {

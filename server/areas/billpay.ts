@@ -109,6 +109,10 @@ export const billpay: Area = (ctx) => {
 
   return {
     merchants: PAYMENT_LIST_BILLERS,
+    demoNotes: [
+      'QR utility bills (Payment > Utility Bills by QR; type or paste the text where the browser has no scanner):',
+      ...Object.entries(QR_CODES).map(([text, bill]) => `  ${text.padEnd(20)} ${isBill(bill) ? `${bill.deptName}, total ${bill.totalAmount}${REFUSED_AT_DEPARTMENT.has(bill.refNo) ? ' (the department refuses the payment)' : ''}` : `no bill (statusCode ${bill.statusCode})`}`),
+    ],
     customers: [
       {
         userID: 'nilar', userName: 'Daw Nilar Aye', method: '2', password: 'Demo@1234', phone: '959420000151',
