@@ -25,8 +25,8 @@ export interface CodeRoadNames {
   resend?: OutcomeEvents;
   checkOffline?: [string, string];
   resendOffline?: [string, string];
-  /** How refused checks and Resends and the offline message are shown: an alert (the
-   *  default) or a 3 s toast. */
+  /** How refused checks and Resends and the offline messages (a lost connection included) are
+   *  shown: an alert (the default) or a 3 s toast. */
   show?: 'alert' | 'toast';
 }
 
@@ -114,14 +114,18 @@ export class CodeRoad {
 
   private watch(): void {
     if (this.unwatch || this.left) return;
-    this.unwatch = this.deps.network.onDisconnect(() => this.deps.all.showAlert('Warning!', 'Check your internet connection!'));
+    this.unwatch = this.deps.network.onDisconnect(() => this.offlineMessage());
+  }
+
+  private offlineMessage(): void {
+    if (this.names.show === 'toast' && this.deps.toast) this.deps.toast.show('Check your internet connection!', 3000);
+    else this.deps.all.showAlert('Warning!', 'Check your internet connection!');
   }
 
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    if (this.names.show === 'toast' && this.deps.toast) this.deps.toast.show('Check your internet connection!', 3000);
-    else this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    this.offlineMessage();
     return false;
   }
 

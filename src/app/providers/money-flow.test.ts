@@ -267,7 +267,8 @@ describe('code road', () => {
     await r.resend();
     f.network.type = 'none';
     await r.confirm('1', async () => undefined);
-    expect(f.overlays.messages('toast')).toEqual(['Wrong code', 'Try later', 'Check your internet connection!']);
+    f.network.disconnect();
+    expect(f.overlays.messages('toast')).toEqual(['Wrong code', 'Try later', 'Check your internet connection!', 'Check your internet connection!']);
     expect(f.overlays.messages('alert')).toEqual([]);
     r.leave();
   });
