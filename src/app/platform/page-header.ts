@@ -37,8 +37,7 @@ export class BackButton {
 /**
  * The page header every page shares: the start control (`start`: 'back' the back arrow,
  * 'back-or-menu' the arrow on a pushed page and the menu button on a root page, 'menu' the menu
- * button, 'action' the back arrow of a root page, which only emits `back` for the page to act
- * on, 'none'), the title in its language's font class, and the page's own end buttons
+ * button, 'own' the arrow calling the page's `(back)` handler, 'none'), the title in its language's font class, and the page's own end buttons
  * projected with the `end` attribute:
  *
  *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" start="back-or-menu">
@@ -56,7 +55,7 @@ export class BackButton {
           @switch (start()) {
             @case ('menu') { <ion-menu-button></ion-menu-button> }
             @case ('back-or-menu') { <app-back-button menuOnRoot /> }
-            @case ('action') {
+            @case ('own') {
               <ion-button class="back-button" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
             }
             @default { <app-back-button /> }
@@ -67,12 +66,12 @@ export class BackButton {
       <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
     </ion-toolbar>
   </ion-header>`,
-  styles: ':host { display: contents; }',
+  styles: ':host { display: contents; } .ion-text-center { text-align: center; }',
 })
 export class PageHeader {
   readonly title = input('');
   readonly titleClass = input('uni');
-  readonly start = input<'back' | 'back-or-menu' | 'menu' | 'none' | 'action'>('back');
-  /** The arrow of `start="action"` was tapped. */
+  readonly start = input<'back' | 'back-or-menu' | 'menu' | 'own' | 'none'>('back');
+  /** With start="own": the page's own back step instead of a pop. */
   readonly back = output<void>();
 }

@@ -5,6 +5,7 @@ import type { OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
 import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
+import { ConnectionWatch } from './connection-watch';
 
 /** The getOTP reply a confirm page hands its code page: `rKey` is the code's reference. */
 export interface SentCode {
@@ -25,8 +26,8 @@ export interface CodeRoadNames {
   resend?: OutcomeEvents;
   checkOffline?: [string, string];
   resendOffline?: [string, string];
-  /** How refused checks and Resends and the offline messages (a lost connection included) are
-   *  shown: an alert (the default) or a 3 s toast. */
+  /** How refused checks and Resends and the offline message are shown: an alert (the
+   *  default) or a 3 s toast. */
   show?: 'alert' | 'toast';
 }
 
@@ -55,8 +56,7 @@ export async function confirmStep(
  */
 export class CodeRoad {
   private confirmGuard = new TapGuard();
-  private unwatch: (() => void) | null = null;
-  private left = false;
+  private readonly connection: ConnectionWatch;
 
   constructor(
     private readonly flow: MoneyFlow,
@@ -66,7 +66,9 @@ export class CodeRoad {
     readonly reference: { rKey?: unknown },
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
-  ) {}
+  ) {
+    this.connection = new ConnectionWatch(deps.network, deps.all);
+  }
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
   checkNetwork(): 'none' | 'success' {
@@ -95,7 +97,7 @@ export class CodeRoad {
 
   /** Resend: a fresh code; its reference replaces the current one. Starts the network watch. */
   async resend(): Promise<void> {
-    this.watch();
+    this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
     const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend, ...this.shown() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
@@ -103,29 +105,18 @@ export class CodeRoad {
 
   /** Stops the network watch; call when the page is left. */
   leave(): void {
-    this.left = true;
-    this.unwatch?.();
-    this.unwatch = null;
+    this.connection.stop();
   }
 
   get watching(): boolean {
-    return this.unwatch !== null;
-  }
-
-  private watch(): void {
-    if (this.unwatch || this.left) return;
-    this.unwatch = this.deps.network.onDisconnect(() => this.offlineMessage());
-  }
-
-  private offlineMessage(): void {
-    if (this.names.show === 'toast' && this.deps.toast) this.deps.toast.show('Check your internet connection!', 3000);
-    else this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    return this.connection.watching;
   }
 
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.offlineMessage();
+    if (this.names.show === 'toast' && this.deps.toast) this.deps.toast.show('Check your internet connection!', 3000);
+    else this.deps.all.showAlert('Warning!', 'Check your internet connection!');
     return false;
   }
 

@@ -267,8 +267,7 @@ describe('code road', () => {
     await r.resend();
     f.network.type = 'none';
     await r.confirm('1', async () => undefined);
-    f.network.disconnect();
-    expect(f.overlays.messages('toast')).toEqual(['Wrong code', 'Try later', 'Check your internet connection!', 'Check your internet connection!']);
+    expect(f.overlays.messages('toast')).toEqual(['Wrong code', 'Try later', 'Check your internet connection!']);
     expect(f.overlays.messages('alert')).toEqual([]);
     r.leave();
   });

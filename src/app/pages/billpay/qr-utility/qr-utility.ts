@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
+import { closeSelectLists } from '../../../platform/select-popover';
 import { PageHeader } from '../../../platform/page-header';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { ToastService } from '../../../platform/overlays';
@@ -269,7 +270,6 @@ export class QrUtilityPage implements OnInit {
 
   /** An open account list closes with the page; the page leaves no back action behind. */
   ionViewWillLeave(): void {
-    if (typeof document === 'undefined') return;
-    for (const el of Array.from(document.querySelectorAll<HTMLIonPopoverElement>('ion-popover.' + ACCOUNT_SELECT))) void el.dismiss();
+    closeSelectLists();
   }
 }
