@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
+import { ChangefontProvider } from '../../providers/changefont';
 import { decryptText } from '../../providers/field-cipher';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 import { PaymentListPage } from './payment-list/payment-list';
@@ -12,6 +13,7 @@ import { UtilityOtpPage } from './utility-otp/utility-otp';
 import { QrUtilitySuccessPage } from './qr-utility-success/qr-utility-success';
 import { MerchantErrorPage } from './merchant-error-page/merchant-error-page';
 import { ACCOUNTS, DECODED, bill, enc, signIn } from './billpay-test-kit';
+import { QR_UTILITY_HINT } from './utility-texts';
 
 const MERCHANTS = '/service001/getMerchant';
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
@@ -432,6 +434,30 @@ describe('utility code page', () => {
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
     h.page.ionViewWillLeave();
+  });
+});
+
+describe('languages of the QR utility pages', () => {
+  it.each([
+    ['eng', 'Confirmation', 'Verify'],
+    ['uni', 'အတည်ပြုခြင်း', 'အတည်ပြုသည်'],
+    ['fr', 'အတည်ပြုခြင်း', 'Verify'],
+  ])('stored %s: the confirm page says %s, the code page %s', async (code, confirmTitle, codeTitle) => {
+    f.storage.data.set('language', code);
+    const confirm = await createPage(UtilityConfirmPage, f, { data: bill(), otp: 'false', sKey: 'K1' });
+    expect(el(confirm).querySelector('ion-title')?.textContent).toBe(confirmTitle);
+    TestBed.resetTestingModule();
+    const codePage = await createPage(UtilityOtpPage, f, { dataOTP: {}, data: bill(), sKey: 'K1' });
+    expect(el(codePage).querySelector('ion-title')?.textContent).toBe(codeTitle);
+  });
+
+  it('in Zawgyi the paste hint is the Myanmar hint converted', async () => {
+    f.storage.data.set('language', 'zg');
+    f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: [] });
+    const h = await createPage(QrUtilityPage, f, {}, { root: true });
+    const zg = TestBed.inject(ChangefontProvider).UnitoZg(QR_UTILITY_HINT.myan[0]);
+    expect(h.page.placeHolderText()).toBe(zg);
+    expect(zg).not.toBe(QR_UTILITY_HINT.myan[0]);
   });
 });
 
