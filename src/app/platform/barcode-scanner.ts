@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BrowserAsk } from './ask';
 import { PlatformService } from './platform';
+import { AlertService } from './overlays';
 
 export interface ScanResult { text: string; cancelled: boolean; format: string }
 
@@ -42,6 +43,7 @@ type Attempt = ScanResult | 'next' | { go: BrowserScanWay; why?: string };
 export class BarcodeScannerService {
   private ask = inject(BrowserAsk);
   private platform = inject(PlatformService);
+  private alerts = inject(AlertService);
 
   async scan(): Promise<ScanResult> {
     if (Capacitor.isNativePlatform()) {
@@ -127,7 +129,9 @@ export class BarcodeScannerService {
 
   /** A picture the customer picks; a picture without a code moves on to the typed text. */
   private async fromImage(detector: QrDetector): Promise<Attempt> {
-    const file = await pickImage();
+    // A file chooser opens only straight after a tap: after a refused camera, ask for one.
+    const file = userJustTapped() ? await pickImage() : await this.askForPicture();
+    if (file === 'text') return { go: 'text' };
     if (file === null) return CANCELLED;
     try {
       const found = (await detector.detect(await createImageBitmap(file)))[0];
@@ -137,6 +141,32 @@ export class BarcodeScannerService {
     }
     return { go: 'text', why: 'No QR code was found in the picture.' };
   }
+
+  /** The choice of a picture, the typed text or nothing, whose button tap opens the chooser. */
+  private async askForPicture(): Promise<File | null | 'text'> {
+    let chosen: Promise<File | null | 'text'> = Promise.resolve(null);
+    const alert = this.alerts.create({
+      header: 'Scan from a picture',
+      message: 'The camera cannot be used. Choose a picture of the QR code, or type its text.',
+      cssClass: 'browser-fallback',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Type the text', handler: () => void (chosen = Promise.resolve('text')) },
+        { text: 'Choose a picture', handler: () => void (chosen = pickImage()) },
+      ],
+    });
+    const closed = alert.onDidDismiss();
+    await alert.present();
+    await closed;
+    return chosen;
+  }
+}
+
+/** A tap the browser still counts as the customer's own (a file chooser may open). */
+function userJustTapped(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation ? activation.isActive : true;
 }
 
 async function qrDetector(): Promise<QrDetector | null> {
