@@ -7,6 +7,7 @@ import { pageTexts, type TextSet } from '../../../providers/language';
 import { isEmpty } from '../../../providers/money-rules';
 import type { ServiceReply } from '../../../providers/records';
 import type { MerchantRecord } from '../billers';
+import { shown } from '../utility-bill';
 
 /** 0 title, 1 account label, 2 amount label, 3 Close. */
 export const MERCHANT_ERROR_TEXTS: TextSet = {
@@ -26,7 +27,6 @@ export interface RefusedPaymentRecord {
 /** `detailmerchant` of the QR utility flow. */
 export const FROM_QR_UTILITY = 'qrUtility';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isZero = (v: unknown) => !isEmpty(v) && Number(String(v).replace(/,/g, '')) === 0;
 
 /** The refused payment of either bill flow; Close goes back to the start of that flow. */
@@ -47,16 +47,16 @@ export class MerchantErrorPage {
   detailmerchant = input<MerchantRecord | string | undefined>(undefined);
 
   readonly texts = pageTexts(MERCHANT_ERROR_TEXTS, { way: 'provider' });
-  readonly desc = computed(() => text(this.data().desc));
+  readonly desc = computed(() => shown(this.data().desc));
   /** The merchant forms' `accounttype`, else the bill's `account`. */
   readonly account = computed(() => {
     const r = this.detail();
-    return text(isEmpty(r.accounttype) ? r.account : r.accounttype);
+    return shown(isEmpty(r.accounttype) ? r.account : r.accounttype);
   });
   /** The merchant forms' `amountTotal`, else (empty, zero or absent) the `totalAmount`. */
   readonly amount = computed(() => {
     const r = this.detail();
-    return text(isEmpty(r.amountTotal) || isZero(r.amountTotal) ? r.totalAmount : r.amountTotal);
+    return shown(isEmpty(r.amountTotal) || isZero(r.amountTotal) ? r.totalAmount : r.amountTotal);
   });
 
   /** Close: the QR utility form afresh, or the merchant list. */

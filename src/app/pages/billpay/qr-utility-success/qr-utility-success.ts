@@ -6,7 +6,7 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { QR_UTILITY_SUCCESS_TEXTS } from '../utility-texts';
-import type { UtilityBillRecord } from '../utility-bill';
+import { shown, type UtilityBillRecord } from '../utility-bill';
 
 /** The payment reply the receipt shows. */
 export interface UtilityPaymentReply extends Partial<ServiceReply> {
@@ -14,7 +14,6 @@ export interface UtilityPaymentReply extends Partial<ServiceReply> {
   transactionDate?: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The receipt of a paid QR utility bill; CLOSE starts a new, empty form. */
 @Component({
@@ -31,19 +30,19 @@ export class QrUtilitySuccessPage {
   detail = input<UtilityBillRecord>({});
 
   readonly texts = pageTexts(QR_UTILITY_SUCCESS_TEXTS, { way: 'provider' });
-  readonly reference = computed(() => text(this.data().bankRefNumber));
+  readonly reference = computed(() => shown(this.data().bankRefNumber));
 
   readonly rows = computed(() => {
     const r = this.detail();
-    const money = (amount: unknown) => text(amount) + '\u00A0\u00A0 ' + text(r.ccy);
+    const money = (amount: unknown) => shown(amount) + '\u00A0\u00A0 ' + shown(r.ccy);
     return [
-      { label: 1, value: text(r.account), cls: 'account-value' },
+      { label: 1, value: shown(r.account), cls: 'account-value' },
       { label: 2, value: money(r.amount), cls: 'amount-value' },
       { label: 3, value: money(r.penaltyAmount), cls: 'penalty-value' },
       { label: 4, value: money(r.comAmount), cls: 'commission-value' },
       { label: 5, value: money(r.totalAmount), cls: 'total-value' },
       { label: 6, value: this.reference(), cls: 'ref-value' },
-      { label: 7, value: text(this.data().transactionDate), cls: 'date-value' },
+      { label: 7, value: shown(this.data().transactionDate), cls: 'date-value' },
     ];
   });
 

@@ -27,7 +27,7 @@ import { ServerCall, UNREADABLE_REPLY, events } from '../../../providers/server-
 import type { AccountRecord } from '../../../providers/records';
 import { QR_UTILITY_ERRORS, QR_UTILITY_HINT, QR_UTILITY_TEXTS } from '../utility-texts';
 import {
-  applyDecodedBill, balanceCovers, clearBill, decodeMessage, hasBelatedDays, type DecodedQrBill, type UtilityBillRecord,
+  applyDecodedBill, balanceCovers, clearBill, decodeMessage, hasBelatedDays, shown, type DecodedQrBill, type UtilityBillRecord,
 } from '../utility-bill';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
@@ -87,20 +87,19 @@ export class QrUtilityPage implements OnInit {
   readonly billRows = computed<BillRow[]>(() => {
     const r = this.city;
     const money = (amount: string | undefined, gap: string) => (amount === undefined ? '' : amount + gap + (r.get('ccy') ?? ''));
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     const rows: BillRow[] = [
-      { label: 2, value: text(r.get('refNo')), cls: 'ref-value' },
-      { label: 3, value: text(r.get('billId')), cls: 'bill-id-value' },
-      { label: 4, value: text(r.get('cusName')), cls: 'name-value' },
+      { label: 2, value: shown(r.get('refNo')), cls: 'ref-value' },
+      { label: 3, value: shown(r.get('billId')), cls: 'bill-id-value' },
+      { label: 4, value: shown(r.get('cusName')), cls: 'name-value' },
       { label: 5, value: money(r.get('amount'), '  '), cls: 'amount-value' },
       { label: 9, value: money(r.get('penaltyAmount'), '  '), cls: 'penalty-value' },
       { label: 13, value: money(r.get('comAmount'), '  '), cls: 'commission-value' },
       { label: 14, value: money(r.get('totalAmount'), ' '), cls: 'total-value' },
-      { label: 6, value: text(r.get('deptName')), cls: 'department-value' },
-      { label: 7, value: text(r.get('taxDesc')), cls: 'tax-value' },
-      { label: 8, value: text(r.get('dueDate')), cls: 'due-date-value' },
+      { label: 6, value: shown(r.get('deptName')), cls: 'department-value' },
+      { label: 7, value: shown(r.get('taxDesc')), cls: 'tax-value' },
+      { label: 8, value: shown(r.get('dueDate')), cls: 'due-date-value' },
     ];
-    if (hasBelatedDays(r.get('belatedDays'))) rows.push({ label: 16, value: text(r.get('belatedDays')), cls: 'belated-value' });
+    if (hasBelatedDays(r.get('belatedDays'))) rows.push({ label: 16, value: shown(r.get('belatedDays')), cls: 'belated-value' });
     return rows;
   });
 

@@ -11,12 +11,11 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { confirmStep } from '../../../providers/code-road';
 import { TapGuard } from '../../../providers/tap-guard';
 import { PAYEE_ACCOUNT_LABEL, UTILITY_CONFIRM_TEXTS } from '../utility-texts';
-import { formatToDouble, hasBelatedDays, type UtilityBillRecord } from '../utility-bill';
+import { formatToDouble, hasBelatedDays, shown, type UtilityBillRecord } from '../utility-bill';
 import { payUtilityBill } from '../utility-payment';
 
 interface ConfirmRow { label: string; value: string; cls: string; uni?: boolean }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The decoded bill for a last look; CONFIRM pays, after a one-time code when one is needed. */
 @Component({
@@ -46,24 +45,24 @@ export class UtilityConfirmPage {
   readonly rows = computed<ConfirmRow[]>(() => {
     const r = this.data();
     const t = (n: number) => this.texts.t(n);
-    const money = (amount: unknown) => text(amount) + ' \u00A0 ' + text(r.ccy);
+    const money = (amount: unknown) => shown(amount) + ' \u00A0 ' + shown(r.ccy);
     const rows: ConfirmRow[] = [
-      { label: t(1), value: text(r.account), cls: 'account-value' },
+      { label: t(1), value: shown(r.account), cls: 'account-value' },
       // Where the money goes: the department's account from the decoded bill.
-      { label: this.texts.lists.payee()[0] ?? '', value: text(r.toAcc), cls: 'payee-value' },
-      { label: t(2), value: text(r.refNo), cls: 'ref-value' },
-      { label: t(3), value: text(r.billId), cls: 'bill-id-value' },
-      { label: t(4), value: text(r.cusName), cls: 'name-value', uni: true },
+      { label: this.texts.lists.payee()[0] ?? '', value: shown(r.toAcc), cls: 'payee-value' },
+      { label: t(2), value: shown(r.refNo), cls: 'ref-value' },
+      { label: t(3), value: shown(r.billId), cls: 'bill-id-value' },
+      { label: t(4), value: shown(r.cusName), cls: 'name-value', uni: true },
       { label: t(5), value: money(r.amount), cls: 'amount-value' },
       { label: t(9), value: money(r.penaltyAmount), cls: 'penalty-value' },
       { label: t(13), value: money(r.comAmount), cls: 'commission-value' },
       { label: t(14), value: money(r.totalAmount), cls: 'total-value' },
-      { label: t(6), value: text(r.deptName), cls: 'department-value', uni: true },
-      { label: t(7), value: text(r.taxDesc), cls: 'tax-value', uni: true },
-      { label: t(8), value: text(r.dueDate), cls: 'due-date-value' },
+      { label: t(6), value: shown(r.deptName), cls: 'department-value', uni: true },
+      { label: t(7), value: shown(r.taxDesc), cls: 'tax-value', uni: true },
+      { label: t(8), value: shown(r.dueDate), cls: 'due-date-value' },
     ];
-    if (hasBelatedDays(r.belatedDays)) rows.push({ label: t(15), value: text(r.belatedDays), cls: 'belated-value' });
-    if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: t(10), value: text(r.narrative), cls: 'narrative-value' });
+    if (hasBelatedDays(r.belatedDays)) rows.push({ label: t(15), value: shown(r.belatedDays), cls: 'belated-value' });
+    if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: t(10), value: shown(r.narrative), cls: 'narrative-value' });
     return rows;
   });
 
