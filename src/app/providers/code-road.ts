@@ -26,6 +26,9 @@ export interface CodeRoadNames {
   resend?: OutcomeEvents;
   checkOffline?: [string, string];
   resendOffline?: [string, string];
+  /** How refused checks and Resends and the offline message are shown: an alert (the
+   *  default) or a 3 s toast. */
+  show?: 'alert' | 'toast';
 }
 
 /**
@@ -57,7 +60,7 @@ export class CodeRoad {
 
   constructor(
     private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
+    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider; toast?: { show(message: string, duration: number): unknown } },
     private readonly page: object & { flag?: string },
     /** The record whose `rKey` is the current reference (the first getOTP reply). */
     readonly reference: { rKey?: unknown },
@@ -85,7 +88,7 @@ export class CodeRoad {
       if (!this.online(this.names.checkOffline)) return;
       await this.flow.underOneIndicator('Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check, storedSession: this.route.storedSession });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check, storedSession: this.route.storedSession, ...this.shown() });
         if (out.kind !== 'ok') return;
         await final(steps);
       });
@@ -96,7 +99,7 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend, ...this.shown() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -112,7 +115,12 @@ export class CodeRoad {
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    if (this.names.show === 'toast' && this.deps.toast) this.deps.toast.show('Check your internet connection!', 3000);
+    else this.deps.all.showAlert('Warning!', 'Check your internet connection!');
     return false;
+  }
+
+  private shown(): Pick<StepOptions, 'show'> {
+    return this.names.show ? { show: this.names.show } : {};
   }
 }

@@ -175,6 +175,14 @@ describe('money road steps', () => {
       expect(f.overlays.messages('alert').at(-1)).toBe(ALREADY_DONE);
     });
 
+    it('leaves refusals to a page with a result page of its own, and toasts the failure as long as asked', async () => {
+      f.http.reply('/service003/goPay', { code: '0014', desc: 'Refused' }).fail('/service003/goPay', 0);
+      expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast' })).kind).toBe('code');
+      expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
+      expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast', toastDuration: 5000 })).kind).toBe('failed');
+      expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME, 5000]]);
+    });
+
     it('shows a "0012" without such a failure as the server says it', async () => {
       f.http.reply('/service003/goPay', { code: '0012', desc: 'Key used' });
       await flow.finish(page, pay);
@@ -249,6 +257,19 @@ describe('code road', () => {
       { name: 'check_fail', params: { Message: 'Check connection' } },
       { name: 'resend_fail', params: { Message: 'Check Connection!' } },
     ]);
+  });
+
+  it('shows refusals and the offline message as toasts where the page asks for them', async () => {
+    f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
+    f.http.reply('/service001/getOTP', { code: '0005', desc: 'Try later' });
+    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'qrUtility', merchantID: 'U1', sKey: 'K1' }, { show: 'toast' });
+    await r.confirm('1', async () => undefined);
+    await r.resend();
+    f.network.type = 'none';
+    await r.confirm('1', async () => undefined);
+    expect(f.overlays.messages('toast')).toEqual(['Wrong code', 'Try later', 'Check your internet connection!']);
+    expect(f.overlays.messages('alert')).toEqual([]);
+    r.leave();
   });
 
   it('watches for a lost connection once, from the first Resend until the page is left', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { NetworkService } from '../platform/network';
-import { LoadingService } from '../platform/overlays';
+import { LoadingService, ToastService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-call';
@@ -54,13 +54,15 @@ export interface StepOptions {
   guard?: string;
   /** Codes the page shows itself. */
   ownCodes?: string[];
+  /** Every refusal code is the page's to show (see CallRequest.ownRefusals). */
+  ownRefusals?: boolean;
   show?: CallRequest['show'];
+  /** How long a toast of this step stays (3 s by default). */
+  toastDuration?: number;
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
   /** The session fields go as the app stores them (services that speak that form). */
   storedSession?: boolean;
-  /** Final operations: every refusal code is the caller's to show (a result page shows it). */
-  codesToCaller?: boolean;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -115,6 +117,7 @@ export class MoneyFlow {
   private eventlog = inject(EventLoggerProvider);
   private network = inject(NetworkService);
   private loadingCtrl = inject(LoadingService);
+  private toastCtrl = inject(ToastService);
   private otp = inject(OtpProvider);
   private unknown = new WeakMap<object, WritableSignal<boolean>>();
   private unansweredKeys = new Set<string>();
@@ -137,7 +140,7 @@ export class MoneyFlow {
 
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -219,10 +222,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME);
-    } else if (out.kind === 'code' && !opts.codesToCaller && !opts.ownCodes?.includes(out.code)) {
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
+    } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply));
+      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
     }
     return out;
   }
@@ -244,14 +247,16 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> & { storedSession?: boolean } = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events'> & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;
     if (opts.guard !== undefined) o.guard = opts.guard;
     if (opts.ownCodes !== undefined) o.ownCodes = opts.ownCodes;
+    if (opts.ownRefusals !== undefined) o.ownRefusals = opts.ownRefusals;
     if (opts.show !== undefined) o.show = opts.show;
+    if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
     if (opts.events !== undefined) o.events = opts.events;
     return o;
   }

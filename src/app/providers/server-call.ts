@@ -82,6 +82,9 @@ export interface CallRequest {
   crash?: string | false;
   /** Codes the page shows itself: no default display for them. */
   ownCodes?: string[];
+  /** Every refusal code is the page's to show (a result page of its own, a message chosen by a
+   *  reply field); transport failures and the session end keep their default display. */
+  ownRefusals?: boolean;
   /** Only the latest call of a kind on a page is answered ('show' calls). */
   kind?: string;
   /**
@@ -211,7 +214,7 @@ export class ServerCall {
       return { kind: 'ended', reply };
     }
     if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-    if (!req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
+    if (!req.ownRefusals && !req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
     return { kind: 'code', code, reply, user };
   }
 

@@ -7,7 +7,7 @@ import { taxPayment, type TaxData } from './tax-data';
  * tells success from failure by the reply's code). True when it did.
  */
 export async function finishTax(deps: { flow: MoneyFlow; navCtrl: NavController }, page: object, d: TaxData, sKey: string, opts: StepOptions = {}): Promise<boolean> {
-  const out = await deps.flow.finish(page, taxPayment(d, sKey), { crash: false, storedSession: true, codesToCaller: true, ...opts });
+  const out = await deps.flow.finish(page, taxPayment(d, sKey), { crash: false, storedSession: true, ownRefusals: true, ...opts });
   if (out.kind !== 'ok' && out.kind !== 'code') return false;
   await deps.navCtrl.setRoot('TaxPaymentFinishPage', { data: out.reply, detail: d });
   return true;
