@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   MobileTopupPage: () => import('./mobile-topup/mobile-topup').then((m) => m.MobileTopupPage),
   MptTopupConfirmPage: () => import('./mpt-topup-confirm/mpt-topup-confirm').then((m) => m.MptTopupConfirmPage),
   MptTopupOtpPage: () => import('./mpt-topup-otp/mpt-topup-otp').then((m) => m.MptTopupOtpPage),
