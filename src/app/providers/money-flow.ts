@@ -1,7 +1,7 @@
 import { Injectable, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { NetworkService } from '../platform/network';
-import { LoadingService } from '../platform/overlays';
+import { LoadingService, ToastService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-call';
@@ -55,8 +55,15 @@ export interface StepOptions {
   /** Codes the page shows itself. */
   ownCodes?: string[];
   show?: CallRequest['show'];
+  /** How long a toast of `show: 'toast'` stays (3 s by default). */
+  toastDuration?: number;
+  /** `finish` only: how a refusal (a code other than "0000" and "0016") is shown, when not as
+   *  `show`; 'none' for a page that shows the refusal itself (a result page). */
+  refusalShow?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
+  /** Keeps the session-end alert to one at a time on this page. */
+  alertOwner?: CallRequest['alertOwner'];
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -109,6 +116,7 @@ export class MoneyFlow {
   private eventlog = inject(EventLoggerProvider);
   private network = inject(NetworkService);
   private loadingCtrl = inject(LoadingService);
+  private toastCtrl = inject(ToastService);
   private otp = inject(OtpProvider);
   private unknown = new WeakMap<object, WritableSignal<boolean>>();
   private unansweredKeys = new Set<string>();
@@ -131,7 +139,7 @@ export class MoneyFlow {
 
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -213,10 +221,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME);
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
     } else if (out.kind === 'code' && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply));
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
     }
     return out;
   }
@@ -238,7 +246,9 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events' | 'toastDuration' | 'alertOwner'> = { page };
+    if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
+    if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;

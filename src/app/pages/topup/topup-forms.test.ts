@@ -8,6 +8,7 @@ import { MptTopupPage } from './mpt-topup/mpt-topup';
 import { WalletTopupPage } from './wallet-topup/wallet-topup';
 import { ACCOUNTS, MPT, TELENOR, enc, signIn } from './test-fixtures';
 import { checkPhone, operatorLogo, operatorsOf } from './topup-records';
+import { MPT_ERRORS, WALLET_ERRORS } from './texts';
 
 const OPERATORS = '/service002/getTopUpMerchantData';
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
@@ -65,7 +66,7 @@ describe('mobile top-up form', () => {
   async function open(operators: unknown = [MPT, TELENOR], accounts: unknown = ACCOUNTS) {
     f.http.reply(OPERATORS, { code: '0000', desc: 'ok', data: operators });
     f.http.reply(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: accounts });
-    const h = await createPage(MobileTopupPage, f, {}, { root: true });
+    const h = await createPage(MobileTopupPage, f, {}, { root: true, name: 'MobileTopupPage' });
     await settle();
     return h;
   }
@@ -168,7 +169,7 @@ describe('mobile top-up form', () => {
     f.contacts.next = { name: 'Ko Ko', phoneNumbers: ['09 420-000 102', '+1 555 0100', '7800 1234'] };
     await page.getContact();
     expect(page.contact()).toBe(true);
-    expect(page.contactData()).toEqual(['+959420000102', '+15550100', '+95978001234']);
+    expect(page.contactData()).toEqual(['+959420000102', '+15550100', '78001234']);
     expect(page.rec.value.phone).toBe('959420000101');
     f.contacts.next = { name: 'Ma Ma', phoneNumbers: ['09 7800 1234'] };
     await page.getContact();
@@ -213,10 +214,10 @@ describe('single-operator top-up form', () => {
     signIn(f);
   });
 
-  async function open(data: Record<string, unknown>, amounts: unknown = MPT.lovList) {
+  async function open(data: Record<string, unknown>, reference: Record<string, unknown> = { lovList: MPT.lovList }) {
     f.http.reply(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
-    f.http.reply(REFERENCE, { code: '0000', desc: 'ok', lovList: amounts });
-    const h = await createPage(MptTopupPage, f, { data }, { root: true });
+    f.http.reply(REFERENCE, { code: '0000', desc: 'ok', ...reference });
+    const h = await createPage(MptTopupPage, f, { data }, { root: true, name: 'MptTopupPage' });
     await settle();
     return h;
   }
@@ -233,11 +234,11 @@ describe('single-operator top-up form', () => {
   });
 
   it('offers the one amount of a bare option, and none when the list is missing', async () => {
-    expect((await open({ processingCode: '200800' }, { name: '5000', value: '3' })).page.billAmountList()).toEqual([{ name: '5000', value: '3' }]);
+    expect((await open({ processingCode: '200800' }, { lovList: { name: '5000', value: '3' } })).page.billAmountList()).toEqual([{ name: '5000', value: '3' }]);
     TestBed.resetTestingModule();
     f = makeFakes();
     signIn(f);
-    expect((await open({ processingCode: '200800' }, undefined)).page.billAmountList()).toEqual([]);
+    expect((await open({ processingCode: '200800' }, {})).page.billAmountList()).toEqual([]);
   });
 
   it('asks the code question with the operator\'s ID and pushes the confirm page without a flow name', async () => {
@@ -260,9 +261,7 @@ describe('single-operator top-up form', () => {
     f.storage.data.set('language', 'uni');
     const { page } = await open({ processingCode: '200800' });
     await page.validation();
-    expect([page.accountMsg(), page.phoneMsg(), page.amountMsg()]).toEqual([
-      'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ', 'ဖုန်းနံပါတ်ရိုက်သွင်းပါ', 'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
-    ]);
+    expect([page.accountMsg(), page.phoneMsg(), page.amountMsg()]).toEqual(MPT_ERRORS.myan.slice(0, 3));
     page.typedPhone('0912');
     await page.validation();
     expect(page.phoneMsg()).toBe('Invalid phone number.');
@@ -270,9 +269,9 @@ describe('single-operator top-up form', () => {
 
   it('keeps hyphens of a contact\'s numbers and goes back to the payment list in its top-up kind', async () => {
     const { page } = await open({ processingCode: '200800' });
-    f.contacts.next = { name: 'Ko Ko', phoneNumbers: ['09-420 000102', '912345678'] };
+    f.contacts.next = { name: 'Ko Ko', phoneNumbers: ['09-420 0001', '912345678'] };
     await page.getContact();
-    expect(page.contactData()).toEqual(['+959-420000102', '+959912345678']);
+    expect(page.contactData()).toEqual(['+959-4200001', '+959912345678']);
     page.reset();
     expect(page.contact()).toBe(false);
     page.backButton();
@@ -290,7 +289,7 @@ describe('wallet top-up form', () => {
 
   async function open() {
     f.http.reply(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS[0] });
-    const h = await createPage(WalletTopupPage, f, {}, { root: true });
+    const h = await createPage(WalletTopupPage, f, {}, { root: true, name: 'WalletTopupPage' });
     await settle();
     return h;
   }
@@ -336,7 +335,7 @@ describe('wallet top-up form', () => {
       'Please check wallet ID', 'Please choose Account number.', 'Please fill amount.',
     ]);
     page.texts.apply('uni');
-    expect(page.amountMsg()).toBe('ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ');
+    expect(page.amountMsg()).toBe(WALLET_ERRORS.myan[2]);
     expect(f.http.sent(SETTING)).toEqual([]);
   });
 

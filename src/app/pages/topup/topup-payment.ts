@@ -34,7 +34,7 @@ export class MptTopupPayment {
     const { logRequest, ...stepOptions } = opts;
     const userid = (await this.storage.get<UserData>('userData'))?.userID ?? '';
     if (logRequest && !this.flow.outcomeUnknown(page)()) void this.analytics.logEvent('topupMPT_userid_request', { userid });
-    const out = await this.flow.finish(page, mptTopupOperation(p.record, p.sKey), { ownRefusals: true, ...stepOptions });
+    const out = await this.flow.finish(page, mptTopupOperation(p.record, p.sKey), { refusalShow: 'none', ...stepOptions });
     if (out.kind === 'failed') {
       void this.analytics.logEvent('topupMPT_userid_response', { userid, error: "Can't connect right now. [" + (out.status ?? 0) + ']' });
       return false;

@@ -1,5 +1,6 @@
 import { asList, type ServiceReply } from '../../providers/records';
-import { withoutUnset, type FinalOperation } from '../../providers/money-flow';
+import { withoutUnset } from '../../providers/money-rules';
+import type { FinalOperation } from '../../providers/money-flow';
 import { normalizePhoneLocalFirst, passesPhonePattern, removeBlanks } from '../../providers/phone';
 import type { ClearUser } from '../../providers/session';
 
@@ -138,6 +139,7 @@ export function mptTopupOperation(record: MobileTopupData, sKey: string): FinalO
         amountType: record.amountType,
         token: record.token,
       }),
+    sKey,
   };
 }
 
@@ -164,5 +166,6 @@ export function walletTopupOperation(record: WalletTopupData, sKey: string, deci
       fromName: decipher(record.fromName),
       toName: record.toName ?? '',
     }),
+    sKey,
   };
 }

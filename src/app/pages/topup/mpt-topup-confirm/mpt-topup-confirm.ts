@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
@@ -12,7 +8,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { confirmStep } from '../../../providers/code-road';
 import { isEmpty } from '../../../providers/money-rules';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { MPT_CONFIRM_TEXTS } from '../texts';
 import { amountLine, MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
@@ -21,7 +17,7 @@ import type { MobileTopupData } from '../topup-records';
 @Component({
   selector: 'page-mpt-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButton],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './mpt-topup-confirm.html',
   styleUrl: '../topup-pages.scss',
 })

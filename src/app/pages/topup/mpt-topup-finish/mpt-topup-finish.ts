@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { UtilProvider } from '../../../providers/util';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { MPT_FINISH_TEXTS } from '../texts';
 import { amountLine } from '../topup-payment';
@@ -15,7 +13,7 @@ import { MOBILE_FLOW, type MobileTopupData, type PaymentResult } from '../topup-
 @Component({
   selector: 'page-mpt-topup-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  imports: [PageHeader, IonButton, IonContent],
   templateUrl: './mpt-topup-finish.html',
   styleUrl: '../topup-pages.scss',
 })

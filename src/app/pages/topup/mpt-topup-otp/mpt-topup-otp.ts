@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +6,7 @@ import { LoadingBarService } from '../../../platform/loading-bar';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import type { CodeRoad } from '../../../providers/code-road';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { MPT_CODE_TEXTS } from '../texts';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
@@ -19,7 +15,7 @@ import type { MobileTopupData } from '../topup-records';
 @Component({
   selector: 'page-mpt-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonInput, PageHeader],
   templateUrl: './mpt-topup-otp.html',
   styleUrl: '../topup-pages.scss',
 })

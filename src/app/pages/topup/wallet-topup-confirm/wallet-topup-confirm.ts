@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
@@ -15,7 +11,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { confirmStep } from '../../../providers/code-road';
 import { isEmpty } from '../../../providers/money-rules';
 import { events } from '../../../providers/server-call';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { WALLET_CONFIRM_TEXTS } from '../texts';
 import { amountLine } from '../topup-payment';
 import { walletTopupOperation, type WalletTopupData } from '../topup-records';
@@ -24,7 +20,7 @@ import { walletTopupOperation, type WalletTopupData } from '../topup-records';
 @Component({
   selector: 'page-wallet-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButton],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './wallet-topup-confirm.html',
   styleUrl: '../topup-pages.scss',
 })

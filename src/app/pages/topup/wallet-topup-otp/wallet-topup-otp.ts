@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,7 +8,7 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
 import type { CodeRoad, SentCode } from '../../../providers/code-road';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { WALLET_CODE_TEXTS } from '../texts';
 import { walletTopupOperation, type WalletTopupData } from '../topup-records';
 
@@ -20,7 +16,7 @@ import { walletTopupOperation, type WalletTopupData } from '../topup-records';
 @Component({
   selector: 'page-wallet-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonInput, PageHeader],
   templateUrl: './wallet-topup-otp.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -64,7 +60,7 @@ export class WalletTopupOtpPage implements OnInit {
     const out = await this.flow.finish(this, walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)), {
       ...steps,
       show: 'toast',
-      codeShow: 'alert',
+      refusalShow: 'alert',
     });
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') void this.analytics.logEvent('wallet_topup', {});
     if (out.kind !== 'ok') return false;

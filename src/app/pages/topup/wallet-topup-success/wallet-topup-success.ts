@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { UtilProvider } from '../../../providers/util';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { WALLET_SUCCESS_TEXTS } from '../texts';
 import { amountLine } from '../topup-payment';
@@ -15,7 +13,7 @@ import type { PaymentResult, WalletTopupData } from '../topup-records';
 @Component({
   selector: 'page-wallet-topup-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  imports: [PageHeader, IonButton, IonContent],
   templateUrl: './wallet-topup-success.html',
   styleUrl: '../topup-pages.scss',
 })
