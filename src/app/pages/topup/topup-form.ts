@@ -55,7 +55,6 @@ export abstract class PhoneTopupForm {
   readonly accountMsg = signal('');
   readonly phoneMsg = signal('');
   readonly amountMsg = signal('');
-  readonly selectOptions = { cssClass: ACCOUNT_SELECT };
   hardwareBackBtn = true;
   alertPresented = false;
   protected readonly submitGuard = new TapGuard();

@@ -9,20 +9,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { arrowBack, bookOutline, personAddOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { SessionService } from '../../../providers/session';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
+import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 
-addIcons({ 'arrow-back': arrowBack, 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
+addIcons({ 'arrow-back': arrowBack });
 
 /** The amount list before an operator is chosen. */
 const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
@@ -32,8 +32,8 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-    IonInput, IonSelect, IonSelectOption,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption,
+    TopupAccountField, TopupPhoneField, TopupFormEnd,
   ],
   templateUrl: './mobile-topup.html',
   styleUrl: '../topup-pages.scss',

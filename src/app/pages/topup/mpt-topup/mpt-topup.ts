@@ -8,19 +8,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { arrowBack, personAddOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
+import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
-addIcons({ 'arrow-back': arrowBack, 'person-add-outline': personAddOutline });
+addIcons({ 'arrow-back': arrowBack });
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
 export interface OperatorParam {
@@ -35,8 +35,8 @@ export interface OperatorParam {
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput,
-    IonSelect, IonSelectOption,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption,
+    TopupAccountField, TopupPhoneField, TopupFormEnd,
   ],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',

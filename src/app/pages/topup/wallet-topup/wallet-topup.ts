@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
@@ -24,7 +22,8 @@ import { events } from '../../../providers/server-call';
 import { phoneKeyup } from '../../../providers/phone';
 import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
-import { ACCOUNT_SELECT, closeAccountLists } from '../topup-form';
+import { closeAccountLists } from '../topup-form';
+import { TopupAccountField, TopupFormEnd } from '../topup-fields';
 import { checkPhone, type WalletTopupData } from '../topup-records';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -37,7 +36,7 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TopupAccountField, TopupFormEnd],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -52,7 +51,6 @@ export class WalletTopupPage implements OnInit {
   readonly isChecked = signal(false);
   readonly accountBal = signal('');
   readonly amountBal = signal('');
-  readonly selectOptions = { cssClass: ACCOUNT_SELECT };
   hardwareBackBtn = true;
   alertPresented = false;
 
