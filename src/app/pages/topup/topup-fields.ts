@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
-import { ACCOUNT_SELECT, type PhoneTopupForm } from './topup-form';
+import type { PhoneTopupForm } from './topup-form';
 
 addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
 
@@ -21,7 +21,7 @@ addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline }
   imports: [IonList, IonItem, IonSelect, IonSelectOption],
   template: `<ion-list lines="full">
       <ion-item>
-        <ion-select class="account-select uni" [labelPlacement]="labelPlacement()" interface="popover" [interfaceOptions]="selectOptions"
+        <ion-select class="account-select uni" [labelPlacement]="labelPlacement()" interface="popover"
           [label]="label()" [value]="value()" (ionChange)="chosen.emit($any($event).detail.value)">
           @for (a of accounts(); track $index) {
             <ion-select-option [value]="a.depositAcc">{{ a.depositAcc }}</ion-select-option>
@@ -44,7 +44,6 @@ export class TopupAccountField {
   readonly message = input('');
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
   readonly chosen = output<string>();
-  readonly selectOptions = { cssClass: ACCOUNT_SELECT };
 }
 
 /** The phone field of the phone top-up forms: typed, or one of a picked contact's numbers. */

@@ -1,5 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '../../platform/nav';
+import { closeSelectLists } from '../../platform/select-popover';
 import { ContactsService } from '../../platform/contacts';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { SignoutService } from '../../providers/signout';
@@ -10,18 +11,6 @@ import { amountRule, balanceOf } from '../../providers/money-rules';
 import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
 import type { AccountRecord } from '../../providers/records';
 import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
-
-/** Style class of the account select's popover list. */
-export const ACCOUNT_SELECT = 'topup-account-select';
-
-/**
- * An open account list closes with its form. The forms register no back action of their own: the
- * shell's rules (pop, else the exit question) stay in force beneath and above them.
- */
-export function closeAccountLists(): void {
-  if (typeof document === 'undefined') return;
-  for (const el of Array.from(document.querySelectorAll<HTMLIonPopoverElement>('ion-popover.' + ACCOUNT_SELECT))) void el.dismiss();
-}
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
 export interface PhoneFormMessages {
@@ -160,7 +149,9 @@ export abstract class PhoneTopupForm {
     return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
   }
 
+  /** An open select list closes with the page. The forms register no back action of their own:
+   *  the shell's rules (pop, else the exit question) stay in force beneath and above them. */
   ionViewWillLeave(): void {
-    closeAccountLists();
+    closeSelectLists();
   }
 }

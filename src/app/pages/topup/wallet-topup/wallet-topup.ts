@@ -22,7 +22,7 @@ import { events } from '../../../providers/server-call';
 import { phoneKeyup } from '../../../providers/phone';
 import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
-import { closeAccountLists } from '../topup-form';
+import { closeSelectLists } from '../../../platform/select-popover';
 import { TopupAccountField, TopupFormEnd } from '../topup-fields';
 import { checkPhone, type WalletTopupData } from '../topup-records';
 
@@ -176,8 +176,9 @@ export class WalletTopupPage implements OnInit {
     return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
   }
 
+  /** An open select list closes with the page; the page registers no back action of its own. */
   ionViewWillLeave(): void {
-    closeAccountLists();
+    closeSelectLists();
   }
 
   /** The phone rule on the wallet ID, as typed (nothing removed): the normalised ID, or null. */
