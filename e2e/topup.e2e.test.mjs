@@ -79,19 +79,47 @@ describe('top-ups', () => {
 
     await press(page, 'page-mpt-topup-confirm', 'confirm-button');
     await waitForPage(page, 'page-mpt-topup-otp');
-    assert.match(sent(app, '/service001/getOTP')[0], /^\{"userID":"aungaung","sessionID":"[^"]+","type":"2","merchantID":"MPT001","sKey":"[^"]+"\}$/);
+    assert.match(
+      sent(app, '/service001/getOTP')[0],
+      /^\{"userID":"aungaung","sessionID":"[^"]+","type":"2","merchantID":"MPT001","sKey":"[^"]+"\}$/,
+    );
     await type(page, '.code-input', CODE);
     await press(page, 'page-mpt-topup-otp', 'confirm-button');
     await waitForPage(page, 'page-mpt-topup-finish');
 
     const [pay] = sent(app, '/service003/goMptTopup');
     assert.deepEqual(Object.keys(body(pay)), [
-      'userID', 'sessionID', 'bankAcc', 'merchantID', 'processingCode', 'amount', 'refNumber', 'field1', 'field2', 'field3', 'field4',
-      'field5', 'field6', 'field7', 'field8', 'field9', 'field10', 'amountServiceCharges', 'amountTax', 'amountTotal', 'paymentType',
-      'narrative', 'sKey', 'amountType', 'token',
+      'userID',
+      'sessionID',
+      'bankAcc',
+      'merchantID',
+      'processingCode',
+      'amount',
+      'refNumber',
+      'field1',
+      'field2',
+      'field3',
+      'field4',
+      'field5',
+      'field6',
+      'field7',
+      'field8',
+      'field9',
+      'field10',
+      'amountServiceCharges',
+      'amountTax',
+      'amountTotal',
+      'paymentType',
+      'narrative',
+      'sKey',
+      'amountType',
+      'token',
     ]);
     const p = body(pay);
-    assert.deepEqual([p.bankAcc, p.refNumber, p.amount, p.amountTotal, p.amountType, p.token], [FROM, '959420000102', '5000', '5000', '3', 'TK3-5000']);
+    assert.deepEqual(
+      [p.bankAcc, p.refNumber, p.amount, p.amountTotal, p.amountType, p.token],
+      [FROM, '959420000102', '5000', '5000', '3', 'TK3-5000'],
+    );
     assert.equal(bank.balance(FROM), before - 500000);
     assert.match(await text(page, '.outcome'), /^Transaction with reference number TU\d+ is in Accepted state\.$/);
     assert.equal(await text(page, 'ion-title'), 'Mobile Top Up Success');
@@ -116,7 +144,10 @@ describe('top-ups', () => {
 
     await page.locator(`${ACTIVE} .check-button`).click();
     await page.locator(`${ACTIVE} .check-icon.checked`).waitFor();
-    assert.match(sent(app, '/service002/checkWallet')[0], /^\{"userID":"aungaung","sessionID":"[^"]+","accountNo":"\+959912345678","type":""\}$/);
+    assert.match(
+      sent(app, '/service002/checkWallet')[0],
+      /^\{"userID":"aungaung","sessionID":"[^"]+","accountNo":"\+959912345678","type":""\}$/,
+    );
     assert.equal(await page.locator(`${ACTIVE} .name-input input`).inputValue(), 'Ma Hnin Wai');
 
     await tap(page, 'TRANSFER');
@@ -128,7 +159,10 @@ describe('top-ups', () => {
 
     assert.deepEqual(sent(app, '/service001/getOTP'), []);
     const w = body(sent(app, '/service003/goTopupToWallet')[0]);
-    assert.deepEqual([w.fromAccount, w.refNo, w.amount, w.field1, w.fromName, w.toName], [FROM, '+959912345678', '1000', '2', 'U Aung Aung', 'Ma Hnin Wai']);
+    assert.deepEqual(
+      [w.fromAccount, w.refNo, w.amount, w.field1, w.fromName, w.toName],
+      [FROM, '+959912345678', '1000', '2', 'U Aung Aung', 'Ma Hnin Wai'],
+    );
     assert.equal(bank.balance(FROM), before - 100000);
     assert.match(await text(page, '.outcome'), /^Transaction with reference number WT\d+ is in Accepted state\.$/);
     assert.equal(await text(page, '.amount-value'), '1,000.00  MMK');

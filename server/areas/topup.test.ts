@@ -1,46 +1,86 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, confirmedKey, signIn, type Client, type Session } from '../test-kit.ts';
+import { describe, test } from 'node:test';
+import { confirmedKey, serverForFile, signIn, type Session } from '../test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 const FROM = '0010101000101';
 
 function mobileBody(s: Session, sKey: string, extra: Record<string, unknown> = {}) {
   return {
-    ...s, bankAcc: FROM, merchantID: 'MPT001', processingCode: '200800', amount: '5000', refNumber: '959420000102',
-    field1: '', field2: '2', field3: '', field4: '', field5: '', field6: '', field7: '', field8: '', field9: '', field10: '',
-    amountServiceCharges: '', amountTax: '', amountTotal: '5000', paymentType: '2', narrative: '', sKey, amountType: '3', token: 'TK3-5000',
+    ...s,
+    bankAcc: FROM,
+    merchantID: 'MPT001',
+    processingCode: '200800',
+    amount: '5000',
+    refNumber: '959420000102',
+    field1: '',
+    field2: '2',
+    field3: '',
+    field4: '',
+    field5: '',
+    field6: '',
+    field7: '',
+    field8: '',
+    field9: '',
+    field10: '',
+    amountServiceCharges: '',
+    amountTax: '',
+    amountTotal: '5000',
+    paymentType: '2',
+    narrative: '',
+    sKey,
+    amountType: '3',
+    token: 'TK3-5000',
     ...extra,
   };
 }
 
 function walletBody(s: Session, sKey: string, extra: Record<string, unknown> = {}) {
   return {
-    ...s, fromAccount: FROM, toAccount: '', merchantID: '', bankCharges: '', refNo: '+959912345678', sKey, amount: '1234.5',
-    narrative: '', field1: '2', field2: '', fromName: 'U Aung Aung', toName: 'Ma Hnin Wai', ...extra,
+    ...s,
+    fromAccount: FROM,
+    toAccount: '',
+    merchantID: '',
+    bankCharges: '',
+    refNo: '+959912345678',
+    sKey,
+    amount: '1234.5',
+    narrative: '',
+    field1: '2',
+    field2: '',
+    fromName: 'U Aung Aung',
+    toName: 'Ma Hnin Wai',
+    ...extra,
   };
 }
 
 describe('top-up lists', () => {
   test('operators: many, one as a bare object, none; amount lists by processing code', async () => {
     const many = await c.post('/service002/getTopUpMerchantData', { ...(await signIn(c, 'aungaung')), paymentType: '2' });
-    assert.deepEqual(many.json.data.map((o: any) => o.merchantName), ['MPT', 'Telenor', 'Ooredoo', 'MyTel']);
+    assert.deepEqual(
+      many.json.data.map((o: any) => o.merchantName),
+      ['MPT', 'Telenor', 'Ooredoo', 'MyTel'],
+    );
     assert.equal(many.json.data[0].lovList.length, 4);
     assert.equal(many.json.data[1].lovList.name, '5000'); // one amount arrives alone
     assert.deepEqual(many.json.data[2].lovList, []);
     const s = await signIn(c, 'AC100234', '246810');
     const mpt = await c.post('/service002/getMPTReferenceData', { ...s, processingCode: '200800' });
-    assert.deepEqual(mpt.json.lovList.map((o: any) => o.name), ['1000', '3000', '5000', '10000']);
+    assert.deepEqual(
+      mpt.json.lovList.map((o: any) => o.name),
+      ['1000', '3000', '5000', '10000'],
+    );
     assert.equal((await c.post('/service002/getMPTReferenceData', { ...s, processingCode: '200900' })).json.lovList.value, '3');
-    assert.deepEqual(Object.keys((await c.post('/service002/getMPTReferenceData', { ...s, processingCode: '999999' })).json), ['code', 'desc']);
+    assert.deepEqual(Object.keys((await c.post('/service002/getMPTReferenceData', { ...s, processingCode: '999999' })).json), [
+      'code',
+      'desc',
+    ]);
     const kinds = await c.post('/service001/getMerchant', { ...s, paymentType: '2' });
-    assert.deepEqual(kinds.json.merchantList.map((m: any) => m.processingCode), ['200800', '200900']);
+    assert.deepEqual(
+      kinds.json.merchantList.map((m: any) => m.processingCode),
+      ['200800', '200900'],
+    );
   });
 
   test('the wallet check names the holder, refuses an unknown ID and ends with the session', async () => {
@@ -48,7 +88,10 @@ describe('top-up lists', () => {
     const ok = await c.post('/service002/checkWallet', { ...s, accountNo: '+959912345678', type: '' });
     assert.deepEqual([ok.json.code, ok.json.accountName], ['0000', 'Ma Hnin Wai']);
     assert.equal((await c.post('/service002/checkWallet', { ...s, accountNo: '+959111111111', type: '' })).json.code, '0014');
-    assert.equal((await c.post('/service002/checkWallet', { ...s, sessionID: 'gone', accountNo: '+959912345678', type: '' })).json.code, '0016');
+    assert.equal(
+      (await c.post('/service002/checkWallet', { ...s, sessionID: 'gone', accountNo: '+959912345678', type: '' })).json.code,
+      '0016',
+    );
   });
 });
 
@@ -84,7 +127,7 @@ describe('top-up payments', () => {
     });
   }
 
-  test('the single-operator form\'s body, without token and narrative, pays too', async () => {
+  test("the single-operator form's body, without token and narrative, pays too", async () => {
     const s = await signIn(c, 'aungaung');
     const { sKey } = await confirmedKey(c, s, '2');
     const { token: _t, narrative: _n, ...body } = mobileBody(s, sKey, { merchantID: 'TLN001', processingCode: '200900' });

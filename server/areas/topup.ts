@@ -24,19 +24,35 @@ interface Operator {
 }
 
 const amount = (name: string, value: string, cashBack: string): AmountOption => ({
-  name, value, t1: cashBack, bankCharges: '0', token: `TK${value}-${name}`,
+  name,
+  value,
+  t1: cashBack,
+  bankCharges: '0',
+  token: `TK${value}-${name}`,
 });
 
 export const OPERATORS: Operator[] = [
   {
-    merchantName: 'MPT', processingCode: '200800', merchantID: 'MPT001',
-    lovList: [amount('1000', '1', 'No cash back'), amount('3000', '2', '30 MMK cash back'), amount('5000', '3', '75 MMK cash back'), amount('10000', '4', '200 MMK cash back')],
+    merchantName: 'MPT',
+    processingCode: '200800',
+    merchantID: 'MPT001',
+    lovList: [
+      amount('1000', '1', 'No cash back'),
+      amount('3000', '2', '30 MMK cash back'),
+      amount('5000', '3', '75 MMK cash back'),
+      amount('10000', '4', '200 MMK cash back'),
+    ],
   },
   // One amount: the bank sends it as a bare object.
   { merchantName: 'Telenor', processingCode: '200900', merchantID: 'TLN001', lovList: [amount('5000', '3', '50 MMK cash back')] },
   // No amounts at present.
   { merchantName: 'Ooredoo', processingCode: '201000', merchantID: 'OOR001', lovList: [] },
-  { merchantName: 'MyTel', processingCode: '201100', merchantID: 'MYT001', lovList: [amount('2000', '5', 'No cash back'), amount('4000', '6', '40 MMK cash back')] },
+  {
+    merchantName: 'MyTel',
+    processingCode: '201100',
+    merchantID: 'MYT001',
+    lovList: [amount('2000', '5', 'No cash back'), amount('4000', '6', '40 MMK cash back')],
+  },
 ];
 
 /** Which operators a customer is offered: every one but for these (none, or a single one). */
@@ -99,7 +115,13 @@ function mobileTopup(ctx: AreaContext, f: Fields): Reply {
   const ref = ctx.nextRef('TU');
   ctx.move(from.depositAcc, `Mobile top-up ${op.merchantName} +${phone}`, ref, -cents);
   key.used = true;
-  return { code: CODES.ok, desc: 'The top-up has been completed.', bankRefNumber: ref, transactionDate: fmtDateTime(ctx.now()), amount: fmtMoney(cents) };
+  return {
+    code: CODES.ok,
+    desc: 'The top-up has been completed.',
+    bankRefNumber: ref,
+    transactionDate: fmtDateTime(ctx.now()),
+    amount: fmtMoney(cents),
+  };
 }
 
 function walletTopup(ctx: AreaContext, f: Fields): Reply {
@@ -118,7 +140,13 @@ function walletTopup(ctx: AreaContext, f: Fields): Reply {
   const narrative = f.opt('narrative')?.trim();
   ctx.move(from.depositAcc, `Wallet top-up ${walletID} (${holder})${narrative ? ` ${narrative}` : ''}`, ref, -cents);
   key.used = true;
-  return { code: CODES.ok, desc: 'The wallet has been topped up.', bankRefNumber: ref, transactionDate: fmtDateTime(ctx.now()), amount: fmtMoney(cents) };
+  return {
+    code: CODES.ok,
+    desc: 'The wallet has been topped up.',
+    bankRefNumber: ref,
+    transactionDate: fmtDateTime(ctx.now()),
+    amount: fmtMoney(cents),
+  };
 }
 
 export const topup: Area = (ctx) => ({
@@ -141,7 +169,9 @@ export const topup: Area = (ctx) => ({
       run: (f) => {
         ctx.session(f);
         const op = OPERATORS.find((o) => o.processingCode === f.text('processingCode'));
-        return op && op.lovList.length ? { code: CODES.ok, desc: 'Success', lovList: oneOrList(op.lovList) } : { code: CODES.ok, desc: 'Success' };
+        return op && op.lovList.length
+          ? { code: CODES.ok, desc: 'Success', lovList: oneOrList(op.lovList) }
+          : { code: CODES.ok, desc: 'Success' };
       },
     },
 

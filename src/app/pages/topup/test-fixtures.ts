@@ -27,6 +27,11 @@ export const MPT = {
 };
 
 /** An operator whose single amount arrives as a bare object. */
-export const TELENOR = { merchantName: 'Telenor', processingCode: '200900', merchantID: 'M-TLN', lovList: { name: '5000', value: 7, t1: '', token: 9 } };
+export const TELENOR = {
+  merchantName: 'Telenor',
+  processingCode: '200900',
+  merchantID: 'M-TLN',
+  lovList: { name: '5000', value: 7, t1: '', token: 9 },
+};
 
 export const PAID = { code: '0000', desc: 'Done', bankRefNumber: 'KB0001', transactionDate: '28-12-2026 10:00:00' };

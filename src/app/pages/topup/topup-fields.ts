@@ -21,15 +21,23 @@ addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline }
   imports: [IonList, IonItem, IonSelect, IonSelectOption],
   template: `<ion-list lines="full">
       <ion-item>
-        <ion-select class="account-select uni" [labelPlacement]="labelPlacement()" interface="popover"
-          [label]="label()" [value]="value()" (ionChange)="chosen.emit($any($event).detail.value)">
+        <ion-select
+          class="account-select uni"
+          [labelPlacement]="labelPlacement()"
+          interface="popover"
+          [label]="label()"
+          [value]="value()"
+          (ionChange)="chosen.emit($any($event).detail.value)"
+        >
           @for (a of accounts(); track $index) {
             <ion-select-option [value]="a.depositAcc">{{ a.depositAcc }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
     </ion-list>
-    <p class="balance-line"><span class="uni balance-label">{{ balanceLabel() }}</span> :&nbsp;{{ balance() }}</p>
+    <p class="balance-line">
+      <span class="uni balance-label">{{ balanceLabel() }}</span> :&nbsp;{{ balance() }}
+    </p>
     @if (message()) {
       <p class="error-line account-error uni">{{ message() }}</p>
     }`,
@@ -55,11 +63,24 @@ export class TopupAccountField {
     <ion-list lines="full">
       <ion-item>
         @if (!f.contact()) {
-          <ion-input class="phone-input uni" type="tel" labelPlacement="stacked" [label]="label()" [value]="f.rec.get('phone')"
-            (ionInput)="f.typedPhone($any($event).detail.value)" (keyup)="released.emit()"></ion-input>
+          <ion-input
+            class="phone-input uni"
+            type="tel"
+            labelPlacement="stacked"
+            [label]="label()"
+            [value]="f.rec.get('phone')"
+            (ionInput)="f.typedPhone($any($event).detail.value)"
+            (keyup)="released.emit()"
+          ></ion-input>
         } @else {
-          <ion-select class="number-select uni" labelPlacement="stacked" interface="action-sheet" [label]="label()"
-            [value]="f.rec.get('phone')" (ionChange)="numberChosen.emit($any($event).detail.value)">
+          <ion-select
+            class="number-select uni"
+            labelPlacement="stacked"
+            interface="action-sheet"
+            [label]="label()"
+            [value]="f.rec.get('phone')"
+            (ionChange)="numberChosen.emit($any($event).detail.value)"
+          >
             @for (n of f.contactData(); track $index) {
               <ion-select-option [value]="n">{{ n }}</ion-select-option>
             }
@@ -92,8 +113,14 @@ export class TopupPhoneField {
   imports: [IonList, IonItem, IonInput, IonButton],
   template: `<ion-list lines="full">
       <ion-item>
-        <ion-input class="narrative-input uni" type="text" [labelPlacement]="labelPlacement()" [label]="narrativeLabel()"
-          [value]="rec().get('narrative')" (ionInput)="rec().set('narrative', $any($event).detail.value ?? '')"></ion-input>
+        <ion-input
+          class="narrative-input uni"
+          type="text"
+          [labelPlacement]="labelPlacement()"
+          [label]="narrativeLabel()"
+          [value]="rec().get('narrative')"
+          (ionInput)="rec().set('narrative', $any($event).detail.value ?? '')"
+        ></ion-input>
       </ion-item>
     </ion-list>
     <div class="buttons">

@@ -50,8 +50,15 @@ describe('the phone rule of the forms', () => {
     expect(operatorsOf(undefined)).toEqual([]);
     expect(operatorsOf([MPT, { ...MPT, lovList: undefined }]).map((o) => o.lovList.length)).toEqual([2, 0]);
     expect(['MPT', 'mpt', 'Mpt', 'telenor', 'TELENOR', 'mec', 'MyTel', 'Ooredoo', 'x'].map(operatorLogo)).toEqual([
-      'assets/mpt_1.png', 'assets/mpt_1.png', '', 'assets/telenor_1.png', 'assets/telenor_1.png', 'assets/mectel_1.png',
-      'assets/mytel_1.png', 'assets/ooredoo_1.png', '',
+      'assets/mpt_1.png',
+      'assets/mpt_1.png',
+      '',
+      'assets/telenor_1.png',
+      'assets/telenor_1.png',
+      'assets/mectel_1.png',
+      'assets/mytel_1.png',
+      'assets/ooredoo_1.png',
+      '',
     ]);
   });
 });
@@ -81,7 +88,7 @@ describe('mobile top-up form', () => {
     return h;
   }
 
-  it('loads the operators and the kyat accounts with the customer\'s own number ready', async () => {
+  it("loads the operators and the kyat accounts with the customer's own number ready", async () => {
     const { page } = await open();
     expect(f.http.sent(OPERATORS)).toEqual([{ userID: '959420000101', sessionID: 'S1', paymentType: '2' }]);
     expect(page.merchant().map((o) => o.merchantName)).toEqual(['MPT', 'Telenor']);
@@ -91,12 +98,17 @@ describe('mobile top-up form', () => {
     expect(names()).toEqual(['getTopupMerchant_success', 'getTransferAccList_success']);
   });
 
-  it('offers each operator\'s own amounts and drops the chosen amount on an operator change', async () => {
+  it("offers each operator's own amounts and drops the chosen amount on an operator change", async () => {
     const { page } = await open([MPT, TELENOR, { ...MPT, merchantName: 'Ooredoo', lovList: [] }]);
     page.operatorChange(page.merchant()[0]);
     expect(page.referenceTypeBill().map((o) => o.name)).toEqual(['1000', '3000']);
     page.getamount(page.referenceTypeBill()[1]);
-    expect([page.rec.value.amount, page.rec.value.amountType, page.rec.value.token, page.cashBack()]).toEqual(['3000', '2', 'T3000', 'Cash back 30']);
+    expect([page.rec.value.amount, page.rec.value.amountType, page.rec.value.token, page.cashBack()]).toEqual([
+      '3000',
+      '2',
+      'T3000',
+      'Cash back 30',
+    ]);
     page.operatorChange(page.merchant()[1]);
     expect(page.referenceTypeBill().map((o) => o.name)).toEqual(['5000']);
     expect([page.rec.value.amount, page.amountChoice(), page.cashBack()]).toEqual([undefined, null, '']);
@@ -111,7 +123,10 @@ describe('mobile top-up form', () => {
     page.reset();
     await page.clicksubmit();
     expect([page.accountMsg(), page.operatorMsg(), page.phoneMsg(), page.amountMsg()]).toEqual([
-      'Choose Account No.', 'Choose Operator Type', 'Enter Phone No.', 'Choose Amount',
+      'Choose Account No.',
+      'Choose Operator Type',
+      'Enter Phone No.',
+      'Choose Amount',
     ]);
     expect(f.http.sent(SETTING)).toEqual([]);
   });
@@ -151,8 +166,16 @@ describe('mobile top-up form', () => {
     expect(top.params).toEqual({ data: page.rec.value, detail: page.rec.value, otp: 'true', sKey: 'K1', fromPage: 'mobileTopUp' });
     expect(top.params['data']).toBe(page.rec.value);
     expect(page.rec.value).toMatchObject({
-      account: '0011001', phone: '+959420000101', amount: '1000', amountType: '1', bankCharges: '0', token: 'T1000',
-      narrative: '', operator: 'MPT', processingCode: '200800', merchantID: 'M-MPT',
+      account: '0011001',
+      phone: '+959420000101',
+      amount: '1000',
+      amountType: '1',
+      bankCharges: '0',
+      token: 'T1000',
+      narrative: '',
+      operator: 'MPT',
+      processingCode: '200800',
+      merchantID: 'M-MPT',
     });
   });
 
@@ -164,7 +187,7 @@ describe('mobile top-up form', () => {
     expect(f.nav.getActive().name).toBe('MobileTopupPage');
   });
 
-  it('lists a picked contact\'s numbers without blanks and dashes, and fills the input with a single number as stored', async () => {
+  it("lists a picked contact's numbers without blanks and dashes, and fills the input with a single number as stored", async () => {
     const { page } = await open();
     f.contacts.next = { name: 'Ko Ko', phoneNumbers: ['09 420-000 102', '+1 555 0100', '7800 1234'] };
     await page.getContact();
@@ -191,7 +214,12 @@ describe('mobile top-up form', () => {
 
   it('turns "09" and "959" typed alone into "+959"', async () => {
     const { page } = await open();
-    for (const [typed, shown] of [['0', '0'], ['09', '+959'], ['959', '+959'], ['9', '9']]) {
+    for (const [typed, shown] of [
+      ['0', '0'],
+      ['09', '+959'],
+      ['959', '+959'],
+      ['9', '9'],
+    ]) {
       page.typedPhone(typed);
       page.onChangeSPh();
       expect(page.rec.value.phone).toBe(shown);
@@ -234,14 +262,16 @@ describe('single-operator top-up form', () => {
   });
 
   it('offers the one amount of a bare option, and none when the list is missing', async () => {
-    expect((await open({ processingCode: '200800' }, { lovList: { name: '5000', value: '3' } })).page.billAmountList()).toEqual([{ name: '5000', value: '3' }]);
+    expect((await open({ processingCode: '200800' }, { lovList: { name: '5000', value: '3' } })).page.billAmountList()).toEqual([
+      { name: '5000', value: '3' },
+    ]);
     TestBed.resetTestingModule();
     f = makeFakes();
     signIn(f);
     expect((await open({ processingCode: '200800' }, {})).page.billAmountList()).toEqual([]);
   });
 
-  it('asks the code question with the operator\'s ID and pushes the confirm page without a flow name', async () => {
+  it("asks the code question with the operator's ID and pushes the confirm page without a flow name", async () => {
     const { page } = await open({ merchantName: 'MPT', merchantID: 'M-MPT', processingCode: '200800' });
     page.changeAcc('0011001');
     page.typedPhone('0912345678');
@@ -253,7 +283,13 @@ describe('single-operator top-up form', () => {
     expect(top.name).toBe('MptTopupConfirmPage');
     expect(top.params).toEqual({ data: page.rec.value, otp: 'false', sKey: 'K2' });
     expect(page.rec.value).toEqual({
-      account: '0011001', phone: '+95912345678', amount: '1000', amountType: '1', merchantID: 'M-MPT', processingCode: '200800', operator: 'MPT',
+      account: '0011001',
+      phone: '+95912345678',
+      amount: '1000',
+      amountType: '1',
+      merchantID: 'M-MPT',
+      processingCode: '200800',
+      operator: 'MPT',
     });
   });
 
@@ -267,7 +303,7 @@ describe('single-operator top-up form', () => {
     expect(page.phoneMsg()).toBe('Invalid phone number.');
   });
 
-  it('keeps hyphens of a contact\'s numbers and goes back to the payment list in its top-up kind', async () => {
+  it("keeps hyphens of a contact's numbers and goes back to the payment list in its top-up kind", async () => {
     const { page } = await open({ processingCode: '200800' });
     f.contacts.next = { name: 'Ko Ko', phoneNumbers: ['09-420 0001', '912345678'] };
     await page.getContact();
@@ -294,13 +330,15 @@ describe('wallet top-up form', () => {
     return h;
   }
 
-  it('checks the normalised wallet ID and takes the wallet\'s name from the server', async () => {
+  it("checks the normalised wallet ID and takes the wallet's name from the server", async () => {
     const { page } = await open();
     expect(page.fromAccountlist()).toHaveLength(1);
     page.typedWalletID('912345678');
     f.http.reply(CHECK_WALLET, { code: '0000', desc: 'ok', accountName: 'Ma Hnin' });
     await page.checkWallet();
-    expect(JSON.stringify(f.http.sent(CHECK_WALLET))).toBe('[{"userID":"959420000101","sessionID":"S1","accountNo":"+959912345678","type":""}]');
+    expect(JSON.stringify(f.http.sent(CHECK_WALLET))).toBe(
+      '[{"userID":"959420000101","sessionID":"S1","accountNo":"+959912345678","type":""}]',
+    );
     expect([page.isChecked(), page.rec.value.walletName, page.rec.value.walletID]).toEqual([true, 'Ma Hnin', '+959912345678']);
     expect(names()).toEqual(['wallettopup_checkWallet_success']);
     page.typedWalletID('+9599123456781');
@@ -332,7 +370,9 @@ describe('wallet top-up form', () => {
     const { page } = await open();
     await page.goTopUp();
     expect([page.walletIDMsg(), page.fromaccMsg(), page.amountMsg()]).toEqual([
-      'Please check wallet ID', 'Please choose Account number.', 'Please fill amount.',
+      'Please check wallet ID',
+      'Please choose Account number.',
+      'Please fill amount.',
     ]);
     page.texts.apply('uni');
     expect(page.amountMsg()).toBe(WALLET_ERRORS.myan[2]);
@@ -340,8 +380,12 @@ describe('wallet top-up form', () => {
   });
 
   it.each([
-    ['-5', 'Please fill amount.'], ['0', 'Please fill amount.'], ['0.5', 'Please fill amount.'], ['.5', 'Please fill amount.'],
-    ['1001', 'Insufficient Balance'], ['1000.99', ''],
+    ['-5', 'Please fill amount.'],
+    ['0', 'Please fill amount.'],
+    ['0.5', 'Please fill amount.'],
+    ['.5', 'Please fill amount.'],
+    ['1001', 'Insufficient Balance'],
+    ['1000.99', ''],
   ])('checks the amount %j against a balance of 1,000.99', async (amount, message) => {
     const { page } = await open();
     page.changeAcc('0011001');

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
 import { AnalyticsService } from '../../platform/phone-services';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import type { UtilProvider } from '../../providers/util';
 import type { UserData } from '../../providers/records';

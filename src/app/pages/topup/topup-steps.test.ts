@@ -22,18 +22,39 @@ const names = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name
 
 /** A record as the mobile form hands it on. */
 const mobileRecord = (extra: Partial<MobileTopupData> = {}): MobileTopupData => ({
-  account: '0011001', phone: '+959420000102', amount: '5000', amountType: '3', bankCharges: '0', token: 'T5000',
-  narrative: '', operator: 'MPT', processingCode: '200800', merchantID: 'M-MPT', ...extra,
+  account: '0011001',
+  phone: '+959420000102',
+  amount: '5000',
+  amountType: '3',
+  bankCharges: '0',
+  token: 'T5000',
+  narrative: '',
+  operator: 'MPT',
+  processingCode: '200800',
+  merchantID: 'M-MPT',
+  ...extra,
 });
 
 /** A record as the single-operator form hands it on: no token, no narrative, no charges. */
 const singleRecord = (): MobileTopupData => ({
-  account: '0011001', phone: '+95912345678', amount: '1000', amountType: '1', merchantID: 'M-TLN', processingCode: '200900', operator: 'Telenor',
+  account: '0011001',
+  phone: '+95912345678',
+  amount: '1000',
+  amountType: '1',
+  merchantID: 'M-TLN',
+  processingCode: '200900',
+  operator: 'Telenor',
 });
 
 const walletRecord = (extra: Partial<WalletTopupData> = {}): WalletTopupData => ({
-  account: '0011001', walletID: '+959912345678', walletName: 'Ma Hnin', amount: '1,234.5', narrative: '',
-  fromName: enc('Aye Aye'), toName: 'Ma Hnin', ...extra,
+  account: '0011001',
+  walletID: '+959912345678',
+  walletName: 'Ma Hnin',
+  amount: '1,234.5',
+  narrative: '',
+  fromName: enc('Aye Aye'),
+  toName: 'Ma Hnin',
+  ...extra,
 });
 
 describe('top-up confirm page', () => {
@@ -44,12 +65,19 @@ describe('top-up confirm page', () => {
   });
 
   const open = (otp: unknown, data = mobileRecord(), fromPage: string | undefined = 'mobileTopUp') =>
-    createPage(MptTopupConfirmPage, f, { data, detail: data, otp, sKey: 'K1', ...(fromPage ? { fromPage } : {}) }, { name: 'MptTopupConfirmPage' });
+    createPage(
+      MptTopupConfirmPage,
+      f,
+      { data, detail: data, otp, sKey: 'K1', ...(fromPage ? { fromPage } : {}) },
+      { name: 'MptTopupConfirmPage' },
+    );
 
   it('shows the rows, the amount with separators and "MMK", and the narrative row only when there is one', async () => {
     const rows = async (narrative: string) => {
       const { fixture } = await open('false', mobileRecord({ narrative }));
-      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((r) => [...r.children].map((c) => c.textContent).join('|'));
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((r) =>
+        [...r.children].map((c) => c.textContent).join('|'),
+      );
     };
     expect(await rows('')).toEqual(['Account Number|0011001', 'Operator Type|MPT', 'Phone Number|+959420000102', 'Amount|5,000.00  MMK']);
     TestBed.resetTestingModule();
@@ -59,10 +87,16 @@ describe('top-up confirm page', () => {
   });
 
   it.each([
-    ['mobile form', mobileRecord(),
-      '{"userID":"959420000101","sessionID":"S1","bankAcc":"0011001","merchantID":"M-MPT","processingCode":"200800","amount":"5000","refNumber":"959420000102","field1":"","field2":"2","field3":"","field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"5000","paymentType":"2","narrative":"","sKey":"K1","amountType":"3","token":"T5000"}'],
-    ['single-operator form', singleRecord(),
-      '{"userID":"959420000101","sessionID":"S1","bankAcc":"0011001","merchantID":"M-TLN","processingCode":"200900","amount":"1000","refNumber":"95912345678","field1":"","field2":"2","field3":"","field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"1000","paymentType":"2","sKey":"K1","amountType":"1"}'],
+    [
+      'mobile form',
+      mobileRecord(),
+      '{"userID":"959420000101","sessionID":"S1","bankAcc":"0011001","merchantID":"M-MPT","processingCode":"200800","amount":"5000","refNumber":"959420000102","field1":"","field2":"2","field3":"","field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"5000","paymentType":"2","narrative":"","sKey":"K1","amountType":"3","token":"T5000"}',
+    ],
+    [
+      'single-operator form',
+      singleRecord(),
+      '{"userID":"959420000101","sessionID":"S1","bankAcc":"0011001","merchantID":"M-TLN","processingCode":"200900","amount":"1000","refNumber":"95912345678","field1":"","field2":"2","field3":"","field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"1000","paymentType":"2","sKey":"K1","amountType":"1"}',
+    ],
   ])('pays at once without a code: the body of a top-up from the %s', async (_from, data, body) => {
     f.http.reply(PAY, PAID);
     const { page } = await open('false', data, undefined);
@@ -80,7 +114,9 @@ describe('top-up confirm page', () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await open('true', data);
     await page.confirm();
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"M-MPT","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"M-MPT","sKey":"K1"}',
+    );
     const top = f.nav.getActive();
     expect(top.name).toBe('MptTopupOtpPage');
     expect(top.params).toEqual({ data, sKey: 'K1', rKey: 'R1', fromPage: 'mobileTopUp' });
@@ -102,7 +138,9 @@ describe('top-up confirm page', () => {
     const { page } = await open(undefined);
     await page.confirm();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
-    expect(f.analytics.logged).toEqual([{ name: 'topupMPT_userid_response', params: { userid: enc('959420000101'), error: "Can't connect right now. [500]" } }]);
+    expect(f.analytics.logged).toEqual([
+      { name: 'topupMPT_userid_response', params: { userid: enc('959420000101'), error: "Can't connect right now. [500]" } },
+    ]);
     expect(f.nav.getActive().name).toBe('MptTopupConfirmPage');
     await page.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
@@ -126,10 +164,14 @@ describe('top-up code page', () => {
     const data = mobileRecord();
     const { page } = await open(data, 'mobileTopUp');
     await page.sendOtpCode();
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"","sKey":"K1"}',
+    );
     page.otpcode.set('123456');
     await page.getConfirm();
-    expect(JSON.stringify(f.http.sent(CHECK_OTP)[0])).toBe('{"userID":"959420000101","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(CHECK_OTP)[0])).toBe(
+      '{"userID":"959420000101","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}',
+    );
     expect(f.http.sent(PAY)).toHaveLength(1);
     const userid = enc('959420000101');
     expect(f.analytics.logged).toEqual([
@@ -169,7 +211,12 @@ describe('top-up result page', () => {
   });
 
   const open = (data: Record<string, unknown>, params: Record<string, unknown> = {}) =>
-    createPage(MptTopupFinishPage, f, { data, detail: mobileRecord({ amount: '1000' }), ...params }, { name: 'MptTopupFinishPage', root: true });
+    createPage(
+      MptTopupFinishPage,
+      f,
+      { data, detail: mobileRecord({ amount: '1000' }), ...params },
+      { name: 'MptTopupFinishPage', root: true },
+    );
 
   it('shows an accepted top-up with its reference and date', async () => {
     const { page, text, fixture } = await open(PAID, { fromPage: 'mobileTopUp' });
@@ -180,7 +227,7 @@ describe('top-up result page', () => {
     expect(page.cssStyle).toBe('lightgreen');
   });
 
-  it('shows a failed top-up with the server\'s text and a failure title in Myanmar', async () => {
+  it("shows a failed top-up with the server's text and a failure title in Myanmar", async () => {
     f.storage.data.set('language', 'uni');
     const { page, text, fixture } = await open({ code: '0014', desc: '<b>Operator unavailable</b>' });
     expect(page.title()).toBe(MPT_FINISH_TEXTS.myan[10]);
@@ -218,7 +265,12 @@ describe('wallet confirm, code and success pages', () => {
   it('pays at once without a code, with the checked wallet and the amount without commas', async () => {
     const data = walletRecord();
     f.http.reply(WALLET_PAY, PAID);
-    const { page, text } = await createPage(WalletTopupConfirmPage, f, { data, otp: 'false', sKey: 'K3' }, { name: 'WalletTopupConfirmPage' });
+    const { page, text } = await createPage(
+      WalletTopupConfirmPage,
+      f,
+      { data, otp: 'false', sKey: 'K3' },
+      { name: 'WalletTopupConfirmPage' },
+    );
     expect(text()).toContain('1,234.50 MMK');
     expect(text()).not.toContain('Narrative');
     await Promise.all([page.confirm(), page.confirm()]);
@@ -231,11 +283,18 @@ describe('wallet confirm, code and success pages', () => {
 
   it('has a code sent as the number 16 and shows a refused request as a toast', async () => {
     f.http.reply(GET_OTP, { code: '0014', desc: 'Not now' }, { code: '0000', desc: 'Sent', rKey: 'R1' });
-    const { page } = await createPage(WalletTopupConfirmPage, f, { data: walletRecord(), otp: 'true', sKey: 'K3' }, { name: 'WalletTopupConfirmPage' });
+    const { page } = await createPage(
+      WalletTopupConfirmPage,
+      f,
+      { data: walletRecord(), otp: 'true', sKey: 'K3' },
+      { name: 'WalletTopupConfirmPage' },
+    );
     await page.confirm();
     expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([['Not now', 3000]]);
     await page.confirm();
-    expect(JSON.stringify(f.http.sent(GET_OTP)[1])).toBe('{"userID":"959420000101","sessionID":"S1","type":16,"merchantID":"","sKey":"K3"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[1])).toBe(
+      '{"userID":"959420000101","sessionID":"S1","type":16,"merchantID":"","sKey":"K3"}',
+    );
     expect(f.nav.getActive().name).toBe('WalletTopupOtpPage');
     expect(f.nav.getActive().params['dataOTP']).toEqual({ code: '0000', desc: 'Sent', rKey: 'R1' });
   });
@@ -257,11 +316,18 @@ describe('wallet confirm, code and success pages', () => {
     expect(f.http.sent(CHECK_OTP).map((b) => b.rKey)).toEqual(['R1', 'R2', 'R2']);
     expect(f.analytics.logged.map((e) => e.name)).toEqual(['wallet_topup', 'wallet_topup']);
     expect(f.nav.getActive().name).toBe('WalletTopupSuccessPage');
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"959420000101","sessionID":"S1","type":16,"merchantID":"","sKey":"K3"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"959420000101","sessionID":"S1","type":16,"merchantID":"","sKey":"K3"}',
+    );
   });
 
   it('code page offline: a toast and nothing sent', async () => {
-    const { page } = await createPage(WalletTopupOtpPage, f, { dataOTP: { rKey: 'R1' }, data: walletRecord(), sKey: 'K3' }, { name: 'WalletTopupOtpPage' });
+    const { page } = await createPage(
+      WalletTopupOtpPage,
+      f,
+      { dataOTP: { rKey: 'R1' }, data: walletRecord(), sKey: 'K3' },
+      { name: 'WalletTopupOtpPage' },
+    );
     f.network.type = 'none';
     await page.confirm();
     await page.getOTP();
@@ -272,7 +338,12 @@ describe('wallet confirm, code and success pages', () => {
 
   it('success page: the receipt in Myanmar with the banner in English; Close opens a fresh form', async () => {
     f.storage.data.set('language', 'uni');
-    const { page, text } = await createPage(WalletTopupSuccessPage, f, { data: PAID, detail: walletRecord({ amount: '1000' }) }, { name: 'WalletTopupSuccessPage', root: true });
+    const { page, text } = await createPage(
+      WalletTopupSuccessPage,
+      f,
+      { data: PAID, detail: walletRecord({ amount: '1000' }) },
+      { name: 'WalletTopupSuccessPage', root: true },
+    );
     expect(text()).toContain('Transaction with reference number KB0001 is in Accepted state.');
     expect(text()).toContain('1,000.00 MMK');
     expect(text()).not.toContain('Close');

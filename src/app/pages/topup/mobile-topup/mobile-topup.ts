@@ -32,8 +32,21 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption,
-    TopupAccountField, TopupPhoneField, TopupFormEnd,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    TopupAccountField,
+    TopupPhoneField,
+    TopupFormEnd,
   ],
   templateUrl: './mobile-topup.html',
   styleUrl: '../topup-pages.scss',
@@ -73,11 +86,15 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
 
   /** The operators and their amounts. */
   async getreferenceData(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service002/getTopUpMerchantData',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '2' }),
-      kind: 'operators',
-    }, { indicator: '', show: 'toast', alertOwner: this, events: { ok: 'getTopupMerchant_success', ended: 'getTopupMerchant_fail' } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/getTopUpMerchantData',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '2' }),
+        kind: 'operators',
+      },
+      { indicator: '', show: 'toast', alertOwner: this, events: { ok: 'getTopupMerchant_success', ended: 'getTopupMerchant_fail' } },
+    );
     if (out.kind === 'ok') this.merchant.set(operatorsOf(out.reply.data));
   }
 
@@ -138,33 +155,39 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
 
   /** SUBMIT: every check, then the code question and the confirm page. One tap, one run. */
   clicksubmit(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      const t = (n: number) => this.texts.t(n);
-      const m = { phone: t(8), amount: t(9), insufficient: t(14) };
-      const account = this.checkAccount(t(6));
-      const operator = this.activepage();
-      this.operatorMsg.set(operator ? '' : t(7));
-      const phone = this.checkPhoneField(m);
-      const amount = this.checkAmount(m);
-      if (!account || !operator || !phone || !amount) return;
-      const r = this.rec.value;
-      r.operator = operator.merchantName;
-      r.processingCode = operator.processingCode;
-      r.merchantID = operator.merchantID;
-      if (!r.narrative) r.narrative = '';
-      this.rec.touch();
-      await this.getOtpConfirm();
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        const t = (n: number) => this.texts.t(n);
+        const m = { phone: t(8), amount: t(9), insufficient: t(14) };
+        const account = this.checkAccount(t(6));
+        const operator = this.activepage();
+        this.operatorMsg.set(operator ? '' : t(7));
+        const phone = this.checkPhoneField(m);
+        const amount = this.checkAmount(m);
+        if (!account || !operator || !phone || !amount) return;
+        const r = this.rec.value;
+        r.operator = operator.merchantName;
+        r.processingCode = operator.processingCode;
+        r.merchantID = operator.merchantID;
+        if (!r.narrative) r.narrative = '';
+        this.rec.touch();
+        await this.getOtpConfirm();
+      })
+      .then(() => undefined);
   }
 
   /** Does this top-up need a code? Then the confirm page with the record itself. */
   async getOtpConfirm(): Promise<void> {
-    const answer = await this.flow.askCode(this, { flow: 'mobileTopup', merchantID: null }, {
-      show: 'toast',
-      toastDuration: 5000,
-      crash: false,
-      alertOwner: this,
-    });
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'mobileTopup', merchantID: null },
+      {
+        show: 'toast',
+        toastDuration: 5000,
+        crash: false,
+        alertOwner: this,
+      },
+    );
     if (!answer) return;
     await this.navCtrl.push('MptTopupConfirmPage', {
       data: this.rec.value,

@@ -51,16 +51,18 @@ export class MptTopupConfirmPage implements OnInit {
 
   /** CONFIRM: a code first when the form's question said so, else the payment at once. */
   confirm(): Promise<void> {
-    return this.tapGuard.run(() =>
-      confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'mobileTopup', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
-        sendOptions: { indicator: '' },
-        toCodePage: (reply) =>
-          this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
-        direct: () => this.goTopUp(),
-      }),
-    ).then(() => undefined);
+    return this.tapGuard
+      .run(() =>
+        confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'mobileTopup', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
+          sendOptions: { indicator: '' },
+          toCodePage: (reply) =>
+            this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
+          direct: () => this.goTopUp(),
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** The payment; any reply but a session end makes the result page the root. */

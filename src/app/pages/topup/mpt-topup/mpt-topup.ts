@@ -35,8 +35,20 @@ export interface OperatorParam {
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption,
-    TopupAccountField, TopupPhoneField, TopupFormEnd,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    TopupAccountField,
+    TopupPhoneField,
+    TopupFormEnd,
   ],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
@@ -81,11 +93,15 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
 
   /** The operator's amounts. */
   async getAmounts(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service002/getMPTReferenceData',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.processingCode }),
-      kind: 'amounts',
-    }, { indicator: false, events: events('getRefData_success', 'getRefData_fail') });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/getMPTReferenceData',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.processingCode }),
+        kind: 'amounts',
+      },
+      { indicator: false, events: events('getRefData_success', 'getRefData_fail') },
+    );
     if (out.kind === 'ok') this.billAmountList.set(asList<AmountOption>(out.reply.lovList));
   }
 
@@ -109,14 +125,16 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
 
   /** SUBMIT: all three checks, then the code question. One tap, one run. */
   validation(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      const err = (n: number) => this.texts.lists.errors()[n] ?? '';
-      const m = { phone: err(1), amount: err(2), insufficient: err(3) };
-      const account = this.checkAccount(err(0));
-      const phone = this.checkPhoneField(m);
-      const amount = this.checkAmount(m);
-      if (account && phone && amount) await this.goConfirm();
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        const err = (n: number) => this.texts.lists.errors()[n] ?? '';
+        const m = { phone: err(1), amount: err(2), insufficient: err(3) };
+        const account = this.checkAccount(err(0));
+        const phone = this.checkPhoneField(m);
+        const amount = this.checkAmount(m);
+        if (account && phone && amount) await this.goConfirm();
+      })
+      .then(() => undefined);
   }
 
   /** The code question, then the confirm page with the record itself. */

@@ -52,25 +52,31 @@ export class WalletTopupConfirmPage implements OnInit {
 
   /** CONFIRM: a code first when the form's question said so, else the payment at once. */
   confirm(): Promise<void> {
-    return this.tapGuard.run(async () => {
-      const sent = await confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'walletTopup', merchantID: '', sKey: this.sKey() },
-        sendOptions: { indicator: '', show: 'none' },
-        toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
-        direct: () => this.goTransfer(),
-      });
-      // A refused code request is a short toast, one that got no answer a longer one.
-      if (sent?.kind === 'code') this.toastCtrl.show(sent.reply.desc, 3000);
-      else if (sent?.kind === 'failed') this.toastCtrl.show(this.all.getErrorMessage({ status: sent.status }), 5000);
-    }).then(() => undefined);
+    return this.tapGuard
+      .run(async () => {
+        const sent = await confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'walletTopup', merchantID: '', sKey: this.sKey() },
+          sendOptions: { indicator: '', show: 'none' },
+          toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+          direct: () => this.goTransfer(),
+        });
+        // A refused code request is a short toast, one that got no answer a longer one.
+        if (sent?.kind === 'code') this.toastCtrl.show(sent.reply.desc, 3000);
+        else if (sent?.kind === 'failed') this.toastCtrl.show(this.all.getErrorMessage({ status: sent.status }), 5000);
+      })
+      .then(() => undefined);
   }
 
   /** The payment; success makes the receipt the root, a refusal keeps the page. */
   async goTransfer(): Promise<boolean> {
-    const out = await this.flow.finish(this, walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)), {
-      events: events('walletTopup_success', 'walletTopup_fail'),
-    });
+    const out = await this.flow.finish(
+      this,
+      walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)),
+      {
+        events: events('walletTopup_success', 'walletTopup_fail'),
+      },
+    );
     if (out.kind !== 'ok') return false;
     await this.navCtrl.setRoot('WalletTopupSuccessPage', { data: out.reply, detail: this.data() });
     return true;

@@ -57,11 +57,15 @@ export class WalletTopupOtpPage implements OnInit {
 
   /** The payment: every reply is reported as "wallet_topup"; a refusal keeps the page. */
   async goTransfer(steps: StepOptions = {}): Promise<boolean> {
-    const out = await this.flow.finish(this, walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)), {
-      ...steps,
-      show: 'toast',
-      refusalShow: 'alert',
-    });
+    const out = await this.flow.finish(
+      this,
+      walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)),
+      {
+        ...steps,
+        show: 'toast',
+        refusalShow: 'alert',
+      },
+    );
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') void this.analytics.logEvent('wallet_topup', {});
     if (out.kind !== 'ok') return false;
     await this.navCtrl.setRoot('WalletTopupSuccessPage', { data: out.reply, detail: this.data() });

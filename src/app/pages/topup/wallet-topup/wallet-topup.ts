@@ -36,7 +36,20 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TopupAccountField, TopupFormEnd],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    TopupAccountField,
+    TopupFormEnd,
+  ],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -122,11 +135,21 @@ export class WalletTopupPage implements OnInit {
     const id = this.walletIdRule();
     if (id === null) return;
     this.walletErr.set(NONE);
-    const out = await this.flow.step(this, {
-      path: '/service002/checkWallet',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo: id, type: '' }),
-      kind: 'checkWallet',
-    }, { indicator: '', guard: 'checkWallet', crash: false, alertOwner: this, events: events('wallettopup_checkWallet_success', 'wallettopup_checkWallet_fail') });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/checkWallet',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo: id, type: '' }),
+        kind: 'checkWallet',
+      },
+      {
+        indicator: '',
+        guard: 'checkWallet',
+        crash: false,
+        alertOwner: this,
+        events: events('wallettopup_checkWallet_success', 'wallettopup_checkWallet_fail'),
+      },
+    );
     // A check answers only for the ID it was sent with: an edit meanwhile keeps it undone.
     if (out.kind !== 'ok' || this.rec.value.walletID !== id) return;
     this.rec.set('walletName', String(out.reply.accountName ?? ''));
@@ -135,20 +158,22 @@ export class WalletTopupPage implements OnInit {
 
   /** TRANSFER: every check, then the code question and the confirm page. One tap, one run. */
   goTopUp(): Promise<void> {
-    return this.transferGuard.run(async () => {
-      const id = this.walletIdRule();
-      if (!this.isChecked()) this.walletErr.set(E.unchecked);
-      const r = this.rec.value;
-      this.accountErr.set(r.account ? NONE : E.account);
-      const amount = amountRule(r.amount, this.amountBal());
-      this.amountErr.set(amount === 'missing' ? E.amount : amount === 'insufficient' ? E.insufficient : NONE);
-      if (id === null || !this.isChecked() || this.accountErr() !== NONE || this.amountErr() !== NONE) return;
-      r.fromName = await this.flow.storedUserName();
-      r.toName = r.walletName;
-      const answer = await this.flow.askCode(this, { flow: 'walletTopup', merchantID: '' }, { crash: false, alertOwner: this });
-      if (!answer) return;
-      await this.navCtrl.push('WalletTopupConfirmPage', { data: r, otp: answer.otp, sKey: answer.sKey });
-    }).then(() => undefined);
+    return this.transferGuard
+      .run(async () => {
+        const id = this.walletIdRule();
+        if (!this.isChecked()) this.walletErr.set(E.unchecked);
+        const r = this.rec.value;
+        this.accountErr.set(r.account ? NONE : E.account);
+        const amount = amountRule(r.amount, this.amountBal());
+        this.amountErr.set(amount === 'missing' ? E.amount : amount === 'insufficient' ? E.insufficient : NONE);
+        if (id === null || !this.isChecked() || this.accountErr() !== NONE || this.amountErr() !== NONE) return;
+        r.fromName = await this.flow.storedUserName();
+        r.toName = r.walletName;
+        const answer = await this.flow.askCode(this, { flow: 'walletTopup', merchantID: '' }, { crash: false, alertOwner: this });
+        if (!answer) return;
+        await this.navCtrl.push('WalletTopupConfirmPage', { data: r, otp: answer.otp, sKey: answer.sKey });
+      })
+      .then(() => undefined);
   }
 
   reset(): void {
