@@ -230,6 +230,8 @@ export interface AreaDefinition {
   merchants?: Merchant[];
   /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
   customers?: CustomerSeed[];
+  /** Lines the demo prints at start about this area's data (IDs to type, cases to try). */
+  demoNotes?: string[];
 }
 
 export type Area = (ctx: AreaContext) => AreaDefinition;
@@ -253,6 +255,8 @@ export class Bank {
   private refCounter = 0;
   /** The demo customers the areas add to the shared ones. */
   readonly addedCustomers: readonly CustomerSeed[];
+  /** The areas' lines for the demo's start-up text. */
+  readonly demoNotes: readonly string[];
   private readonly areas: AreaDefinition[];
   private readonly ops = new Map<string, Operation>();
 
@@ -273,6 +277,7 @@ export class Bank {
       return def;
     });
     this.addedCustomers = this.areas.flatMap((a) => a.customers ?? []);
+    this.demoNotes = this.areas.flatMap((a) => a.demoNotes ?? []);
     this.reset();
   }
 

@@ -152,6 +152,12 @@ function walletTopup(ctx: AreaContext, f: Fields): Reply {
 export const topup: Area = (ctx) => ({
   codeRequired: { [TYPES.mobile]: true, [TYPES.wallet]: false },
   merchants: TOPUP_BILLERS,
+  demoNotes: [
+    `Wallet IDs for wallet top-up: ${Object.entries(WALLETS)
+      .map(([id, name]) => `${id} (${name})`)
+      .join(', ')}; mobile top-ups need the code, wallet top-ups do not.`,
+    `Mobile top-up to ${REFUSED_NUMBER.replace(/^959/, '09')} is refused by the operator (the failed result page).`,
+  ],
   ops: {
     '/service002/getTopUpMerchantData': {
       method: 'POST',
