@@ -171,6 +171,34 @@ describe('top-ups', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  it('tops up with the single-operator form and returns to it for the same operator', async () => {
+    await page.evaluate(() =>
+      window.kelvoraOpen('MptTopupPage', { data: { merchantName: 'Telenor', merchantID: 'TLN001', processingCode: '200900' } }),
+    );
+    await waitForPage(page, 'page-mpt-topup');
+    assert.equal(await text(page, 'ion-title'), 'Telenor Top Up');
+    await choose(page, 'account-select', FROM);
+    await type(page, '.phone-input', '912345678');
+    await choose(page, 'amount-select', '5000');
+    await tap(page, 'SUBMIT');
+    await waitForPage(page, 'page-mpt-topup-confirm');
+    assert.match(
+      sent(app, '/service001/checkOTPSetting')[0],
+      /^\{"userID":"aungaung","sessionID":"[^"]+","type":"2","merchantID":"TLN001"\}$/,
+    );
+    await press(page, 'page-mpt-topup-confirm', 'confirm-button');
+    await waitForPage(page, 'page-mpt-topup-otp');
+    await type(page, '.code-input', CODE);
+    await press(page, 'page-mpt-topup-otp', 'confirm-button');
+    await waitForPage(page, 'page-mpt-topup-finish');
+    const p = body(sent(app, '/service003/goMptTopup')[0]);
+    assert.deepEqual([p.processingCode, p.refNumber, 'token' in p, 'narrative' in p], ['200900', '959912345678', false, false]);
+    await press(page, 'page-mpt-topup-finish', 'close-button');
+    await waitForPage(page, 'page-mpt-topup');
+    assert.equal(await text(page, 'ion-title'), 'Telenor Top Up');
+    assert.deepEqual(page.errors, []);
+  });
+
   it('still reaches the exit question with the back button after leaving a top-up form', async () => {
     await fillMobile(page, '0942000102');
     await tap(page, 'SUBMIT');
