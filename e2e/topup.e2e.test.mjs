@@ -45,6 +45,17 @@ async function text(page, selector) {
   return (await page.locator(`${ACTIVE} ${selector}`).first().textContent())?.trim() ?? '';
 }
 
+/**
+ * Types the code on a code page that has just been pushed. The page's entry can still move the
+ * focus while keys are pressed one by one, so the code goes in as one input, and the test waits
+ * until the field holds it.
+ */
+async function enterCode(page) {
+  const input = page.locator(`${ACTIVE} .code-input input`).first();
+  await input.fill(CODE);
+  await page.waitForFunction(([sel, code]) => document.querySelector(sel)?.value === code, [`${ACTIVE} .code-input input`, CODE]);
+}
+
 /** A filled mobile top-up form: the first account, MPT, the number, 5000. */
 async function fillMobile(page, phone) {
   await openForm(page, 'Mobile Top Up', 'page-mobile-topup');
@@ -83,7 +94,7 @@ describe('top-ups', () => {
       sent(app, '/service001/getOTP')[0],
       /^\{"userID":"aungaung","sessionID":"[^"]+","type":"2","merchantID":"MPT001","sKey":"[^"]+"\}$/,
     );
-    await type(page, '.code-input', CODE);
+    await enterCode(page);
     await press(page, 'page-mpt-topup-otp', 'confirm-button');
     await waitForPage(page, 'page-mpt-topup-finish');
 
@@ -188,7 +199,7 @@ describe('top-ups', () => {
     );
     await press(page, 'page-mpt-topup-confirm', 'confirm-button');
     await waitForPage(page, 'page-mpt-topup-otp');
-    await type(page, '.code-input', CODE);
+    await enterCode(page);
     await press(page, 'page-mpt-topup-otp', 'confirm-button');
     await waitForPage(page, 'page-mpt-topup-finish');
     const p = body(sent(app, '/service003/goMptTopup')[0]);
