@@ -233,7 +233,7 @@ export interface AreaDefinition {
   merchants?: Merchant[];
   /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
   customers?: CustomerSeed[];
-  /** Lines the demo prints at start after the customers (what to type or scan to try the area). */
+  /** Lines the demo prints at start about this area's data (IDs to type, cases to try). */
   demoNotes?: string[];
 }
 
@@ -258,7 +258,7 @@ export class Bank {
   private refCounter = 0;
   /** The demo customers the areas add to the shared ones. */
   readonly addedCustomers: readonly CustomerSeed[];
-  /** The areas' lines for the demo's start text. */
+  /** The areas' lines for the demo's start-up text. */
   readonly demoNotes: readonly string[];
   private readonly areas: AreaDefinition[];
   private readonly ops = new Map<string, Operation>();

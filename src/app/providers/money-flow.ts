@@ -57,10 +57,15 @@ export interface StepOptions {
   /** Every refusal code is the page's to show (see CallRequest.ownRefusals). */
   ownRefusals?: boolean;
   show?: CallRequest['show'];
-  /** How long a toast of this step stays (3 s by default). */
+  /** How long a toast of `show: 'toast'` stays (3 s by default). */
   toastDuration?: number;
+  /** `finish` only: how a refusal (a code other than "0000" and "0016") is shown, when not as
+   *  `show`; 'none' for a page that shows the refusal itself (a result page). */
+  refusalShow?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
+  /** Keeps the session-end alert to one at a time on this page. */
+  alertOwner?: CallRequest['alertOwner'];
   /** The session fields go as the app stores them (services that speak that form). */
   storedSession?: boolean;
 }
@@ -225,7 +230,7 @@ export class MoneyFlow {
       this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
     } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
     }
     return out;
   }
@@ -247,8 +252,9 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events'> & { storedSession?: boolean } = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner'> & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
+    if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;
