@@ -1,0 +1,57 @@
+// The app against a server that misbehaves on purpose: a redirect to another origin, and what
+// stays on the phone after a sign-in.
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServer } from '../server/app.ts';
+import { startApp, openApp, waitForPage, type, tap, DEMO_SETTINGS } from './helpers.mjs';
+
+/** The text of an open toast or alert, whichever shows. */
+async function messageShown(page, timeout = 15000) {
+  const handle = await page.waitForFunction(() => {
+    const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
+    const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
+    return toast || alert || null;
+  }, null, { timeout });
+  return handle.jsonValue();
+}
+
+describe('hardening', () => {
+  let app;
+  let other;
+  let page;
+  before(async () => {
+    app = await startApp();
+    // A second origin that answers everything as the bank would.
+    other = await startServer({ port: 0, settings: DEMO_SETTINGS });
+  });
+  after(async () => {
+    await app?.close();
+    await other?.close();
+  });
+  beforeEach(async () => {
+    await page?.context().close();
+    app.api.reset();
+    other.api.reset();
+    page = await openApp(app);
+    await waitForPage(page, 'page-login');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
+  });
+
+  async function signIn() {
+    await type(page, '.first-field', 'aungaung');
+    await type(page, '.second-field', 'Demo@1234');
+    await tap(page, 'Sign in');
+  }
+
+  for (const status of [307, 308]) {
+    it(`a ${status} redirect of the sign-in to another origin is a transport failure and nothing reaches it`, async () => {
+      app.api.script('/service001/mobileSignin', { httpStatus: status, location: other.url + '/AppService/module001/service001/mobileSignin' });
+      await signIn();
+      assert.match(await messageShown(page), /^Can't connect right now\. \[\d{3}\]$/);
+      assert.equal(app.api.requests('/service001/mobileSignin').length, 1);
+      assert.deepEqual(other.api.requests(), []);
+      assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userData')), null);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
