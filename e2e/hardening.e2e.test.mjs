@@ -54,4 +54,18 @@ describe('hardening', () => {
       assert.deepEqual(page.errors, []);
     });
   }
+
+  it('after a sign-in the persistent store holds nothing of the session, and the session works', async () => {
+    await signIn();
+    await waitForPage(page, 'page-main-home');
+    // The dashboard's first call carries the session: it was read back from the store.
+    for (let i = 0; i < 100 && app.api.requests('/service001/getAccountSummary').length === 0; i++) await page.waitForTimeout(100);
+    const [summary] = app.api.requests('/service001/getAccountSummary');
+    assert.ok(summary?.body?.sessionID, 'the dashboard sent its session');
+    const persisted = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata']) assert.equal(persisted['CapacitorStorage.' + key], undefined, key);
+    for (const [key, value] of Object.entries(persisted)) assert.ok(!value.includes(summary.body.sessionID), key + ' holds the session ID');
+    assert.ok('CapacitorStorage.language' in persisted, 'the other keys stay persistent');
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -62,6 +62,26 @@ describe('storage', () => {
     await Promise.all(ops);
     expect(order).toEqual(['remove', 'set', 'get {"v":1}', 'remove2', 'get null']);
   });
+
+  it('keeps the session and the flow records in memory only, every other key in the persistent store', async () => {
+    localStorage.setItem('CapacitorStorage.userData', '{"sessionID":"left over"}');
+    const storage = TestBed.inject(StorageService);
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata', 'language']) await storage.set(key, { v: key });
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata', 'language']) expect(await storage.get(key)).toEqual({ v: key });
+    const persisted = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    expect(persisted).toEqual(['CapacitorStorage.language']);
+    await storage.remove('userData');
+    expect(await storage.get('userData')).toBeNull();
+    localStorage.clear();
+  });
+
+  it('hands out copies: changing a value read does not change what is stored', async () => {
+    const storage = TestBed.inject(StorageService);
+    await storage.set('_otpdata', { userID: 'a' });
+    const rec = (await storage.get<{ userID: string }>('_otpdata'))!;
+    rec.userID = 'b';
+    expect(await storage.get('_otpdata')).toEqual({ userID: 'a' });
+  });
 });
 
 describe('events', () => {
