@@ -3,7 +3,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startServer } from '../server/app.ts';
-import { startApp, openApp, waitForPage, type, tap, DEMO_SETTINGS } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, toastShown, DEMO_SETTINGS } from './helpers.mjs';
 
 /** The text of an open toast or alert, whichever shows. */
 async function messageShown(page, timeout = 15000) {
@@ -66,6 +66,22 @@ describe('hardening', () => {
     for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata']) assert.equal(persisted['CapacitorStorage.' + key], undefined, key);
     for (const [key, value] of Object.entries(persisted)) assert.ok(!value.includes(summary.body.sessionID), key + ' holds the session ID');
     assert.ok('CapacitorStorage.language' in persisted, 'the other keys stay persistent');
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('a sign-out the server fails still ends the session on the phone, with the failure on the sign-in page', async () => {
+    await signIn();
+    await waitForPage(page, 'page-main-home');
+    app.api.script('/service001/mobileSignout', { httpStatus: 500 });
+    await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
+    await page.locator('ion-menu .menu-row', { hasText: 'Logout' }).first().click();
+    await waitForPage(page, 'page-login');
+    assert.equal(await toastShown(page), "Can't connect right now. [002]");
+    assert.equal(app.api.requests('/service001/mobileSignout').length, 1);
+    assert.equal(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length), 1);
+    // Signed out: the menu offers the sign-in again.
+    await page.waitForFunction(() => document.querySelector('ion-menu .menu-row ion-label')?.textContent?.trim() === 'Login', null, { timeout: 10000 });
     assert.deepEqual(page.errors, []);
   });
 });

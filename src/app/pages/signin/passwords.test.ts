@@ -273,9 +273,10 @@ describe('password change code page', () => {
     const { page } = await open();
     f.http.reply('/service001/mobileSignout', { code: '0099', desc: 'Busy' });
     await page.gologout();
-    expect(f.overlays.messages('toast')).toEqual(['Busy']);
+    expect(f.overlays.open('toast').map((t) => t.options.message)).toEqual(['Busy']);
     expect(eventNames()).toEqual(['changepwdOTP_signout_fail']);
-    expect(f.nav.history).toEqual([]);
+    // Refused or not, the session ends on the phone.
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
   });
 
   it.each([
