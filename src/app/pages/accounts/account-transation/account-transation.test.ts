@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AccountTransation } from './account-transation';
 import { AccountTransactionDetail } from '../account-transaction-detail/account-transaction-detail';
@@ -54,6 +54,33 @@ describe('account statement', () => {
     const { page } = await createPage(AccountTransation, f);
     expect(page.accountlist()?.map((a) => a.depositAcc)).toEqual(accounts);
     expect(f.overlays.messages('toast')).toEqual(toasts);
+  });
+
+  it('leaving closes an open account list, and leaving with it closed does nothing', async () => {
+    const { page, el } = await statement(f);
+    const popover = Object.assign(document.createElement('ion-popover'), { dismiss: vi.fn(async () => true) });
+    popover.classList.add('select-popover');
+    document.body.appendChild(popover);
+    try {
+      expect(() => page.ionViewWillLeave()).not.toThrow();
+      expect(popover.dismiss).not.toHaveBeenCalled();
+      el.querySelector('ion-select')!.classList.add('select-expanded');
+      page.ionViewWillLeave();
+      expect(popover.dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      popover.remove();
+    }
+  });
+
+  it('skips list entries that are not records, in the accounts and in the lines', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [null, ACCOUNTS[0], 'x', ACCOUNTS[1]] });
+    f.http.reply(ACTIVITY, ok([null, line('20240105', 'R1'), null, line('20240105', 'R2'), 7]));
+    const { page, render, text } = await createPage(AccountTransation, f);
+    expect(page.accountlist()?.map((a) => a.depositAcc)).toEqual(['001', '002']);
+    page.accountChange(ACCOUNTS[0]);
+    await render();
+    expect(page.resultdata().map((g) => [g.txnDate, g.data.map((l) => l.txtReferenceNo)])).toEqual([['20240105', ['R1', 'R2']]]);
+    expect(text()).toContain('Ref - R2');
   });
 
   it('an account choice asks for page 1 of the Default period with the fields in order', async () => {

@@ -116,7 +116,7 @@ export class AccountTransation extends PagedSearch {
   });
   protected directionColour = directionColour;
 
-  private selectEl = viewChild<ElementRef<HTMLIonSelectElement>>('accountSelect');
+  private selectEl = viewChild('accountSelect', { read: ElementRef<HTMLIonSelectElement> });
 
   constructor() {
     super();
