@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ForcechangePage } from './forcechange/forcechange';
 import { ChangepasswordPage } from './changepassword/changepassword';
 import { ChangepasswordotpPage } from './changepasswordotp/changepasswordotp';
+import { ForgotPasswordPage } from './forgot-password/forgot-password';
 import { ExternalLinks } from '../../providers/external-links';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -302,5 +303,28 @@ describe('password change code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0099', desc: 'x' });
     await page.getconfirm();
     expect(f.http.sent('/service001/checkOTP')[0].rKey).toBe('RK1');
+  });
+});
+
+describe('password fields of a page that was left', () => {
+  it.each([
+    ['ForcechangePage', ForcechangePage, { data: { userID: '959111', sessionID: 'PEND' } }],
+    ['ChangepasswordPage', ChangepasswordPage, {}],
+    ['ForgotPasswordPage', ForgotPasswordPage, {}],
+  ] as const)('%s empties them, on screen too, and lets go of the event bus when destroyed', async (name, component, params) => {
+    const f = makeFakes();
+    f.http.always('/service001/readPswPolicy', POLICY);
+    const events = () => TestBed.inject(EventsService);
+    const { page, fixture, render } = await createPage<any>(component, f, params, { name, providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }] });
+    const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')].map((i) => (i as any).value ?? '').filter((v) => v !== '');
+    fill(page, 'Old@1234', 'New@1234', 'New@1234');
+    await render();
+    expect(shown().length).toBeGreaterThan(0);
+    page.ionViewDidLeave();
+    await render();
+    expect([page.currentpsw(), page.newpsw(), page.confirmpsw()]).toEqual(['', '', '']);
+    expect(shown()).toEqual([]);
+    fixture.destroy();
+    expect(events().count('changelanguage')).toBe(0);
   });
 });

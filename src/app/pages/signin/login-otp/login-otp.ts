@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { EventsService } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
 import type { LoadingHandle } from '../../../platform/overlays';
@@ -29,6 +29,7 @@ export class LoginOtpPage extends CodePage {
   /** The reference of the code sent last. */
   private rKey: string | undefined;
   private watching = false;
+  private destroyRef = inject(DestroyRef);
 
   private get reply(): LoginOtpReply {
     return this.userData() ?? ({} as LoginOtpReply);
@@ -119,9 +120,10 @@ export class LoginOtpPage extends CodePage {
   private watchNetwork(): void {
     if (this.watching) return;
     this.watching = true;
-    this.network.onDisconnect(() => {
+    const stop = this.network.onDisconnect(() => {
       this.flag = 'none';
       this.all.showAlert('Warning!', 'Check your internet connection!');
     });
+    this.destroyRef.onDestroy(stop);
   }
 }
