@@ -84,4 +84,34 @@ describe('hardening', () => {
     await page.waitForFunction(() => document.querySelector('ion-menu .menu-row ion-label')?.textContent?.trim() === 'Login', null, { timeout: 10000 });
     assert.deepEqual(page.errors, []);
   });
+
+  it('a statement of 2,000 lines draws as the customer scrolls, every line in order, and each row opens its detail', async () => {
+    await signIn();
+    await waitForPage(page, 'page-main-home');
+    await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) .tile', { hasText: 'Transaction History' }).first().click();
+    await waitForPage(page, 'page-account-transation');
+    const lines = Array.from({ length: 2000 }, (_, i) => ({
+      txnDate: String(20240101 + Math.floor(i / 50)), txnTypeDesc: 'Line ' + i, txtReferenceNo: 'REF' + i,
+      txnAmount: '1.00', codTxnCurr: 'MMK', txnCode: '2', nbrAccount: '0010101000101',
+    }));
+    app.api.script('/service001/getAccountActivity', { code: '0000', desc: 'Success', data: lines, pageCount: 1 });
+    await page.locator('page-account-transation ion-select.account-select').click();
+    await page.locator('ion-popover.select-popover ion-radio', { hasText: '0010101000101' }).click();
+    const rows = () => page.locator('page-account-transation .line-row').count();
+    await page.waitForFunction(() => document.querySelectorAll('page-account-transation .line-row').length > 0);
+    assert.ok((await rows()) < 200, 'only the rows near the screen are drawn');
+    // Scrolling to the end draws the next slices until every line is there.
+    await page.waitForFunction(() => {
+      const content = document.querySelector('page-account-transation ion-content');
+      content.scrollToBottom(0);
+      return document.querySelectorAll('page-account-transation .line-row').length === 2000;
+    }, null, { timeout: 60000, polling: 100 });
+    const titles = await page.locator('page-account-transation .line-type').allTextContents();
+    assert.deepEqual(titles.map((t) => t.trim()), lines.map((l) => l.txnTypeDesc));
+    assert.equal(await page.locator('page-account-transation .date-heading').count(), 40);
+    await page.locator('page-account-transation .line-row').last().click();
+    await waitForPage(page, 'page-account-transaction-detail');
+    assert.ok((await page.locator('page-account-transaction-detail').textContent()).includes('REF1999'));
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -99,11 +99,12 @@ export class HttpService {
 
   private request<T>(url: string, init: RequestInit): Promise<T> {
     return fetchChecked(url, init, this.timeoutMs, async (res) => {
-      const text = await res.text();
+      // Parsed from the bytes: a long list costs no extra copy as one big text.
       try {
-        return JSON.parse(text) as T;
-      } catch {
-        throw failure(undefined, 'reply is not JSON');
+        return (await res.json()) as T;
+      } catch (err) {
+        if (err instanceof SyntaxError) throw failure(undefined, 'reply is not JSON');
+        throw err;
       }
     });
   }

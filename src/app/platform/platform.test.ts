@@ -32,7 +32,8 @@ describe('http', () => {
     ['HTTP 502', () => new Response('', { status: 502 }), 502],
     ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), 0],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 }), undefined],
-    ['a reply that breaks off', () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')) }), 0],
+    ['a reply that breaks off', () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')), json: () => Promise.reject(new TypeError('network error')) }), 0],
+    ['an empty body', () => new Response('', { status: 200 }), undefined],
   ])('a failure by %s carries status %s', async (_label, reply, status) => {
     vi.stubGlobal('fetch', vi.fn(async () => reply()));
     await expect(http().post('https://x.test/p', { a: 1 })).rejects.toMatchObject({ status });
