@@ -66,7 +66,8 @@ export function requestTimeoutMs(settings: Pick<AppSettings, 'requestTimeout'> |
 }
 
 export async function loadSettings(url = 'settings.json'): Promise<AppSettings> {
-  const res = await fetch(url, { cache: 'no-store' });
+  // The app's own file: a redirect elsewhere would hand the app someone else's settings.
+  const res = await fetch(url, { cache: 'no-store', redirect: 'error' });
   if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
   return parseSettings(await res.json());
 }
