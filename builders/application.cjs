@@ -1,11 +1,12 @@
 // The Angular application build, with one change to index.html: every script of the first
 // bundle is preloaded. The stock build preloads at most ten, so the rest are found only as the
-// browser parses the ones before them, a parse of the largest file later.
+// browser parses the ones before them, a parse of the largest file later. The options are the
+// stock builder's (schema.json links to its schema). The unit tests build through the stock
+// builder (target test-build in angular.json, whose options follow the build's).
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 
-module.exports = createBuilder(async function* (given, context) {
-  const options = await context.validateOptions(given, '@angular/build:application');
+module.exports = createBuilder(async function* (options, context) {
   /** The browser bundle's outputs and their static imports, from the last build. */
   let outputs = {};
   const metafile = {
