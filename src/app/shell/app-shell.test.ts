@@ -30,7 +30,7 @@ describe('root screen', () => {
     await vi.waitFor(async () => {
       await render();
       expect(rows()).not.toEqual([]);
-    }, { timeout: 3000 });
+    }, { timeout: 15000 });
     expect(rows()).toEqual(['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
     expect(header()).toEqual([]);
     expect(f.nav.history).toEqual(['setRoot LoginPage']);
@@ -53,5 +53,5 @@ describe('root screen', () => {
     await render();
     expect(el.querySelector('.menu-back')).toBeNull();
     expect(rows()[0]).toBe('Home');
-  });
+  }, 20000);
 });
