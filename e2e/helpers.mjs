@@ -32,6 +32,12 @@ export async function startApp() {
 export async function openApp(app, path = '/') {
   const context = await app.browser.newContext({ viewport: PHONE, acceptDownloads: true });
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=6 runs the page on a sixth of the CPU, as on a busy machine.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 0);
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e));
   await page.goto(app.url + path);
