@@ -1,21 +1,10 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { startApp, openApp, waitForPage, type, sent } from './helpers.mjs';
+import { startApp, waitForPage, signIn, waitForSent, popoversClosed, DEMO_USER as USER } from './helpers.mjs';
 
-// The demo customer with accounts of numeric and named types, statements and bills.
-const USER = { id: 'aungaung', password: 'Demo@1234', name: 'U Aung Aung' };
+// The demo customer has accounts of numeric and named types, statements and bills.
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
-
-async function signIn(app) {
-  const page = await openApp(app);
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', USER.id);
-  await type(page, '.second-field', USER.password);
-  await page.locator(`${ACTIVE} ion-button.signin-button`).click();
-  await waitForPage(page, 'page-main-home', 15000);
-  return page;
-}
 
 const texts = (page, selector) => page.locator(`${ACTIVE} ${selector}`).allTextContents().then((t) => t.map((x) => x.trim()));
 
@@ -27,19 +16,18 @@ async function openTile(page, label, selector) {
 async function chooseAccount(page, accountNo) {
   await page.locator(`${ACTIVE} ion-select.account-select`).click();
   await page.locator('ion-popover.select-popover ion-radio', { hasText: accountNo }).click();
+  await popoversClosed(page);
 }
 
 async function choosePeriod(page, name) {
   await page.locator(`${ACTIVE} .filter-button`).click();
   await page.locator('ion-popover ion-item', { hasText: name }).first().click();
+  await popoversClosed(page);
 }
 
 /** The latest recorded body of an operation, parsed. */
 async function lastSent(app, path, count) {
-  for (let i = 0; i < 100 && sent(app, path).length < count; i++) await new Promise((r) => setTimeout(r, 50));
-  const all = sent(app, path);
-  assert.ok(all.length >= count, `expected ${count} requests of ${path}, saw ${all.length}`);
-  return JSON.parse(all.at(-1));
+  return JSON.parse((await waitForSent(app, path, count)).at(-1));
 }
 
 describe('home, accounts and statements', () => {

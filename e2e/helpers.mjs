@@ -88,9 +88,18 @@ export async function alertShown(page, timeout = 15000) {
   }));
 }
 
+/** Taps a button of the top alert and waits until that alert has closed. */
 export async function tapAlertButton(page, text) {
-  await page.locator('ion-alert:not(.overlay-hidden) button.alert-button', { hasText: text }).last().click();
-  await page.waitForTimeout(300);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+  const handle = await alert.elementHandle();
+  await alert.locator('button.alert-button', { hasText: text }).click();
+  await page.waitForFunction((el) => !el.isConnected || el.classList.contains('overlay-hidden'), handle);
+  await handle.dispose();
+}
+
+/** The number of alerts shown and not closing. */
+export function openAlerts(page) {
+  return page.evaluate(() => [...document.querySelectorAll('ion-alert')].filter((a) => a.presented && !a.classList.contains('overlay-hidden')).length);
 }
 
 /** Waits for a toast; gives its message. */
@@ -104,10 +113,73 @@ export async function toastShown(page, timeout = 15000) {
   return page.evaluate(() => [...document.querySelectorAll('ion-toast')].pop().shadowRoot.querySelector('.toast-message').textContent.trim());
 }
 
-/** The app's hardware back button. */
+/** The app's hardware back button. The chosen back action starts while the event is handled;
+ *  this returns once the page has drawn the frame after it. */
 export async function pressBack(page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('backbutton'));
+    return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+}
+
+/** Waits until the double has received `count` requests of an operation path. */
+export async function waitForSent(app, path, count = 1, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (app.api.requests(path).length < count) {
+    if (Date.now() > end) throw new Error(`expected ${count} requests of ${path}, saw ${app.api.requests(path).length}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return sent(app, path);
+}
+
+/** The demo customer with accounts, statements and bills. */
+export const DEMO_USER = { id: 'aungaung', password: 'Demo@1234', name: 'U Aung Aung' };
+
+const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+
+/** The sign-in page is up and its load-time method query has answered (the method is stored). */
+export async function signinReady(page) {
+  await waitForPage(page, 'page-login');
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
+}
+
+/** Fills the sign-in form of the active page and taps Sign in. */
+export async function submitSignIn(page, userID, password) {
+  await type(page, '.first-field', userID);
+  if (password !== undefined) await type(page, '.second-field', password);
+  await page.locator(`${ACTIVE} ion-button.signin-button`).click();
+}
+
+/** Signs in from the sign-in page (opening the app first when given the app) and waits for the dashboard. */
+export async function signIn(pageOrApp, user = DEMO_USER) {
+  const page = pageOrApp.browser ? await openApp(pageOrApp) : pageOrApp;
+  await signinReady(page);
+  await submitSignIn(page, user.id, user.password);
+  await waitForPage(page, 'page-main-home');
+  return page;
+}
+
+/** Opens the side menu from the active page and waits until it stands open. */
+export async function openMenu(page) {
+  await page.locator(`${ACTIVE} ion-menu-button`).first().click();
+  await page.waitForFunction(() => {
+    const m = document.querySelector('ion-menu');
+    return m?._isOpen === true && !m.isAnimating;
+  });
+}
+
+/** Taps a row of the open menu and waits until the menu has closed. */
+export async function tapMenuRow(page, title) {
+  await page.locator('ion-menu .menu-row', { hasText: title }).first().click();
+  await page.waitForFunction(() => {
+    const m = document.querySelector('ion-menu');
+    return m?._isOpen === false && !m.isAnimating;
+  });
+}
+
+/** Waits until no popover is open or closing. */
+export async function popoversClosed(page) {
+  await page.waitForFunction(() => !document.querySelector('ion-popover'));
 }
 
 /** Recorded request bodies (raw JSON text, key order as sent) of an operation path. */

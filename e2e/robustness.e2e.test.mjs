@@ -2,7 +2,7 @@
 // session ended by the server. The app says so, closes its indicators and stays usable.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton } from './helpers.mjs';
+import { startApp, openApp, waitForPage, alertShown, tapAlertButton, signinReady, submitSignIn, DEMO_USER } from './helpers.mjs';
 
 /** The text of an open toast or alert, whichever shows. */
 async function messageShown(page, timeout = 15000) {
@@ -30,15 +30,10 @@ describe('replies that go wrong', () => {
     await page?.context().close();
     app.api.reset();
     page = await openApp(app);
-    await waitForPage(page, 'page-login');
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
+    await signinReady(page);
   });
 
-  async function signIn() {
-    await type(page, '.first-field', 'aungaung');
-    await type(page, '.second-field', 'Demo@1234');
-    await tap(page, 'Sign in');
-  }
+  const signIn = () => submitSignIn(page, DEMO_USER.id, DEMO_USER.password);
 
   it('a dropped sign-in and a non-JSON sign-in reply each show their code; the next try signs in', async () => {
     app.api.script('/service001/mobileSignin', { drop: true });

@@ -2,7 +2,7 @@
 // payee check and the beneficiary offer, and the checks of an empty form.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, DEMO_SETTINGS } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn, popoversClosed, DEMO_SETTINGS } from './helpers.mjs';
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';
@@ -11,14 +11,6 @@ const CODE = '123456';
 
 const keys = (raw) => Object.keys(JSON.parse(raw));
 const body = (raw) => JSON.parse(raw);
-
-async function signIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
-}
 
 async function openForm(page, tile, selector) {
   await page.locator('ion-card.tile', { hasText: tile }).first().click();
@@ -36,7 +28,7 @@ async function choose(page, selectClass, account) {
   const option = page.locator('ion-popover ion-radio', { hasText: account }).first();
   await option.waitFor({ state: 'visible' });
   await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
+  await popoversClosed(page);
 }
 
 /** Taps a button of the named page (the page below may still be on screen for a moment). */
@@ -56,8 +48,7 @@ describe('account transfers', () => {
   beforeEach(async () => {
     await page?.context().close();
     app.api.reset();
-    page = await openApp(app);
-    await signIn(page);
+    page = await signIn(app);
   });
 
   it('refuses an empty own-transfer form with all three messages and sends nothing', async () => {
