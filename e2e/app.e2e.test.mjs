@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startApp, openApp, activePage, toastShown, waitForSent } from './helpers.mjs';
 
 describe('app start', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
   before(async () => (app = await startApp()));
   after(async () => app?.close());

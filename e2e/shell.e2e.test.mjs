@@ -5,11 +5,15 @@ import {
   signIn, signinReady, openMenu, tapMenuRow as tapRow, popoversClosed,
 } from './helpers.mjs';
 
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+/** @param {AppPage} page @param {string} key */
 const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+/** @param {AppPage} page */
 const menuRows = (page) => page.locator('ion-menu .menu-row ion-label').allTextContents();
 const exitToast = 'The app would close here: a browser tab cannot be closed by the app.';
 
 describe('root screen', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -46,6 +50,7 @@ describe('root screen', () => {
     app.api.reset();
     const page = await openApp(app);
     await waitForPage(page, 'page-login');
+    /** @param {string} row @param {string} code */
     const choose = async (row, code) => {
       await page.locator('page-login ion-button.more').click();
       await page.locator('ion-popover ion-item', { hasText: /Language|ဘာသာစကား/ }).first().click();
@@ -56,7 +61,7 @@ describe('root screen', () => {
     await choose('Myanmar', 'uni');
     await openMenu(page);
     assert.equal((await menuRows(page))[0], 'ဝင်မည်');
-    await page.evaluate(() => document.querySelector('ion-menu').close());
+    await page.evaluate(() => /** @type {any} */ (document.querySelector('ion-menu')).close());
     await choose('English', 'eng');
     await openMenu(page);
     assert.equal((await menuRows(page))[0], 'Login');

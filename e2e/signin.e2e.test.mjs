@@ -5,7 +5,9 @@ import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, 
 const CODE = '123456';
 
 describe('sign-in and credentials', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -17,8 +19,10 @@ describe('sign-in and credentials', () => {
     return page;
   }
 
+  /** @param {string} userID @param {string} [password] */
   const signIn = (userID, password) => submitSignIn(page, userID, password);
 
+  /** @param {string} raw */
   const json = (raw) => JSON.parse(raw);
   const done = async () => {
     assert.deepEqual(page.errors, []);
@@ -37,7 +41,7 @@ describe('sign-in and credentials', () => {
     assert.equal(body.version, '1.2.33');
     assert.notEqual(body.password, 'Demo@1234');
     for (const v of [body.iv, body.dm, body.salt]) assert.match(v, /^[0-9a-f]{32}$/);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData')));
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData') ?? 'null'));
     assert.deepEqual(Object.keys(stored), ['sessionID', 'userID', 'userName']);
     assert.notEqual(stored.userID, 'aungaung');
     await done();
@@ -122,7 +126,7 @@ describe('sign-in and credentials', () => {
     // This alert has no title: read its message straight away.
     const message = page.locator('ion-alert:not(.overlay-hidden) .alert-message').last();
     await message.waitFor({ state: 'visible' });
-    assert.equal((await message.textContent()).trim(), 'You need to log in again.');
+    assert.equal((await message.textContent())?.trim(), 'You need to log in again.');
     await tapAlertButton(page, 'OK');
     await waitForPage(page, 'page-login');
     await signIn('kyawkyaw', 'Better@2025');

@@ -9,20 +9,24 @@ const OWN_TO = '0010201000103';
 const PAYEE = '0020101000002';
 const CODE = '123456';
 
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+/** @param {string} raw */
 const keys = (raw) => Object.keys(JSON.parse(raw));
+/** @param {string} raw */
 const body = (raw) => JSON.parse(raw);
 
+/** @param {AppPage} page @param {string} tile @param {string} selector */
 async function openForm(page, tile, selector) {
   await page.locator('ion-card.tile', { hasText: tile }).first().click();
   await waitForPage(page, selector);
 }
 
-/** Chooses an account in one of the active page's selects. */
+/** Chooses an account in one of the active page's selects. @param {AppPage} page @param {string} selectClass @param {string} account */
 async function choose(page, selectClass, account) {
   const select = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${selectClass}`);
   await page.waitForFunction((cls) => {
     const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
-    return views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length > 0;
+    return (views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length ?? 0) > 0;
   }, selectClass);
   await select.click();
   const option = page.locator('ion-popover ion-radio', { hasText: account }).first();
@@ -31,17 +35,21 @@ async function choose(page, selectClass, account) {
   await popoversClosed(page);
 }
 
-/** Taps a button of the named page (the page below may still be on screen for a moment). */
+/** Taps a button of the named page (the page below may still be on screen for a moment).
+ *  @param {AppPage} page @param {string} pageSelector @param {string} buttonClass */
 async function press(page, pageSelector, buttonClass) {
   await page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
 }
 
+/** @param {AppPage} page @param {string} selector */
 async function text(page, selector) {
   return (await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`).first().textContent())?.trim() ?? '';
 }
 
 describe('account transfers', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -64,7 +72,7 @@ describe('account transfers', () => {
 
   it('makes an own transfer without a code and returns to an empty form', async () => {
     const bank = app.api.bank;
-    const before = [bank.balance(FROM), bank.balance(OWN_TO)];
+    const before = [Number(bank.balance(FROM)), Number(bank.balance(OWN_TO))];
     await openForm(page, 'Own Transfer', 'page-own-transfer');
     await choose(page, 'from-select', FROM);
     assert.equal(await text(page, '.balance-line'), 'Account Balance:\u00a02,450,000.00 MMK');
