@@ -150,6 +150,8 @@ describe('sign-in and credentials', () => {
     await type(page, '.code-field', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-forgot-password');
+    // The page has loaded once its policy line is drawn.
+    await page.waitForFunction(() => document.querySelector('page-forgot-password .policy')?.textContent?.includes('Minimum Length 8'));
     await type(page, '.new', 'Fresh@2026x');
     await type(page, '.confirm-field', 'Fresh@2026x');
     await tap(page, 'Submit');

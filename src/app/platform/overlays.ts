@@ -66,7 +66,11 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   async dismiss(data?: any, role?: string): Promise<void> {
     if (this.closed) return;
     this.markClosed();
-    if (this.el) await this.el.dismiss(data, role).catch(() => false);
+    if (!this.el) return;
+    // Closed while it is still coming up (the page changed under an indicator): it must not take
+    // the focus from the page when it has come up, nor blur a field as it goes.
+    (this.el as E & { keyboardClose?: boolean }).keyboardClose = false;
+    await this.el.dismiss(data, role).catch(() => false);
   }
 
   async onDidDismiss(): Promise<{ data?: any; role?: string }> {
@@ -81,9 +85,11 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   }
 }
 
-export type LoadingHandle = OverlayHandle<HTMLIonLoadingElement>;
-export type ToastHandle = OverlayHandle<HTMLIonToastElement>;
-export type AlertHandle = OverlayHandle<HTMLIonAlertElement>;
+/** What callers hold of an overlay; the test fakes offer the same. */
+export type OverlayControl = Pick<OverlayHandle<any>, 'present' | 'dismiss' | 'onDidDismiss' | 'isClosed'>;
+export type LoadingHandle = OverlayControl;
+export type ToastHandle = OverlayControl;
+export type AlertHandle = OverlayControl;
 
 /** Indicators and toasts close whenever the page changes; the navigation calls this. */
 @Injectable({ providedIn: 'root' })
