@@ -10,7 +10,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export const DEMO_SETTINGS = JSON.parse(readFileSync(root + 'server/demo-settings.json', 'utf8'));
 export const PHONE = { width: 390, height: 844 };
 
-/** @typedef {import('playwright-core').Page & { errors: Error[] }} AppPage  a page of the app; its uncaught errors in `errors` */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {Page & { errors: Error[] }} AppPage  a page of the app; its uncaught errors in `errors` */
 /** @typedef {Awaited<ReturnType<typeof startApp>>} App  the double and the browser of one test file */
 
 /** Starts the double (serving the production build) and a browser. */
@@ -49,7 +50,7 @@ export async function openApp(app, path = '/') {
   return page;
 }
 
-/** The active page's element name (its selector). @param {AppPage} page */
+/** The active page's element name (its selector). @param {Page} page */
 export async function activePage(page) {
   return page.evaluate(() => {
     const views = [...document.querySelectorAll('ion-nav > .ion-page')].filter((el) => !el.classList.contains('ion-page-hidden'));
@@ -57,7 +58,7 @@ export async function activePage(page) {
   });
 }
 
-/** Waits until the page of this selector is on top and shown. @param {AppPage} page @param {string} selector */
+/** Waits until the page of this selector is on top and shown. @param {Page} page @param {string} selector */
 export async function waitForPage(page, selector, timeout = 20000) {
   await page.waitForFunction(
     (sel) => {
@@ -71,19 +72,19 @@ export async function waitForPage(page, selector, timeout = 20000) {
 }
 
 /** Types into an ion-input (its inner input) found by a CSS selector inside the active page.
- *  @param {AppPage} page @param {string} selector @param {string} text */
+ *  @param {Page} page @param {string} selector @param {string} text */
 export async function type(page, selector, text) {
   const input = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector} input, ion-nav > .ion-page:not(.ion-page-hidden) input${selector}`).first();
   await input.fill('');
   await input.pressSequentially(text);
 }
 
-/** Taps a button of the active page by its visible text. @param {AppPage} page @param {string} text */
+/** Taps a button of the active page by its visible text. @param {Page} page @param {string} text */
 export async function tap(page, text) {
   await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-button, ion-nav > .ion-page:not(.ion-page-hidden) button', { hasText: text }).first().click();
 }
 
-/** Waits for an open alert; gives its header and message. @param {AppPage} page */
+/** Waits for an open alert; gives its header and message. @param {Page} page */
 export async function alertShown(page, timeout = 15000) {
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
   await alert.waitFor({ state: 'visible', timeout });
@@ -95,7 +96,7 @@ export async function alertShown(page, timeout = 15000) {
 }
 
 /** Taps a button of the top alert and waits until that alert has closed.
- *  @param {AppPage} page @param {string} text */
+ *  @param {Page} page @param {string} text */
 export async function tapAlertButton(page, text) {
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
   const handle = /** @type {import('playwright-core').ElementHandle<HTMLElement>} */ (await alert.elementHandle());
@@ -104,12 +105,12 @@ export async function tapAlertButton(page, text) {
   await handle.dispose();
 }
 
-/** The number of alerts shown and not closing. @param {AppPage} page */
+/** The number of alerts shown and not closing. @param {Page} page */
 export function openAlerts(page) {
   return page.evaluate(() => [...document.querySelectorAll('ion-alert')].filter((a) => /** @type {any} */ (a).presented && !a.classList.contains('overlay-hidden')).length);
 }
 
-/** Waits for a toast; gives its message. @param {AppPage} page @returns {Promise<string>} */
+/** Waits for a toast; gives its message. @param {Page} page @returns {Promise<string>} */
 export async function toastShown(page, timeout = 15000) {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor({ state: 'attached', timeout });
@@ -121,7 +122,7 @@ export async function toastShown(page, timeout = 15000) {
 }
 
 /** The app's hardware back button. The chosen back action starts while the event is handled;
- *  this returns once the page has drawn the frame after it. @param {AppPage} page */
+ *  this returns once the page has drawn the frame after it. @param {Page} page */
 export async function pressBack(page) {
   await page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));
@@ -146,14 +147,14 @@ export const DEMO_USER = { id: 'aungaung', password: 'Demo@1234', name: 'U Aung 
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
 /** The sign-in page is up and its load-time method query has answered (the method is stored).
- *  @param {AppPage} page */
+ *  @param {Page} page */
 export async function signinReady(page) {
   await waitForPage(page, 'page-login');
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
 }
 
 /** Fills the sign-in form of the active page and taps Sign in.
- *  @param {AppPage} page @param {string} userID @param {string} [password] */
+ *  @param {Page} page @param {string} userID @param {string} [password] */
 export async function submitSignIn(page, userID, password) {
   await type(page, '.first-field', userID);
   if (password !== undefined) await type(page, '.second-field', password);
@@ -161,16 +162,16 @@ export async function submitSignIn(page, userID, password) {
 }
 
 /** Signs in from the sign-in page (opening the app first when given the app) and waits for the dashboard.
- *  @param {AppPage | App} pageOrApp @param {{ id: string, password: string }} [user] @returns {Promise<AppPage>} */
+ *  @param {Page | App} pageOrApp @param {{ id: string, password: string }} [user] @returns {Promise<AppPage>} */
 export async function signIn(pageOrApp, user = DEMO_USER) {
-  const page = 'browser' in pageOrApp ? await openApp(pageOrApp) : pageOrApp;
+  const page = /** @type {AppPage} */ ('browser' in pageOrApp ? await openApp(pageOrApp) : pageOrApp);
   await signinReady(page);
   await submitSignIn(page, user.id, user.password);
   await waitForPage(page, 'page-main-home');
   return page;
 }
 
-/** Opens the side menu from the active page and waits until it stands open. @param {AppPage} page */
+/** Opens the side menu from the active page and waits until it stands open. @param {Page} page */
 export async function openMenu(page) {
   await page.locator(`${ACTIVE} ion-menu-button`).first().click();
   await page.waitForFunction(() => {
@@ -179,7 +180,7 @@ export async function openMenu(page) {
   });
 }
 
-/** Taps a row of the open menu and waits until the menu has closed. @param {AppPage} page @param {string} title */
+/** Taps a row of the open menu and waits until the menu has closed. @param {Page} page @param {string} title */
 export async function tapMenuRow(page, title) {
   await page.locator('ion-menu .menu-row', { hasText: title }).first().click();
   await page.waitForFunction(() => {
@@ -188,9 +189,22 @@ export async function tapMenuRow(page, title) {
   });
 }
 
-/** Waits until no popover is open or closing. @param {AppPage} page */
+/** Waits until no popover is open or closing. @param {Page} page */
 export async function popoversClosed(page) {
   await page.waitForFunction(() => !document.querySelector('ion-popover'));
+}
+
+/** Chooses the option holding `text` in the active page's select of this class, once the select
+ *  has options, and waits until its list has closed.
+ *  @param {Page} page @param {string} selectClass @param {string} text */
+export async function chooseOption(page, selectClass, text) {
+  await page.waitForFunction(
+    (cls) => ([...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length ?? 0) > 0,
+    selectClass,
+  );
+  await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
+  await page.locator('ion-popover ion-radio', { hasText: text }).first().click();
+  await popoversClosed(page);
 }
 
 /** Recorded request bodies (raw JSON text, key order as sent) of an operation path.

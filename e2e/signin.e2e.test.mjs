@@ -69,7 +69,7 @@ describe('sign-in and credentials', () => {
     assert.deepEqual(Object.keys(resend), ['userID', 'sessionID', 'type', 'merchantID', 'sKey']);
     assert.equal(resend.type, '15');
     await resent;
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-main-home');
     await done();
@@ -84,7 +84,7 @@ describe('sign-in and credentials', () => {
       await signIn('thandar', 'Demo@1234');
       await waitForPage(page, 'page-login-otp');
       app.api.script('/service002/checkLoginOTP', { code, desc: 'Please change your password.' });
-      await type(page, '.code-field', CODE);
+      await type(page, '.code-input', CODE);
       await tap(page, 'CONFIRM');
       const info = await alertShown(page);
       assert.equal(info.header, 'Information');
@@ -100,7 +100,7 @@ describe('sign-in and credentials', () => {
     await start();
     await signIn('heinhtet', 'Demo@1234');
     await waitForPage(page, 'page-otp');
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-main-home');
     const [first, second] = sent(app, '/service001/mobileSignin').map(json);
@@ -147,7 +147,7 @@ describe('sign-in and credentials', () => {
     await type(page, '.account', '0010101000101');
     await tap(page, 'Submit');
     await waitForPage(page, 'page-otp');
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-forgot-password');
     // The page has loaded once its policy line is drawn.

@@ -2,7 +2,7 @@
 // payee check and the beneficiary offer, and the checks of an empty form.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn, popoversClosed, DEMO_SETTINGS } from './helpers.mjs';
+import { startApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn, chooseOption as choose, DEMO_SETTINGS } from './helpers.mjs';
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';
@@ -21,19 +21,6 @@ async function openForm(page, tile, selector) {
   await waitForPage(page, selector);
 }
 
-/** Chooses an account in one of the active page's selects. @param {AppPage} page @param {string} selectClass @param {string} account */
-async function choose(page, selectClass, account) {
-  const select = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${selectClass}`);
-  await page.waitForFunction((cls) => {
-    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
-    return (views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length ?? 0) > 0;
-  }, selectClass);
-  await select.click();
-  const option = page.locator('ion-popover ion-radio', { hasText: account }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await popoversClosed(page);
-}
 
 /** Taps a button of the named page (the page below may still be on screen for a moment).
  *  @param {AppPage} page @param {string} pageSelector @param {string} buttonClass */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PageFactory } from './nav';
+import type { PageName } from './page-names';
 
 export interface PopoverHandle {
   present(): Promise<void>;
@@ -17,7 +18,7 @@ type Closing = { data?: any; role?: string };
 export class PopoverService {
   private factory = inject(PageFactory);
 
-  create(page: string, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
+  create(page: PageName, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
     let closed = false;
     let settleWill!: (v: Closing) => void;
     let settleDid!: (v: Closing) => void;

@@ -5,7 +5,7 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { CallRequest, ServerCall } from '../../providers/server-call';
+import { CallRequest, ServerCall, eventsFor } from '../../providers/server-call';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import type { ServiceReply } from '../../providers/records';
@@ -55,7 +55,7 @@ export interface LoginOtpReply extends ServiceReply {
 /** The records a sign-in or recovery flow hands from page to page. */
 export const FLOW_RECORDS = ['_newdevice', '_otpdata', '_forgotpwd'] as const;
 
-export const plusless = (text: unknown): string => String(text ?? '').replace(/\+/g, '');
+export { plusless } from '../../providers/phone';
 
 export function newPendingRecord(type: '19' | '20'): PendingOtpRecord {
   return { userid: '', sessionid: '', rkey: '', skey: '', type, form: '' };
@@ -103,12 +103,8 @@ export class SigninFlow {
   }
 
   /** The phone's device ID, "" when the platform gives none. */
-  async deviceID(): Promise<string> {
-    try {
-      return (await this.device.uuid()) || '';
-    } catch {
-      return '';
-    }
+  deviceID(): Promise<string> {
+    return this.device.idOrEmpty();
   }
 
   /**
@@ -123,12 +119,14 @@ export class SigninFlow {
   }): Promise<boolean> {
     const request: CallRequest = {
       path: '/service001/mobileSignout',
+      effect: 'change',
+      page: 'app',
       session: !opts.as,
       body: (u) => (opts.as ? { userID: opts.as.userID, sessionID: opts.as.sessionID } : { userID: u.userID, sessionID: u.sessionID }),
       show: 'toast',
       sessionEnd: 'code',
       crash: opts.crash ?? false,
-      event: opts.event,
+      events: opts.event ? eventsFor(opts.event) : undefined,
       guard: 'signout',
     };
     const out = await this.api.call(request);

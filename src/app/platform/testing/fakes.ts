@@ -36,6 +36,7 @@ export const TEST_SETTINGS: AppSettings = {
   iosStoreLink: 'https://store.test/ios',
   mapKey: 'test-map-key',
   pushTopic: 'testTopic',
+  quickPayAccount: '0090101000900001',
 };
 
 /** In-memory store; keeps the issue order like the real one. */
@@ -95,7 +96,7 @@ export class FakeHttp implements Surface<HttpService> {
     const a = queue && queue.length ? queue.shift() : this.fallback.get(key);
     if (a === undefined) throw { status: 404, message: 'no scripted answer for ' + url };
     await Promise.resolve();
-    const value = typeof a === 'function' ? a(body, url) : a;
+    const value = typeof a === 'function' ? await a(body, url) : a;
     if (value && typeof value === 'object' && 'fail' in value) throw value.fail;
     return structuredClone(value);
   }
@@ -310,7 +311,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
-    { provide: DeviceService, useValue: { uuid: async () => f.deviceId } satisfies Surface<DeviceService> },
+    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } satisfies Surface<DeviceService> },
     { provide: LoadingBarService, useValue: f.loadingBar },
     { provide: BarcodeScannerService, useValue: f.scanner },
     { provide: ContactsService, useValue: f.contacts },

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,26 +13,23 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, events, eventsFor } from '../../../providers/server-call';
 import { SessionService } from '../../../providers/session';
 import { SignoutService } from '../../../providers/signout';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
+import type { MerchantRecord } from '../../../providers/records';
 
-/** A biller of the bill-payment list. */
-export interface MerchantRecord {
-  merchantID: string;
-  merchantName: string;
-  processingCode: string;
-  [field: string]: any;
-}
+export type { MerchantRecord };
+import { PageHeader } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
   selector: 'page-transation-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField],
+  imports: [IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })
@@ -89,9 +81,7 @@ export class TransationHistory implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.billerSelect()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   ionViewDidLeave(): void {
@@ -101,11 +91,12 @@ export class TransationHistory implements OnInit {
   async getMerchant(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getMerchant',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
       indicator: 'bar',
       show: 'toast',
-      event: 'getMerchant',
+      events: eventsFor('getMerchant'),
       crash: false,
       alertOwner: this,
       page: this,
@@ -118,6 +109,7 @@ export class TransationHistory implements OnInit {
   async getAccounts(): Promise<void> {
     const out = await this.api.call({
       path: '/service002/getTransferAccountList',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator: 'bar',
@@ -189,11 +181,12 @@ export class TransationHistory implements OnInit {
     const { acctNo, ...rest } = filter;
     const out = await this.api.call({
       path: '/service001/billPaymentTransactionListing',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, acctNo, sessionID: u.sessionID, ...rest }),
       indicator: 'bar',
       show: 'none',
-      eventNames: { success: 'getTransList_success' },
+      events: events('getTransList_success', undefined),
       crash: false,
       alertOwner: this,
       page: this,

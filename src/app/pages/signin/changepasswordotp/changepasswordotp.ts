@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,16 +7,17 @@ import { LoadingService, ToastService } from '../../../platform/overlays';
 import { OtpProvider } from '../../../providers/otp';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange } from '../password-page';
+import { eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 
 /** The code page of the password change. */
 @Component({
   selector: 'page-changepasswordotp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './changepasswordotp.html',
   styleUrl: '../code-page.scss',
 })
@@ -77,7 +74,7 @@ export class ChangepasswordotpPage {
         otpCode: code,
         sKey: this.sKey(),
         show: 'toast',
-        event: 'changepwdOTP_chkOTP',
+        events: eventsFor('changepwdOTP_chkOTP'),
         page: this,
       });
       if (out.kind === 'ok') await this.changePassword(code);
@@ -92,7 +89,7 @@ export class ChangepasswordotpPage {
       sKey: this.sKey(),
       indicator: false,
       show: 'none',
-      event: 'changepwdOTP_getOTP',
+      events: eventsFor('changepwdOTP_getOTP'),
       page: this,
     });
     if (out.kind === 'ok') {
@@ -110,7 +107,7 @@ export class ChangepasswordotpPage {
     const data = this.data() ?? {};
     const out = await this.passwordChange.send(
       () => ({ rKey: this.currentRKey(), otpCode: code, oldPassword: String(data.oldpsw ?? ''), newPassword: String(data.confirmpsw ?? ''), sKey: this.sKey() }),
-      { show: 'none', event: 'changepwdOTP_chgPWD', page: this },
+      { show: 'none', events: eventsFor('changepwdOTP_chgPWD'), page: this },
     );
     if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(6), this.texts.t(7), () => this.gologout());
     else this.passwordChange.refused(out);

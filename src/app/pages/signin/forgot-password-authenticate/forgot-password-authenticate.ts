@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,13 +9,14 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { OtpProvider } from '../../../providers/otp';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -27,7 +24,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })
@@ -92,6 +89,7 @@ export class ForgotPasswordAuthenticatePage {
     const common = { indicator: false as const, show: 'alert' as const, sessionEnd: 'code' as const, eventMessageOnly: true, page: this };
     const checked = await this.api.call({
       path: '/service001/checkforgotpwdaccnumber',
+      effect: 'show',
       body: {
         userID: plusless(this.userid()),
         deviceID: this.deviceID,
@@ -102,18 +100,18 @@ export class ForgotPasswordAuthenticatePage {
         salt,
       },
       crash: 'Check For Got Pwd Accnumber',
-      event: 'checkForgotPwdAccNumber',
+      events: eventsFor('checkForgotPwdAccNumber'),
       ...common,
     });
     if (checked.kind !== 'ok') return this.loadingBar.complete();
     record.sessionid = String(checked.reply['sessionID'] ?? '');
     record.userid = this.userid();
     const as = { userID: record.userid, sessionID: record.sessionid };
-    const setting = await this.otp.checkOTPSetting({ flow: 'passwordRecovery', as, crash: 'Check OTP Setting', event: 'checkOTPSetting', ...common });
+    const setting = await this.otp.checkOTPSetting({ flow: 'passwordRecovery', as, crash: 'Check OTP Setting', events: eventsFor('checkOTPSetting'), ...common });
     if (setting.kind !== 'ok') return this.loadingBar.complete();
     // A code is always sent: the flag is not consulted before sign-in.
     record.skey = String(setting.reply['sKey'] ?? '');
-    const sent = await this.otp.getOTP({ flow: 'passwordRecovery', step: 'confirm', as, sKey: record.skey, crash: 'Get OTP', event: 'getOTP', ...common });
+    const sent = await this.otp.getOTP({ flow: 'passwordRecovery', step: 'confirm', as, sKey: record.skey, crash: 'Get OTP', events: eventsFor('getOTP'), ...common });
     this.loadingBar.complete();
     if (sent.kind !== 'ok') return;
     record.rkey = String(sent.reply['rKey'] ?? '');

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,13 +11,14 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { AutocompleteProvider, NrcEntry } from '../../../providers/autocomplete';
 import { pageTexts } from '../../../providers/language';
 import { phoneKeyup } from '../../../providers/phone';
 import { IDENTIFY_TEXTS } from '../texts';
 import { ForgotPasswordRecord, SigninFlow, plusless } from '../signin-flow';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -32,7 +29,7 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
 @Component({
   selector: 'page-forgot-password-identify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader],
   templateUrl: './forgot-password-identify.html',
   styleUrl: '../recovery.scss',
   host: { '(document:click)': 'closeList($event)' },
@@ -133,13 +130,13 @@ export class ForgotPasswordIdentifyPage {
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/checkforgotpwdnrc',
+      effect: 'show',
       body: { userID: plusless(userid), deviceID: this.deviceID, token: this.token, nrc: this.all.getEncryptText(iv, salt, dm, nrc), iv, dm, salt },
       indicator: false,
       show: 'alert',
       sessionEnd: 'code',
       crash: 'Check For Got Pwd NRC',
-      event: 'checkForgotPwdNRC',
-      eventMessageOnly: true,
+      events: eventsFor('checkForgotPwdNRC', { messageOnly: true }),
       guard: 'identify',
       page: this,
     });

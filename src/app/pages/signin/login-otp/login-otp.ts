@@ -5,6 +5,7 @@ import type { LoadingHandle } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
 import { LoginOtpReply, SigninReply } from '../signin-flow';
+import { ConnectionWatch } from '../../../providers/connection-watch';
 
 /** The sign-in code page: checks the code of a sign-in by phone or with a code. */
 @Component({
@@ -28,7 +29,7 @@ export class LoginOtpPage extends CodePage {
   readonly controls = { back: () => this.gobackLogin(), confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
   /** The reference of the code sent last. */
   private rKey: string | undefined;
-  private watching = false;
+  private readonly connection = new ConnectionWatch(this.network, this.all, () => (this.flag = 'none'));
 
   private get reply(): LoginOtpReply {
     return this.userData() ?? ({} as LoginOtpReply);
@@ -47,6 +48,7 @@ export class LoginOtpPage extends CodePage {
     const data = this.data() ?? {};
     const out = await this.api.call({
       path: '/service002/checkLoginOTP',
+      effect: 'change',
       body: { userID: data.userID, sessionID: data.sessionID, otpCode: code, rKey: this.currentRKey(), sKey: data.sKey },
       indicator: false,
       show: 'alert',
@@ -70,7 +72,7 @@ export class LoginOtpPage extends CodePage {
 
   /** Resend: another code, whose reference the next CONFIRM sends. */
   async sendOtpCode(): Promise<void> {
-    this.watchNetwork();
+    this.connection.start();
     const opened = this.reply;
     const userID = String(opened.userID ?? '');
     const out = await this.otp.getOTP({
@@ -101,6 +103,8 @@ export class LoginOtpPage extends CodePage {
     const opened = this.reply;
     const out = await this.api.call({
       path: '/service001/mobileSignout',
+      effect: 'change',
+      page: 'app',
       body: { userID: opened.userID, sessionID: opened.sessionID },
       indicator: false,
       show: 'none',
@@ -115,13 +119,8 @@ export class LoginOtpPage extends CodePage {
     void this.storage.remove('userData');
   }
 
-  /** From the first Resend on, every loss of the connection warns. */
-  private watchNetwork(): void {
-    if (this.watching) return;
-    this.watching = true;
-    this.network.onDisconnect(() => {
-      this.flag = 'none';
-      this.all.showAlert('Warning!', 'Check your internet connection!');
-    });
+  /** From the first Resend on, every loss of the connection warns, until the page is left. */
+  ionViewWillLeave(): void {
+    this.connection.stop();
   }
 }
