@@ -149,11 +149,11 @@ export class ToastService {
   }
 }
 
-/** Indicators sit in a layer of their own above every alert; an alert opened while one is
- *  up (a question asked mid-flow, the indicator kept until a button changes the page) would
- *  lie under its backdrop with buttons that cannot be pressed. Alerts join that layer, in the
- *  order they were made. */
-const INDICATOR_LAYER = 40000;
+/** Indicators sit in a layer of their own (40000 up) above every alert; an alert opened while
+ *  one is up (a question asked mid-flow, the indicator kept until a button changes the page)
+ *  would lie under its backdrop with buttons that cannot be pressed. Alerts get a layer above
+ *  every indicator, whichever was built first, and below the toasts (60000 up). */
+const ALERT_LAYER = 50000;
 
 /** Held as `alertCtrl`. */
 @Injectable({ providedIn: 'root' })
@@ -163,7 +163,7 @@ export class AlertService {
     const options: AlertOptions = { ...rest, header: rest.header ?? title };
     const make = async () => {
       const el = await (await overlayKit.alert()).create(options);
-      el.style.zIndex = String(INDICATOR_LAYER + (el as HTMLIonAlertElement & { overlayIndex: number }).overlayIndex);
+      el.style.zIndex = String(ALERT_LAYER + (el as HTMLIonAlertElement & { overlayIndex: number }).overlayIndex);
       return el;
     };
     return new OverlayHandle(make, () => undefined);
