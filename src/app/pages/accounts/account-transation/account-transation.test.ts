@@ -7,7 +7,7 @@ import { EventsService } from '../../../platform/events';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../test-session';
+import { signIn } from '../../../platform/testing/session';
 import { FIRST_ROWS, MORE_ROWS } from '../slices';
 
 const SUMMARY = '/service001/getAccountSummary';
