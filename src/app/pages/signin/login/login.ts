@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
-import { EventsService } from '../../../platform/events';
+import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { NetworkService } from '../../../platform/network';
 import { ToastService } from '../../../platform/overlays';
@@ -28,6 +28,7 @@ import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyu
 import { LOGIN_TEXTS } from './login-texts';
 import { ExternalLinks } from '../../../platform/external-links';
 import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import { ConnectionWatch } from '../../../providers/connection-watch';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
 
@@ -92,19 +93,18 @@ export class LoginPage implements OnInit {
 
   private deviceReady: Promise<void>;
   private signingIn = false;
-  private watching = false;
+  /** Each loss of the connection re-enables the button and warns (one watch per page). */
+  private readonly connection = new ConnectionWatch(this.network, this.all, () => this.isenabled.set(false));
 
   constructor() {
     // A new sign-in page means every earlier sign-in or recovery flow is over.
     this.flow.clearFlowRecords();
     this.deviceReady = this.flow.deviceID().then((id) => void (this.deviceID = id));
-    const onAddress = (address: unknown) => {
+    subscribeWhileAlive('ipaddress', (address: unknown) => {
       if (typeof address === 'string' && address) this.ipaddress = address;
-    };
-    this.events.subscribe('ipaddress', onAddress);
-    // A page that is gone keeps nothing alive through the bus.
+    });
     inject(DestroyRef).onDestroy(() => {
-      this.events.unsubscribe('ipaddress', onAddress);
+      this.connection.stop();
       this.forgetPassword();
     });
     void this.storage.get<unknown>('loginStatus').then((stored) => this.loginStatus.set(knownMethod(stored)));
@@ -340,7 +340,7 @@ export class LoginPage implements OnInit {
       events: events('login_getOTP_success', 'login_getOTP_fail', { messageOnly: true }),
       page: this,
     });
-    this.watchNetwork();
+    this.connection.start();
     await this.codeSigninOutcome(await pending, userID);
   }
 
@@ -350,7 +350,7 @@ export class LoginPage implements OnInit {
     if (!passesPhonePattern(this.userph())) {
       this.all.showAlert('Warning!', 'Check your phone number!');
       this.isenabled.set(false);
-      this.watchNetwork();
+      this.connection.start();
       return;
     }
     const userID = this.codeUserID();
@@ -365,7 +365,7 @@ export class LoginPage implements OnInit {
       show: 'alert',
       page: this,
     });
-    this.watchNetwork();
+    this.connection.start();
     const out = await pending;
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
       const ok = out.kind === 'ok';
@@ -467,16 +467,6 @@ export class LoginPage implements OnInit {
   private refuse(message: string): void {
     this.loginmessage.set(message);
     this.isenabled.set(false);
-  }
-
-  /** Each loss of the connection re-enables the button and warns (one watch per page). */
-  private watchNetwork(): void {
-    if (this.watching) return;
-    this.watching = true;
-    this.network.onDisconnect(() => {
-      this.isenabled.set(false);
-      this.all.showAlert('Warning!', 'Check your internet connection!');
-    });
   }
 
   private log(name: string, reply: { desc?: string }): void {
