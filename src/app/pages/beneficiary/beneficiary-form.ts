@@ -1,8 +1,4 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,15 +10,17 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
-import { BackButton } from '../../shell/back-button';
+import { PageHeader } from '../../platform/page-header';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { asList } from '../../providers/records';
-import { LiveRecord, MoneyFlow, TapGuard, type OutcomeEvents } from '../../providers/money-flow';
-import { ServerCall, type CallOutcome } from '../../providers/server-call';
+import { MoneyFlow } from '../../providers/money-flow';
+import { LiveRecord } from '../../providers/live-record';
+import { TapGuard } from '../../providers/tap-guard';
+import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
   BANK_LIST_TITLE, OTHER_BANK, SAME_BANK, applyBank, blank, clearBank, emptyForm, emptyRequest, isType, joinBankAddress,
   type BankInfo, type Beneficiary, type BeneficiaryType, type LovRequest,
@@ -32,8 +30,7 @@ addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person
 
 /** What the form screen is built of. */
 export const FORM_IMPORTS = [
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput,
-  IonSelect, IonSelectOption, BackButton,
+  IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader,
 ];
 
 /** Text indexes of the error lines (see texts.ts). */
@@ -56,7 +53,7 @@ export interface FormKind {
   /** Title of the "Bank list not found." warning. */
   bankWarningTitle: string;
   /** Sign-out of the exit question, when the form is the root. */
-  signOut?: { success: string; fail: string };
+  signOut?: OutcomeEvents;
 }
 
 /**
@@ -289,7 +286,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   /** Hardware back on the root page: the exit question. */
   backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this, eventNames: this.kind.signOut });
+    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this, events: this.kind.signOut });
   }
 
   protected line(index: number): string {

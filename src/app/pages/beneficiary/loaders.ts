@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   BeneficiaryListPage: () => import('./beneficiary-list/beneficiary-list').then((m) => m.BeneficiaryListPage),
   BeneficiaryInfoPage: () => import('./beneficiary-info/beneficiary-info').then((m) => m.BeneficiaryInfoPage),
   BeneficiaryAddPage: () => import('./beneficiary-add/beneficiary-add').then((m) => m.BeneficiaryAddPage),

@@ -1,6 +1,7 @@
 import type { NavController } from '../../platform/nav';
 import type { AlertService } from '../../platform/overlays';
-import type { MoneyFlow, OutcomeEvents, StepOptions } from '../../providers/money-flow';
+import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+import type { OutcomeEvents } from '../../providers/server-call';
 import { saveBody, type Beneficiary } from './records';
 
 /** What the confirm and code pages hand on about the record being saved. */
@@ -26,6 +27,7 @@ export async function saveBeneficiary(
   const out = await deps.flow.finish(page, {
     path: '/service002/addBeneficiary',
     body: (u) => saveBody(u, p.record, p.sKey),
+    sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
   }, { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions });
   if (out.kind === 'ok') {
     if (p.original && p.original !== p.record) Object.assign(p.original, p.record);

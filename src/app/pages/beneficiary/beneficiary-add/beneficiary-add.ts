@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { LiveRecord } from '../../../providers/money-flow';
+import { LiveRecord } from '../../../providers/live-record';
+import { eventsFor } from '../../../providers/server-call';
 import { ADD_TEXTS } from '../texts';
 import { emptyForm, type Beneficiary, type BeneficiaryType } from '../records';
 import { BeneficiaryFormPage, FORM_IMPORTS, type FormKind } from '../beneficiary-form';
@@ -15,7 +16,7 @@ const ADD: FormKind = {
     submitOffline: ['beneAdd_checkConnection_fail', 'Check connection!'],
   },
   bankWarningTitle: 'Warning!',
-  signOut: { success: 'beneAdd_Logout_success', fail: 'beneAdd_Logout_fail' },
+  signOut: eventsFor('beneAdd_Logout'),
 };
 
 /** A new beneficiary: same bank (the account checked by the server) or another bank. */

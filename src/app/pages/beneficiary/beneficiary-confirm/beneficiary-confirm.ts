@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
-import { MoneyFlow, TapGuard, confirmStep, events } from '../../../providers/money-flow';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { TapGuard } from '../../../providers/tap-guard';
+import { confirmStep } from '../../../providers/code-road';
+import { events } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { CONFIRM_TEXTS } from '../texts';
 import { OTHER_BANK, SAME_BANK, blank, isType, joinBankAddress, type Beneficiary } from '../records';
 import { saveBeneficiary } from '../save';
@@ -18,7 +17,7 @@ import { saveBeneficiary } from '../save';
 @Component({
   selector: 'page-beneficiary-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButton],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './beneficiary-confirm.html',
   styleUrl: '../beneficiary-pages.scss',
 })
@@ -27,17 +26,16 @@ export class BeneficiaryConfirmPage implements OnInit {
   alertCtrl = inject(AlertService);
   flow = inject(MoneyFlow);
 
-  data = input<Beneficiary>();
+  /** The form's record itself. */
+  data = input<Beneficiary>({});
+  /** The code question's answer: "true" when a code is needed. */
   otp = input<unknown>();
-  sKey = input<any>();
+  sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
   /** Read once when the page is made. */
   readonly texts = pageTexts(CONFIRM_TEXTS);
-  obj: Beneficiary = {};
-  passOtp: unknown;
-  passSKey: any;
   bankAddress = '';
   sameBank = false;
   otherBank = false;
@@ -45,23 +43,21 @@ export class BeneficiaryConfirmPage implements OnInit {
   private readonly tapGuard = new TapGuard();
 
   ngOnInit(): void {
-    this.obj = this.data() ?? {};
-    this.passOtp = this.otp();
-    this.passSKey = this.sKey();
-    this.bankAddress = joinBankAddress(this.obj);
-    this.sameBank = isType(this.obj.beneficiaryType?.value, SAME_BANK);
-    this.otherBank = isType(this.obj.beneficiaryType?.value, OTHER_BANK);
+    const r = this.data();
+    this.bankAddress = joinBankAddress(r);
+    this.sameBank = isType(r.beneficiaryType?.value, SAME_BANK);
+    this.otherBank = isType(r.beneficiaryType?.value, OTHER_BANK);
   }
 
   /** CONFIRM: a code first when the form's question said so, else the save at once. */
   confirm(): Promise<void> {
     return this.tapGuard.run(() =>
       confirmStep(this.flow, this, {
-        otp: this.passOtp,
-        route: { flow: 'beneficiary', merchantID: '', sKey: this.passSKey },
+        otp: this.otp(),
+        route: { flow: 'beneficiary', merchantID: '', sKey: this.sKey() },
         sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
         toCodePage: (reply) =>
-          this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.obj, sKey: this.passSKey, original: this.original() }),
+          this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
         direct: () => this.add(),
       }),
     ).then(() => undefined);
@@ -72,7 +68,7 @@ export class BeneficiaryConfirmPage implements OnInit {
     return saveBeneficiary(
       { flow: this.flow, navCtrl: this.navCtrl, alertCtrl: this.alertCtrl },
       this,
-      { record: this.obj, sKey: this.passSKey, original: this.original() },
+      { record: this.data(), sKey: this.sKey(), original: this.original() },
       events('beneConfirm_addBEne_success', 'beneConfirm_addBEne_fail'),
     );
   }

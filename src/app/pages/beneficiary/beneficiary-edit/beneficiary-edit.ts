@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { LiveRecord } from '../../../providers/money-flow';
+import { LiveRecord } from '../../../providers/live-record';
 import { EDIT_TEXTS } from '../texts';
 import { joinBankAddress, type Beneficiary } from '../records';
 import { BeneficiaryFormPage, FORM_IMPORTS, type FormKind } from '../beneficiary-form';
@@ -31,7 +31,7 @@ const EDIT: FormKind = {
 })
 export class BeneficiaryEditPage extends BeneficiaryFormPage implements OnInit {
   /** The listed record. */
-  data = input<Beneficiary>();
+  data = input<Beneficiary>({});
 
   obj = new LiveRecord<Beneficiary>({});
   readonly isEdit = true;

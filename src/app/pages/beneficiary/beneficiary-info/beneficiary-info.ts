@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,9 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
-import { MoneyFlow, TapGuard, events } from '../../../providers/money-flow';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { TapGuard } from '../../../providers/tap-guard';
+import { events } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { INFO_TEXTS } from '../texts';
 import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from '../records';
 
@@ -21,7 +19,7 @@ import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from
 @Component({
   selector: 'page-beneficiary-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonList, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonFooter, IonList, IonItem, IonInput, PageHeader],
   templateUrl: './beneficiary-info.html',
   styleUrl: '../beneficiary-pages.scss',
 })
@@ -72,7 +70,7 @@ export class BeneficiaryInfoPage implements OnInit {
       const out = await this.flow.step(this, {
         path: '/service002/deleteBeneficiary',
         body: (u) => ({ userID: u.userID, sessionID: u.sessionID, beneficiaryRef: this.beneficiaryData.beneficiaryRef }),
-      }, { indicator: 'bar', guard: 'delete', events: events('beneInfo_deleBene_success', 'beneInfo_deleBene_fail') });
+      }, { indicator: 'bar', guard: 'delete', events: events('beneInfo_deleBene_success', 'beneInfo_deleBene_fail') }, 'change');
       if (out.kind === 'ok') await this.navCtrl.setRoot('BeneficiaryDeleteSuccessPage', { data: out.reply });
     }).then(() => undefined);
   }

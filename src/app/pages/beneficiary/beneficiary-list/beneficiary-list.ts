@@ -11,7 +11,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import { arrowBack, personAdd, personCircle } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { SignoutService } from '../../../providers/signout';
@@ -95,7 +95,7 @@ export class BeneficiaryListPage implements OnInit {
   backButtonAction(): Promise<void> {
     return this.signout.backButtonAction('Are you sure you want to exit', {
       owner: this,
-      eventNames: { success: 'beneList_signOut_success', fail: 'beneList_signOut_fail' },
+      events: eventsFor('beneList_signOut'),
     });
   }
 }

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
-import { CodeRoad, MoneyFlow, events } from '../../../providers/money-flow';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { events } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { CODE_TEXTS } from '../texts';
 import type { Beneficiary } from '../records';
 import { saveBeneficiary } from '../save';
@@ -19,7 +17,7 @@ import { saveBeneficiary } from '../save';
 @Component({
   selector: 'page-beneficiary-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonInput, PageHeader],
   templateUrl: './beneficiary-otp.html',
   styleUrl: '../beneficiary-pages.scss',
 })
@@ -29,17 +27,16 @@ export class BeneficiaryOtpPage implements OnInit {
   flow = inject(MoneyFlow);
 
   /** The getOTP reply: its `rKey` is the reference of the code sent. */
-  dataOTP = input<{ rKey?: unknown; [k: string]: any }>();
-  data = input<Beneficiary>();
-  sKey = input<any>();
+  dataOTP = input<SentCode>({});
+  /** The form's record itself. */
+  data = input<Beneficiary>({});
+  sKey = input('');
+  /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
   /** Read once when the page is made. */
   readonly texts = pageTexts(CODE_TEXTS);
   readonly otpcode = signal('');
-  passtemp1: { rKey?: unknown; [k: string]: any } = {};
-  obj: Beneficiary = {};
-  passSKey: any;
   flag = '';
   road!: CodeRoad;
 
@@ -48,10 +45,7 @@ export class BeneficiaryOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.passtemp1 = { ...(this.dataOTP() ?? {}) };
-    this.obj = this.data() ?? {};
-    this.passSKey = this.sKey();
-    this.road = this.flow.codeRoad(this, this.passtemp1, { flow: 'beneficiary', merchantID: '', sKey: this.passSKey }, {
+    this.road = this.flow.codeRoad(this, this.dataOTP(), { flow: 'beneficiary', merchantID: '', sKey: this.sKey() }, {
       check: events('beneOtp_chkOTP_success', 'beneOtp_chkOTP_fail'),
       resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
       checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
@@ -65,7 +59,7 @@ export class BeneficiaryOtpPage implements OnInit {
       saveBeneficiary(
         { flow: this.flow, navCtrl: this.navCtrl, alertCtrl: this.alertCtrl },
         this,
-        { record: this.obj, sKey: this.passSKey, original: this.original() },
+        { record: this.data(), sKey: this.sKey(), original: this.original() },
         events('beneOtp_addBene_success', 'beneOtp_addBene_fail'),
         { ...opts, onRefused: () => void this.navCtrl.pop() },
       ),

@@ -1,23 +1,21 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { ChangeDetectionStrategy, Component, Directive, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type PageTexts, type TextSet } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { FAIL_TEXTS, SUCCESS_TEXTS } from '../texts';
 
-const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButton, IonContent];
+const IMPORTS = [IonButton, IonContent, PageHeader];
 
 /** The end of a save or a deletion: the server's text, and Close back to a fresh list. */
 @Directive()
-abstract class BeneficiaryResult implements OnInit {
+abstract class BeneficiaryResult {
   navCtrl = inject(NavController);
-  data = input<ServiceReply>();
+  /** The server's reply. */
+  data = input<Partial<ServiceReply>>({});
   readonly texts: PageTexts;
-  passtemp1: Partial<ServiceReply> = {};
   abstract readonly success: boolean;
 
   constructor(set: TextSet) {
@@ -25,12 +23,8 @@ abstract class BeneficiaryResult implements OnInit {
     this.texts = pageTexts(set);
   }
 
-  ngOnInit(): void {
-    this.passtemp1 = this.data() ?? {};
-  }
-
   get desc(): string {
-    const d = this.passtemp1.desc;
+    const d = this.data()?.desc;
     return d === undefined || d === null ? '' : String(d);
   }
 
