@@ -302,7 +302,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
-    { provide: DeviceService, useValue: { uuid: async () => f.deviceId } },
+    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } },
     { provide: LoadingBarService, useValue: f.loadingBar },
     { provide: BarcodeScannerService, useValue: f.scanner },
     { provide: ContactsService, useValue: f.contacts },
