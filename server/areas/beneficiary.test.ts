@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, confirmedKey, signIn, type Client, type Session } from '../test-kit.ts';
+import { describe, test } from 'node:test';
+import { confirmedKey, serverForFile, signIn, type Session } from '../test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 const list = async (s: Session) => (await c.post('/service002/getBeneficiary', s)).json;
 

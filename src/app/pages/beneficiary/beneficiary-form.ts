@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
+import { closeSelectLists } from '../../platform/select-popover';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -105,6 +106,8 @@ export abstract class BeneficiaryFormPage implements OnInit {
   /** Type values compare loosely in the select. */
   readonly sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+  // `kind` is the subclass's own description, handed up by super(), not an injected service.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
     this.texts = pageTexts(kind.texts, { way: 'own', follow: true });
   }
@@ -232,8 +235,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   /** An open type list closes with the page. */
   ionViewWillLeave(): void {
-    if (typeof document === 'undefined') return;
-    for (const el of Array.from(document.querySelectorAll<HTMLIonPopoverElement>('ion-popover.type-select-list'))) void el.dismiss();
+    closeSelectLists();
   }
 
   // ---------------------------------------------------------------- SUBMIT
@@ -271,7 +273,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   /** CANCEL (add form): the typed values are dropped and the home page becomes the root. */
   cancel(): void {
-    this.obj.value && Object.assign(this.obj.value, emptyForm());
+    Object.assign(this.obj.value, emptyForm());
     const first = this.beneficiaryType()[0];
     if (first) {
       this.writeTypeValue(first.value);

@@ -6,7 +6,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
 import type { Beneficiary } from './records';
-import { OTHER, SAME, signIn } from './test-fixtures';
+import { OTHER, signIn } from './test-fixtures';
 
 const NEW_SAME: Beneficiary = {
   beneficiaryID: 'Hla', accountNo: '0020101000001', name: 'Daw Hla Hla', email: '', phone: '', branch: 'Main Branch', bankName: '', bankCode: '',

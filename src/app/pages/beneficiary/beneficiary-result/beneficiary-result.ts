@@ -18,6 +18,8 @@ abstract class BeneficiaryResult {
   readonly texts: PageTexts;
   abstract readonly success: boolean;
 
+  // `set` is the subclass's own texts, handed up by super(), not an injected service.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(set: TextSet) {
     // Read once when the page is made; later switches do not reach it.
     this.texts = pageTexts(set);
