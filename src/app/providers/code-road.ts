@@ -28,6 +28,13 @@ export interface CodeRoadNames {
   resendOffline?: [string, string];
 }
 
+/** How a code page shows its steps: the indicator over the check and the operation
+ *  ("Processing..." by default) and the title of its warnings ("Warning!" by default). */
+export interface CodeRoadLook {
+  indicator?: string;
+  alertTitle?: string;
+}
+
 /**
  * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
  * the reply; with any other value the final operation runs at once.
@@ -63,8 +70,9 @@ export class CodeRoad {
     readonly reference: { rKey?: unknown },
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
+    private readonly look: CodeRoadLook = {},
   ) {
-    this.connection = new ConnectionWatch(deps.network, deps.all);
+    this.connection = new ConnectionWatch(deps.network, deps.all, undefined, look.alertTitle);
   }
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
@@ -83,7 +91,8 @@ export class CodeRoad {
       // The last try got no answer: the money may have moved, so this page tries no more.
       if (this.flow.outcomeUnknown(this.page)()) return;
       if (!this.online(this.names.checkOffline)) return;
-      await this.flow.underOneIndicator('Processing...', async (steps) => {
+      await this.flow.underOneIndicator(this.look.indicator ?? 'Processing...', async (shared) => {
+        const steps: StepOptions = this.look.alertTitle === undefined ? shared : { ...shared, messageTitle: this.look.alertTitle };
         const rKey = this.reference.rKey;
         const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
         if (out.kind !== 'ok') return;
@@ -96,7 +105,11 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, {
+      indicator: false,
+      events: this.names.resend,
+      ...(this.look.alertTitle === undefined ? {} : { messageTitle: this.look.alertTitle }),
+    });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -112,7 +125,7 @@ export class CodeRoad {
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    this.deps.all.showAlert(this.look.alertTitle ?? 'Warning!', 'Check your internet connection!');
     return false;
   }
 }

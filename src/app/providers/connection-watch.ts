@@ -13,13 +13,15 @@ export class ConnectionWatch {
     private readonly network: NetworkService,
     private readonly all: CryptoAlertProvider,
     private readonly onLost: () => void = () => undefined,
+    /** Title of the warning. */
+    private readonly title = 'Warning!',
   ) {}
 
   start(): void {
     if (this.unwatch || this.stopped) return;
     this.unwatch = this.network.onDisconnect(() => {
       this.onLost();
-      this.all.showAlert('Warning!', 'Check your internet connection!');
+      this.all.showAlert(this.title, 'Check your internet connection!');
     });
   }
 

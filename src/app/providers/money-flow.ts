@@ -8,7 +8,7 @@ import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-ca
 import type { ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from './records';
-import { CodeRoad, type CodeRoadNames, type CodeRoute } from './code-road';
+import { CodeRoad, type CodeRoadLook, type CodeRoadNames, type CodeRoute } from './code-road';
 
 /*
  * The road every money movement takes: debit accounts, payee check, form checks, balance check,
@@ -57,6 +57,8 @@ export interface StepOptions {
   show?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
+  /** Title of the alerts of a refusal and a transport failure ("Warning!" by default). */
+  messageTitle?: string;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -130,8 +132,8 @@ export class MoneyFlow {
   }
 
   /** The code page's road for one transfer or payment. */
-  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
+  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}, look: CodeRoadLook = {}): CodeRoad {
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names, look);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -213,10 +215,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME);
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, 3000, opts.messageTitle);
     } else if (out.kind === 'code' && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply));
+      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), 3000, opts.messageTitle);
     }
     return out;
   }
@@ -238,7 +240,7 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events' | 'messageTitle'> = { page };
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;
@@ -246,6 +248,7 @@ export class MoneyFlow {
     if (opts.ownCodes !== undefined) o.ownCodes = opts.ownCodes;
     if (opts.show !== undefined) o.show = opts.show;
     if (opts.events !== undefined) o.events = opts.events;
+    if (opts.messageTitle !== undefined) o.messageTitle = opts.messageTitle;
     return o;
   }
 }

@@ -134,7 +134,7 @@ describe('beneficiary code page', () => {
     expect(f.http.sent('/service001/checkOTP')).toEqual([{ userID: 'user1', sessionID: 'S1', rKey: 'R1', otpCode: '123456', sKey: 'K1' }]);
     expect(f.http.sent(SAVE)).toHaveLength(1);
     expect(f.http.sent(SAVE)[0]).toMatchObject({ beneficiaryRef: 'B0003', sKey: 'K1', bankCode: 'LCB001', beneTypeValue: '3' });
-    expect(f.overlays.all('loading')).toHaveLength(1);
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);
     expect(f.nav.stack.map((v) => v.name)).toEqual(['BeneficiarySuccessPage']);
   });
 
@@ -147,7 +147,21 @@ describe('beneficiary code page', () => {
     await page.confirm();
     expect(f.http.sent('/service001/checkOTP')[0]).toMatchObject({ rKey: 'R3', otpCode: '' });
     expect(f.http.sent(SAVE)).toHaveLength(0);
-    expect(f.overlays.messages('alert')).toContain('Wrong code');
+    expect(f.overlays.open('alert')[0].options).toMatchObject({ header: 'Warning', message: 'Wrong code' });
+  });
+
+  it.each([
+    ['a refused save', { code: '0005', desc: 'Not saved' }, 'Not saved'],
+    ['a save without an answer', { fail: { status: 500, message: 'x' } }, "Can't connect right now. [002]"],
+  ] as [string, unknown, string][])('shows %s under the title "Warning"', async (_c, answer, text) => {
+    f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
+    f.http.reply(SAVE, answer);
+    const { page } = await open();
+    await page.confirm();
+    const alert = f.overlays.open('alert')[0];
+    expect(alert.options.header).toBe('Warning');
+    expect(alert.options.message).toContain(text);
+    expect(f.nav.getActive().name).toBe('BeneficiaryOtpPage');
   });
 
   it('"0014" on the save returns to the confirm page on OK', async () => {
@@ -164,9 +178,13 @@ describe('beneficiary code page', () => {
     const { page } = await open();
     await page.getOTP();
     expect(page.road.watching).toBe(true);
+    f.network.disconnect();
+    expect(f.overlays.open('alert').map((a) => a.options.header)).toEqual(['Warning']);
+    await f.overlays.open('alert')[0].tap('OK');
+    f.network.type = 'wifi';
     page.ionViewWillLeave();
     f.network.disconnect();
-    expect(f.overlays.messages('alert')).not.toContain('Check your internet connection!');
+    expect(f.overlays.all('alert')).toHaveLength(1);
   });
 
   it('refuses CONFIRM offline with its event and sends nothing', async () => {
@@ -174,7 +192,7 @@ describe('beneficiary code page', () => {
     f.network.type = 'none';
     await page.confirm();
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(0);
-    expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
+    expect(f.overlays.open('alert').map((a) => [a.options.header, a.options.message])).toEqual([['Warning', 'Check your internet connection!']]);
     expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneOtp_chkOTP_fail', params: { Message: 'Check connection' } });
   });
 
