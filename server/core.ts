@@ -180,6 +180,9 @@ export interface AreaContext {
    *  ('perRequest') or with the settings' fixed ones ('fixed'). Refuses "0098" when the values
    *  or a field cannot be read. */
   decipher(f: Fields, form: 'perRequest' | 'fixed'): (field: string) => string;
+  /** A field in the session record's stored form (fixed cipher values, which the request does
+   *  not carry): the corporate approvals send user IDs so. Refuses "0098" when unreadable. */
+  stored(f: Fields, field: string): string;
 
   // ---- one-time codes and transaction keys (server/areas/codes.ts answers the exchange) ----
   /** The key of a final operation: of this session, open, of its feature and, when it needs a
@@ -328,6 +331,7 @@ export class Bank {
       openSession: (c, scope, id) => this.openSession(c, scope, id),
       endSession: (s) => void this.sessions.delete(s.id),
       decipher: (f, form) => this.decipher(f, form),
+      stored: (f, field) => decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, f.text(field)) ?? refuse(CIPHER_REFUSED, CODES.cipher),
       finalKey: (s, sKey, type) => this.finalKey(s, sKey, type),
       issueKey: (s, type) => this.issueKey(s, type),
       sendCode: (k) => this.sendCode(k),

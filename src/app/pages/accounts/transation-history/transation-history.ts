@@ -19,16 +19,11 @@ import { SignoutService } from '../../../providers/signout';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
+import type { MerchantRecord } from '../../../providers/records';
+
+export type { MerchantRecord };
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
-
-/** A biller of the bill-payment list. */
-export interface MerchantRecord {
-  merchantID: string;
-  merchantName: string;
-  processingCode: string;
-  [field: string]: any;
-}
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
