@@ -233,6 +233,8 @@ export interface AreaDefinition {
   merchants?: Merchant[];
   /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
   customers?: CustomerSeed[];
+  /** Lines the demo prints at start about this area's data (IDs to type, cases to try). */
+  demoNotes?: string[];
 }
 
 export type Area = (ctx: AreaContext) => AreaDefinition;
@@ -256,6 +258,8 @@ export class Bank {
   private refCounter = 0;
   /** The demo customers the areas add to the shared ones. */
   readonly addedCustomers: readonly CustomerSeed[];
+  /** The areas' lines for the demo's start-up text. */
+  readonly demoNotes: readonly string[];
   private readonly areas: AreaDefinition[];
   private readonly ops = new Map<string, Operation>();
 
@@ -276,6 +280,7 @@ export class Bank {
       return def;
     });
     this.addedCustomers = this.areas.flatMap((a) => a.customers ?? []);
+    this.demoNotes = this.areas.flatMap((a) => a.demoNotes ?? []);
     this.reset();
   }
 
@@ -396,8 +401,16 @@ export class Bank {
   }
 
   private session(f: Fields, scopes: readonly Scope[]): { session: Session; customer: DemoCustomer } {
-    const userID = f.text('userID', 'userid');
-    const sessionID = f.text('sessionID', 'sessionid');
+    let userID = f.text('userID', 'userid');
+    let sessionID = f.text('sessionID', 'sessionid');
+    if (!this.sessions.has(sessionID)) {
+      // The tax operations send the two as the app stores them (fixed cipher form).
+      const id = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, sessionID);
+      if (id !== null && this.sessions.has(id)) {
+        sessionID = id;
+        userID = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, userID) ?? userID;
+      }
+    }
     const s = this.sessions.get(sessionID);
     const now = this.clock().getTime();
     if (s && now - s.lastSeen > D.SESSION_IDLE_MINUTES * 60_000) this.sessions.delete(s.id);

@@ -50,7 +50,9 @@ export class BeneficiaryOtpPage implements OnInit {
       resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
       checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
       resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
-    }, { indicator: 'Please wait...', alertTitle: 'Warning' });
+      indicator: 'Please wait...',
+      alertTitle: 'Warning',
+    });
   }
 
   /** CONFIRM: the code check, then the save under the same indicator. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -47,7 +47,7 @@ export class CorporateCheckerPage {
   private readonly own = signal(new Set<ApproveTransaction>());
   private alertPresented = false;
   readonly statusOf = statusOf;
-  readonly rowCls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly rowCls = this.texts.uniClass;
 
   ionViewWillEnter(): void {
     this.selectedStatus.set('1');

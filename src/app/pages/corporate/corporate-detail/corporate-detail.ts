@@ -47,7 +47,7 @@ export class CorporateDetailPage implements OnInit {
   readonly detailData = computed(() => this.data());
 
   readonly texts = pageTexts(DETAIL_TEXTS, { follow: true, extra: { deposit: DEPOSIT_TEXTS } });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   private readonly version = signal(0);
   private readonly own = signal(false);
   readonly rows = computed((): [number, string][] => {

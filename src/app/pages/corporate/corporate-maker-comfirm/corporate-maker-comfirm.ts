@@ -45,7 +45,7 @@ export class CorporateMakerComfirmPage {
   data = input<CorporateTransferData>({});
 
   readonly texts = pageTexts(CONFIRM_TEXTS, { follow: true });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly amount = computed(() => this.util.formatAmount(this.data().amount ?? ''));
   readonly showNarrative = computed(() => !isEmpty(this.data().refNo));
   private readonly tapGuard = new TapGuard();

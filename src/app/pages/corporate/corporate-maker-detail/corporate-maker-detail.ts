@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +41,7 @@ export class CorporateMakerDetailPage {
   detail = input<CorporateTransferData>({});
 
   readonly texts = pageTexts(RESULT_TEXTS, { follow: true });
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
 
   backButton(): void {
     void this.navCtrl.setRoot('MainHomePage');

@@ -38,7 +38,7 @@ export class CorporateMakerPage implements OnInit {
 
   readonly texts = pageTexts(MAKER_TEXTS, { follow: true, extra: { err: MAKER_ERRORS } });
   /** Zawgyi texts need their own face; every other text is drawn in the Unicode one. */
-  readonly cls = computed(() => (this.texts.font() === 'zg' ? 'zg' : 'uni'));
+  readonly cls = this.texts.uniClass;
   readonly rec = new LiveRecord<CorporateTransferData>({});
   readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly accountBal = signal('');
