@@ -1,21 +1,11 @@
 // Billers as "/service001/getMerchant" lists them, shared by the payment list and the merchant
 // bill pages: the record, the processing codes, the route of a biller, and the safe use of the
 // biller's colour and logo.
-import { SecurityContext } from '@angular/core';
-import type { DomSanitizer } from '@angular/platform-browser';
-import { asList } from '../../providers/records';
+export { billerColour, billerLogo, listedBillers } from '../../providers/billers';
 
-/** One biller. */
-export interface MerchantRecord {
-  merchantID?: string;
-  merchantName?: string;
-  processingCode?: string;
-  /** A colour value ("#1b4585"), or empty. */
-  colorCode?: string;
-  /** Address of the biller's logo. */
-  logo?: string;
-  [field: string]: any;
-}
+import type { MerchantRecord } from '../../providers/records';
+
+export type { MerchantRecord };
 
 /** The kind of billers listed ("1" bills, "2" top-ups); the menu sends the number 1. */
 export type PaymentKind = '1' | '2' | 1 | 2;
@@ -50,23 +40,3 @@ export function paymentRoute(kind: unknown, merchant: MerchantRecord | null | un
   return typeof code === 'string' && Object.hasOwn(PAYMENT_ROUTES, code) ? PAYMENT_ROUTES[code as keyof typeof PAYMENT_ROUTES] : null;
 }
 
-/** The listed billers of a reply: a bare record is a list of one, unlisted billers are dropped. */
-export function listedBillers(merchantList: unknown): MerchantRecord[] {
-  return asList<MerchantRecord>(merchantList).filter((m) => !!m && typeof m === 'object' && m.processingCode !== PROCESSING.unlisted);
-}
-
-const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-
-/** The biller's colour when it is a colour value (#rgb, #rrggbb, #rrggbbaa), else the page's own. */
-export function billerColour(merchant: MerchantRecord | null | undefined, fallback: string): string {
-  const c = merchant?.colorCode;
-  return typeof c === 'string' && COLOUR.test(c.trim()) ? c.trim() : fallback;
-}
-
-/** The biller's logo as an image address the framework's URL sanitiser accepts, else "". */
-export function billerLogo(sanitizer: DomSanitizer, merchant: MerchantRecord | null | undefined): string {
-  const logo = merchant?.logo;
-  if (typeof logo !== 'string' || logo.trim() === '') return '';
-  const safe = sanitizer.sanitize(SecurityContext.URL, logo.trim()) ?? '';
-  return safe.startsWith('unsafe:') ? '' : safe;
-}
