@@ -3,17 +3,12 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp, openApp, waitForPage, type, tap, sent, pressBack, activePage } from './helpers.mjs';
+import { TOPUP_REFERENCE } from '../server/areas/merchanttopup.ts';
 
 const FROM = '0010101000101';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
-const OPERATORS = {
-  code: '0000',
-  desc: 'Success',
-  dataList: [
-    { name: 'Bills', value: 'BILL', dataList: [{ name: 'YESC', value: 'B-YESC' }] },
-    { name: 'Top up', value: 'TOPUP', dataList: [{ name: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '0' }] },
-  ],
-};
+// The reference list is the bill payments' operation: the test gives these billers' own.
+const OPERATORS = { code: '0000', desc: 'Success', dataList: TOPUP_REFERENCE['050200'] };
 
 async function choose(page, selectClass, text) {
   await page.waitForFunction((cls) => [...document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`)].length > 0, selectClass);

@@ -16,6 +16,34 @@ export const TOPUP_MERCHANTS: Merchant[] = [
   { merchantID: 'OFF0000', merchantName: 'Retired Biller', processingCode: '000000', paymentType: '2' },
 ];
 
+/**
+ * The reference lists of these billers, by processing code, as "/service001/getReferenceData"
+ * answers them (that operation is the bill payments'): the CNP merchant's bill types under
+ * "BILL" and its operators under "TOPUP", SkyPay's operators with their amounts, the brewery's
+ * items with their prices.
+ */
+export const TOPUP_REFERENCE: Record<string, unknown[]> = {
+  '050200': [
+    { name: 'Bills', value: 'BILL', dataList: [
+      { name: 'YESC', value: 'B-YESC', bankCharges: '0', merchantCharges: '0' },
+      { name: 'MESC', value: 'B-MESC', bankCharges: '100', merchantCharges: '50' },
+    ] },
+    { name: 'Top up', value: 'TOPUP', dataList: [
+      { name: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '0' },
+      { name: 'Ooredoo', value: 'OOREDOO', bankCharges: '0', merchantCharges: '0' },
+    ] },
+  ],
+  '040300': [
+    { name: 'MPT', value: 'MPT', bankCharges: '100', merchantCharges: '0', dataList: [{ name: '1000', value: '1' }, { name: '3000', value: '2' }, { name: '5000', value: '3' }] },
+    // One amount arrives as the entry alone.
+    { name: 'Telenor', value: 'TLN', bankCharges: '0', merchantCharges: '0', dataList: { name: '5000', value: '7' } },
+  ],
+  '030001': [
+    { name: 'Lager (case)', value: 'L24', price: '24000', bankCharges: '200', merchantCharges: '0' },
+    { name: 'Stout (case)', value: 'S24', price: '30000', bankCharges: '200', merchantCharges: '0' },
+  ],
+};
+
 /** A local number the operators refuse: the failure page shows their answer. */
 export const REFUSED_LOCAL = '400000000';
 

@@ -86,6 +86,11 @@ export abstract class TopupBillerList implements OnInit {
     return this.signout.backButtonAction('Are you sure you want to exit?', { owner: this });
   }
 
+  /** The exit question's "Yes": the sign-out, which ends on the sign-in page. */
+  gologout(): Promise<boolean> {
+    return this.signout.pageSignout();
+  }
+
   ionViewDidLeave(): void {
     this.loadingBar.reset();
   }

@@ -116,6 +116,19 @@ describe('top-up biller lists', () => {
     await page.backButtonAction();
     expect(f.overlays.open('alert')).toHaveLength(1);
   });
+
+  it('"Yes" signs out; a refused sign-out still ends the session on the phone', async () => {
+    f.http.reply(MERCHANTS, { code: '0000', desc: '', merchantList: [] });
+    f.http.reply('/service001/mobileSignout', { code: '0014', desc: 'Not now' });
+    const { page } = await createPage(TopUpPage, f, {}, { root: true });
+    await page.backButtonAction();
+    await f.overlays.open('alert')[0].tap('Yes');
+    await settle();
+    expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"959420000101","sessionID":"S1"}');
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.nav.getActive().name).toBe('LoginPage');
+    expect(f.overlays.messages('toast')).toEqual(['Not now']);
+  });
 });
 
 describe('merchant top-up form', () => {
