@@ -2,7 +2,7 @@
 // and the back button on the code and result pages, which returns to the merchant list.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, sent, pressBack, activePage } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, sent, pressBack, activePage, signIn, chooseOption as choose } from './helpers.mjs';
 import { TOPUP_REFERENCE } from '../server/areas/merchanttopup.ts';
 
 const FROM = '0010101000101';
@@ -10,24 +10,11 @@ const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 // The reference list is the bill payments' operation: the test gives these billers' own.
 const OPERATORS = { code: '0000', desc: 'Success', dataList: TOPUP_REFERENCE['050200'] };
 
-async function choose(page, selectClass, text) {
-  await page.waitForFunction((cls) => [...document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`)].length > 0, selectClass);
-  await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
-  const option = page.locator('ion-popover ion-radio', { hasText: text }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}
-
 /** Signed in, the merchant list open, the CNP merchant's form filled and submitted: the code page. */
 async function toCodePage(app, page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
+  await signIn(page);
   // No menu opens the merchant top-up; demo builds open such pages from the console.
-  await page.evaluate(() => window.kelvoraOpen('TopUpPage'));
+  await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('TopUpPage'));
   await waitForPage(page, 'page-top-up');
   app.api.script('/service001/getReferenceData', OPERATORS);
   await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
@@ -39,7 +26,12 @@ async function toCodePage(app, page) {
   await page.locator(`${ACTIVE} ion-button.submit-button`).click();
   await waitForPage(page, 'page-topupconfirm');
   const rows = await page.locator(`${ACTIVE} .row`).evaluateAll((els) => els.map((r) => [...r.children].map((c) => c.textContent)));
-  assert.deepEqual(rows, [['Account Number', FROM], ['Operator Type', 'MPT'], ['Phone Number', '+959420000102'], ['Amount', '3000']]);
+  assert.deepEqual(rows, [
+    ['Account Number', FROM],
+    ['Operator Type', 'MPT'],
+    ['Phone Number', '+959420000102'],
+    ['Amount', '3000'],
+  ]);
   await page.locator('page-topupconfirm ion-button.confirm-button').click();
   await waitForPage(page, 'page-topupotp');
 }
@@ -57,12 +49,15 @@ describe('merchant top-up', () => {
 
   it('tops up a phone with a one-time code, ends on the success page and closes to the merchant list', async () => {
     await toCodePage(app, page);
-    const before = app.api.bank.balance(FROM);
+    const before = Number(app.api.bank.balance(FROM));
     await type(page, '.code-input', '123456');
     await page.locator('page-topupotp ion-button.confirm-button').click();
     await waitForPage(page, 'page-top-up-success');
     const [pay] = sent(app, '/service003/goTopup').map((raw) => JSON.parse(raw));
-    assert.deepEqual([pay.bankAcc, pay.merchantID, pay.processingCode, pay.amount, pay.refNumber, pay.field2, pay.paymentType], [FROM, 'CNP0502', '050200', '3000', '420000102', 'MPT', '2']);
+    assert.deepEqual(
+      [pay.bankAcc, pay.merchantID, pay.processingCode, pay.amount, pay.refNumber, pay.field2, pay.paymentType],
+      [FROM, 'CNP0502', '050200', '3000', '420000102', 'MPT', '2'],
+    );
     assert.equal(app.api.bank.balance(FROM), before - 300000);
     const text = await page.locator(ACTIVE).innerText();
     assert.match(text, /Transaction with reference number MT\w+ is in Accepted state\./);

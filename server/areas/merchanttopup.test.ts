@@ -7,9 +7,29 @@ const c = serverForFile();
 const FROM = '0010101000101';
 
 const body = (s: object, sKey: string, fields: Record<string, unknown> = {}) => ({
-  ...s, bankAcc: FROM, merchantID: 'CNP0502', processingCode: '050200', amount: '3000', refNumber: '420000102',
-  field1: '', field2: 'MPT', field3: '', field4: '', field5: '', field6: '', field7: '', field8: '', field9: '', field10: '',
-  amountServiceCharges: '', amountTax: '', amountTotal: '3000', paymentType: '2', narrative: '', sKey, ...fields,
+  ...s,
+  bankAcc: FROM,
+  merchantID: 'CNP0502',
+  processingCode: '050200',
+  amount: '3000',
+  refNumber: '420000102',
+  field1: '',
+  field2: 'MPT',
+  field3: '',
+  field4: '',
+  field5: '',
+  field6: '',
+  field7: '',
+  field8: '',
+  field9: '',
+  field10: '',
+  amountServiceCharges: '',
+  amountTax: '',
+  amountTotal: '3000',
+  paymentType: '2',
+  narrative: '',
+  sKey,
+  ...fields,
 });
 
 describe('merchant top-up', () => {
@@ -49,7 +69,12 @@ describe('merchant top-up', () => {
   test('a SkyPay top-up sends "09" and the local digits', async () => {
     const s = await signIn(c, 'aungaung');
     const { sKey } = await confirmedKey(c, s, '2');
-    const reply = (await c.post('/service003/goTopup', body(s, sKey, { merchantID: 'SKP0403', processingCode: '040300', refNumber: '09420000102', field3: '2' }))).json;
+    const reply = (
+      await c.post(
+        '/service003/goTopup',
+        body(s, sKey, { merchantID: 'SKP0403', processingCode: '040300', refNumber: '09420000102', field3: '2' }),
+      )
+    ).json;
     assert.deepEqual([reply.code, reply.bankTaxRefNumber], ['0000', '']);
   });
 });

@@ -12,7 +12,14 @@ export const TOPUP_MERCHANTS: Merchant[] = [
   { merchantID: 'SKP0403', merchantName: 'SkyPay Top Up', processingCode: '040300', paymentType: '2', colorCode: '', logo: '' },
   { merchantID: 'SKN0804', merchantName: 'Skynet Packages', processingCode: '080400', paymentType: '2', colorCode: '#b71c1c', logo: '' },
   { merchantID: 'MPB0001', merchantName: 'MPT Bill', processingCode: '000100', paymentType: '2', colorCode: '', logo: '' },
-  { merchantID: 'GBR0301', merchantName: 'Golden Brewery', processingCode: '030001', paymentType: '2', colorCode: 'not-a-colour', logo: '' },
+  {
+    merchantID: 'GBR0301',
+    merchantName: 'Golden Brewery',
+    processingCode: '030001',
+    paymentType: '2',
+    colorCode: 'not-a-colour',
+    logo: '',
+  },
   { merchantID: 'OFF0000', merchantName: 'Retired Biller', processingCode: '000000', paymentType: '2' },
 ];
 
@@ -24,17 +31,35 @@ export const TOPUP_MERCHANTS: Merchant[] = [
  */
 export const TOPUP_REFERENCE: Record<string, unknown[]> = {
   '050200': [
-    { name: 'Bills', value: 'BILL', dataList: [
-      { name: 'YESC', value: 'B-YESC', bankCharges: '0', merchantCharges: '0' },
-      { name: 'MESC', value: 'B-MESC', bankCharges: '100', merchantCharges: '50' },
-    ] },
-    { name: 'Top up', value: 'TOPUP', dataList: [
-      { name: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '0' },
-      { name: 'Ooredoo', value: 'OOREDOO', bankCharges: '0', merchantCharges: '0' },
-    ] },
+    {
+      name: 'Bills',
+      value: 'BILL',
+      dataList: [
+        { name: 'YESC', value: 'B-YESC', bankCharges: '0', merchantCharges: '0' },
+        { name: 'MESC', value: 'B-MESC', bankCharges: '100', merchantCharges: '50' },
+      ],
+    },
+    {
+      name: 'Top up',
+      value: 'TOPUP',
+      dataList: [
+        { name: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '0' },
+        { name: 'Ooredoo', value: 'OOREDOO', bankCharges: '0', merchantCharges: '0' },
+      ],
+    },
   ],
   '040300': [
-    { name: 'MPT', value: 'MPT', bankCharges: '100', merchantCharges: '0', dataList: [{ name: '1000', value: '1' }, { name: '3000', value: '2' }, { name: '5000', value: '3' }] },
+    {
+      name: 'MPT',
+      value: 'MPT',
+      bankCharges: '100',
+      merchantCharges: '0',
+      dataList: [
+        { name: '1000', value: '1' },
+        { name: '3000', value: '2' },
+        { name: '5000', value: '3' },
+      ],
+    },
     // One amount arrives as the entry alone.
     { name: 'Telenor', value: 'TLN', bankCharges: '0', merchantCharges: '0', dataList: { name: '5000', value: '7' } },
   ],

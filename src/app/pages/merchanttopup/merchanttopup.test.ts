@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { TestBed } from '@angular/core/testing';
-import { ACCOUNTS, enc } from '../topup/test-fixtures';
+import { signIn as signInFixture } from '../../platform/testing/session';
 import { TopUpPage } from './top-up/top-up';
 import { TopuplistPage } from './topuplist/topuplist';
 import { TopUpFormPage } from './top-up-form/top-up-form';
@@ -22,21 +22,36 @@ const SETTING = '/service001/checkOTPSetting';
 const GET_OTP = '/service001/getOTP';
 const CHECK_OTP = '/service001/checkOTP';
 const PAY = '/service003/goTopup';
-const USER = { userID: '959420000101', sessionID: 'S1', userName: '' };
+const USER = { userID: 'user1', sessionID: 'S1', userName: '' };
 
 const CNP = { merchantID: 'CNP0502', merchantName: 'CNP Top Up', processingCode: '050200', colorCode: '', logo: 'img/cnp.png' };
-const SKYPAY = { merchantID: 'SKP0403', merchantName: 'SkyPay Top Up', processingCode: '040300', colorCode: '#112233', logo: 'javascript:alert(1)' };
+const SKYPAY = {
+  merchantID: 'SKP0403',
+  merchantName: 'SkyPay Top Up',
+  processingCode: '040300',
+  colorCode: '#112233',
+  logo: 'javascript:alert(1)',
+};
 const PAID = { code: '0000', desc: 'Done', bankRefNumber: 'MT0001', bankTaxRefNumber: '', transactionDate: '28-12-2026 10:00:00' };
 
-/** A signed-in customer with a stored server address. */
-function signIn(f: Fakes, language = 'eng'): void {
-  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('959420000101'), userName: enc('Aye Aye') });
-  f.storage.data.set('language', language);
-  f.storage.data.set('ipaddress', 'https://bank.test/AppService/module001');
-}
+/** The test customer, signed in, with a stored server address. */
+const signIn = (f: Fakes, language = 'eng') => signInFixture(f, { language });
+
+const ACCOUNTS = [
+  { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000.99', currentBal: '1000.99', ccy: 'MMK' },
+  { depositAcc: '0011002', accType: 'Current', avlBal: '999.99', currentBal: '999.99', ccy: 'MMK' },
+  { depositAcc: '0011003', accType: 'Saving', avlBal: '50.00', currentBal: '50.00', ccy: 'USD' },
+];
 
 const record = (extra: Partial<MerchantTopupData> = {}): MerchantTopupData => ({
-  accounttype: '0011001', phoneNo: '+959420000102', amount: '3000', amountType: '2', operator: 'MPT', value: 'MPT', narrative: '', ...extra,
+  accounttype: '0011001',
+  phoneNo: '+959420000102',
+  amount: '3000',
+  amountType: '2',
+  operator: 'MPT',
+  value: 'MPT',
+  narrative: '',
+  ...extra,
 });
 
 describe('top-up biller lists', () => {
@@ -58,7 +73,7 @@ describe('top-up biller lists', () => {
   ] as const)('%o asks with its payment type and keeps its billers in order', async (page, type, names) => {
     f.http.reply(MERCHANTS, { code: '0000', desc: '', merchantList: LIST });
     const h = await createPage(page as any, f);
-    expect(JSON.stringify(f.http.sent(MERCHANTS)[0])).toBe(`{"userID":"959420000101","sessionID":"S1","paymentType":${type}}`);
+    expect(JSON.stringify(f.http.sent(MERCHANTS)[0])).toBe(`{"userID":"user1","sessionID":"S1","paymentType":${type}}`);
     expect((h.page as TopUpPage).merchantList().map((m) => m.merchantName)).toEqual(names);
     await h.render();
     expect([...(h.fixture.nativeElement as HTMLElement).querySelectorAll('.biller-name')].map((e) => e.textContent)).toEqual(names);
@@ -124,7 +139,7 @@ describe('top-up biller lists', () => {
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');
     await settle();
-    expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"959420000101","sessionID":"S1"}');
+    expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"user1","sessionID":"S1"}');
     expect(f.storage.data.has('userData')).toBe(false);
     expect(f.nav.getActive().name).toBe('LoginPage');
     expect(f.overlays.messages('toast')).toEqual(['Not now']);
@@ -140,16 +155,32 @@ describe('merchant top-up form', () => {
   });
 
   const OPERATORS = [
-    { name: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '10', dataList: [{ name: '1000', value: '1' }, { name: '3000', value: '2' }] },
+    {
+      name: 'MPT',
+      value: 'MPT',
+      bankCharges: '0',
+      merchantCharges: '10',
+      dataList: [
+        { name: '1000', value: '1' },
+        { name: '3000', value: '2' },
+      ],
+    },
     { name: 'Telenor', value: 'TLN', bankCharges: '0', merchantCharges: '0', dataList: { name: '5000', value: '7' } },
   ];
 
   it('offers a CNP merchant the operators under "TOPUP" only, and SkyPay its whole list; accounts of every currency', async () => {
-    f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: [{ value: 'BILL', dataList: [{ name: 'Bill A' }] }, { value: 'TOPUP', dataList: { name: 'MPT', value: 'MPT' } }] });
+    f.http.reply(REFERENCE, {
+      code: '0000',
+      desc: '',
+      dataList: [
+        { value: 'BILL', dataList: [{ name: 'Bill A' }] },
+        { value: 'TOPUP', dataList: { name: 'MPT', value: 'MPT' } },
+      ],
+    });
     const cnp = await createPage(TopUpFormPage, f, { data: CNP });
     expect(cnp.page.referenceType().map((o) => o.name)).toEqual(['MPT']);
     expect(cnp.page.useraccount()).toHaveLength(3);
-    expect(JSON.stringify(f.http.sent(REFERENCE)[0])).toBe('{"userID":"959420000101","sessionID":"S1","processingCode":"050200"}');
+    expect(JSON.stringify(f.http.sent(REFERENCE)[0])).toBe('{"userID":"user1","sessionID":"S1","processingCode":"050200"}');
     f.http.reply(ACCOUNTS_PATH, { code: '0000', desc: '', dataList: ACCOUNTS });
     f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: OPERATORS });
     TestBed.resetTestingModule();
@@ -232,12 +263,23 @@ describe('merchant top-up form', () => {
     page.getamount(page.referenceTypeBill()[0]);
     page.typedPhone('0942000010');
     await Promise.all([page.clicksubmit(), page.clicksubmit()]);
-    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual(['{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"SKP0403"}']);
+    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","type":"2","merchantID":"SKP0403"}',
+    ]);
     const top = f.nav.getActive();
     expect(top.name).toBe('TopupconfirmPage');
     expect(top.params).toEqual({ data: page.cnpData, detail: SKYPAY, otp: 'true', sKey: 'K1' });
     expect(top.params['data']).toBe(page.cnpData);
-    expect(page.cnpData).toMatchObject({ operator: 'MPT', value: 'MPT', bankCharges: '0', merchantCharges: '10', amount: '1000', amountType: '1', narrative: '', phoneNo: '+95942000010' });
+    expect(page.cnpData).toMatchObject({
+      operator: 'MPT',
+      value: 'MPT',
+      bankCharges: '0',
+      merchantCharges: '10',
+      amount: '1000',
+      amountType: '1',
+      narrative: '',
+      phoneNo: '+95942000010',
+    });
   });
 
   it('a contact with several numbers offers them normalised; one number fills the field as stored', async () => {
@@ -254,7 +296,12 @@ describe('merchant top-up form', () => {
   it('turns "09" or "959" into "+959" at the key release, and leaves other texts alone', async () => {
     f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: [] });
     const { page } = await createPage(TopUpFormPage, f, { data: CNP });
-    for (const [typed, kept] of [['09', '+959'], ['959', '+959'], ['0912', '0912'], ['95', '95']]) {
+    for (const [typed, kept] of [
+      ['09', '+959'],
+      ['959', '+959'],
+      ['0912', '0912'],
+      ['95', '95'],
+    ]) {
       page.typedPhone(typed);
       page.onChangeSPh(undefined, typed);
       expect(page.cnpData.phoneNo).toBe(kept);
@@ -294,7 +341,7 @@ describe('the top-up payment', () => {
     const op = merchantTopupOperation(record({ narrative: 'gift' }), merchant, 'K1')!;
     expect(op.path).toBe(PAY);
     expect(JSON.stringify(op.body(USER))).toBe(
-      `{"userID":"959420000101","sessionID":"S1","bankAcc":"0011001","merchantID":"${merchant.merchantID}","processingCode":"${merchant.processingCode}","amount":"3000",${ref},"field1":"",${fields},"field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"3000","paymentType":"2","narrative":"gift","sKey":"K1"}`,
+      `{"userID":"user1","sessionID":"S1","bankAcc":"0011001","merchantID":"${merchant.merchantID}","processingCode":"${merchant.processingCode}","amount":"3000",${ref},"field1":"",${fields},"field4":"","field5":"","field6":"","field7":"","field8":"","field9":"","field10":"","amountServiceCharges":"","amountTax":"","amountTotal":"3000","paymentType":"2","narrative":"gift","sKey":"K1"}`,
     );
   });
 
@@ -315,20 +362,28 @@ describe('top-up confirm and code pages', () => {
   it('shows the rows, and the narrative row only when there is one', async () => {
     const rows = (el: HTMLElement) => [...el.querySelectorAll('.row')].map((r) => [...r.children].map((c) => c.textContent).join('|'));
     const a = await confirm('false', record({ narrative: '' }));
-    expect(rows(a.fixture.nativeElement)).toEqual(['Account Number|0011001', 'Operator Type|MPT', 'Phone Number|+959420000102', 'Amount|3000']);
+    expect(rows(a.fixture.nativeElement)).toEqual([
+      'Account Number|0011001',
+      'Operator Type|MPT',
+      'Phone Number|+959420000102',
+      'Amount|3000',
+    ]);
   });
 
-  it.each(['false', '', undefined])('otp %j pays at once, one request for a double tap, and the success page gets the completed record', async (otp) => {
-    f.http.reply(PAY, PAID);
-    const data = record();
-    const { page } = await confirm(otp, data);
-    await Promise.all([page.confirmbtn(), page.confirmbtn()]);
-    expect(f.http.sent(GET_OTP)).toEqual([]);
-    expect(f.http.sent(PAY)).toHaveLength(1);
-    expect(f.nav.getActive().name).toBe('TopUpSuccessPage');
-    expect(f.nav.getActive().params).toEqual({ data: PAID, detail: data });
-    expect(data).toMatchObject({ processingCode: '050200', colorCode: '', bankRefNumber: 'MT0001' });
-  });
+  it.each(['false', '', undefined])(
+    'otp %j pays at once, one request for a double tap, and the success page gets the completed record',
+    async (otp) => {
+      f.http.reply(PAY, PAID);
+      const data = record();
+      const { page } = await confirm(otp, data);
+      await Promise.all([page.confirmbtn(), page.confirmbtn()]);
+      expect(f.http.sent(GET_OTP)).toEqual([]);
+      expect(f.http.sent(PAY)).toHaveLength(1);
+      expect(f.nav.getActive().name).toBe('TopUpSuccessPage');
+      expect(f.nav.getActive().params).toEqual({ data: PAID, detail: data });
+      expect(data).toMatchObject({ processingCode: '050200', colorCode: '', bankRefNumber: 'MT0001' });
+    },
+  );
 
   it('otp "true" has a code sent (type "2", the merchant ID), keeps its reference on the merchant and opens the code page', async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
@@ -336,7 +391,9 @@ describe('top-up confirm and code pages', () => {
     const data = record();
     const { page } = await confirm('true', data, detail);
     await page.confirmbtn();
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"CNP0502","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":"2","merchantID":"CNP0502","sKey":"K1"}',
+    );
     expect(detail.rKey).toBe('R1');
     expect(f.nav.getActive().name).toBe('TopupotpPage');
     expect(f.nav.getActive().params).toEqual({ data, detail, sKey: 'K1' });
@@ -379,7 +436,8 @@ describe('top-up confirm and code pages', () => {
     expect(f.http.requests).toEqual([]);
   });
 
-  const code = (detail: any = { ...CNP, rKey: 'R1' }, data = record()) => createPage(TopupotpPage, f, { data, detail, sKey: 'K1' }, { name: 'TopupotpPage' });
+  const code = (detail: any = { ...CNP, rKey: 'R1' }, data = record()) =>
+    createPage(TopupotpPage, f, { data, detail, sKey: 'K1' }, { name: 'TopupotpPage' });
 
   it('code page: Resend replaces the reference, CONFIRM checks against it and pays; the bar completes first', async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
@@ -392,7 +450,9 @@ describe('top-up confirm and code pages', () => {
     expect(detail.rKey).toBe('R2');
     page.otpcode.set('123456');
     await Promise.all([page.getconfirm(), page.getconfirm()]);
-    expect(f.http.sent(CHECK_OTP).map((b) => JSON.stringify(b))).toEqual(['{"userID":"959420000101","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}']);
+    expect(f.http.sent(CHECK_OTP).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}',
+    ]);
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(f.nav.getActive().name).toBe('TopUpSuccessPage');
     expect(f.loadingBar.running()).toBe(false);
@@ -476,7 +536,10 @@ describe('choose-top-up forms', () => {
     f.http.reply(ACCOUNTS_PATH, { code: '0000', desc: '', dataList: ACCOUNTS });
   });
   const GOODS = { merchantID: 'GBR0301', merchantName: 'Golden Brewery', processingCode: '030001', colorCode: '' };
-  const ITEMS = [{ name: 'Lager', value: 'L', price: '12', bankCharges: '1' }, { name: 'Stout', value: 'S', price: '15', bankCharges: '2' }];
+  const ITEMS = [
+    { name: 'Lager', value: 'L', price: '12', bankCharges: '1' },
+    { name: 'Stout', value: 'S', price: '15', bankCharges: '2' },
+  ];
 
   it('goods order: the amount follows the quantity and the item; SUBMIT asks type "1" and hands over the record with otp and sKey', async () => {
     f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: ITEMS });
@@ -489,11 +552,20 @@ describe('choose-top-up forms', () => {
     page.referenceChange(page.referenceType()[1]);
     expect(page.breweryData.value.amount).toBe(45);
     await Promise.all([page.clicksubmit(), page.clicksubmit()]);
-    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual(['{"userID":"959420000101","sessionID":"S1","type":"1","merchantID":"GBR0301"}']);
+    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"GBR0301"}',
+    ]);
     const top = f.nav.getActive();
     expect(top.name).toBe('ConfirmpagePage');
     expect(top.params).toEqual({ data: page.breweryData.value, detail: GOODS, otp: 'false', sKey: 'K9' });
-    expect(page.breweryData.value).toMatchObject({ referenceType: 'S', price: '15', bankCharges: '2', quantity: '3', amount: 45, amountTotal: 47 });
+    expect(page.breweryData.value).toMatchObject({
+      referenceType: 'S',
+      price: '15',
+      bankCharges: '2',
+      quantity: '3',
+      amount: 45,
+      amountTotal: 47,
+    });
   });
 
   it('MPT bill loads only the accounts; the total keeps the decimals and no bank charges are set', async () => {
@@ -508,13 +580,33 @@ describe('choose-top-up forms', () => {
     expect(page.errormessage()).toBe('');
     page.typed(page.mptData, 'amount', '1500.75');
     await page.clicksubmit();
-    expect(page.mptData.value).toEqual({ accounttype: '0011001', customerNo: '77', invoiceNo: '88', amount: '1500.75', amountTotal: 1500.75 });
+    expect(page.mptData.value).toEqual({
+      accounttype: '0011001',
+      customerNo: '77',
+      invoiceNo: '88',
+      amount: '1500.75',
+      amountTotal: 1500.75,
+    });
     expect(f.nav.getActive().params).toMatchObject({ otp: 'true', sKey: 'K2' });
   });
 
   it('CNP: the bill types under "BILL", Check only for "B-YESC", and SUBMIT totals afresh', async () => {
-    f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: [{ value: 'BILL', dataList: [{ name: 'YESC', value: 'B-YESC', bankCharges: '30', merchantCharges: '20' }] }, { value: 'TOPUP', dataList: [] }] });
-    f.http.reply('/service001/checkCNPBillNo', { code: '0000', desc: '', amount: '500', merchantCharges: '20', bankCharges: '30', totalAmount: '600' });
+    f.http.reply(REFERENCE, {
+      code: '0000',
+      desc: '',
+      dataList: [
+        { value: 'BILL', dataList: [{ name: 'YESC', value: 'B-YESC', bankCharges: '30', merchantCharges: '20' }] },
+        { value: 'TOPUP', dataList: [] },
+      ],
+    });
+    f.http.reply('/service001/checkCNPBillNo', {
+      code: '0000',
+      desc: '',
+      amount: '500',
+      merchantCharges: '20',
+      bankCharges: '30',
+      totalAmount: '600',
+    });
     f.http.reply(SETTING, { code: '0000', desc: '', rKey: 'false', sKey: 'K3' });
     const { page } = await createPage(ChoosetopupPage, f, { data: CNP });
     page.chooseAccount('0011001');
@@ -522,7 +614,9 @@ describe('choose-top-up forms', () => {
     expect(page.checkShow()).toBe(true);
     page.typed(page.cnpData, 'CusrefNo', 'R-1');
     await page.checkFun('R-1');
-    expect(JSON.stringify(f.http.sent('/service001/checkCNPBillNo')[0])).toBe('{"userID":"959420000101","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"R-1"}');
+    expect(JSON.stringify(f.http.sent('/service001/checkCNPBillNo')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"R-1"}',
+    );
     expect(page.cnpData.value.totalAmount).toBe('600');
     await page.clicksubmit();
     expect(page.cnpData.value.totalAmount).toBe(550);
@@ -531,16 +625,47 @@ describe('choose-top-up forms', () => {
 
   it('pay-TV: a new package empties the month and its amounts; a passing SUBMIT stores the card number', async () => {
     f.http.reply('/service001/getPackages', {
-      code: '0000', desc: '',
-      result: { accessToken: 'AT', dataList: [{ id: 'P1', name: 'Basic', rateList: [{ did: 'D1', m: '1 Month', r: '8000', pid: 'P1', tid: 'T', amountTax: '400', amountServiceCharges: '100', amountTotal: '8500' }] }, { id: 'P2', name: 'Gold', rateList: [] }] },
+      code: '0000',
+      desc: '',
+      result: {
+        accessToken: 'AT',
+        dataList: [
+          {
+            id: 'P1',
+            name: 'Basic',
+            rateList: [
+              {
+                did: 'D1',
+                m: '1 Month',
+                r: '8000',
+                pid: 'P1',
+                tid: 'T',
+                amountTax: '400',
+                amountServiceCharges: '100',
+                amountTotal: '8500',
+              },
+            ],
+          },
+          { id: 'P2', name: 'Gold', rateList: [] },
+        ],
+      },
     });
     f.http.reply(SETTING, { code: '0000', desc: '', rKey: 'false', sKey: 'K4' });
-    const { page } = await createPage(ChoosetopupPage, f, { data: { merchantID: 'SKN0804', merchantName: 'Skynet', processingCode: '080400' } });
+    const { page } = await createPage(ChoosetopupPage, f, {
+      data: { merchantID: 'SKN0804', merchantName: 'Skynet', processingCode: '080400' },
+    });
     page.chooseAccount('0011002');
     expect(page.billdata.value.availableamount).toBe('999.99');
     page.packageChange('P1');
     page.monthChange('D1');
-    expect(page.billdata.value).toMatchObject({ packagetype: 'Basic', monthtype: '1 Month', amount: '8000', amountTotal: '8500', did: 'D1', accessToken: 'AT' });
+    expect(page.billdata.value).toMatchObject({
+      packagetype: 'Basic',
+      monthtype: '1 Month',
+      amount: '8000',
+      amountTotal: '8500',
+      did: 'D1',
+      accessToken: 'AT',
+    });
     page.packageChange('P2');
     expect(page.billdata.value).toMatchObject({ packagetype: 'Gold', monthtype: '', amount: '', amountTotal: '' });
     await page.clicksubmit();

@@ -71,6 +71,8 @@ export function amountChecks(
   if (isEmpty(rec.name)) return { amount: 9, other: null, value: rec.amount };
   if (!otherChosen) return { amount: null, other: null, value: rec.name };
   // A typed amount is read without commas and must be a positive number.
-  const typed = String(rec.amountother ?? '').replace(/,/g, '').trim();
+  const typed = String(rec.amountother ?? '')
+    .replace(/,/g, '')
+    .trim();
   return isPlainAmount(typed) ? { amount: null, other: null, value: typed } : { amount: null, other: 10, value: undefined };
 }

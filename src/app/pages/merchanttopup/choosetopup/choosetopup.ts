@@ -29,8 +29,20 @@ import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../
 import { CODES, shown } from '../merchant-topup';
 import { nestedOf, referenceList, type ReferenceRecord } from '../topup-form-rules';
 import {
-  breweryCheck, cnpCheck, decimalProduct, mptCheck, payTvCheck, skypayCheck, totals,
-  type BreweryRecord, type CnpRecord, type MptRecord, type PackageRecord, type PayTvRecord, type RateRecord, type SkypayRecord,
+  breweryCheck,
+  cnpCheck,
+  decimalProduct,
+  mptCheck,
+  payTvCheck,
+  skypayCheck,
+  totals,
+  type BreweryRecord,
+  type CnpRecord,
+  type MptRecord,
+  type PackageRecord,
+  type PayTvRecord,
+  type RateRecord,
+  type SkypayRecord,
 } from '../choose-forms';
 
 const OFFLINE = 'Check your internet connection!';
@@ -40,7 +52,20 @@ const OFFLINE = 'Check your internet connection!';
 @Component({
   selector: 'page-choosetopup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, BackButton],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    BackButton,
+  ],
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
@@ -65,8 +90,19 @@ export class ChoosetopupPage implements OnInit {
   readonly codes = CODES;
 
   readonly billdata = new LiveRecord<PayTvRecord>({
-    accounttype: '', availableamount: '', merchanttype: '', packagetype: '', monthtype: '', cardno: '', amount: '',
-    amountTax: '', amountServiceCharges: '', peroid: '', amountTotal: '', merchantid: '', processCode: '',
+    accounttype: '',
+    availableamount: '',
+    merchanttype: '',
+    packagetype: '',
+    monthtype: '',
+    cardno: '',
+    amount: '',
+    amountTax: '',
+    amountServiceCharges: '',
+    peroid: '',
+    amountTotal: '',
+    merchantid: '',
+    processCode: '',
   });
   readonly cnpData = new LiveRecord<CnpRecord>({});
   readonly skypayData = new LiveRecord<SkypayRecord>({});
@@ -126,7 +162,12 @@ export class ChoosetopupPage implements OnInit {
 
   async getPackage(): Promise<void> {
     const m = this.data();
-    const out = await this.load('/service001/getPackages', 'packages', (u) => ({ userID: u.userID, sessionID: u.sessionID, merchantID: m.merchantID, processingCode: m.processingCode }));
+    const out = await this.load('/service001/getPackages', 'packages', (u) => ({
+      userID: u.userID,
+      sessionID: u.sessionID,
+      merchantID: m.merchantID,
+      processingCode: m.processingCode,
+    }));
     if (out.kind !== 'ok') return;
     const result = out.reply['result'] ?? {};
     this.packagetype.set(asList<PackageRecord>(result.dataList));
@@ -135,7 +176,11 @@ export class ChoosetopupPage implements OnInit {
 
   async getreferenceData(): Promise<void> {
     const m = this.data();
-    const out = await this.load('/service001/getReferenceData', 'reference', (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: m.processingCode }));
+    const out = await this.load('/service001/getReferenceData', 'reference', (u) => ({
+      userID: u.userID,
+      sessionID: u.sessionID,
+      processingCode: m.processingCode,
+    }));
     if (out.kind !== 'ok') return;
     const list = referenceList(out.reply);
     if (this.processCode() === CODES.cnp) this.cnpType.set(nestedOf(list, 'BILL'));
@@ -237,7 +282,13 @@ export class ChoosetopupPage implements OnInit {
       this,
       {
         path: '/service001/checkCNPBillNo',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode, cnpType: c.billType, custRefNo: ref }),
+        body: (u) => ({
+          userID: u.userID,
+          sessionID: u.sessionID,
+          processingCode: this.data().processingCode,
+          cnpType: c.billType,
+          custRefNo: ref,
+        }),
         kind: 'cnpBill',
       },
       { indicator: 'Please wait...', show: 'toast', sessionEnd: 'code', guard: 'cnpBill' },
@@ -348,7 +399,11 @@ export class ChoosetopupPage implements OnInit {
 
   /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
   private async handOff(record: object, opts: StepOptions = {}): Promise<void> {
-    const answer = await this.flow.askCode(this, { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' }, { indicator: '', ...opts });
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
+      { indicator: '', ...opts },
+    );
     if (!answer) return;
     await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
   }

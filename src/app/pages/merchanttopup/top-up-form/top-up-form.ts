@@ -29,7 +29,15 @@ import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { FORM_TEXTS } from '../texts';
 import { CODES, type MerchantTopupData } from '../merchant-topup';
-import { CNP_AMOUNTS, INVALID_PHONE, amountChecks, checkPhone, contactNumbers, operatorTypes, type ReferenceRecord } from '../topup-form-rules';
+import {
+  CNP_AMOUNTS,
+  INVALID_PHONE,
+  amountChecks,
+  checkPhone,
+  contactNumbers,
+  operatorTypes,
+  type ReferenceRecord,
+} from '../topup-form-rules';
 
 addIcons({ 'person-add-outline': personAddOutline });
 
@@ -37,7 +45,20 @@ addIcons({ 'person-add-outline': personAddOutline });
 @Component({
   selector: 'page-top-up-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, BackButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    BackButton,
+  ],
   templateUrl: './top-up-form.html',
   styleUrl: '../merchanttopup.scss',
 })
@@ -101,7 +122,11 @@ export class TopUpFormPage implements OnInit {
     const code = this.data().processingCode;
     const out = await this.flow.step(
       this,
-      { path: '/service001/getReferenceData', body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: code }), kind: 'reference' },
+      {
+        path: '/service001/getReferenceData',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: code }),
+        kind: 'reference',
+      },
       { indicator: 'bar' },
     );
     if (out.kind === 'ok') this.referenceType.set(operatorTypes(code, out.reply));

@@ -39,7 +39,11 @@ export class TopupotpPage implements OnInit {
 
   ngOnInit(): void {
     this.loadingBar.start();
-    this.road = this.flow.codeRoad(this, this.detail(), { flow: 'merchantTopup', merchantID: this.detail().merchantID ?? '', sKey: this.sKey() });
+    this.road = this.flow.codeRoad(this, this.detail(), {
+      flow: 'merchantTopup',
+      merchantID: this.detail().merchantID ?? '',
+      sKey: this.sKey(),
+    });
   }
 
   ionViewDidEnter(): void {
