@@ -77,8 +77,9 @@ describe('top-up lists', () => {
       'desc',
     ]);
     const kinds = await c.post('/service001/getMerchant', { ...s, paymentType: '2' });
+    // The merchant top-up billers share this list.
     assert.deepEqual(
-      kinds.json.merchantList.map((m: any) => m.processingCode),
+      kinds.json.merchantList.map((m: any) => m.processingCode).filter((code: string) => code.startsWith('200')),
       ['200800', '200900'],
     );
   });

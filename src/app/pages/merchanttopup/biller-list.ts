@@ -1,0 +1,97 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NavController } from '../../platform/nav';
+import { StorageService } from '../../platform/storage';
+import { LoadingBarService } from '../../platform/loading-bar';
+import type { PageName } from '../../platform/page-names';
+import { pageTexts } from '../../providers/language';
+import { ServerCall } from '../../providers/server-call';
+import { SignoutService } from '../../providers/signout';
+import { billerLogo, listedBillers } from '../../providers/billers';
+import type { MerchantRecord } from '../../providers/records';
+import { LIST_TEXTS, NO_RESULT } from './texts';
+
+/**
+ * What the two top-up biller lists share: the list asked once when the page has loaded (not
+ * offline, not without a stored server address), the rows, the exit question on the root.
+ * `status` is unset before a reply, 1 after "0000", 0 after a refusal.
+ */
+@Directive()
+export abstract class TopupBillerList implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  api = inject(ServerCall);
+  signout = inject(SignoutService);
+  loadingBar = inject(LoadingBarService);
+  private sanitizer = inject(DomSanitizer);
+
+  readonly texts = pageTexts(LIST_TEXTS, { follow: true });
+  readonly merchantList = signal<MerchantRecord[]>([]);
+  readonly status = signal<0 | 1 | undefined>(undefined);
+  readonly noResult = NO_RESULT;
+  ipaddress = '';
+  hardwareBackBtn = true;
+  flag = '';
+
+  /** `paymentType` as this list sends it. */
+  protected abstract readonly paymentType: string | number;
+  /** The page a tapped row opens. */
+  protected abstract readonly next: PageName;
+  /** Billers this list leaves out besides the unlisted ones. */
+  protected abstract readonly dropped: readonly string[];
+
+  async ngOnInit(): Promise<void> {
+    const stored = await this.storage.get<string>('ipaddress');
+    if (typeof stored !== 'string' || stored === '') return;
+    this.ipaddress = stored;
+    this.checkNetwork();
+  }
+
+  /** Offline, nothing is asked and nothing is said. */
+  checkNetwork(): void {
+    if (this.api.checkNetwork(this) === 'none') return;
+    void this.loadList();
+  }
+
+  protected async loadList(): Promise<void> {
+    const out = await this.api.call({
+      path: '/service001/getMerchant',
+      effect: 'show',
+      page: this,
+      session: true,
+      base: this.ipaddress,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.paymentType }),
+      indicator: 'bar',
+      kind: 'billers',
+    });
+    if (out.kind === 'ok') {
+      this.merchantList.set(listedBillers(out.reply['merchantList']).filter((m) => !this.dropped.includes(String(m.processingCode))));
+      this.status.set(1);
+    } else if (out.kind === 'code' || out.kind === 'ended') {
+      this.status.set(0);
+    }
+  }
+
+  logo(m: MerchantRecord): string {
+    return billerLogo(this.sanitizer, m);
+  }
+
+  /** A row: the next page with the biller exactly as the server sent it. */
+  clickmerchant(merchant: MerchantRecord): void {
+    void this.navCtrl.push(this.next, { data: merchant });
+  }
+
+  /** Hardware back on the root: the exit question, once at a time. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit?', { owner: this });
+  }
+
+  /** The exit question's "Yes": the sign-out, which ends on the sign-in page. */
+  gologout(): Promise<boolean> {
+    return this.signout.pageSignout();
+  }
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
+}

@@ -1,0 +1,179 @@
+// The five forms of the choose-top-up page: their records, SUBMIT checks (by text index of the
+// page's list) and totals. Amounts are read without commas and summed in exact decimals; a
+// charge that is absent or no number counts 0.
+import { isEmpty, isPlainAmount } from '../../providers/money-rules';
+import { CODES } from './merchant-topup';
+
+export interface PayTvRecord {
+  accounttype: string;
+  availableamount: string;
+  merchanttype: string;
+  packagetype: string;
+  monthtype: string;
+  cardno?: string;
+  amount: string;
+  amountTax: string;
+  amountServiceCharges: string;
+  peroid: string;
+  amountTotal: any;
+  merchantid: string;
+  processCode: string;
+  accessToken?: string;
+  did?: any;
+  pid?: any;
+  tid?: any;
+}
+
+export interface CnpRecord {
+  accounttype?: string;
+  billType?: string;
+  billTypeValue?: any;
+  CusrefNo?: string;
+  cnpCharge?: any;
+  bankCharges?: any;
+  amount?: any;
+  totalAmount?: any;
+  narrative?: string;
+}
+
+export interface SkypayRecord {
+  accounttype?: string;
+  referenceType?: any;
+  bankCharges?: any;
+  phone?: string;
+  amount?: string;
+  narrative?: string;
+  amountTotal?: number;
+}
+
+export interface MptRecord {
+  accounttype?: string;
+  customerNo?: string;
+  invoiceNo?: string;
+  amount?: string;
+  narrative?: string;
+  amountTotal?: number;
+}
+
+export interface BreweryRecord {
+  accounttype?: string;
+  referenceType?: any;
+  bankCharges?: any;
+  price?: any;
+  quantity?: string;
+  amount?: number;
+  narrative?: string;
+  amountTotal?: number;
+}
+
+/** One package of "/service001/getPackages" and its rates. */
+export interface RateRecord {
+  did?: any;
+  m?: string;
+  r?: any;
+  pid?: any;
+  tid?: any;
+  amountTax?: any;
+  amountServiceCharges?: any;
+  amountTotal?: any;
+}
+export interface PackageRecord {
+  id?: any;
+  name?: string;
+  rateList?: RateRecord[];
+}
+
+/** A plain decimal as an exact fraction: commas dropped; null for anything else. */
+function exact(value: unknown): { units: bigint; places: number } | null {
+  if (value === undefined || value === null) return null;
+  const m = /^\s*([+-]?)(\d+)(?:\.(\d+))?\s*$/.exec(String(value).replace(/,/g, ''));
+  if (!m) return null;
+  const frac = m[3] ?? '';
+  const units = BigInt(m[2] + frac);
+  return { units: m[1] === '-' ? -units : units, places: frac.length };
+}
+
+function text(units: bigint, places: number): string {
+  const neg = units < 0n;
+  let digits = (neg ? -units : units).toString().padStart(places + 1, '0');
+  if (places > 0) {
+    digits = digits.slice(0, -places) + '.' + digits.slice(-places);
+    digits = digits.replace(/\.?0+$/, '');
+  }
+  return (neg ? '-' : '') + digits;
+}
+
+/** The exact sum of the values; an absent or non-numeric value counts 0. */
+export function decimalSum(...values: unknown[]): number {
+  const parts = values.map(exact).filter((p): p is { units: bigint; places: number } => p !== null);
+  const places = Math.max(0, ...parts.map((p) => p.places));
+  const units = parts.reduce((s, p) => s + p.units * 10n ** BigInt(places - p.places), 0n);
+  return Number(text(units, places));
+}
+
+/** The exact product of price and quantity; 0 when either is no number. */
+export function decimalProduct(price: unknown, quantity: unknown): number {
+  const a = exact(price);
+  const b = exact(quantity);
+  if (!a || !b) return 0;
+  return Number(text(a.units * b.units, a.places + b.places));
+}
+
+/** A typed amount that is a positive number (commas allowed). */
+export const positiveAmount = (value: unknown): boolean => isPlainAmount(String(value ?? '').replace(/,/g, ''));
+
+/** Missing: unset, or the empty text. */
+const missing = isEmpty;
+
+/** The first failing check of a form, as the text index to show; null when all pass. */
+export function payTvCheck(b: PayTvRecord): number | null {
+  if (b.accounttype === '' || missing(b.accounttype)) return 10;
+  if (missing(b.packagetype)) return 11;
+  if (missing(b.monthtype)) return 12;
+  if (missing(b.cardno)) return 13;
+  return null;
+}
+
+export function cnpCheck(c: CnpRecord): number | null {
+  if (missing(c.accounttype)) return 10;
+  if (missing(c.billType)) return 14;
+  if (missing(c.CusrefNo)) return 15;
+  if (!positiveAmount(c.amount)) return 16;
+  return null;
+}
+
+export function skypayCheck(s: SkypayRecord): number | null {
+  if (missing(s.accounttype)) return 10;
+  if (missing(s.referenceType)) return 17;
+  if (missing(s.phone)) return 18;
+  if (missing(s.amount)) return 16;
+  return null;
+}
+
+export function mptCheck(m: MptRecord): number | null {
+  if (missing(m.accounttype)) return 10;
+  if (missing(m.customerNo)) return 19;
+  if (missing(m.invoiceNo)) return 20;
+  if (!positiveAmount(m.amount)) return 16;
+  return null;
+}
+
+export function breweryCheck(b: BreweryRecord): number | null {
+  if (missing(b.accounttype)) return 10;
+  if (missing(b.referenceType)) return 21;
+  if (missing(b.quantity)) return 22;
+  if (missing(b.price) || decimalSum(b.price) === 0) return 23;
+  if (missing(b.amount) || !(Number(b.amount) > 0)) return 16;
+  return null;
+}
+
+/** The totals SUBMIT sets once the checks pass. */
+export const totals = {
+  cnp: (c: CnpRecord) => decimalSum(c.amount, c.cnpCharge, c.bankCharges),
+  skypay: (s: SkypayRecord) => decimalSum(s.amount, s.bankCharges),
+  mpt: (m: MptRecord) => decimalSum(m.amount),
+  brewery: (b: BreweryRecord) => decimalSum(b.amount, b.bankCharges),
+};
+
+/** The five form codes, in the order SUBMIT tests them. */
+export const FORM_CODES = [CODES.skynet, CODES.cnp, CODES.skypay, CODES.mptBill, CODES.brewery] as const;

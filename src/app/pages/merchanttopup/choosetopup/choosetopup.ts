@@ -1,0 +1,418 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { ToastService } from '../../../platform/overlays';
+import { BarcodeScannerService } from '../../../platform/barcode-scanner';
+import { BackButton } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
+import { pageTexts } from '../../../providers/language';
+import { LiveRecord } from '../../../providers/live-record';
+import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
+import { ServerCall } from '../../../providers/server-call';
+import { TapGuard } from '../../../providers/tap-guard';
+import { billerColour, billerLogo } from '../../../providers/billers';
+import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
+import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
+import { CODES, shown } from '../merchant-topup';
+import { nestedOf, referenceList, type ReferenceRecord } from '../topup-form-rules';
+import {
+  breweryCheck,
+  cnpCheck,
+  decimalProduct,
+  mptCheck,
+  payTvCheck,
+  skypayCheck,
+  totals,
+  type BreweryRecord,
+  type CnpRecord,
+  type MptRecord,
+  type PackageRecord,
+  type PayTvRecord,
+  type RateRecord,
+  type SkypayRecord,
+} from '../choose-forms';
+
+const OFFLINE = 'Check your internet connection!';
+
+/** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
+ *  the form's record to the bill confirm page. */
+@Component({
+  selector: 'page-choosetopup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    BackButton,
+  ],
+  templateUrl: './choosetopup.html',
+  styleUrl: '../merchanttopup.scss',
+})
+export class ChoosetopupPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  flow = inject(MoneyFlow);
+  api = inject(ServerCall);
+  toastCtrl = inject(ToastService);
+  loadingBar = inject(LoadingBarService);
+  barcodeScanner = inject(BarcodeScannerService);
+  private sanitizer = inject(DomSanitizer);
+
+  data = input<MerchantRecord>({});
+
+  readonly texts = pageTexts(CHOOSE_TEXTS);
+  readonly cnpText = CNP_TEXT;
+  readonly SkypayText = SKYPAY_TEXT;
+  readonly mptText = MPT_TEXT;
+  readonly breweryText = BREWERY_TEXT;
+  readonly shown = shown;
+  readonly codes = CODES;
+
+  readonly billdata = new LiveRecord<PayTvRecord>({
+    accounttype: '',
+    availableamount: '',
+    merchanttype: '',
+    packagetype: '',
+    monthtype: '',
+    cardno: '',
+    amount: '',
+    amountTax: '',
+    amountServiceCharges: '',
+    peroid: '',
+    amountTotal: '',
+    merchantid: '',
+    processCode: '',
+  });
+  readonly cnpData = new LiveRecord<CnpRecord>({});
+  readonly skypayData = new LiveRecord<SkypayRecord>({});
+  readonly mptData = new LiveRecord<MptRecord>({});
+  readonly breweryData = new LiveRecord<BreweryRecord>({});
+
+  readonly useraccount = signal<AccountRecord[]>([]);
+  readonly packagetype = signal<PackageRecord[]>([]);
+  readonly monthtype = signal<RateRecord[]>([]);
+  readonly temppackagename = signal<any>('');
+  readonly tempmonthname = signal<any>('');
+  readonly cnpType = signal<ReferenceRecord[]>([]);
+  readonly cnpname = signal<ReferenceRecord | ''>('');
+  readonly checkShow = signal(false);
+  readonly referenceType = signal<ReferenceRecord[]>([]);
+  readonly referencename = signal<ReferenceRecord | null>(null);
+  readonly amountType = ['1000', '3000', '5000', '10000'];
+  readonly errormessage = signal('');
+  readonly processCode = computed(() => String(this.data().processingCode ?? ''));
+  readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
+  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  readonly logoClass = computed(() => (this.processCode() === CODES.skynet ? 'resizeskynet' : 'resize'));
+  readonly sameEntry = (a: unknown, b: unknown) => a === b;
+  flag = '';
+  ipaddress = '';
+  private readonly submitGuard = new TapGuard();
+
+  async ngOnInit(): Promise<void> {
+    const m = this.data();
+    const b = this.billdata.value;
+    b.merchanttype = m.merchantName ?? '';
+    b.merchantid = m.merchantID ?? '';
+    b.processCode = this.processCode();
+    this.billdata.touch();
+    if (this.processCode() === CODES.skynet) {
+      void this.storage.get<string>('skyNetCardNo').then((card) => this.billdata.set('cardno', card ?? undefined));
+    }
+    if (this.checkNetwork() === 'none') {
+      this.toastCtrl.show(OFFLINE, 3000);
+      return;
+    }
+    const stored = await this.storage.get<string>('ipaddress');
+    if (typeof stored !== 'string' || stored === '') return;
+    this.ipaddress = stored;
+    if (this.processCode() === CODES.skynet) void this.getPackage();
+    else if (this.processCode() !== CODES.mptBill) void this.getreferenceData();
+    void this.getAccountList();
+  }
+
+  checkNetwork(): 'none' | 'success' {
+    return this.api.checkNetwork(this);
+  }
+
+  private load(path: string, kind: string, body: (u: { userID: string; sessionID: string }) => Record<string, any>) {
+    return this.flow.step(this, { path, body, kind }, { indicator: 'bar', show: 'toast' });
+  }
+
+  async getPackage(): Promise<void> {
+    const m = this.data();
+    const out = await this.load('/service001/getPackages', 'packages', (u) => ({
+      userID: u.userID,
+      sessionID: u.sessionID,
+      merchantID: m.merchantID,
+      processingCode: m.processingCode,
+    }));
+    if (out.kind !== 'ok') return;
+    const result = out.reply['result'] ?? {};
+    this.packagetype.set(asList<PackageRecord>(result.dataList));
+    this.billdata.set('accessToken', result.accessToken);
+  }
+
+  async getreferenceData(): Promise<void> {
+    const m = this.data();
+    const out = await this.load('/service001/getReferenceData', 'reference', (u) => ({
+      userID: u.userID,
+      sessionID: u.sessionID,
+      processingCode: m.processingCode,
+    }));
+    if (out.kind !== 'ok') return;
+    const list = referenceList(out.reply);
+    if (this.processCode() === CODES.cnp) this.cnpType.set(nestedOf(list, 'BILL'));
+    else this.referenceType.set(list);
+  }
+
+  async getAccountList(): Promise<void> {
+    const { list } = await this.flow.debitAccounts(this, { indicator: 'bar', show: 'toast' });
+    if (list) this.useraccount.set(list);
+  }
+
+  /** The account select of every form (and the SkyPay amount select). */
+  accountChange(value: unknown): void {
+    this.errormessage.set('');
+    if (typeof value !== 'string') return;
+    const b = this.billdata.value;
+    b.accounttype = value;
+    const found = [...this.useraccount()].reverse().find((a) => a && a.depositAcc === value);
+    if (found) b.availableamount = found.avlBal ?? '';
+    this.billdata.touch();
+  }
+
+  /** The account select of the shown form. */
+  chooseAccount(value: unknown): void {
+    const account = typeof value === 'string' ? value : '';
+    const code = this.processCode();
+    if (code === CODES.cnp) this.cnpData.set('accounttype', account);
+    else if (code === CODES.skypay) this.skypayData.set('accounttype', account);
+    else if (code === CODES.mptBill) this.mptData.set('accounttype', account);
+    else if (code === CODES.brewery) this.breweryData.set('accounttype', account);
+    this.accountChange(value);
+  }
+
+  packageChange(id: unknown): void {
+    this.temppackagename.set(id);
+    const b = this.billdata.value;
+    let found: PackageRecord | undefined;
+    for (const p of this.packagetype()) if (p && p.id === id) found = p;
+    if (found) {
+      b.packagetype = found.name ?? '';
+      this.monthtype.set(asList<RateRecord>(found.rateList));
+    }
+    this.errormessage.set('');
+    this.tempmonthname.set('');
+    b.monthtype = '';
+    b.amountTax = '';
+    b.amountServiceCharges = '';
+    b.amount = '';
+    b.amountTotal = '';
+    this.billdata.touch();
+  }
+
+  monthChange(did: unknown): void {
+    this.errormessage.set('');
+    this.tempmonthname.set(did);
+    let rate: RateRecord | undefined;
+    for (const r of this.monthtype()) if (r && r.did === did) rate = r;
+    if (!rate) return;
+    const b = this.billdata.value;
+    b.monthtype = rate.m ?? '';
+    b.peroid = rate.m ?? '';
+    b.amount = rate.r;
+    b.did = rate.did;
+    b.pid = rate.pid;
+    b.tid = rate.tid;
+    b.amountTax = rate.amountTax;
+    b.amountTotal = rate.amountTotal;
+    b.amountServiceCharges = rate.amountServiceCharges;
+    this.billdata.touch();
+  }
+
+  async QRscan(): Promise<void> {
+    const result = await this.barcodeScanner.scan().catch(() => null);
+    if (!result || result.cancelled || !result.text) return;
+    this.billdata.set('cardno', result.text);
+    this.errormessage.set('');
+  }
+
+  cnpTypeChange(entry: ReferenceRecord | null | undefined): void {
+    if (!entry) return;
+    this.cnpname.set(entry);
+    const c = this.cnpData.value;
+    c.billType = entry.name;
+    c.billTypeValue = entry.value;
+    c.bankCharges = entry.bankCharges;
+    c.cnpCharge = entry.merchantCharges;
+    this.cnpData.touch();
+    this.checkShow.set(entry.value === 'B-YESC');
+  }
+
+  /** Check: the bill's amounts for the typed reference. */
+  async checkFun(ref: unknown): Promise<void> {
+    if (ref === undefined || ref === null || ref === '') {
+      window.alert('Enter Ref No.');
+      return;
+    }
+    const c = this.cnpData.value;
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/checkCNPBillNo',
+        body: (u) => ({
+          userID: u.userID,
+          sessionID: u.sessionID,
+          processingCode: this.data().processingCode,
+          cnpType: c.billType,
+          custRefNo: ref,
+        }),
+        kind: 'cnpBill',
+      },
+      { indicator: 'Please wait...', show: 'toast', sessionEnd: 'code', guard: 'cnpBill' },
+    );
+    if (out.kind !== 'ok') return;
+    c.amount = out.reply['amount'];
+    c.cnpCharge = out.reply['merchantCharges'];
+    c.totalAmount = out.reply['totalAmount'];
+    c.bankCharges = out.reply['bankCharges'];
+    this.cnpData.touch();
+  }
+
+  /** Operator type (SkyPay) or item (goods order). */
+  referenceChange(entry: ReferenceRecord | null | undefined): void {
+    if (!entry) return;
+    this.referencename.set(entry);
+    const code = this.processCode();
+    if (code === CODES.skypay) {
+      const s = this.skypayData.value;
+      s.referenceType = entry.value;
+      s.bankCharges = entry.bankCharges;
+      this.skypayData.touch();
+    } else if (code === CODES.brewery) {
+      const b = this.breweryData.value;
+      b.referenceType = entry.value;
+      b.bankCharges = entry.bankCharges;
+      b.price = entry.price;
+      // The amount follows the item's price for the quantity typed so far.
+      if (b.quantity !== undefined) b.amount = decimalProduct(b.price, b.quantity);
+      this.breweryData.touch();
+    }
+  }
+
+  /** A typed field changed: the error line goes; the goods amount follows the quantity. */
+  inputChange(_value: unknown, quantity?: unknown): void {
+    this.errormessage.set('');
+    if (this.processCode() === CODES.brewery && quantity !== undefined) {
+      const b = this.breweryData.value;
+      b.amount = decimalProduct(b.price, quantity);
+      this.breweryData.touch();
+    }
+  }
+
+  /** Writes a typed value into a form record and runs `inputChange`. */
+  typed<T extends object>(rec: LiveRecord<T>, key: keyof T, value: unknown, clears = true): void {
+    rec.set(key, (value ?? '') as T[keyof T]);
+    if (clears) this.inputChange(value);
+  }
+
+  typedQuantity(value: unknown): void {
+    const q = String(value ?? '');
+    this.breweryData.set('quantity', q);
+    this.inputChange(q, q);
+  }
+
+  /** SUBMIT: network, the shown form's checks, its total, then the hand-off. One tap, one run. */
+  clicksubmit(): Promise<void> {
+    return this.submitGuard
+      .run(async () => {
+        if (this.checkNetwork() === 'none') {
+          this.toastCtrl.show(OFFLINE, 3000);
+          return;
+        }
+        const fail = (n: number | null) => {
+          if (n === null) return false;
+          this.errormessage.set(this.texts.t(n));
+          return true;
+        };
+        switch (this.processCode()) {
+          case CODES.skynet: {
+            const b = this.billdata.value;
+            if (fail(payTvCheck(b))) return;
+            void this.storage.remove('skyNetCardNo').then(() => this.storage.set('skyNetCardNo', b.cardno));
+            return this.handOff(b);
+          }
+          case CODES.cnp: {
+            const c = this.cnpData.value;
+            if (fail(cnpCheck(c))) return;
+            c.totalAmount = totals.cnp(c);
+            this.cnpData.touch();
+            return this.handOff(c);
+          }
+          case CODES.skypay: {
+            const s = this.skypayData.value;
+            if (fail(skypayCheck(s))) return;
+            s.amountTotal = totals.skypay(s);
+            this.skypayData.touch();
+            return this.handOff(s);
+          }
+          case CODES.mptBill: {
+            const m = this.mptData.value;
+            if (fail(mptCheck(m))) return;
+            m.amountTotal = totals.mpt(m);
+            this.mptData.touch();
+            return this.handOff(m);
+          }
+          case CODES.brewery: {
+            const b = this.breweryData.value;
+            if (fail(breweryCheck(b))) return;
+            b.amountTotal = totals.brewery(b);
+            this.breweryData.touch();
+            return this.handOff(b);
+          }
+        }
+      })
+      .then(() => undefined);
+  }
+
+  /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
+  private async handOff(record: object, opts: StepOptions = {}): Promise<void> {
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
+      { indicator: '', ...opts },
+    );
+    if (!answer) return;
+    await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
+  }
+
+  ionViewWillLeave(): void {
+    closeSelectLists();
+  }
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
+}

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { BackButton } from '../../../platform/page-header';
+import { TopupBillerList } from '../biller-list';
+import { CODES } from '../merchant-topup';
+
+/** The top-up merchants: start and return point of the merchant top-up. */
+@Component({
+  selector: 'page-top-up',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonItem, IonLabel, IonThumbnail, BackButton],
+  templateUrl: '../biller-list.html',
+  styleUrl: '../merchanttopup.scss',
+})
+export class TopUpPage extends TopupBillerList {
+  readonly toolbarColour = 'primary';
+  protected readonly paymentType = '2';
+  protected readonly next = 'TopUpFormPage' as const;
+  protected readonly dropped = [CODES.skynet];
+
+  getMerchantList(): Promise<void> {
+    return this.loadList();
+  }
+}
