@@ -20,6 +20,11 @@ async function choose(page, selectClass, option) {
   await popover.waitFor({ state: 'detached' });
 }
 
+/** The rates load under an indicator that takes the focus: type once they are in and it is gone. */
+async function ratesLoaded(page, shown) {
+  await page.waitForFunction(`(${shown})() && !document.querySelector('ion-loading:not(.overlay-hidden)')`);
+}
+
 describe('public information', () => {
   let app;
   before(async () => (app = await startApp()));
@@ -92,7 +97,7 @@ describe('public information', () => {
     await openFromMenu(page, 'Interest Calculator', 'page-calculator');
     await inPage(page, '.calculator-card', { hasText: 'Savings' }).click();
     await waitForPage(page, 'page-calculator-detail');
-    await page.waitForFunction(() => document.querySelector('page-calculator-detail .saving-rate input')?.value === '5.00%');
+    await ratesLoaded(page, () => document.querySelector('page-calculator-detail .saving-rate input')?.value === '5.00%');
     await type(page, '.saving-amount', '500');
     await tap(page, 'CALCULATE');
     await inPage(page, '.total-amount').waitFor();
@@ -104,6 +109,7 @@ describe('public information', () => {
     await waitForPage(page, 'page-calculator');
     await inPage(page, '.calculator-card', { hasText: 'Fixed' }).click();
     await waitForPage(page, 'page-calculator-detail');
+    await ratesLoaded(page, () => document.querySelectorAll('page-calculator-detail ion-select-option').length > 2);
     await type(page, '.fix-amount', '1000');
     await choose(page, 'type-select', 'Months');
     await choose(page, 'tenure-select', '24 Months');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -8,12 +8,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { NavController } from '../../../platform/nav';
-import { EventsService } from '../../../platform/events';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
-import { ServerCall } from '../../../providers/server-call';
 import { LOCATION_TEXTS } from '../texts';
-import { MenuOpenedPage, record, wrapList } from '../public-page';
+import { PublicListPage, record, records, wrapList } from '../public-page';
 
 /** One location of a group, as the server sends it. */
 export interface LocationEntry {
@@ -41,15 +39,11 @@ export interface LocationPoint {
 
 /** Reads the reply's groups: one group may come as a bare object, and so may one location. */
 export function locationGroups(data: unknown): LocationGroup[] {
-  if (data === undefined || data === null) return [];
-  return wrapList(data)
-    .map((g) => record<Record<string, unknown>>(g))
-    .filter((g): g is Record<string, unknown> => g !== null)
-    .map((g) => ({
-      locationType: String(g['locationType'] ?? ''),
-      locationName: String(g['locationName'] ?? ''),
-      dataList: wrapList(g['dataList']).map((e) => record<LocationEntry>(e)),
-    }));
+  return records<Record<string, unknown>>(data).map((g) => ({
+    locationType: String(g['locationType'] ?? ''),
+    locationName: String(g['locationName'] ?? ''),
+    dataList: wrapList(g['dataList']).map((e) => record<LocationEntry>(e)),
+  }));
 }
 
 /** The bank's branches and ATMs by group, each location opening its map. */
@@ -60,10 +54,8 @@ export function locationGroups(data: unknown): LocationGroup[] {
   templateUrl: './atm-location.html',
   styleUrl: './atm-location.scss',
 })
-export class AtmLocationPage extends MenuOpenedPage implements OnInit {
+export class AtmLocationPage extends PublicListPage {
   navCtrl = inject(NavController);
-  private events = inject(EventsService);
-  private api = inject(ServerCall);
 
   readonly texts = pageTexts(LOCATION_TEXTS, { follow: true });
   readonly alllocation = signal<{ data: LocationGroup[] }>({ data: [] });
@@ -71,40 +63,16 @@ export class AtmLocationPage extends MenuOpenedPage implements OnInit {
   readonly location = signal('atm');
   /** Unset while the first request runs; 1 with groups to show, 0 with none or a refusal. */
   readonly status = signal<number | undefined>(undefined);
-  ipaddress: string | undefined;
 
   /** The locations under the selected tab: every group of that type, in the reply's order. */
   readonly shown = computed(() => this.alllocation().data.filter((g) => g.locationType === this.location()).flatMap((g) => g.dataList));
 
-  constructor() {
-    super();
-    this.events.subscribe('ipaddress', (address: string) => (this.ipaddress = address));
-  }
-
-  ngOnInit(): void {
-    void this.api.baseAddress().then((address) => {
-      this.ipaddress = address;
-      void this.getLocation();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.loadingBar.reset();
+  protected load(): Promise<void> {
+    return this.getLocation();
   }
 
   async getLocation(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getLocation',
-      effect: 'show',
-      page: this,
-      kind: 'locations',
-      base: this.ipaddress,
-      body: { userID: '', sessionID: '' },
-      indicator: 'bar',
-      show: 'alert',
-      sessionEnd: 'code',
-      events: { ok: 'atm_location_success', ended: 'atm_location_fail', code: 'atm_location_fail', messageOnly: true },
-    });
+    const out = await this.fetchList('/service001/getLocation', 'atm_location', 'alert');
     if (out.kind === 'ok') {
       const groups = locationGroups(out.reply.data);
       this.alllocation.set({ data: groups });

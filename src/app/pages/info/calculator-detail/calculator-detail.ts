@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +15,7 @@ import { CALCULATOR_DETAIL_TEXTS } from '../texts';
 import { calculatorTexts } from '../calculator-texts';
 import { CALCULATOR_KINDS } from '../calculator/calculator';
 import { fixedFigures, mySelect, numberOf, savingsFigures, toTwo, type InterestRateRecord } from '../interest';
-import { record, wrapList } from '../public-page';
+import { records } from '../public-page';
 
 /** Account type sent and title shown, by the calculator's name. */
 const KINDS: Partial<Record<string, { accType: string; title: number }>> = {
@@ -33,7 +34,7 @@ export const NO_RATE = 'The interest rate could not be loaded. Please try again 
 @Component({
   selector: 'page-calculator-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonLabel, IonButton],
+  imports: [NgTemplateOutlet, PageHeader, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonLabel, IonButton],
   templateUrl: './calculator-detail.html',
   styleUrl: './calculator-detail.scss',
 })
@@ -102,8 +103,7 @@ export class CalculatorDetailPage {
       events: { ok: 'calculator_getRate_success', ended: 'calculator_getRate_fail', code: 'calculator_getRate_fail', messageOnly: true },
     });
     if (out.kind !== 'ok') return;
-    const data = out.reply.dataList;
-    const rows = data === undefined || data === null ? [] : wrapList(data).map((r) => record<InterestRateRecord>(r)).filter((r): r is InterestRateRecord => r !== null);
+    const rows = records<InterestRateRecord>(out.reply.dataList);
     this.calculatorlist.set(rows);
     this.noData.set(rows.length === 0);
     this.savingrate = rows[0]?.yearlyRate;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -7,14 +7,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { EventsService } from '../../../platform/events';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { ServerCall } from '../../../providers/server-call';
 import { CurrencyCodeProvider } from '../currency-code';
 import { EXCHANGE_TEXTS } from '../texts';
-import { MenuOpenedPage, record, wrapList } from '../public-page';
+import { PublicListPage, records } from '../public-page';
 
 /** One rate of the reply; `currencyCode` and `flag` are added from the currency table. */
 export interface ExchangeRateRecord {
@@ -37,12 +35,10 @@ export interface ExchangeRateRecord {
   templateUrl: './exchange.html',
   styleUrl: './exchange.scss',
 })
-export class ExchangePage extends MenuOpenedPage implements OnInit {
+export class ExchangePage extends PublicListPage {
   /** This page's own currency table. */
   global = inject(CurrencyCodeProvider);
   globalphone = inject(GlobalProvider);
-  private events = inject(EventsService);
-  private api = inject(ServerCall);
 
   readonly texts = pageTexts(EXCHANGE_TEXTS, { follow: true });
   /** The rows shown. */
@@ -51,42 +47,15 @@ export class ExchangePage extends MenuOpenedPage implements OnInit {
   tempuser: ExchangeRateRecord[] = [];
   /** Unset until the first reply; 1 after a success, 0 after a refusal or a failure. */
   readonly status = signal<number | undefined>(undefined);
-  ipaddress: string | undefined;
 
-  constructor() {
-    super();
-    this.events.subscribe('ipaddress', (address: string) => (this.ipaddress = address));
-  }
-
-  ngOnInit(): void {
-    void this.api.baseAddress().then((address) => {
-      this.ipaddress = address;
-      void this.getdata();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.loadingBar.reset();
+  protected load(): Promise<void> {
+    return this.getdata();
   }
 
   async getdata(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getForeignExchangeRates',
-      effect: 'show',
-      page: this,
-      kind: 'rates',
-      base: this.ipaddress,
-      body: { userID: '', sessionID: '' },
-      indicator: 'bar',
-      show: 'toast',
-      toastDuration: 3000,
-      sessionEnd: 'code',
-      events: { ok: 'exchange_getFogexcRate_success', ended: 'exchange_getFogexcRate_fail', code: 'exchange_getFogexcRate_fail', messageOnly: true },
-    });
+    const out = await this.fetchList('/service001/getForeignExchangeRates', 'exchange_getFogexcRate', 'toast');
     if (out.kind === 'ok') {
-      const data = out.reply.data;
-      const rows = data === undefined || data === null ? [] : wrapList(data).map((r) => record<ExchangeRateRecord>(r)).filter((r): r is ExchangeRateRecord => r !== null);
-      this.users.set(rows);
+      this.users.set(records<ExchangeRateRecord>(out.reply.data));
       this.status.set(1);
       this.showlist();
       this.tempuser = this.users();
