@@ -79,6 +79,11 @@ export class CalculatorDetailPage {
   readonly errormsg1 = signal('');
   readonly errormsg2 = signal('');
 
+  /** "eng" shows the English texts, any other code the Myanmar ones as stored. */
+  changelanguage(code: unknown): void {
+    this.texts.changelanguage(code);
+  }
+
   ionViewWillEnter(): void {
     this.billerid.set(typeof this.billeridParam() === 'string' ? (this.billeridParam() as string) : '');
     this.type = this.kind()?.accType;

@@ -34,6 +34,11 @@ export class CalculatorPage {
   readonly texts = calculatorTexts(CALCULATOR_TEXTS);
   readonly billerType = CALCULATOR_KINDS;
 
+  /** "eng" shows the English texts, any other code the Myanmar ones as stored. */
+  changelanguage(code: unknown): void {
+    this.texts.changelanguage(code);
+  }
+
   goPay(kind: string): void {
     void this.navCtrl.push('CalculatorDetailPage', { billerid: kind });
   }
