@@ -1,7 +1,8 @@
 import type { NetworkService } from '../platform/network';
+import type { ToastService } from '../platform/overlays';
 import type { CryptoAlertProvider } from './crypto-alert';
 import type { EventLoggerProvider } from './event-logger';
-import type { OutcomeEvents } from './server-call';
+import type { CallOutcome, OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
 import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
@@ -26,24 +27,29 @@ export interface CodeRoadNames {
   resend?: OutcomeEvents;
   checkOffline?: [string, string];
   resendOffline?: [string, string];
+  /** How the offline refusal, a refused or failed check or Resend, and a lost connection are
+   *  told: as the shared warning alert (default) or as a toast. */
+  show?: 'alert' | 'toast';
 }
 
 /**
  * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
- * the reply; with any other value the final operation runs at once.
+ * the reply; with any other value the final operation runs at once. Gives the code request's
+ * outcome when one was sent (for a page that shows its refusals itself).
  */
 export async function confirmStep(
   flow: MoneyFlow,
   page: object,
   a: { otp: unknown; route: CodeRoute; sendOptions?: StepOptions; toCodePage: (reply: ServiceReply) => unknown; direct: () => Promise<unknown> },
-): Promise<void> {
-  if (flow.outcomeUnknown(page)()) return;
+): Promise<CallOutcome | undefined> {
+  if (flow.outcomeUnknown(page)()) return undefined;
   if (a.otp === 'true') {
     const out = await flow.sendCode(page, { ...a.route, step: 'confirm' }, a.sendOptions);
     if (out.kind === 'ok') await a.toCodePage(out.reply);
-    return;
+    return out;
   }
   await a.direct();
+  return undefined;
 }
 
 /**
@@ -57,14 +63,14 @@ export class CodeRoad {
 
   constructor(
     private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
+    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider; toast: ToastService },
     private readonly page: object & { flag?: string },
     /** The record whose `rKey` is the current reference (the first getOTP reply). */
     readonly reference: { rKey?: unknown },
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
   ) {
-    this.connection = new ConnectionWatch(deps.network, deps.all);
+    this.connection = new ConnectionWatch(deps.network, deps.all, undefined, (message) => this.tell(message));
   }
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
@@ -85,7 +91,7 @@ export class CodeRoad {
       if (!this.online(this.names.checkOffline)) return;
       await this.flow.underOneIndicator('Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession });
         if (out.kind !== 'ok') return;
         await final(steps);
       });
@@ -96,7 +102,7 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, ...this.display(), events: this.names.resend });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -112,7 +118,16 @@ export class CodeRoad {
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    this.tell('Check your internet connection!');
     return false;
+  }
+
+  private display(): StepOptions {
+    return this.names.show === 'toast' ? { show: 'toast' } : {};
+  }
+
+  private tell(message: string): void {
+    if (this.names.show === 'toast') this.deps.toast.show(message, 3000);
+    else this.deps.all.showAlert('Warning!', message);
   }
 }

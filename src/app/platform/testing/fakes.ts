@@ -28,6 +28,7 @@ export const TEST_SETTINGS: AppSettings = {
   iosStoreLink: 'https://store.test/ios',
   mapKey: 'test-map-key',
   pushTopic: 'testTopic',
+  quickPayAccount: '0090101000900001',
 };
 
 /** In-memory store; keeps the issue order like the real one. */

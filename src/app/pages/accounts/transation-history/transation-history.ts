@@ -19,15 +19,11 @@ import { SignoutService } from '../../../providers/signout';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
-import { PageHeader } from '../../../platform/page-header';
+import type { MerchantRecord } from '../../../providers/records';
 
-/** A biller of the bill-payment list. */
-export interface MerchantRecord {
-  merchantID: string;
-  merchantName: string;
-  processingCode: string;
-  [field: string]: any;
-}
+export type { MerchantRecord };
+import { PageHeader } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
@@ -85,9 +81,7 @@ export class TransationHistory implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.billerSelect()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   ionViewDidLeave(): void {
