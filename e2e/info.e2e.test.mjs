@@ -10,7 +10,8 @@ const openFromMenu = async (page, title, selector) => {
   await waitForPage(page, selector);
 };
 const inPage = (page, selector, opts) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`, opts);
-const texts = async (page, selector) => (await inPage(page, selector).allTextContents()).map((t) => t.replace(/[ \t\r\n]+/g, ' ').replace(/^ | $/g, ''));
+const texts = async (page, selector) =>
+  (await inPage(page, selector).allTextContents()).map((t) => t.replace(/[ \t\r\n]+/g, ' ').replace(/^ | $/g, ''));
 
 /** Picks an option of an ion-select (popover interface) of the active page. */
 async function choose(page, selectClass, option) {

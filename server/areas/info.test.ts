@@ -9,10 +9,18 @@ describe('public information', () => {
   test('locations: groups of many, a bare location and a group without any', async () => {
     const { json } = await c.post('/service001/getLocation', EMPTY);
     assert.equal(json.code, '0000');
-    assert.deepEqual(json.data.map((g: any) => [g.locationType, Array.isArray(g.dataList) ? g.dataList.length : typeof g.dataList]), [
-      ['branch', 3], ['atm', 2], ['exchange', 'object'], ['agent', 'undefined'],
-    ]);
-    for (const g of json.data) for (const p of [g.dataList ?? []].flat()) assert.ok(p.name && p.address && Number.isFinite(Number(p.latitude)) && Number.isFinite(Number(p.longitude)));
+    assert.deepEqual(
+      json.data.map((g: any) => [g.locationType, Array.isArray(g.dataList) ? g.dataList.length : typeof g.dataList]),
+      [
+        ['branch', 3],
+        ['atm', 2],
+        ['exchange', 'object'],
+        ['agent', 'undefined'],
+      ],
+    );
+    for (const g of json.data)
+      for (const p of [g.dataList ?? []].flat())
+        assert.ok(p.name && p.address && Number.isFinite(Number(p.latitude)) && Number.isFinite(Number(p.longitude)));
   });
 
   test('exchange rates and products answer the empty session', async () => {
@@ -29,7 +37,10 @@ describe('public information', () => {
     const savings = await rate('02');
     assert.deepEqual([savings.code, savings.dataList.yearlyRate], ['0000', '5']);
     const fixed = await rate('03');
-    assert.deepEqual(fixed.dataList.map((r: any) => r.t2), ['1', '3', '6', '9', '12', '24']);
+    assert.deepEqual(
+      fixed.dataList.map((r: any) => r.t2),
+      ['1', '3', '6', '9', '12', '24'],
+    );
     assert.equal((await rate('09')).code, '0014');
     assert.equal((await c.post('/service006/getCalculatorRate', EMPTY)).json.code, '0099');
   });
@@ -44,7 +55,12 @@ describe('public information', () => {
       const res = await fetch(c.server.url + '/DigitalMedia/' + p.imgPath);
       assert.deepEqual([res.status, res.headers.get('content-type')], [200, 'image/jpeg']);
     }
-    for (const path of ['/DigitalMedia/../demo-settings.json', '/DigitalMedia/%2e%2e/demo-settings.json', '/DigitalMedia/nothing.jpg', '/DigitalMedia/products']) {
+    for (const path of [
+      '/DigitalMedia/../demo-settings.json',
+      '/DigitalMedia/%2e%2e/demo-settings.json',
+      '/DigitalMedia/nothing.jpg',
+      '/DigitalMedia/products',
+    ]) {
       const res = await fetch(c.server.url + path);
       assert.ok([403, 404].includes(res.status), path + ' answered ' + res.status);
       assert.doesNotMatch(await res.text(), /passPhrase/);

@@ -13,7 +13,12 @@ function publicRequest(f: Fields): void {
   f.text('sessionID');
 }
 
-const place = (name: string, address: string, latitude: string | number, longitude: string | number) => ({ name, address, latitude, longitude });
+const place = (name: string, address: string, latitude: string | number, longitude: string | number) => ({
+  name,
+  address,
+  latitude,
+  longitude,
+});
 
 // Groups with many locations, one location sent as a bare object, and a group without any.
 const LOCATIONS = [
@@ -42,7 +47,14 @@ const LOCATIONS = [
   { locationType: 'agent', locationName: 'Agent' },
 ];
 
-const rate = (ccy1: string, ccy2: string, numBuyRate: string, numSellRate: string, namCURRFrom: string, namCURRTo: string) => ({ ccy1, ccy2, numBuyRate, numSellRate, namCURRFrom, namCURRTo });
+const rate = (ccy1: string, ccy2: string, numBuyRate: string, numSellRate: string, namCURRFrom: string, namCURRTo: string) => ({
+  ccy1,
+  ccy2,
+  numBuyRate,
+  numSellRate,
+  namCURRFrom,
+  namCURRTo,
+});
 
 const RATES = [
   rate('USD', 'MMK', '2,100.00', '2,115.00', 'US Dollar', 'MMK'),
@@ -75,10 +87,25 @@ const CALCULATOR_RATES: Record<string, unknown> = {
 };
 
 const PRODUCTS = [
-  { title: 'Kelvora Savings Account', description: 'Save a little every month and earn 5% a year, paid monthly. Open one at any branch with your NRC and 10,000 MMK.', imgPath: 'products/savings.jpg' },
-  { title: 'Fixed Deposit', description: 'Put money aside for one month to two years at rates of up to 8% a year; the longer the tenure, the higher the rate.', imgPath: 'products/fixed-deposit.jpg' },
-  { title: 'Debit Card', description: 'Pay in shops and take cash at every ATM of the bank, free of charge.', imgPath: 'products/card.jpg' },
-  { title: 'Home Loan', description: 'Buy or build your home with a loan of up to fifteen years. Ask at a branch for the terms that fit you.' },
+  {
+    title: 'Kelvora Savings Account',
+    description: 'Save a little every month and earn 5% a year, paid monthly. Open one at any branch with your NRC and 10,000 MMK.',
+    imgPath: 'products/savings.jpg',
+  },
+  {
+    title: 'Fixed Deposit',
+    description: 'Put money aside for one month to two years at rates of up to 8% a year; the longer the tenure, the higher the rate.',
+    imgPath: 'products/fixed-deposit.jpg',
+  },
+  {
+    title: 'Debit Card',
+    description: 'Pay in shops and take cash at every ATM of the bank, free of charge.',
+    imgPath: 'products/card.jpg',
+  },
+  {
+    title: 'Home Loan',
+    description: 'Buy or build your home with a loan of up to fifteen years. Ask at a branch for the terms that fit you.',
+  },
 ];
 
 export const info: Area = () => ({

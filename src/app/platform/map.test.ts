@@ -46,14 +46,27 @@ describe('map adapter', () => {
 
   it('refuses a point that is no place, so the page can say the map failed', () => {
     const service = maps();
-    for (const center of [{ lat: '', lng: '' }, { lat: 'abc', lng: 96 }, { lat: 91, lng: 0 }, { lat: 0, lng: -181 }, { lat: undefined, lng: 1 }]) {
+    for (const center of [
+      { lat: '', lng: '' },
+      { lat: 'abc', lng: 96 },
+      { lat: 91, lng: 0 },
+      { lat: 0, lng: -181 },
+      { lat: undefined, lng: 1 },
+    ]) {
       expect(() => service.showPlace(host, { center, zoom: 15, heading: '' })).toThrow();
     }
     expect(host.querySelector('.app-map-marker')).toBeNull();
   });
 
   it('reads coordinates and tile addresses as the settings and the server give them', () => {
-    expect([coordinate('16.77', 90), coordinate(' -96.1 ', 180), coordinate(0, 90), coordinate('', 90), coordinate(null, 90), coordinate('1e3', 180)]).toEqual([16.77, -96.1, 0, null, null, null]);
+    expect([
+      coordinate('16.77', 90),
+      coordinate(' -96.1 ', 180),
+      coordinate(0, 90),
+      coordinate('', 90),
+      coordinate(null, 90),
+      coordinate('1e3', 180),
+    ]).toEqual([16.77, -96.1, 0, null, null, null]);
     expect([usableTiles('https://a.test/{z}/{x}/{y}.png'), usableTiles(''), usableTiles('ftp://a.test/{z}')]).toEqual([true, false, false]);
   });
 });

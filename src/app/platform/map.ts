@@ -60,9 +60,19 @@ export class MapService {
     try {
       const tiles = this.settings.mapTiles;
       if (usableTiles(tiles)) {
-        L.tileLayer(tiles!, { key: this.settings.mapKey, maxZoom: 19, attribution: this.settings.mapAttribution ?? '' } as L.TileLayerOptions).addTo(map);
+        L.tileLayer(tiles!, {
+          key: this.settings.mapKey,
+          maxZoom: 19,
+          attribution: this.settings.mapAttribution ?? '',
+        } as L.TileLayerOptions).addTo(map);
       }
-      const icon = L.divIcon({ className: 'app-map-marker', html: '<span class="app-map-pin drop"></span>', iconSize: [30, 42], iconAnchor: [15, 42], popupAnchor: [0, -38] });
+      const icon = L.divIcon({
+        className: 'app-map-marker',
+        html: '<span class="app-map-pin drop"></span>',
+        iconSize: [30, 42],
+        iconAnchor: [15, 42],
+        popupAnchor: [0, -38],
+      });
       const marker = L.marker(point, { icon, title: '' }).addTo(map);
       // The heading is the place's name as text, never markup.
       const heading = document.createElement('h6');

@@ -24,7 +24,9 @@ export class CalculatorTexts {
 /** Sets up a calculator page's texts; call from the constructor. */
 export function calculatorTexts(set: TextSet): CalculatorTexts {
   const texts = new CalculatorTexts(set);
-  void inject(StorageService).get<string>('language').then((code) => texts.changelanguage(code));
+  void inject(StorageService)
+    .get<string>('language')
+    .then((code) => texts.changelanguage(code));
   inject(EventsService).subscribe('changelanguage', (change: LanguageChange) => texts.changelanguage(change?.data));
   return texts;
 }

@@ -75,7 +75,10 @@ describe('calculator list', () => {
   it('opens the tapped calculator by its name', async () => {
     const f = makeFakes();
     const h = await createPage(CalculatorPage, f);
-    expect([...h.fixture.nativeElement.querySelectorAll('.calculator-card')].map((c: Element) => c.textContent?.trim())).toEqual([SAVINGS, FIXED]);
+    expect([...h.fixture.nativeElement.querySelectorAll('.calculator-card')].map((c: Element) => c.textContent?.trim())).toEqual([
+      SAVINGS,
+      FIXED,
+    ]);
     (h.fixture.nativeElement.querySelectorAll('.calculator-card')[1] as HTMLElement).click();
     expect(f.nav.history).toEqual(['push CalculatorDetailPage']);
     expect(f.nav.getActive().params).toEqual({ billerid: FIXED });
@@ -119,7 +122,13 @@ describe('calculator', () => {
     expect([h.page.errormsg(), h.page.isActive(), h.page.savingamt()]).toEqual([FILL_AMOUNT, false, '2.08MMK']);
 
     h.page.ResetSaving();
-    expect([h.page.savingamount(), h.page.savingamt(), h.page.errormsg(), h.page.isActive(), h.page.savingrate1()]).toEqual(['', '', '', false, '5.00%']);
+    expect([h.page.savingamount(), h.page.savingamt(), h.page.errormsg(), h.page.isActive(), h.page.savingrate1()]).toEqual([
+      '',
+      '',
+      '',
+      false,
+      '5.00%',
+    ]);
   });
 
   it.each([
@@ -146,7 +155,11 @@ describe('calculator', () => {
   });
 
   it('computes a fixed deposit by months from a tenure, each tenure a choice of its own', async () => {
-    const h = await open(FIXED, { code: '0000', desc: 'ok', dataList: [row('10', '12 Months', '12'), row('10', '24 Months', '24'), row('8', '36 Months', '36')] });
+    const h = await open(FIXED, {
+      code: '0000',
+      desc: 'ok',
+      dataList: [row('10', '12 Months', '12'), row('10', '24 Months', '24'), row('8', '36 Months', '36')],
+    });
     expect(h.page.calculatorlist().length).toBe(3);
     expect(h.page.customList().length).toBe(2);
     h.page.fixamount.set('1000');
@@ -174,7 +187,12 @@ describe('calculator', () => {
   it('checks amount, type and rate all at once, and keeps the last interest', async () => {
     const h = await open(FIXED, { code: '0000', desc: 'ok', dataList: [row('10', '24 Months', '24')] });
     h.page.CalculateFix(1);
-    expect([h.page.errormsg(), h.page.errormsg2(), h.page.errormsg1(), h.page.isActive()]).toEqual([FILL_AMOUNT, SELECT_TYPE, SELECT_RATE, false]);
+    expect([h.page.errormsg(), h.page.errormsg2(), h.page.errormsg1(), h.page.isActive()]).toEqual([
+      FILL_AMOUNT,
+      SELECT_TYPE,
+      SELECT_RATE,
+      false,
+    ]);
 
     h.page.fixamount.set('1000');
     h.page.chooseType('month');
@@ -182,7 +200,13 @@ describe('calculator', () => {
     h.page.CalculateFix(1);
     h.page.fixamount.set('');
     h.page.CalculateFix(1);
-    expect([h.page.errormsg(), h.page.errormsg2(), h.page.errormsg1(), h.page.isActive(), h.page.fixamt()]).toEqual([FILL_AMOUNT, '', '', false, '200.00 MMK']);
+    expect([h.page.errormsg(), h.page.errormsg2(), h.page.errormsg1(), h.page.isActive(), h.page.fixamt()]).toEqual([
+      FILL_AMOUNT,
+      '',
+      '',
+      false,
+      '200.00 MMK',
+    ]);
 
     h.page.ResetFix();
     h.page.fixamount.set('50');
@@ -197,13 +221,24 @@ describe('calculator', () => {
     h.page.chooseTenure('0');
     h.page.CalculateFix(1);
     h.page.chooseType('day');
-    expect([h.page.fixed(), h.page.fixrate1(), h.page.fixamt(), h.page.isActive(), h.page.chooseD(), h.page.fixamount()]).toEqual(['', '', '', false, true, '1000']);
+    expect([h.page.fixed(), h.page.fixrate1(), h.page.fixamt(), h.page.isActive(), h.page.chooseD(), h.page.fixamount()]).toEqual([
+      '',
+      '',
+      '',
+      false,
+      true,
+      '1000',
+    ]);
     h.page.CalculateFix(2);
     expect(h.page.errormsg1()).toBe(SELECT_RATE);
   });
 
   it('fetches the rates again on each entry and rebuilds the rate list once', async () => {
-    const h = await open(FIXED, { code: '0000', desc: 'ok', dataList: [row('5'), row('6')] }, { code: '0000', desc: 'ok', dataList: row('7') });
+    const h = await open(
+      FIXED,
+      { code: '0000', desc: 'ok', dataList: [row('5'), row('6')] },
+      { code: '0000', desc: 'ok', dataList: row('7') },
+    );
     h.page.ionViewWillEnter();
     await h.render();
     expect(f.http.sent(RATE).length).toBe(2);

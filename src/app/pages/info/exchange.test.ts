@@ -70,7 +70,12 @@ describe('exchange rates', () => {
     ]);
     expect('flag' in h.page.users()[1]).toBe(false);
     const el = h.fixture.nativeElement as HTMLElement;
-    expect([...el.querySelectorAll('.rate-row')].map((r) => r.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['assets/flag/US.jpg', null, 'assets/flag/britain.jpeg', null]);
+    expect([...el.querySelectorAll('.rate-row')].map((r) => r.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
+      'assets/flag/US.jpg',
+      null,
+      'assets/flag/britain.jpeg',
+      null,
+    ]);
     expect(el.querySelector('.pair')?.textContent).toBe('USD\u00A0-\u00A0MMK');
     expect(el.querySelector('.buy-rate')?.textContent).toBe('Buy Rate\u00A0-\u00A010\u00A0MMK');
     expect(el.querySelector('.sell-rate')?.textContent).toBe('Sell Rate\u00A0-\u00A011\u00A0MMK');
@@ -147,7 +152,9 @@ describe('one rate', () => {
     const { fixture } = await createPage(DetailPage, f, { From: 'US Dollar', To: 'Kyat', Buy: '2,100', Sell: '2,115' });
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('အသေးစိတ်အချက်အလက်');
-    expect([...el.querySelectorAll('.rate-detail-row')].map((r) => [r.querySelector('p')?.textContent, r.querySelector('h2')?.textContent])).toEqual([
+    expect(
+      [...el.querySelectorAll('.rate-detail-row')].map((r) => [r.querySelector('p')?.textContent, r.querySelector('h2')?.textContent]),
+    ).toEqual([
       ['ဤငွေကြေးပမာဏမှ', 'US Dollar'],
       ['ဤငွေကြေးပမာဏသို့', 'Kyat'],
       ['ဝယ်ဈေး', '2,100'],

@@ -25,7 +25,6 @@ export function numberOf(value: unknown): number | null {
 /** Rates compared as received: two texts as texts, a number and a numeric text by value. */
 function sameRate(a: unknown, b: unknown): boolean {
   if (typeof a === 'string' && typeof b === 'string') return a === b;
-  // eslint-disable-next-line eqeqeq
   return a == b;
 }
 

@@ -12,7 +12,11 @@ const LOCATION = '/service001/getLocation';
 // The tab bar scrolls its selected tab into view; the test DOM has no scrolling.
 Element.prototype.scrollTo ??= () => undefined;
 const at = (name: string, address = name + ' Road') => ({ name, address, latitude: '16.8', longitude: '96.1' });
-const group = (locationType: string, locationName: string, dataList?: unknown) => ({ locationType, locationName, ...(dataList === undefined ? {} : { dataList }) });
+const group = (locationType: string, locationName: string, dataList?: unknown) => ({
+  locationType,
+  locationName,
+  ...(dataList === undefined ? {} : { dataList }),
+});
 
 describe('branch and ATM list', () => {
   let f: Fakes;
@@ -28,12 +32,15 @@ describe('branch and ATM list', () => {
     return h;
   };
   const tabs = (el: HTMLElement) => [...el.querySelectorAll('.location-tab')].map((t) => t.textContent?.trim());
-  const rows = (el: HTMLElement) => [...el.querySelectorAll('.location-row, .no-result')].map((r) => (r.classList.contains('no-result') ? 'none' : r.textContent?.trim()));
+  const rows = (el: HTMLElement) =>
+    [...el.querySelectorAll('.location-row, .no-result')].map((r) => (r.classList.contains('no-result') ? 'none' : r.textContent?.trim()));
 
   it('sends the empty session to the stored address, under the loading bar', async () => {
     f.storage.data.set('ipaddress', 'https://other.test/AppService/module001');
     await open({ code: '0000', desc: 'ok', data: [group('branch', 'Branch', [at('A')])] });
-    expect(f.http.requests.map((r) => [r.url, JSON.stringify(r.body)])).toEqual([['https://other.test/AppService/module001' + LOCATION, '{"userID":"","sessionID":""}']]);
+    expect(f.http.requests.map((r) => [r.url, JSON.stringify(r.body)])).toEqual([
+      ['https://other.test/AppService/module001' + LOCATION, '{"userID":"","sessionID":""}'],
+    ]);
     expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([1, 1]);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'atm_location_success', params: { Message: 'ok' } }]);
   });
@@ -43,7 +50,12 @@ describe('branch and ATM list', () => {
     ['one location sent as an object', [group('branch', 'Branch', at('C')), group('atm', 'ATM', [])], ['Branch', 'ATM'], ['C Road']],
     ['a group without locations', [group('agent', 'Agent')], ['Agent'], ['none']],
     ['a group with an empty list', [group('agent', 'Agent', [])], ['Agent'], []],
-    ['two groups of one type', [group('branch', 'Yangon', [at('Y')]), group('atm', 'ATM', [at('Z')]), group('branch', 'Mandalay', [at('M')])], ['Yangon', 'ATM', 'Mandalay'], ['Y Road', 'M Road']],
+    [
+      'two groups of one type',
+      [group('branch', 'Yangon', [at('Y')]), group('atm', 'ATM', [at('Z')]), group('branch', 'Mandalay', [at('M')])],
+      ['Yangon', 'ATM', 'Mandalay'],
+      ['Y Road', 'M Road'],
+    ],
   ])('shows %s under the first tab, selected without a tap', async (_name, data, shownTabs, shownRows) => {
     const { page, fixture, render } = await open({ code: '0000', desc: 'ok', data });
     expect(page.status()).toBe(1);
@@ -92,7 +104,11 @@ describe('branch and ATM list', () => {
   });
 
   it('opens the map page with the tapped location as its point', async () => {
-    const { page, fixture } = await open({ code: '0000', desc: 'ok', data: [group('atm', 'ATM', [{ name: 'ATM 1', address: 'Sule', latitude: 16.77, longitude: '96.15' }])] });
+    const { page, fixture } = await open({
+      code: '0000',
+      desc: 'ok',
+      data: [group('atm', 'ATM', [{ name: 'ATM 1', address: 'Sule', latitude: 16.77, longitude: '96.15' }])],
+    });
     (fixture.nativeElement.querySelector('.location-row') as HTMLElement).click();
     expect(f.nav.history).toEqual(['push LocationDetailPage']);
     expect(f.nav.getActive().params).toEqual({ data: { lat: 16.77, lng: '96.15', name: 'ATM 1', address: 'Sule' } });

@@ -16,14 +16,15 @@ export function productImage(imglink: string, imgPath: unknown): string {
   if (!base.pathname.endsWith('/')) base.pathname += '/';
   // The path was always put straight after the base: a leading slash does not leave it.
   const rel = typeof imgPath === 'string' ? imgPath.trim().replace(/^[/\\]+/, '') : '';
-  if (/[\\\u0000-\u001f]/.test(rel)) return FALLBACK_IMAGE;
+  if (rel.includes('\\') || [...rel].some((c) => c.charCodeAt(0) < 0x20)) return FALLBACK_IMAGE;
   let url: URL;
   try {
     url = new URL(rel, base);
   } catch {
     return FALLBACK_IMAGE;
   }
-  const under = url.protocol === base.protocol && url.host === base.host && url.pathname.startsWith(base.pathname) && !url.username && !url.password;
+  const under =
+    url.protocol === base.protocol && url.host === base.host && url.pathname.startsWith(base.pathname) && !url.username && !url.password;
   return under ? url.href : FALLBACK_IMAGE;
 }
 

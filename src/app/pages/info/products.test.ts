@@ -49,12 +49,21 @@ describe('products', () => {
     f.http.reply(PRODUCTS, ...replies);
     return createPage(ProductPage, f, { ststus: 0 });
   };
-  const cards = (el: HTMLElement) => [...el.querySelectorAll('.product-card')].map((c) => [c.querySelector('.product-title')?.textContent?.trim(), c.querySelector('img')?.getAttribute('src')]);
+  const cards = (el: HTMLElement) =>
+    [...el.querySelectorAll('.product-card')].map((c) => [
+      c.querySelector('.product-title')?.textContent?.trim(),
+      c.querySelector('img')?.getAttribute('src'),
+    ]);
 
   it('shows one card a product, with its picture under the media base', async () => {
     const h = await open({ code: '0000', desc: 'ok', data: [product('Savings', 'p/s.jpg'), product('Loan')] });
-    expect(cards(h.fixture.nativeElement)).toEqual([['Savings', MEDIA + 'p/s.jpg'], ['Loan', MEDIA]]);
-    expect(f.http.requests.map((r) => [r.url, JSON.stringify(r.body)])).toEqual([[TEST_SETTINGS.ipaddress + PRODUCTS, '{"userID":"","sessionID":""}']]);
+    expect(cards(h.fixture.nativeElement)).toEqual([
+      ['Savings', MEDIA + 'p/s.jpg'],
+      ['Loan', MEDIA],
+    ]);
+    expect(f.http.requests.map((r) => [r.url, JSON.stringify(r.body)])).toEqual([
+      [TEST_SETTINGS.ipaddress + PRODUCTS, '{"userID":"","sessionID":""}'],
+    ]);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'getProduct_success', params: { userID: '', Message: 'ok' } }]);
     expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
   });
@@ -106,7 +115,11 @@ describe('products', () => {
     TestBed.resetTestingModule();
     const d = await createPage(ProductDetailPage, makeFakes(), { data: record });
     const el = d.fixture.nativeElement as HTMLElement;
-    expect([el.querySelector('.product-title')?.textContent, el.querySelector('.product-description')?.textContent, el.querySelector('img')?.getAttribute('src')]).toEqual(['Savings', 'Savings in detail', MEDIA + 'p/s.jpg']);
+    expect([
+      el.querySelector('.product-title')?.textContent,
+      el.querySelector('.product-description')?.textContent,
+      el.querySelector('img')?.getAttribute('src'),
+    ]).toEqual(['Savings', 'Savings in detail', MEDIA + 'p/s.jpg']);
   });
 
   it('the detail page without a record shows only its header', async () => {
@@ -127,7 +140,14 @@ describe('products', () => {
 });
 
 describe('contact', () => {
-  const settings = { ...TEST_SETTINGS, contactAddressEng: '12 Strand Road', contactAddressMyan: 'ကမ်းနားလမ်း', contactWebsite: 'https://bank.test/', contactPhone: '+95 1 000-0000', contactEmail: 'info@bank.test' };
+  const settings = {
+    ...TEST_SETTINGS,
+    contactAddressEng: '12 Strand Road',
+    contactAddressMyan: 'ကမ်းနားလမ်း',
+    contactWebsite: 'https://bank.test/',
+    contactPhone: '+95 1 000-0000',
+    contactEmail: 'info@bank.test',
+  };
   let f: Fakes;
   let links: { opened: string[]; dialled: string[] };
   beforeEach(() => {
@@ -138,7 +158,10 @@ describe('contact', () => {
     createPage(ContactUsPage, f, params, {
       providers: [
         { provide: SETTINGS, useValue: settings },
-        { provide: ExternalLinks, useValue: { open: async (u: string) => void links.opened.push(u), dial: (n: string) => void links.dialled.push(n) } },
+        {
+          provide: ExternalLinks,
+          useValue: { open: async (u: string) => void links.opened.push(u), dial: (n: string) => void links.dialled.push(n) },
+        },
       ],
     });
 
@@ -149,7 +172,10 @@ describe('contact', () => {
     expect(el.querySelector('.welcome')?.textContent).toBe('Welcome to Kelvora Bank');
     expect(el.querySelector('.contact-address ion-label')?.textContent).toBe('12 Strand Road');
     expect(el.querySelector('.website-link')?.getAttribute('href')).toBe('https://bank.test/');
-    expect([el.querySelector('.phone-link')?.getAttribute('href'), el.querySelector('.phone-link')?.textContent]).toEqual(['tel:+9510000000', '+95 1 000-0000']);
+    expect([el.querySelector('.phone-link')?.getAttribute('href'), el.querySelector('.phone-link')?.textContent]).toEqual([
+      'tel:+9510000000',
+      '+95 1 000-0000',
+    ]);
     expect(el.querySelector('.contact-email a')).toBeNull();
     expect(el.querySelector('.contact-email')?.textContent?.trim()).toBe('info@bank.test');
     (el.querySelector('.phone-link') as HTMLElement).click();
@@ -161,10 +187,17 @@ describe('contact', () => {
     f.storage.data.set('language', 'uni');
     const h = await open({ ststus: '1' });
     const el = h.fixture.nativeElement as HTMLElement;
-    expect([el.querySelector('ion-title')?.textContent?.trim(), el.querySelector('.contact-address ion-label')?.textContent]).toEqual(['ဆက်သွယ်ရန်', 'ကမ်းနားလမ်း']);
+    expect([el.querySelector('ion-title')?.textContent?.trim(), el.querySelector('.contact-address ion-label')?.textContent]).toEqual([
+      'ဆက်သွယ်ရန်',
+      'ကမ်းနားလမ်း',
+    ]);
     TestBed.inject(EventsService).publish('changelanguage', { data: 'eng', status: 1 });
     await h.render();
-    expect([el.querySelector('ion-title')?.textContent?.trim(), el.querySelector('.welcome')?.textContent, el.querySelector('.contact-address ion-label')?.textContent]).toEqual(['Contact Us', 'Welcome to Kelvora Bank', '12 Strand Road']);
+    expect([
+      el.querySelector('ion-title')?.textContent?.trim(),
+      el.querySelector('.welcome')?.textContent,
+      el.querySelector('.contact-address ion-label')?.textContent,
+    ]).toEqual(['Contact Us', 'Welcome to Kelvora Bank', '12 Strand Road']);
     expect(el.querySelector('.phone-link')?.textContent).toBe('+95 1 000-0000');
     await h.page.backButtonAction();
     expect(f.overlays.all('alert').map((a) => a.options.header)).toEqual(['Are you sure you want to exit']);

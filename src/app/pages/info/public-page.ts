@@ -23,7 +23,9 @@ export function record<T extends object>(value: unknown): T | null {
  *  are no record are left out. */
 export function records<T extends object>(value: unknown): T[] {
   if (value === undefined || value === null) return [];
-  return wrapList(value).map((v) => record<T>(v)).filter((v): v is T => v !== null);
+  return wrapList(value)
+    .map((v) => record<T>(v))
+    .filter((v): v is T => v !== null);
 }
 
 /**

@@ -65,7 +65,11 @@ export class AtmLocationPage extends PublicListPage {
   readonly status = signal<number | undefined>(undefined);
 
   /** The locations under the selected tab: every group of that type, in the reply's order. */
-  readonly shown = computed(() => this.alllocation().data.filter((g) => g.locationType === this.location()).flatMap((g) => g.dataList));
+  readonly shown = computed(() =>
+    this.alllocation()
+      .data.filter((g) => g.locationType === this.location())
+      .flatMap((g) => g.dataList),
+  );
 
   protected load(): Promise<void> {
     return this.getLocation();
@@ -92,7 +96,12 @@ export class AtmLocationPage extends PublicListPage {
   }
 
   getloaction(entry: LocationEntry): void {
-    const point: LocationPoint = { lat: entry.latitude, lng: entry.longitude, name: String(entry.name ?? ''), address: String(entry.address ?? '') };
+    const point: LocationPoint = {
+      lat: entry.latitude,
+      lng: entry.longitude,
+      name: String(entry.name ?? ''),
+      address: String(entry.address ?? ''),
+    };
     void this.navCtrl.push('LocationDetailPage', { data: point });
   }
 }

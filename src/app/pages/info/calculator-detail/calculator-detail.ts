@@ -43,13 +43,13 @@ export class CalculatorDetailPage {
   private util = inject(UtilProvider);
   readonly texts = calculatorTexts(CALCULATOR_DETAIL_TEXTS);
   /** The calculator's name as the list page passes it. */
-  readonly billeridParam = input<unknown>(undefined, { alias: 'billerid' });
+  readonly billerid = input<unknown>(undefined);
 
   /** Empty until the page is about to be shown, then the calculator's name. */
-  readonly billerid = signal('');
+  readonly calculator = signal('');
   type: string | undefined;
   ipaddress: string | undefined;
-  readonly kind = computed(() => KINDS[this.billerid()]);
+  readonly kind = computed(() => KINDS[this.calculator()]);
 
   readonly calculatorlist = signal<InterestRateRecord[]>([]);
   readonly customList = signal<InterestRateRecord[]>([]);
@@ -85,7 +85,8 @@ export class CalculatorDetailPage {
   }
 
   ionViewWillEnter(): void {
-    this.billerid.set(typeof this.billeridParam() === 'string' ? (this.billeridParam() as string) : '');
+    const name = this.billerid();
+    this.calculator.set(typeof name === 'string' ? name : '');
     this.type = this.kind()?.accType;
     void this.api.baseAddress().then((address) => {
       this.ipaddress = address;

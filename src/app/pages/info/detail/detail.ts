@@ -20,7 +20,10 @@ const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
       <ion-list>
         @for (row of rows(); track $index) {
           <ion-item class="rate-detail-row">
-            <ion-label class="ion-text-wrap"><p class="uni">{{ texts.t(row.label) }}</p><h2 class="value">{{ row.value }}</h2></ion-label>
+            <ion-label class="ion-text-wrap"
+              ><p class="uni">{{ texts.t(row.label) }}</p>
+              <h2 class="value">{{ row.value }}</h2></ion-label
+            >
           </ion-item>
         }
       </ion-list>

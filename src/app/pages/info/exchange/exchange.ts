@@ -89,6 +89,12 @@ export class ExchangePage extends PublicListPage {
       return;
     }
     const needle = text.toLowerCase();
-    this.users.set(this.tempuser.filter((row) => String(row.ccy1 ?? '').toLowerCase().includes(needle)));
+    this.users.set(
+      this.tempuser.filter((row) =>
+        String(row.ccy1 ?? '')
+          .toLowerCase()
+          .includes(needle),
+      ),
+    );
   }
 }

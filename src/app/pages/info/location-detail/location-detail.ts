@@ -30,7 +30,9 @@ export class LocationDetailPage {
   private toastCtrl = inject(ToastService);
   /** Read once when the page is made; later switches do not reach it. */
   readonly texts = pageTexts(LOCATION_DETAIL_TEXTS);
-  readonly data = input<LocationPoint, LocationPoint | null | undefined>(NO_POINT, { transform: (v) => (v && typeof v === 'object' ? { ...NO_POINT, ...v } : NO_POINT) });
+  readonly data = input<LocationPoint, LocationPoint | null | undefined>(NO_POINT, {
+    transform: (v) => (v && typeof v === 'object' ? { ...NO_POINT, ...v } : NO_POINT),
+  });
   lat: unknown = '';
   lng: unknown = '';
   private area = viewChild.required(MapArea);
@@ -51,7 +53,11 @@ export class LocationDetailPage {
 
   loadMap(): void {
     try {
-      this.map = this.maps.showPlace(this.area().element, { center: { lat: this.lat, lng: this.lng }, zoom: 15, heading: this.data().name });
+      this.map = this.maps.showPlace(this.area().element, {
+        center: { lat: this.lat, lng: this.lng },
+        zoom: 15,
+        heading: this.data().name,
+      });
     } catch {
       this.toastCtrl.show('Fail to show map.', 3000);
     }

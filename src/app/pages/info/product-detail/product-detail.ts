@@ -20,20 +20,53 @@ import { productRecord } from '../product/product';
           <div class="slide"><img class="product-image" [src]="image()" alt="" (error)="useFallback($event)" /></div>
         </div>
         <div class="pager"><span class="dot active"></span></div>
-        <div class="product-title"><b>{{ p.title }}</b></div>
+        <div class="product-title">
+          <b>{{ p.title }}</b>
+        </div>
         <p class="product-description">{{ p.description }}</p>
       }
     </ion-content>
   `,
   styles: `
-    .slides { display: flex; overflow-x: auto; scroll-snap-type: x mandatory; }
-    .slide { flex: 0 0 100%; scroll-snap-align: start; }
-    .product-image { display: block; width: 100%; max-height: 300px; object-fit: cover; background: #eee; }
-    .pager { text-align: center; padding: 6px 0; }
-    .dot { display: inline-block; width: 8px; height: 8px; border-radius: 50%; background: #bbb; }
-    .dot.active { background: var(--ion-color-primary, #0b4f8a); }
-    .product-title { background: #f1f3f5; padding: 10px 16px; font-size: 17px; }
-    .product-description { padding: 0 16px; white-space: pre-line; }
+    .slides {
+      display: flex;
+      overflow-x: auto;
+      scroll-snap-type: x mandatory;
+    }
+    .slide {
+      flex: 0 0 100%;
+      scroll-snap-align: start;
+    }
+    .product-image {
+      display: block;
+      width: 100%;
+      max-height: 300px;
+      object-fit: cover;
+      background: #eee;
+    }
+    .pager {
+      text-align: center;
+      padding: 6px 0;
+    }
+    .dot {
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: #bbb;
+    }
+    .dot.active {
+      background: var(--ion-color-primary, #0b4f8a);
+    }
+    .product-title {
+      background: #f1f3f5;
+      padding: 10px 16px;
+      font-size: 17px;
+    }
+    .product-description {
+      padding: 0 16px;
+      white-space: pre-line;
+    }
   `,
 })
 export class ProductDetailPage {
