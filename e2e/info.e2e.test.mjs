@@ -23,7 +23,8 @@ async function choose(page, selectClass, option) {
 
 /** The rates load under an indicator that takes the focus: type once they are in and it is gone. */
 async function ratesLoaded(page, shown) {
-  await page.waitForFunction(`(${shown})() && !document.querySelector('ion-loading:not(.overlay-hidden)')`);
+  await page.waitForFunction(shown);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
 }
 
 describe('public information', () => {

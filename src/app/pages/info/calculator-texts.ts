@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { EventsService } from '../../platform/events';
+import { subscribeWhileAlive } from '../../platform/events';
 import { StorageService } from '../../platform/storage';
 import type { TextSet } from '../../providers/language';
 import type { LanguageChange } from '../../providers/records';
@@ -27,6 +27,6 @@ export function calculatorTexts(set: TextSet): CalculatorTexts {
   void inject(StorageService)
     .get<string>('language')
     .then((code) => texts.changelanguage(code));
-  inject(EventsService).subscribe('changelanguage', (change: LanguageChange) => texts.changelanguage(change?.data));
+  subscribeWhileAlive('changelanguage', (change: LanguageChange) => texts.changelanguage(change?.data));
   return texts;
 }

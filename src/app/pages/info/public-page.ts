@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { EventsService } from '../../platform/events';
+import { subscribeWhileAlive } from '../../platform/events';
 import { LoadingBarService } from '../../platform/loading-bar';
 import { CallOutcome, ServerCall, eventsFor } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
@@ -58,7 +58,7 @@ export abstract class PublicListPage extends MenuOpenedPage implements OnInit {
 
   constructor() {
     super();
-    inject(EventsService).subscribe('ipaddress', (address: string) => (this.ipaddress = address));
+    subscribeWhileAlive('ipaddress', (address: string) => (this.ipaddress = address));
   }
 
   /** The page's request. */
