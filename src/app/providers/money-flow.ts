@@ -68,6 +68,8 @@ export interface StepOptions {
   alertOwner?: CallRequest['alertOwner'];
   /** The session fields go as the app stores them (services that speak that form). */
   storedSession?: boolean;
+  /** Title of the alerts of a refusal and a transport failure ("Warning!" by default). */
+  messageTitle?: string;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -235,10 +237,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration, opts.messageTitle);
     } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration, opts.messageTitle);
     }
     return out;
   }
@@ -260,7 +262,7 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner'> & { storedSession?: boolean } = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner' | 'messageTitle'> & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
     if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
@@ -272,6 +274,7 @@ export class MoneyFlow {
     if (opts.show !== undefined) o.show = opts.show;
     if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
     if (opts.events !== undefined) o.events = opts.events;
+    if (opts.messageTitle !== undefined) o.messageTitle = opts.messageTitle;
     return o;
   }
 }
