@@ -1,25 +1,17 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, sent, openMenu, tapMenuRow, chooseOption } from './helpers.mjs';
 
+/** @param {import('playwright-core').Page} page @param {string} title @param {string} selector */
 const openFromMenu = async (page, title, selector) => {
   await waitForPage(page, 'page-login');
-  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
-  await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
-  await page.locator('ion-menu .menu-row', { hasText: title }).first().click();
+  await openMenu(page);
+  await tapMenuRow(page, title);
   await waitForPage(page, selector);
 };
 const inPage = (page, selector, opts) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`, opts);
 const texts = async (page, selector) =>
   (await inPage(page, selector).allTextContents()).map((t) => t.replace(/[ \t\r\n]+/g, ' ').replace(/^ | $/g, ''));
-
-/** Picks an option of an ion-select (popover interface) of the active page. */
-async function choose(page, selectClass, option) {
-  await inPage(page, `ion-select.${selectClass}`).click();
-  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
-  await popover.locator('ion-radio', { hasText: option }).first().click();
-  await popover.waitFor({ state: 'detached' });
-}
 
 /** The rates load under an indicator that takes the focus: type once they are in and it is gone. */
 async function ratesLoaded(page, shown) {
@@ -99,7 +91,10 @@ describe('public information', () => {
     await openFromMenu(page, 'Interest Calculator', 'page-calculator');
     await inPage(page, '.calculator-card', { hasText: 'Savings' }).click();
     await waitForPage(page, 'page-calculator-detail');
-    await ratesLoaded(page, () => document.querySelector('page-calculator-detail .saving-rate input')?.value === '5.00%');
+    await ratesLoaded(
+      page,
+      () => /** @type {HTMLInputElement | null} */ (document.querySelector('page-calculator-detail .saving-rate input'))?.value === '5.00%',
+    );
     await type(page, '.saving-amount', '500');
     await tap(page, 'CALCULATE');
     await inPage(page, '.total-amount').waitFor();
@@ -113,8 +108,8 @@ describe('public information', () => {
     await waitForPage(page, 'page-calculator-detail');
     await ratesLoaded(page, () => document.querySelectorAll('page-calculator-detail ion-select-option').length > 2);
     await type(page, '.fix-amount', '1000');
-    await choose(page, 'type-select', 'Months');
-    await choose(page, 'tenure-select', '24 Months');
+    await chooseOption(page, 'type-select', 'Months');
+    await chooseOption(page, 'tenure-select', '24 Months');
     assert.equal(await inPage(page, '.fix-rate input').inputValue(), '8.00%');
     await tap(page, 'CALCULATE');
     await inPage(page, '.total-amount').waitFor();
