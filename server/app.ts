@@ -11,9 +11,12 @@ import { Bank, CODES, type Area, type CipherSettings } from './core.ts';
 const SERVER_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST = path.resolve(SERVER_DIR, '../dist/app/browser');
 export const DEMO_SETTINGS_FILE = path.join(SERVER_DIR, 'demo-settings.json');
+/** The media server's pictures (product images), served under /DigitalMedia/. */
+const MEDIA_DIR = path.join(SERVER_DIR, 'media');
 
 const BASE = '/AppService/module001';
 const FILES = '/AppService/files/';
+const MEDIA = '/DigitalMedia/';
 const CONTROL = '/__control/';
 const MAX_BODY = 1 << 20;
 const MAX_RECORDS = 10_000;
@@ -240,7 +243,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  async function staticFile(req: http.IncomingMessage, res: http.ServerResponse, rawPath: string): Promise<void> {
+  async function staticFile(req: http.IncomingMessage, res: http.ServerResponse, rawPath: string, dir = distDir): Promise<void> {
+    const app = dir === distDir;
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
     let decoded: string;
     try {
@@ -248,9 +252,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     } catch {
       return send(res, 400, 'Bad path', 'text/plain; charset=utf-8');
     }
-    const file = path.resolve(distDir, '.' + decoded);
+    const file = path.resolve(dir, '.' + decoded);
     const climbs = decoded.split(/[\\/]/).includes('..');
-    if (climbs || decoded.includes('\0') || (file !== distDir && !file.startsWith(distDir + path.sep))) {
+    if (climbs || decoded.includes('\0') || (file !== dir && !file.startsWith(dir + path.sep))) {
       return send(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
     }
     const serve = async (f: string) => {
@@ -262,7 +266,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const stat = await fs.promises.stat(file).catch(() => null);
     if (stat?.isFile()) return serve(file);
     // Unknown routes that do not name a file belong to the app.
-    if (!path.extname(decoded) || stat?.isDirectory()) {
+    if (app && (!path.extname(decoded) || stat?.isDirectory())) {
       const index = path.join(distDir, 'index.html');
       if (await fs.promises.stat(index).then((s) => s.isFile()).catch(() => false)) return serve(index);
       return send(res, 404, 'The app is not built: run "npm run build".', 'text/plain; charset=utf-8');
@@ -289,6 +293,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return send(res, 200, bytes, file.contentType);
     }
     if (rawPath === '/settings.json') return sendJson(res, 200, settingsForClients());
+    if (rawPath.startsWith(MEDIA)) return staticFile(req, res, rawPath.slice(MEDIA.length - 1), MEDIA_DIR);
     if (rawPath === '/store/android.html' || rawPath === '/store/ios.html') {
       return send(res, 200, storePage(path.basename(rawPath, '.html')), 'text/html; charset=utf-8');
     }

@@ -14,6 +14,18 @@ export interface AppSettings {
   androidStoreLink: string;
   iosStoreLink: string;
   mapKey: string;
+  /** Map tile address, with {z}, {x}, {y} (and {key} where the tile provider needs the key);
+   *  without one the map shows its marker on an empty ground. */
+  mapTiles?: string;
+  /** Credit line the tile provider asks to be shown on the map. */
+  mapAttribution?: string;
+  /** The contact page's values (the dial form of its telephone number is `phone`). */
+  contactAddressEng?: string;
+  contactAddressMyan?: string;
+  contactWebsite?: string;
+  /** The telephone number as shown: its digits grouped with blanks and a hyphen. */
+  contactPhone?: string;
+  contactEmail?: string;
   pushTopic: string;
   /** The bill aggregator's collecting account (16 digits) that every quick pay goes to. */
   quickPayAccount?: string;

@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { PageHeader } from '../../../platform/page-header';
+import { GlobalProvider } from '../../../providers/global';
+import { pageTexts } from '../../../providers/language';
+import { CurrencyCodeProvider } from '../currency-code';
+import { EXCHANGE_TEXTS } from '../texts';
+import { PublicListPage, records } from '../public-page';
+
+/** One rate of the reply; `currencyCode` and `flag` are added from the currency table. */
+export interface ExchangeRateRecord {
+  ccy1?: string;
+  ccy2?: string;
+  numBuyRate?: string | number;
+  numSellRate?: string | number;
+  namCURRFrom?: string;
+  namCURRTo?: string;
+  currencyCode?: string;
+  flag?: string;
+}
+
+/** The bank's foreign exchange rates with their flags, searchable by currency code. */
+@Component({
+  selector: 'page-exchange',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList, IonItem, IonThumbnail, IonLabel],
+  providers: [CurrencyCodeProvider],
+  templateUrl: './exchange.html',
+  styleUrl: './exchange.scss',
+})
+export class ExchangePage extends PublicListPage {
+  /** This page's own currency table. */
+  global = inject(CurrencyCodeProvider);
+  globalphone = inject(GlobalProvider);
+
+  readonly texts = pageTexts(EXCHANGE_TEXTS, { follow: true });
+  /** The rows shown. */
+  readonly users = signal<ExchangeRateRecord[]>([]);
+  /** Every row of the last success reply: what the search looks through. */
+  tempuser: ExchangeRateRecord[] = [];
+  /** Unset until the first reply; 1 after a success, 0 after a refusal or a failure. */
+  readonly status = signal<number | undefined>(undefined);
+
+  protected load(): Promise<void> {
+    return this.getdata();
+  }
+
+  async getdata(): Promise<void> {
+    const out = await this.fetchList('/service001/getForeignExchangeRates', 'exchange_getFogexcRate', 'toast');
+    if (out.kind === 'ok') {
+      this.users.set(records<ExchangeRateRecord>(out.reply.data));
+      this.status.set(1);
+      this.showlist();
+      this.tempuser = this.users();
+    } else if (out.kind === 'code' || out.kind === 'failed') {
+      this.status.set(0);
+    }
+  }
+
+  /** Gives every row shown the sign and flag of its `ccy1`. */
+  showlist(): void {
+    this.users.set(
+      this.users().map((row) => {
+        const { currencyCode: _c, flag: _f, ...rest } = row;
+        const found = this.getcurrencyCode(row.ccy1);
+        return found.flag === undefined ? rest : { ...rest, currencyCode: found.code, flag: found.flag };
+      }),
+    );
+  }
+
+  getcurrencyCode(code: unknown): { code?: string; flag?: string } {
+    return this.global.getcurrencyCode(code);
+  }
+
+  /** Keeps the rows whose `ccy1` holds the typed text, case aside; blanks alone show all. */
+  getItems(ev: unknown): void {
+    const target = (ev as { target?: { value?: unknown } } | null)?.target;
+    const value = target?.value;
+    const text = typeof value === 'string' ? value : '';
+    if (text.trim() === '') {
+      this.users.set([...this.tempuser]);
+      return;
+    }
+    const needle = text.toLowerCase();
+    this.users.set(
+      this.tempuser.filter((row) =>
+        String(row.ccy1 ?? '')
+          .toLowerCase()
+          .includes(needle),
+      ),
+    );
+  }
+}
