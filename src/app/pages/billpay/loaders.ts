@@ -12,4 +12,6 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   ConfirmpagePage: () => import('./confirmpage/confirmpage').then((m) => m.ConfirmpagePage),
   ConfirmotpPage: () => import('./confirmotp/confirmotp').then((m) => m.ConfirmotpPage),
   Merchantsuccess: () => import('./merchantsuccess/merchantsuccess').then((m) => m.Merchantsuccess),
+  MerchantlistPage: () => import('./merchantlist/merchantlist').then((m) => m.MerchantlistPage),
+  ChoosepackagePage: () => import('./choosepackage/choosepackage').then((m) => m.ChoosepackagePage),
 };
