@@ -91,7 +91,7 @@ export class SignoutService {
   private async toSummary(indicator: string, report: SignoutReport = {}): Promise<boolean> {
     const out = await this.send(indicator, report);
     if (out.kind !== 'ok') return false;
-    void this.storage.remove('userData');
+    this.session.forget();
     this.events.publish('lastTimeLoginSuccess', '');
     this.events.publish('login_success', false);
     await this.navCtrl.setRoot('LogoutPage', { data: out.reply });
