@@ -58,6 +58,13 @@ async function payWithCode(page, result) {
   await indicatorGone(page);
 }
 
+/** Waits until the form's Total Amount line shows the text. */
+const totalShows = (page, text) =>
+  page.waitForFunction((t) => {
+    const input = /** @type {HTMLInputElement | null} */ (document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .total-value input'));
+    return input?.value === t;
+  }, text);
+
 const rows = (page) => page.locator(`${ACTIVE} .row`).evaluateAll((els) => els.map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent]));
 
 describe('merchant bills', () => {
@@ -77,7 +84,7 @@ describe('merchant bills', () => {
     await choose(page, 'reference-select', 'Electricity (YESC)');
     await type(page, '.reference-input', '1001');
     await page.locator(`${ACTIVE} ion-button.check-button`).click();
-    await page.waitForFunction(() => document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .total-value input')?.value === '35300');
+    await totalShows(page, '35300');
     const before = app.api.bank.balance(FROM);
     await page.locator(`${ACTIVE} ion-button.submit-button`).click();
     await waitForPage(page, 'page-confirmpage');
@@ -105,7 +112,7 @@ describe('merchant bills', () => {
     await type(page, '.meter-input', 'yw1001');
     await page.locator(`${ACTIVE} ion-button.check-button`).click();
     await choose(page, 'bill-select', 'WB-2612');
-    await page.waitForFunction(() => document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .total-value input')?.value === '5,000.50');
+    await totalShows(page, '5,000.50');
     assert.equal(await page.locator(`${ACTIVE} .meter-input input`).inputValue(), 'YW-1001');
     await submitAndConfirm(page);
     await pressBack(page);

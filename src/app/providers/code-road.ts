@@ -30,6 +30,10 @@ export interface CodeRoadNames {
   /** How the offline refusal, a refused or failed check or Resend, and a lost connection are
    *  told: as the shared warning alert (default) or as a toast. */
   show?: 'alert' | 'toast';
+  /** Title of those alerts ("Warning!" by default). */
+  alertTitle?: string;
+  /** Text of the indicator over the check and the operation ("Processing..." by default). */
+  indicator?: string;
 }
 
 /**
@@ -89,7 +93,8 @@ export class CodeRoad {
       // The last try got no answer: the money may have moved, so this page tries no more.
       if (this.flow.outcomeUnknown(this.page)()) return;
       if (!this.online(this.names.checkOffline)) return;
-      await this.flow.underOneIndicator('Processing...', async (steps) => {
+      await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
+        const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
         const rKey = this.reference.rKey;
         const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession });
         if (out.kind !== 'ok') return;
@@ -123,11 +128,12 @@ export class CodeRoad {
   }
 
   private display(): StepOptions {
-    return this.names.show === 'toast' ? { show: 'toast' } : {};
+    if (this.names.show === 'toast') return { show: 'toast' };
+    return this.names.alertTitle === undefined ? {} : { messageTitle: this.names.alertTitle };
   }
 
   private tell(message: string): void {
     if (this.names.show === 'toast') this.deps.toast.show(message, 3000);
-    else this.deps.all.showAlert('Warning!', message);
+    else this.deps.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
   }
 }

@@ -68,6 +68,8 @@ export interface StepOptions {
   alertOwner?: CallRequest['alertOwner'];
   /** The session fields go as the app stores them (services that speak that form). */
   storedSession?: boolean;
+  /** Title of the alerts of a refusal and a transport failure ("Warning!" by default). */
+  messageTitle?: string;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -111,6 +113,8 @@ export interface FinalOperation {
 /** Said under the transport text when the final call of a payment got no answer: the bank may
  *  have moved the money. */
 export const UNKNOWN_OUTCOME = 'Check your account history before you try again.';
+/** Said when a payee check answers without the holder's name. */
+export const NO_HOLDER = 'The account could not be checked. Please try again.';
 /** Said for "0012" (key already used) after such a failure. */
 export const ALREADY_DONE = 'This transaction was already completed. Check your account history.';
 
@@ -158,13 +162,19 @@ export class MoneyFlow {
     return { outcome, list: outcome.kind === 'ok' ? asList<AccountRecord>(outcome.reply.dataList) : null };
   }
 
-  /** Checks a typed payee account of the bank; the reply carries `accountName` and `branch`. */
-  checkAccount(page: object, accountNo: string, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.step(page, {
+  /** Checks a typed payee account of the bank; the reply carries `accountName` and `branch`.
+   *  A "0000" without a holder's name checks nothing: it is refused with NO_HOLDER. */
+  async checkAccount(page: object, accountNo: string, opts: StepOptions = {}): Promise<CallOutcome> {
+    const out = await this.step(page, {
       path: '/service002/checkAccount',
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, type: 1 }),
       kind: 'checkAccount',
     }, { indicator: '', guard: 'checkAccount', ...opts });
+    if (out.kind !== 'ok') return out;
+    const name = out.reply['accountName'];
+    if (typeof name === 'string' && name.trim() !== '') return out;
+    this.api.showMessage(opts.show ?? 'alert', NO_HOLDER, opts.toastDuration);
+    return { kind: 'code', code: '', reply: out.reply, user: out.user };
   }
 
   /** The server's balance check; the fixed iv, dm and salt go in clear, the values enciphered. */
@@ -227,10 +237,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration, opts.messageTitle);
     } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration, opts.messageTitle);
     }
     return out;
   }
@@ -252,7 +262,7 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner'> & { storedSession?: boolean } = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner' | 'messageTitle'> & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
     if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
@@ -264,6 +274,7 @@ export class MoneyFlow {
     if (opts.show !== undefined) o.show = opts.show;
     if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
     if (opts.events !== undefined) o.events = opts.events;
+    if (opts.messageTitle !== undefined) o.messageTitle = opts.messageTitle;
     return o;
   }
 }

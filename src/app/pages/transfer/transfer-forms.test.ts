@@ -9,7 +9,8 @@ import { OwnTransferPage } from './own-transfer/own-transfer';
 import { InternalTransferPage } from './internal-transfer/internal-transfer';
 import { AccountTransfer } from './fast-transfer/fast-transfer';
 import type { TransferForm } from './transfer-form';
-import { ACCOUNTS, enc, signIn } from './test-fixtures';
+import { ACCOUNTS } from './test-fixtures';
+import { enc, signIn } from '../../platform/testing/session';
 import { CHOOSE_MESSAGES, OWN_LABELS } from './transfer-texts';
 
 type Form = 'own' | 'internal' | 'fast';
@@ -218,6 +219,9 @@ describe('transfer forms', () => {
     f.http.reply('/service001/mobileSignout', { code: '0005', desc: 'Not now' });
     await alert.tap('Yes');
     await settle();
+    // A failed sign-out still ends on the sign-in page; the form is shown again for the next try.
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    page.hardwareBackBtn = true;
     f.http.fail('/service001/mobileSignout', 500);
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');

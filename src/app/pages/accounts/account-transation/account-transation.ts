@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -7,10 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -33,8 +30,10 @@ import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
+import { MoreRows, drawInSlices } from '../slices';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
@@ -65,11 +64,11 @@ const OPEN_FAILED = 'The file could not be opened.';
   selector: 'page-account-transation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem,
-    IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonItem,
+    IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager, MoreRows,
   ],
   templateUrl: './account-transation.html',
-  styleUrl: './account-transation.scss',
+  styleUrls: ['./account-transation.scss', '../rows.scss'],
 })
 export class AccountTransation extends PagedSearch {
   navCtrl = inject(NavController);
@@ -99,6 +98,8 @@ export class AccountTransation extends PagedSearch {
   readonly pageSize = signal(10);
   readonly passTemp = signal<Partial<ServiceReply>>({});
   readonly resultdata = signal<ActivityGroup[]>([]);
+  /** The lines on screen: a long reply is drawn in slices as the customer scrolls. */
+  protected readonly lines = drawInSlices(this.resultdata);
   /** The lines of the last successful search, and the account they belong to. */
   readonly fileData = signal<AccountActivity[] | undefined>(undefined);
   private fileAccount: string | undefined;
@@ -117,7 +118,6 @@ export class AccountTransation extends PagedSearch {
   });
   protected directionColour = directionColour;
 
-  private selectEl = viewChild<ElementRef<HTMLIonSelectElement>>('accountSelect');
 
   constructor() {
     super();
@@ -130,9 +130,7 @@ export class AccountTransation extends PagedSearch {
 
   ionViewWillLeave(): void {
     // An open account list closes with its page.
-    if (this.selectEl()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   async getAccountSummary(): Promise<void> {
