@@ -46,7 +46,7 @@ async function fill(page, selector, text) {
   await type(page, selector, text);
   await page.waitForFunction(([sel, t]) => {
     const view = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-    return view?.querySelector(sel + ' input')?.value === t;
+    return /** @type {HTMLInputElement | null | undefined} */ (view?.querySelector(sel + ' input'))?.value === t;
   }, [selector, text]);
 }
 

@@ -52,11 +52,20 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
         return this.settleClosed({});
       }
       this.el = el;
+      // The framework's own close promise carries the close's data (an alert's typed values);
+      // asked for right away, so a close that comes early is not missed either.
+      const ionClosed = (el as E & { onDidDismiss?: () => Promise<{ data?: any; role?: string }> }).onDidDismiss;
+      if (typeof ionClosed === 'function') {
+        void ionClosed.call(el).then((d) => {
+          this.markClosed();
+          this.settleClosed(d ?? {});
+        });
+      }
       el.addEventListener(
         'ionOverlayDidDismiss',
         (e) => {
           this.markClosed();
-          this.settleClosed((e as CustomEvent).detail ?? {});
+          if (typeof ionClosed !== 'function') this.settleClosed((e as CustomEvent).detail ?? {});
         },
         { once: true },
       );
