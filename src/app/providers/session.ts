@@ -8,6 +8,10 @@ import type { UserData } from './records';
 
 export interface ClearUser { userID: string; sessionID: string; userName: string }
 
+/** What the phone keeps of the signed-in customer besides the session: removed with it, so
+ *  the next customer on the phone does not see it (the last pay-TV card of the bill forms). */
+export const CUSTOMER_VALUES = ['skyNetCardNo'] as const;
+
 /** A page that tracks whether the session-end alert it opened is still open. */
 export interface AlertOwner { alertPresented?: boolean }
 
@@ -41,9 +45,15 @@ export class SessionService {
     return this.storage.set('userData', rec);
   }
 
+  /** Removes the session record and the customer's values. */
+  forget(): void {
+    void this.storage.remove('userData');
+    for (const key of CUSTOMER_VALUES) void this.storage.remove(key);
+  }
+
   /** Ends the session on the phone and shows the sign-in page alone. */
   async clearSession(): Promise<void> {
-    void this.storage.remove('userData');
+    this.forget();
     this.events.publish('login_success', false);
     this.events.publish('lastTimeLoginSuccess', '');
     await this.navCtrl.setRoot('LoginPage', {});

@@ -108,7 +108,7 @@ export class SignoutService {
       this.showFailure(out);
       return true;
     }
-    void this.storage.remove('userData');
+    this.session.forget();
     this.events.publish('lastTimeLoginSuccess', '');
     this.events.publish('login_success', false);
     await this.navCtrl.setRoot('LogoutPage', { data: out.reply });

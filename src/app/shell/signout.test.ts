@@ -22,6 +22,7 @@ describe('sign-out', () => {
     for (const n of ['login_success', 'lastTimeLoginSuccess']) events.subscribe(n, (v: any) => published.push([n, v]));
     await TestBed.inject(SessionService).store('S1', 'user1', 'Aye Aye');
     await f.storage.set('ipaddress', 'https://bank.test/base');
+    await f.storage.set('skyNetCardNo', '1234567890');
     f.nav.showPage('MainHomePage', {});
   });
 
@@ -35,6 +36,8 @@ describe('sign-out', () => {
     expect(JSON.stringify(req.body)).toBe('{"userID":"user1","sessionID":"S1"}');
     expect(indicators()).toEqual([['Logging out...', true]]);
     expect(f.storage.data.has('userData')).toBe(false);
+    // The next customer on the phone does not see the last pay-TV card.
+    expect(f.storage.data.has('skyNetCardNo')).toBe(false);
     expect(published).toEqual([['lastTimeLoginSuccess', ''], ['login_success', false]]);
     expect(f.nav.history).toEqual(['setRoot LogoutPage']);
     expect(f.nav.getActive().params).toEqual({ data: REPLY });
@@ -104,6 +107,7 @@ describe('sign-out', () => {
     await settle();
     expect(indicators()).toEqual([['Please wait...', true]]);
     expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.storage.data.has('skyNetCardNo')).toBe(false);
     expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
     expect(f.nav.history).toEqual(['setRoot LoginPage']);
   });

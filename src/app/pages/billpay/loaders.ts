@@ -9,4 +9,9 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   UtilityOtpPage: () => import('./utility-otp/utility-otp').then((m) => m.UtilityOtpPage),
   QrUtilitySuccessPage: () => import('./qr-utility-success/qr-utility-success').then((m) => m.QrUtilitySuccessPage),
   MerchantErrorPage: () => import('./merchant-error-page/merchant-error-page').then((m) => m.MerchantErrorPage),
+  ConfirmpagePage: () => import('./confirmpage/confirmpage').then((m) => m.ConfirmpagePage),
+  ConfirmotpPage: () => import('./confirmotp/confirmotp').then((m) => m.ConfirmotpPage),
+  Merchantsuccess: () => import('./merchantsuccess/merchantsuccess').then((m) => m.Merchantsuccess),
+  MerchantlistPage: () => import('./merchantlist/merchantlist').then((m) => m.MerchantlistPage),
+  ChoosepackagePage: () => import('./choosepackage/choosepackage').then((m) => m.ChoosepackagePage),
 };

@@ -1,0 +1,186 @@
+// The rules of the six bill forms: reading the amounts the server and the customer give, the
+// totals, and the SUBMIT checks. Amounts are worked in cents so that sums are exact; a total
+// never falls below the amount it contains.
+import { PROCESSING } from './billers';
+import type { BillFormRecord } from './merchant-bill';
+
+/** A pay-TV card number: digits only, of a card's length. */
+export const CARD_NUMBER = /^\d{8,16}$/;
+
+/** Cents of an amount: a number, or a text with or without thousands commas ("1,000.5"),
+ *  with at most two decimals after rounding; null for anything else (the empty text included). */
+export function cents(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
+  if (typeof value !== 'string') return null;
+  const m = /^([+-]?)(\d+)(?:\.(\d*))?$/.exec(value.replace(/,/g, '').trim());
+  if (!m) return null;
+  const fraction = (m[3] ?? '').padEnd(3, '0');
+  let c = Number(m[2]) * 100 + Number(fraction.slice(0, 2));
+  if (Number(fraction[2]) >= 5) c += 1;
+  if (!Number.isSafeInteger(c)) return null;
+  return m[1] === '-' ? -c : c;
+}
+
+/** A charge as it adds to a total: unset, empty, unreadable or negative charges add nothing. */
+export function chargeCents(value: unknown): number {
+  const c = cents(value);
+  return c !== null && c > 0 ? c : 0;
+}
+
+/** A typed amount or quantity the forms accept: a positive number. */
+export function isPositive(value: unknown): boolean {
+  const c = cents(value);
+  return c !== null && c > 0;
+}
+
+/** "," between the groups of three digits of the integer part; the rest stays as it is. */
+export function addThousandSeparators(text: string): string {
+  const dot = text.lastIndexOf('.');
+  const whole = dot < 0 ? text : text.slice(0, dot);
+  const rest = dot < 0 ? '' : text.slice(dot);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+/** Cents as the forms show a total: two decimals with thousands separators ("12,500.00"). */
+export function formatCents(c: number): string {
+  const sign = c < 0 ? '-' : '';
+  const abs = Math.abs(c);
+  return sign + addThousandSeparators(`${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`);
+}
+
+/** Cents as a plain number (the totals the top-up, invoice and goods forms hand on). */
+export const asNumber = (c: number) => c / 100;
+
+/** The CNP total of a typed amount: amount plus both charges, formatted; "" while the amount
+ *  is not a positive number. */
+export function cnpTypedTotal(r: BillFormRecord): string {
+  const amount = cents(r.amount);
+  if (amount === null || amount <= 0) return '';
+  return formatCents(amount + chargeCents(r.cnpCharge) + chargeCents(r.bankCharges));
+}
+
+/** The water bill's total: amount plus bank charges plus penalty, formatted. */
+export function waterTotal(r: BillFormRecord): string {
+  return formatCents(chargeCents(r.amount) + chargeCents(r.bankCharges) + chargeCents(r.penalty));
+}
+
+/** The goods amount: price times quantity (a number); null while either is missing or the
+ *  quantity is not a positive number. */
+export function goodsAmount(price: unknown, quantity: unknown): number | null {
+  const p = cents(price);
+  const q = cents(quantity);
+  if (p === null || q === null || p < 0 || q <= 0) return null;
+  return Math.round((p * q) / 100) / 100;
+}
+
+/** The total handed on by the operator, invoice and goods forms, once their checks passed. */
+export function submitTotal(code: string, r: BillFormRecord): number {
+  const amount = chargeCents(r.amount);
+  return asNumber(code === PROCESSING.mpt ? amount : amount + chargeCents(r.bankCharges));
+}
+
+/** Empty for the SUBMIT checks: unset, null, "" or the number 0. */
+export const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
+
+/** One SUBMIT check: the record's field, the message field it fills, the text index, and,
+ *  where emptiness is not enough, the test a value must pass. */
+export interface FormCheck {
+  field: keyof BillFormRecord & string;
+  message: string;
+  text: number;
+  valid?: (v: unknown, r: BillFormRecord) => boolean;
+}
+
+/** How a form reports: every check under its own field, or the first failing one under SUBMIT. */
+export interface FormRules {
+  all: boolean;
+  checks: FormCheck[];
+}
+
+const positive = (v: unknown) => isPositive(v);
+
+export const FORM_RULES: Record<string, FormRules> = {
+  [PROCESSING.skynet]: {
+    all: true,
+    checks: [
+      { field: 'accounttype', message: 'msgCnpAcc', text: 10 },
+      { field: 'packagetype', message: 'msgCnpbill', text: 11 },
+      { field: 'monthtype', message: 'msgCnpCusNo', text: 12 },
+      { field: 'cardno', message: 'msgCnpamt', text: 13 },
+    ],
+  },
+  [PROCESSING.cnp]: {
+    all: true,
+    checks: [
+      { field: 'accounttype', message: 'msgCnpAcc', text: 10 },
+      { field: 'billType', message: 'msgCnpbill', text: 14 },
+      { field: 'CusrefNo', message: 'msgCnpCusNo', text: 19 },
+      { field: 'amount', message: 'msgCnpamt', text: 16, valid: positive },
+      // The total holds the amount: it cannot be below it.
+      { field: 'totalAmount', message: 'msgCnptotamt', text: 24, valid: (v, r) => (cents(v) ?? -1) >= (cents(r.amount) ?? 0) },
+    ],
+  },
+  [PROCESSING.skypay]: {
+    all: false,
+    checks: [
+      { field: 'accounttype', message: 'errormessage', text: 10 },
+      { field: 'referenceType', message: 'errormessage', text: 17 },
+      { field: 'phone', message: 'errormessage', text: 18 },
+      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
+    ],
+  },
+  [PROCESSING.mpt]: {
+    all: false,
+    checks: [
+      { field: 'accounttype', message: 'errormessage', text: 10 },
+      { field: 'customerNo', message: 'errormessage', text: 19 },
+      { field: 'invoiceNo', message: 'errormessage', text: 20 },
+      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
+    ],
+  },
+  [PROCESSING.brewery]: {
+    all: false,
+    checks: [
+      { field: 'accounttype', message: 'errormessage', text: 10 },
+      { field: 'referenceType', message: 'errormessage', text: 21 },
+      { field: 'quantity', message: 'errormessage', text: 22, valid: positive },
+      { field: 'price', message: 'errormessage', text: 23 },
+      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
+    ],
+  },
+  [PROCESSING.waterMeter]: {
+    all: true,
+    checks: [
+      { field: 'accounttype', message: 'msgwBillAcc', text: 10 },
+      { field: 'meterNo', message: 'msgwBillMno', text: 35 },
+      { field: 'outstandBill', message: 'msgwBilloutstand', text: 36 },
+      { field: 'amount', message: 'msgwBillamt', text: 16 },
+      { field: 'bankCharges', message: 'msgwBillbCharges', text: 38 },
+      { field: 'penalty', message: 'msgwBillPenalty', text: 37 },
+      { field: 'totalAmount', message: 'msgwBilltotamt', text: 24 },
+    ],
+  },
+};
+
+/**
+ * Runs a form's checks: the messages to set (field name to text; "" clears) and whether the
+ * form may go on. `text` gives the message of a text index in the current language.
+ */
+export function checkForm(rules: FormRules, r: BillFormRecord, text: (n: number) => string): { messages: Record<string, string>; ok: boolean } {
+  const messages: Record<string, string> = {};
+  let ok = true;
+  for (const c of rules.checks) {
+    const v = r[c.field];
+    const fails = blank(v) || (c.valid !== undefined && !c.valid(v, r));
+    if (rules.all) {
+      messages[c.message] = fails ? text(c.text) : '';
+    } else if (fails) {
+      messages[c.message] = text(c.text);
+    }
+    if (fails) {
+      ok = false;
+      if (!rules.all) break;
+    }
+  }
+  return { messages, ok };
+}

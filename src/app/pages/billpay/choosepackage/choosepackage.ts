@@ -1,0 +1,497 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '../../../platform/nav';
+import { BackButton } from '../../../platform/page-header';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { StorageService } from '../../../platform/storage';
+import { BarcodeScannerService } from '../../../platform/barcode-scanner';
+import { closeSelectLists } from '../../../platform/select-popover';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { pageTexts } from '../../../providers/language';
+import { LiveRecord } from '../../../providers/live-record';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { ServerCall, events } from '../../../providers/server-call';
+import { TapGuard } from '../../../providers/tap-guard';
+import { asList, type AccountRecord } from '../../../providers/records';
+import { billerColour, billerLogo, PROCESSING, type MerchantRecord } from '../billers';
+import { BREWERY_TEXT, CHOOSEPACKAGE_TEXTS, MPT_TEXT, SKYPAY_TEXT } from '../merchant-texts';
+import type { BillFormRecord } from '../merchant-bill';
+import {
+  CARD_NUMBER, FORM_RULES, addThousandSeparators, asNumber, chargeCents, checkForm, cnpTypedTotal, goodsAmount, submitTotal, waterTotal,
+} from '../bill-forms';
+
+/** A pay-TV package of "/service001/getPackages". */
+export interface PackageRecord {
+  id?: string;
+  name?: string;
+  rateList?: RateRecord[] | RateRecord;
+}
+
+/** One month of a package. */
+export interface RateRecord {
+  did?: string;
+  m?: string;
+  r?: string;
+  pid?: string;
+  tid?: string;
+  amountTax?: string;
+  amountServiceCharges?: string;
+  amountTotal?: string;
+}
+
+/** An entry of "/service001/getReferenceData": a bill type, an operator or an item. */
+export interface ReferenceRecord {
+  name?: string;
+  value?: string;
+  bankCharges?: string;
+  merchantCharges?: string;
+  price?: string;
+  dataList?: ReferenceRecord[] | ReferenceRecord;
+}
+
+/** An outstanding bill of a water meter. */
+export interface OutstandingBillRecord {
+  code?: string;
+  desc?: string;
+  billNo?: string;
+  amount?: string;
+  bankChargesAmt?: string;
+  penaltyAmt?: string;
+}
+
+/** The message fields under the controls (and `errormessage` under SUBMIT). */
+type MessageField =
+  | 'errormessage' | 'msgCnpAcc' | 'msgCnpbill' | 'msgCnpCusNo' | 'msgCnpamt' | 'msgCnptotamt'
+  | 'msgwBillAcc' | 'msgwBillMno' | 'msgwBilloutstand' | 'msgwBillamt' | 'msgwBillbCharges' | 'msgwBillPenalty' | 'msgwBilltotamt';
+
+/** The CNP bill type whose amount the customer types. */
+const TYPED_CNP = 'B-MPT';
+
+/** The record a form starts with. */
+function startRecord(code: string, m: MerchantRecord): BillFormRecord {
+  switch (code) {
+    case PROCESSING.skynet:
+      return {
+        accounttype: '', availableamount: '', merchanttype: m.merchantName ?? '', packagetype: '', monthtype: '', cardno: '', amount: '',
+        amountTax: '', amountServiceCharges: '', peroid: '', amountTotal: '', merchantid: m.merchantID, processCode: code,
+      };
+    case PROCESSING.cnp:
+      return { accounttype: '', billType: '', CusrefNo: '', cnpCharge: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
+    case PROCESSING.waterMeter:
+      return { accounttype: '', meterNo: '', outstandBill: '', penalty: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
+    default:
+      return {};
+  }
+}
+
+/**
+ * The bill form of one merchant: one of six forms by the merchant's processing code, with the
+ * customer's debit accounts and the form's look-ups; SUBMIT checks the form, asks whether a
+ * one-time code is needed and opens the confirm page with the form's own record.
+ */
+@Component({
+  selector: 'page-choosepackage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput, BackButton],
+  templateUrl: './choosepackage.html',
+  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
+})
+export class ChoosepackagePage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  api = inject(ServerCall);
+  flow = inject(MoneyFlow);
+  all = inject(CryptoAlertProvider);
+  loadingBar = inject(LoadingBarService);
+  barcodeScanner = inject(BarcodeScannerService);
+  private sanitizer = inject(DomSanitizer);
+
+  /** The merchant, as the merchant list received it. */
+  data = input<MerchantRecord>({});
+
+  readonly texts = pageTexts(CHOOSEPACKAGE_TEXTS, { way: 'provider' });
+  readonly SkypayText = SKYPAY_TEXT;
+  readonly mptText = MPT_TEXT;
+  readonly breweryText = BREWERY_TEXT;
+  readonly amountType = ['1000', '3000', '5000', '10000'].map((v) => ({ name: v, value: v }));
+  readonly selectOptions = { cssClass: 'bill-select' };
+
+  /** The shown form's record: handed to the confirm page itself, not a copy. */
+  form!: LiveRecord<BillFormRecord>;
+  readonly code = computed(() => String(this.data().processingCode ?? ''));
+  readonly primColor = computed(() => billerColour(this.data(), '#1b4585'));
+  readonly customCss = computed(() => (this.code() === PROCESSING.skynet ? 'resizeskynet' : 'resize'));
+  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+
+  readonly useraccount = signal<AccountRecord[]>([]);
+  readonly packagetype = signal<PackageRecord[]>([]);
+  readonly monthtype = signal<RateRecord[]>([]);
+  readonly referenceType = signal<ReferenceRecord[]>([]);
+  readonly waterMeterCheckData = signal<OutstandingBillRecord[]>([]);
+  readonly temppackagename = signal<string>('');
+  readonly tempmonthname = signal<string>('');
+  readonly referencename = signal<ReferenceRecord | null>(null);
+  readonly outstandBill = signal<OutstandingBillRecord | null>(null);
+  /** CNP: true while the chosen bill type is checked with the server (the amount is read-only). */
+  readonly isenabled = signal(false);
+  readonly messages = signal<Partial<Record<MessageField, string>>>({});
+  flag = '';
+  /** One session-end alert at a time, whichever of the page's loads ends first. */
+  alertPresented = false;
+
+  /** The CNP reference and the meter number of the last successful check. */
+  private checkedCnp: string | null = null;
+  private checkedMeter: string | null = null;
+  private readonly submitGuard = new TapGuard();
+
+  /** The balance line of the CNP form's chosen account. */
+  readonly cnpBalance = computed(() => {
+    const acc = this.form.get('accounttype');
+    const a = this.useraccount().find((x) => x.depositAcc === acc);
+    return a && acc ? `${this.texts.t(39)} : \u00A0${a.avlBal ?? ''}\u00A0${a.ccy ?? ''}` : '';
+  });
+
+  get passtemp(): MerchantRecord {
+    return this.data();
+  }
+
+  /** The record under the name its form gives it. */
+  get billdata(): BillFormRecord { return this.form.value; }
+  get cnpData(): BillFormRecord { return this.form.value; }
+  get skypayData(): BillFormRecord { return this.form.value; }
+  get mptData(): BillFormRecord { return this.form.value; }
+  get breweryData(): BillFormRecord { return this.form.value; }
+  get waterBillData(): BillFormRecord { return this.form.value; }
+
+  msg(field: MessageField): string {
+    return this.messages()[field] ?? '';
+  }
+
+  private setMessages(m: Partial<Record<MessageField, string>>): void {
+    this.messages.update((old) => ({ ...old, ...m }));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const code = this.code();
+    this.form = new LiveRecord(startRecord(code, this.data()));
+    if (code === PROCESSING.skynet) {
+      void this.storage.get<string>('skyNetCardNo').then((card) => {
+        if (card !== undefined && card !== null) this.form.set('cardno', String(card));
+      });
+    }
+    if (this.api.checkNetwork(this) === 'none') {
+      this.all.showAlert('Warning!', 'Check your internet connection!');
+      return;
+    }
+    const stored = await this.storage.get<string>('ipaddress');
+    if (typeof stored === 'string' && stored !== '') {
+      if (code === PROCESSING.skynet) void this.getPackage();
+      else if (code !== PROCESSING.mpt) void this.getreferenceData();
+    }
+    void this.getAccountSummary();
+  }
+
+  ionViewWillLeave(): void {
+    closeSelectLists();
+  }
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
+
+  checkNetwork(): void {
+    this.api.checkNetwork(this);
+  }
+
+  // ---- loads
+
+  async getAccountSummary(): Promise<void> {
+    const { list } = await this.flow.debitAccounts(this, {
+      indicator: 'bar', show: 'toast', crash: 'my caught exception', alertOwner: this,
+      events: events('chosePack_getTrnAcc_success', 'chosePack_getTrnAcc_fail'),
+    });
+    if (list) this.useraccount.set(list);
+  }
+
+  async getPackage(): Promise<void> {
+    const out = await this.flow.step(this, {
+      path: '/service001/getPackages',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, merchantID: this.data().merchantID, processingCode: this.data().processingCode }),
+      kind: 'packages',
+    }, { indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('getPack_success', 'getPack_fail') });
+    if (out.kind === 'ok') {
+      const result = out.reply['result'] ?? {};
+      this.packagetype.set(asList<PackageRecord>(result.dataList));
+      this.form.set('accessToken', result.accessToken);
+    } else if (out.kind === 'code' || out.kind === 'ended') {
+      this.packagetype.set([]);
+    }
+  }
+
+  async getreferenceData(): Promise<void> {
+    const out = await this.flow.step(this, {
+      path: '/service001/getReferenceData',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode }),
+      kind: 'references',
+    }, { indicator: 'bar', crash: false, alertOwner: this, ownRefusals: true, events: { ok: 'getRef_success', ended: 'getRef_fail' } });
+    if (out.kind !== 'ok') return;
+    const entries = asList<ReferenceRecord>(out.reply['dataList']);
+    if (this.code() === PROCESSING.cnp) {
+      const bills = entries.filter((e) => e?.value === 'BILL');
+      if (bills.length) this.referenceType.set(asList<ReferenceRecord>(bills[bills.length - 1].dataList));
+    } else {
+      this.referenceType.update((list) => [...list, ...entries]);
+    }
+  }
+
+  // ---- choices and typing
+
+  /** An account choice (and the operator form's amount choice). */
+  accountChange(value: string): void {
+    this.setMessages({ errormessage: '' });
+    this.form.set('accounttype', value);
+    const a = this.useraccount().filter((x) => x.depositAcc === value).pop();
+    if (a && this.code() === PROCESSING.skynet) this.form.set('availableamount', a.avlBal ?? '');
+  }
+
+  /** The operator form's amount choice. */
+  amountChoice(value: string): void {
+    this.setMessages({ errormessage: '' });
+    this.form.set('amount', value);
+  }
+
+  packageChange(id: string): void {
+    this.temppackagename.set(id);
+    const p = this.packagetype().filter((x) => x.id === id).pop();
+    if (p) {
+      this.form.set('packagetype', p.name ?? '');
+      this.monthtype.set(asList<RateRecord>(p.rateList));
+    }
+    this.setMessages({ errormessage: '' });
+    this.tempmonthname.set('');
+    for (const f of ['monthtype', 'amountTax', 'amountServiceCharges', 'amount', 'amountTotal'] as const) this.form.set(f, '');
+  }
+
+  monthChange(did: string): void {
+    this.setMessages({ errormessage: '' });
+    this.tempmonthname.set(did);
+    const r = this.monthtype().filter((x) => x.did === did).pop();
+    if (!r) return;
+    Object.assign(this.form.value, {
+      monthtype: r.m, peroid: r.m, amount: r.r, did: r.did, pid: r.pid, tid: r.tid,
+      amountTax: r.amountTax, amountTotal: r.amountTotal, amountServiceCharges: r.amountServiceCharges,
+    } satisfies BillFormRecord);
+    this.form.touch();
+  }
+
+  referenceChange(record: ReferenceRecord | null): void {
+    this.referencename.set(record);
+    if (!record) return;
+    const r = this.form.value;
+    switch (this.code()) {
+      case PROCESSING.cnp:
+        Object.assign(r, { amount: '', CusrefNo: '', billType: record.name, billTypeValue: record.value, bankCharges: record.bankCharges, cnpCharge: record.merchantCharges });
+        this.checkedCnp = null;
+        if (record.value !== TYPED_CNP) {
+          this.isenabled.set(true);
+          r.totalAmount = '';
+        } else {
+          this.setMessages({ msgCnpCusNo: '' });
+          this.isenabled.set(false);
+          r.totalAmount = asNumber(chargeCents(r.cnpCharge) + chargeCents(r.bankCharges));
+        }
+        break;
+      case PROCESSING.skypay:
+        Object.assign(r, { referenceType: record.value, bankCharges: record.bankCharges });
+        break;
+      case PROCESSING.brewery:
+        Object.assign(r, { referenceType: record.value, bankCharges: record.bankCharges, price: record.price });
+        // The amount follows the item's price as well as the quantity.
+        if (r.quantity !== undefined) r.amount = goodsAmount(r.price, r.quantity) ?? 0;
+        break;
+    }
+    this.form.touch();
+  }
+
+  /** The CNP customer reference as typed: a changed reference needs a new Check. */
+  referenceTyped(value: string): void {
+    const r = this.form.value;
+    r.CusrefNo = value;
+    if (this.isenabled() && this.checkedCnp !== null && this.checkedCnp !== this.cnpKey()) {
+      this.checkedCnp = null;
+      Object.assign(r, { amount: '', totalAmount: '' });
+    }
+    this.form.touch();
+  }
+
+  /** The CNP amount as typed (bill types without a server check). */
+  amountChange(value: string): void {
+    if (this.isenabled()) return;
+    const r = this.form.value;
+    r.amount = value;
+    for (const f of ['cnpCharge', 'bankCharges'] as const) if (r[f] === undefined || r[f] === null || r[f] === '' || r[f] === 0) r[f] = 0;
+    r.totalAmount = cnpTypedTotal(r);
+    this.form.touch();
+  }
+
+  /** Typing in the card, phone, customer, invoice, MPT amount and quantity inputs. */
+  inputChange(field: 'cardno' | 'phone' | 'customerNo' | 'invoiceNo' | 'amount' | 'quantity', value: string): void {
+    this.setMessages({ errormessage: '' });
+    const r = this.form.value;
+    r[field] = value;
+    if (field === 'quantity' && this.code() === PROCESSING.brewery) r.amount = goodsAmount(r.price, value) ?? 0;
+    this.form.touch();
+  }
+
+  /** The water meter as typed: a changed meter needs a new Check. */
+  meterTyped(value: string): void {
+    const r = this.form.value;
+    r.meterNo = value;
+    if (this.checkedMeter !== null && this.checkedMeter !== value) {
+      this.checkedMeter = null;
+      this.clearWaterBill();
+      this.waterMeterCheckData.set([]);
+    }
+    this.form.touch();
+  }
+
+  narrativeChange(value: string): void {
+    this.form.set('narrative', value);
+  }
+
+  /** Scans the pay-TV card number; a cancelled scan or a code that is no card number changes nothing. */
+  async QRscan(): Promise<void> {
+    let result: { text: string; cancelled: boolean };
+    try {
+      result = await this.barcodeScanner.scan();
+    } catch {
+      return;
+    }
+    if (result.cancelled) return;
+    const text = String(result.text ?? '').trim();
+    if (!CARD_NUMBER.test(text)) {
+      this.setMessages({ msgCnpamt: this.texts.t(13) });
+      return;
+    }
+    this.form.set('cardno', text);
+    this.setMessages({ errormessage: '', msgCnpamt: '' });
+  }
+
+  // ---- checks with the server
+
+  private cnpKey(): string {
+    const r = this.form.value;
+    return `${r.billTypeValue ?? ''}|${r.CusrefNo ?? ''}`;
+  }
+
+  async checkCusNo(): Promise<void> {
+    const r = this.form.value;
+    const asked = this.cnpKey();
+    const out = await this.flow.step(this, {
+      path: '/service001/checkCNPBillNo',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode, cnpType: r.billTypeValue, custRefNo: r.CusrefNo }),
+      kind: 'cnpCheck',
+    }, { indicator: 'bar', crash: false, alertOwner: this, events: { ok: 'checkCNP_success' } });
+    // A reply for another bill type or reference than the one now shown is not this bill's.
+    if (out.kind !== 'ok' || asked !== this.cnpKey() || !this.isenabled()) return;
+    const reply = out.reply;
+    Object.assign(r, { bankCharges: reply['bankCharges'], cnpCharge: reply['merchantCharges'], amount: reply['amount'], totalAmount: reply['totalAmount'] });
+    this.checkedCnp = asked;
+    this.form.touch();
+  }
+
+  async checkMeterNo(): Promise<void> {
+    const r = this.form.value;
+    if (r.meterNo === '' || r.meterNo === undefined) {
+      this.setMessages({ msgwBillMno: this.texts.t(35) });
+      return;
+    }
+    this.setMessages({ msgwBillMno: '' });
+    const asked = r.meterNo;
+    const out = await this.flow.step(this, {
+      path: '/service001/getOutstandingBill',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, meterID: asked, merchantID: this.data().merchantID, field1: '', field2: '' }),
+      kind: 'meterCheck',
+    }, { indicator: 'bar', crash: false, alertOwner: this });
+    if (out.kind !== 'ok' || r.meterNo !== asked) return;
+    this.waterMeterCheckData.set(asList<OutstandingBillRecord>(out.reply['outData']));
+    const meter = out.reply['meterID'];
+    r.meterNo = meter === undefined || meter === null ? asked : String(meter);
+    this.checkedMeter = r.meterNo;
+    this.clearWaterBill();
+    this.form.touch();
+  }
+
+  private clearWaterBill(): void {
+    this.outstandBill.set(null);
+    Object.assign(this.form.value, { outstandBill: '', bankCharges: '', amount: '', penalty: '', totalAmount: '' });
+  }
+
+  /** An outstanding bill chosen; a bill the water board will not take cannot be paid. */
+  outstanBilChange(bill: OutstandingBillRecord | null): void {
+    this.setMessages({ errormessage: '' });
+    if (!bill) return;
+    if (bill.code !== '0000') {
+      this.clearWaterBill();
+      this.form.touch();
+      this.all.showAlert('Warning!', bill.desc === undefined || bill.desc === null ? '' : String(bill.desc));
+      return;
+    }
+    this.outstandBill.set(bill);
+    const r = this.form.value;
+    Object.assign(r, { outstandBill: bill.billNo, bankCharges: bill.bankChargesAmt, amount: bill.amount, penalty: bill.penaltyAmt });
+    r.totalAmount = waterTotal(r);
+    this.form.touch();
+  }
+
+  readonly addThousandSeparators = addThousandSeparators;
+
+  // ---- SUBMIT
+
+  /** SUBMIT: the shown form's checks, then the code question and the confirm page. One tap,
+   *  one request. */
+  clicksubmit(): Promise<void> {
+    return this.submitGuard.run(async () => {
+      if (this.api.checkNetwork(this) === 'none') {
+        this.all.showAlert('Warning!', 'Check your internet connection!');
+        return;
+      }
+      const code = this.code();
+      const rules = FORM_RULES[code];
+      if (!rules) return;
+      const r = this.form.value;
+      const { messages, ok } = checkForm(rules, r, (n) => this.texts.t(n));
+      this.setMessages(messages);
+      if (!ok) return;
+      if (code === PROCESSING.skypay || code === PROCESSING.mpt || code === PROCESSING.brewery) r.amountTotal = submitTotal(code, r);
+      if (code === PROCESSING.skynet) void this.storeCard(String(r.cardno ?? ''));
+      this.form.touch();
+      await this.getOtpConfirm(r);
+    }).then(() => undefined);
+  }
+
+  /** "skyNetCardNo": the card last submitted, for the next pay-TV form. */
+  private async storeCard(card: string): Promise<void> {
+    const stored = await this.storage.get<string>('skyNetCardNo');
+    if (stored !== undefined && stored !== null && stored !== '') await this.storage.remove('skyNetCardNo');
+    await this.storage.set('skyNetCardNo', card);
+  }
+
+  async getOtpConfirm(record: BillFormRecord): Promise<void> {
+    const answer = await this.flow.askCode(this, { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' }, {
+      indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('chosePack_chkotp_success', 'chosePack_chkotp_fail'),
+    });
+    if (!answer) return;
+    await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
+  }
+}

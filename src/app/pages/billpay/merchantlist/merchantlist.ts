@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { StorageService } from '../../../platform/storage';
+import { pageTexts, type TextSet } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { ServerCall, events } from '../../../providers/server-call';
+import { SignoutService } from '../../../providers/signout';
+import { PopoverOpener } from '../../../providers/popover-opener';
+import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
+
+/** 0 title. */
+export const MERCHANT_LIST_TEXTS: TextSet = {
+  eng: ["Bill Payment"],
+  myan: ["ငွေပေးချေမှု"],
+};
+
+/** The bill merchants (payment kind "1"); a tapped merchant opens its bill form. */
+@Component({
+  selector: 'page-merchantlist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList],
+  templateUrl: './merchantlist.html',
+  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
+})
+export class MerchantlistPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  api = inject(ServerCall);
+  flow = inject(MoneyFlow);
+  loadingBar = inject(LoadingBarService);
+  signout = inject(SignoutService);
+  popovers = inject(PopoverOpener);
+  private sanitizer = inject(DomSanitizer);
+
+  readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
+  readonly merchantList = signal<MerchantRecord[]>([]);
+  /** 1 listed, 0 refused, unset before a reply. */
+  readonly status = signal<0 | 1 | undefined>(undefined);
+  flag = '';
+  /** False while the exit question is open. */
+  hardwareBackBtn = true;
+
+  async ngOnInit(): Promise<void> {
+    // Without a stored address, or offline, the page stays empty and says nothing.
+    const stored = await this.storage.get<string>('ipaddress');
+    if (typeof stored !== 'string' || stored === '') return;
+    this.checkNetwork();
+  }
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
+
+  checkNetwork(): void {
+    if (this.api.checkNetwork(this) === 'none') return;
+    void this.getMerchantList();
+  }
+
+  async getMerchantList(): Promise<void> {
+    const out = await this.flow.step(this, {
+      path: '/service001/getMerchant',
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
+      kind: 'merchants',
+    }, { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') });
+    if (out.kind === 'ok') {
+      this.merchantList.set(listedBillers(out.reply['merchantList']));
+      this.status.set(1);
+    } else if (out.kind === 'code' || out.kind === 'ended') {
+      this.status.set(0);
+    }
+  }
+
+  logo(m: MerchantRecord): string {
+    return billerLogo(this.sanitizer, m);
+  }
+
+  /** The merchant's bill form, with the merchant as received. */
+  clickmerchant(merchant: MerchantRecord): void {
+    void this.navCtrl.push('ChoosepackagePage', { data: merchant });
+  }
+
+  /** The settings popover (no control of the screen opens it). */
+  async presentPopover(event?: Event): Promise<void> {
+    const key = await this.popovers.open('PopoverPage', event);
+    switch (String(key)) {
+      case '0': void this.navCtrl.push('ChangepasswordPage'); return;
+      case '1': return this.popovers.presentPopoverLanguage(event, 1);
+      case '2': return this.gologout();
+    }
+  }
+
+  /** The exit question of the root page; "Yes" signs out. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit?', { owner: this, crash: 'my caught exception', events: { ok: 'signout_success', code: 'signout_success', messageOnly: true } });
+  }
+
+  async gologout(): Promise<void> {
+    await this.signout.pageSignout({ crash: 'my caught exception', events: { ok: 'signout_success', code: 'signout_success', messageOnly: true } });
+  }
+}
