@@ -1,0 +1,90 @@
+import { Directive, inject, signal } from '@angular/core';
+import { DeviceService } from '../../platform/device';
+import { AlertService } from '../../platform/overlays';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { EventLoggerProvider } from '../../providers/event-logger';
+import { pageTexts } from '../../providers/language';
+import { isEmpty } from '../../providers/money-flow';
+import { ServerCall } from '../../providers/server-call';
+import { INQUIRY_TEXTS } from './texts';
+
+export const FILL_CHEQUE = 'Please fill Cheque No.';
+
+/** A valid cheque: `ccy` 0 as text or number. */
+export function isValidCheque(ccy: unknown): boolean {
+  return ccy === 0 || ccy === '0';
+}
+
+/**
+ * The inquiry by cheque number, before and after sign-in: the device's ID and the number, no
+ * session; no reply code ends a session here.
+ */
+@Directive()
+export abstract class ChequeInquiry {
+  api = inject(ServerCall);
+  all = inject(CryptoAlertProvider);
+  alertCtrl = inject(AlertService);
+  eventlog = inject(EventLoggerProvider);
+  private device = inject(DeviceService);
+
+  readonly texts = pageTexts(INQUIRY_TEXTS, { follow: true });
+  readonly chequeno = signal('');
+  readonly toaccMsg = signal('');
+  deviceID = '';
+  private readonly deviceRead: Promise<void>;
+
+  constructor(private readonly names: { success: string; fail: string }) {
+    this.deviceRead = this.device.uuid().then(
+      (id) => void (this.deviceID = typeof id === 'string' ? id : ''),
+      () => void (this.deviceID = ''),
+    );
+  }
+
+  typed(value: unknown): void {
+    this.chequeno.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  /** Inquiry: the number as typed; the answer in an information alert. */
+  async clicksubmit(): Promise<void> {
+    this.toaccMsg.set('');
+    if (isEmpty(this.chequeno())) {
+      this.toaccMsg.set(FILL_CHEQUE);
+      return;
+    }
+    await this.deviceRead;
+    const out = await this.api.call({
+      path: '/service005/getChequeInfo',
+      body: { deviceID: this.deviceID, chequeNo: this.chequeno() },
+      indicator: '',
+      show: 'none',
+      sessionEnd: 'code',
+      page: this,
+      guard: 'inquiry',
+    });
+    if (out.kind === 'failed') {
+      this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
+      return;
+    }
+    if (out.kind !== 'ok' && out.kind !== 'code') return;
+    // The field was emptied while the request was out: the reply no longer answers it.
+    if (isEmpty(this.chequeno())) {
+      this.toaccMsg.set(FILL_CHEQUE);
+      return;
+    }
+    const reply = out.reply;
+    if (out.kind === 'ok') {
+      this.eventlog.fbevent(this.names.success, { Message: reply.desc });
+      this.toaccMsg.set('');
+      const alert = this.alertCtrl.create({
+        header: 'Cheque Information',
+        message: isValidCheque(reply['ccy']) ? 'This Cheque is valid' : 'This Cheque is invalid',
+        backdropDismiss: false,
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    if (out.code === '0014' || out.code === '0016') this.eventlog.fbevent(this.names.fail, { Message: reply.desc });
+    this.all.showAlert('Warning!', reply.desc);
+  }
+}

@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { SignoutService } from '../../../providers/signout';
+import { LIST_TEXTS } from '../texts';
+
+addIcons({ 'arrow-back': arrowBack });
+
+/** The signed-in Services page: the status inquiry and the stop request. Always the root. */
+@Component({
+  selector: 'page-chequelist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './chequelist.html',
+  styleUrl: '../cheque.scss',
+})
+export class ChequelistPage {
+  navCtrl = inject(NavController);
+  signout = inject(SignoutService);
+
+  readonly texts = pageTexts(LIST_TEXTS, { follow: true });
+  /** False while the exit question is open. */
+  hardwareBackBtn = true;
+
+  /** 1 the status inquiry, any other number the stop request; no parameters. */
+  clickcheque(n: number): void {
+    void this.navCtrl.push(n === 1 ? 'ChequeEnquiryPage' : 'ChequeStopPage');
+  }
+
+  /** Header back arrow. */
+  backButton(): void {
+    void this.navCtrl.setRoot('MainHomePage');
+  }
+
+  /** Hardware back: the exit question; "Yes" signs out to the sign-in page. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit', {
+      owner: this,
+      eventNames: { success: 'chqList_signOut_success', fail: 'chqList_signOut_fail' },
+      crash: 'my caught exception',
+    });
+  }
+}
