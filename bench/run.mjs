@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmarks on the production build: cold start and a page push in headless Chromium under
 // 4x CPU throttling on a phone viewport, the first bundle's size, the field cipher and the
 // Unicode-to-Zawgyi conversion. Prints one figure a line; never fails on a figure.
@@ -10,7 +11,9 @@ import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 
 const dist = 'dist/app/browser';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {string} name @param {string | number} value @param {string} unit @param {string} [target] */
 const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
 
 if (!process.argv.includes('--no-build')) {
@@ -20,10 +23,12 @@ if (!process.argv.includes('--no-build')) {
 
 // First bundle: the scripts index.html loads and everything they import statically.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
+/** @type {string[]} */
 const pending = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+/** @type {Set<string>} */
 const initial = new Set();
 while (pending.length) {
-  const f = pending.pop();
+  const f = /** @type {string} */ (pending.pop());
   if (initial.has(f) || !existsSync(join(dist, f))) continue;
   initial.add(f);
   const code = readFileSync(join(dist, f), 'utf8');
@@ -76,16 +81,17 @@ for (let i = 0; i < runs; i++) {
 }
 print('cold start (median)', median(starts), 'ms', '~1200 ms');
 
-/** Clicks an element and resolves with the time to the first frame of the pushed page. */
+/** Clicks an element and resolves with the time to the first frame of the pushed page.
+ *  @param {import('playwright-core').Page} page @param {string} clickSelector @param {string} pushedSelector */
 async function timePush(page, clickSelector, pushedSelector) {
   return page.evaluate(async ([btnSel, pushed]) => {
-    const btn = document.querySelector(btnSel);
+    const btn = /** @type {HTMLElement} */ (document.querySelector(btnSel));
     const t0 = performance.now();
     btn.click();
-    await new Promise((resolve) => {
+    await /** @type {Promise<void>} */ (new Promise((resolve) => {
       const check = () => (document.querySelector('ion-nav > ' + pushed) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
       check();
-    });
+    }));
     return performance.now() - t0;
   }, [clickSelector, pushedSelector]);
 }

@@ -71,7 +71,7 @@ describe('sign-in and credentials', () => {
     assert.deepEqual(Object.keys(resend), ['userID', 'sessionID', 'type', 'merchantID', 'sKey']);
     assert.equal(resend.type, '15');
     await page.waitForTimeout(300);
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-main-home');
     await done();
@@ -81,7 +81,7 @@ describe('sign-in and credentials', () => {
     await start();
     await signIn('heinhtet', 'Demo@1234');
     await waitForPage(page, 'page-otp');
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-main-home');
     const [first, second] = sent(app, '/service001/mobileSignin').map(json);
@@ -128,7 +128,7 @@ describe('sign-in and credentials', () => {
     await type(page, '.account', '0010101000101');
     await tap(page, 'Submit');
     await waitForPage(page, 'page-otp');
-    await type(page, '.code-field', CODE);
+    await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-forgot-password');
     await type(page, '.new', 'Fresh@2026x');

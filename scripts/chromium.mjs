@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the browser for the browser tests and the benchmarks: CHROMIUM_PATH, else chromium on PATH.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';

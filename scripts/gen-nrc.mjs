@@ -1,3 +1,4 @@
+// @ts-check
 // Builds src/assets/data/nrcformat.json, the NRC prefix list, from scripts/nrc-townships.json.
 //   node scripts/gen-nrc.mjs           write the list
 //   node scripts/gen-nrc.mjs --check   only compare; exit 1 when the list is out of date
@@ -15,6 +16,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const input = join(here, 'nrc-townships.json');
 const output = join(here, '..', 'src', 'assets', 'data', 'nrcformat.json');
 
+/** @param {string} message @returns {never} */
 function fail(message) {
   console.error(`gen-nrc: ${message}`);
   process.exit(1);
@@ -27,6 +29,7 @@ if (keys.length !== REGIONS || expectedKeys.some((k) => !keys.includes(k))) {
   fail(`regions must be exactly ${expectedKeys.join(', ')}; found ${keys.join(', ')}`);
 }
 
+/** @type {[string, string][]} */
 const townships = []; // [region, code] in list order
 for (const region of expectedKeys) {
   const codes = regions[region];

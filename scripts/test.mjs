@@ -1,3 +1,4 @@
+// @ts-check
 // Runs every test: unit tests (Vitest through Angular), the server double's tests and the
 // browser tests against the production build; ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -8,11 +9,13 @@ const results = { passed: 0, failed: 0 };
 let broken = false;
 mkdirSync('test-results', { recursive: true });
 
+/** @param {string} cmd @param {string[]} args @param {Record<string, string>} [env] */
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status ?? 1;
 }
 
+/** @param {string} file */
 function countTap(file) {
   if (!existsSync(file)) return false;
   const text = readFileSync(file, 'utf8');
@@ -23,6 +26,7 @@ function countTap(file) {
   return true;
 }
 
+/** @param {string} label @param {string[]} files @param {string[]} [extra] */
 function nodeTests(label, files, extra = []) {
   const tap = `test-results/${label}.tap`;
   rmSync(tap, { force: true });
@@ -48,8 +52,9 @@ if (existsSync('test-results/unit.json')) {
 }
 
 // 2. The server double's own tests.
+/** @param {string} dir @param {string} end */
 const listTests = (dir, end) => readdirSync(dir).filter((f) => f.endsWith(end)).map((f) => `${dir}/${f}`);
-nodeTests('server', listTests('server', '.test.ts'), ['--import', 'tsx']);
+nodeTests('server', [...listTests('server', '.test.ts'), ...listTests('server/areas', '.test.ts')], ['--import', 'tsx']);
 
 // 3. Browser tests, against the production build.
 const chromium = findChromium();

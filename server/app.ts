@@ -5,7 +5,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Bank, CODES, type CipherSettings } from './bank.ts';
+import { AREAS } from './areas/index.ts';
+import { Bank, CODES, type Area, type CipherSettings } from './core.ts';
 
 const SERVER_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST = path.resolve(SERVER_DIR, '../dist/app/browser');
@@ -58,6 +59,8 @@ export interface ServerOptions {
   /** Opens the HTTP control endpoint under /__control/ (tests only). */
   control?: boolean;
   loginMethod?: string;
+  /** The areas that answer the operations (tests may add one). */
+  areas?: readonly Area[];
 }
 
 export interface RunningServer {
@@ -124,7 +127,7 @@ function storePage(name: string): string {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST);
   const settings = options.settings ?? readDemoSettings();
-  const bank = new Bank(settings, options.loginMethod ?? '2');
+  const bank = new Bank(settings, options.areas ?? AREAS, options.loginMethod ?? '2');
   const scripts = new Map<string, ScriptedReply[]>();
   let records: RecordedRequest[] = [];
   let origin = '';

@@ -1,6 +1,7 @@
-// Demo data of the bank-server double: customers, accounts, payees, billers, notices and the
-// rules the server applies. Everything the server knows starts here; `createDemoData` builds a
-// fresh copy (dates relative to `now`) at start and on every reset.
+// Demo data the areas of the bank-server double share: customers with their accounts,
+// statements, beneficiaries, bills and saved cards, payees, billers and the core's rules.
+// `createDemoData` builds a fresh copy (dates relative to `now`) at start and on every reset;
+// data only one area uses lives in that area's module (server/areas/).
 
 export type SigninMethod = '1' | '2' | '3' | '4' | '5';
 export type PasswordState = 'ok' | 'expired' | 'expiring' | 'first';
@@ -35,12 +36,6 @@ export interface DemoBeneficiary {
   bankAddress3: string;
   bankAddress4: string;
   bankBranch: string;
-}
-
-export interface DemoNotice {
-  title: string;
-  description: string;
-  notiMessage?: string;
 }
 
 export interface StatementLine {
@@ -80,8 +75,6 @@ export interface DemoCustomer {
   note: string;
   accounts: DemoAccount[];
   beneficiaries: DemoBeneficiary[];
-  notices: DemoNotice[];
-  unread: number;
   bills: BillPayment[];
   cards: { cardNo: string; contactName: string }[];
 }
@@ -97,7 +90,12 @@ export interface Merchant {
   merchantID: string;
   merchantName: string;
   processingCode: string;
+  /** "1" payments, "2" top-ups: the `paymentType` of "/service001/getMerchant". */
   paymentType: string;
+  colorCode?: string;
+  logo?: string;
+  /** Any further field an area's biller forms read. */
+  [field: string]: string | undefined;
 }
 
 export const OTP_CODE = '123456';
@@ -115,56 +113,13 @@ export const METHOD_NAMES: Record<SigninMethod, string> = {
   '5': 'access code and PIN, then a code',
 };
 
-/** What a correct sign-in answers while the password is not in order. */
-export const SIGNIN_OUTCOMES: Record<Exclude<PasswordState, 'ok'>, { code: string; desc: string; scope: 'full' | 'change' }> = {
-  expired: { code: '0001', desc: 'Your password has expired. Please change your password.', scope: 'change' },
-  expiring: { code: '0002', desc: 'Your password will expire in 5 days. Do you want to change it now?', scope: 'full' },
-  first: { code: '0015', desc: 'Please change your password before you go on.', scope: 'change' },
-};
-
 /** Features whose operation needs a one-time code; types not listed need one. */
 export const OTP_REQUIRED: Record<string, boolean> = {
   '1': true, '2': true, '3': false, '4': true, '8': true, '10': true, '12': true, '16': true,
 };
 
-export const PASSWORD_POLICY = {
-  pswminlength: '8',
-  pswmaxlength: '16',
-  spchar: '1',
-  upchar: '1',
-  lowerchar: '1',
-  pswno: '1',
-};
-
-export const VERSIONS = {
-  appCode: 'MA',
-  latest: '1.2.33',
-  minimum: '1.2.0',
-  title: 'New version available',
-  offerDesc: 'A new version of Kelvora Tavrimo is available. Update now?',
-  forceDesc: 'This version is no longer supported. Please update the app to go on.',
-};
-
 const BANK_NAME = 'Kelvora Bank';
 const MAIN_BRANCH = 'Yangon Main Branch';
-
-const PUBLIC_NOTICES: DemoNotice[] = [
-  { title: 'Maintenance on Sunday', description: 'Mobile banking will be unavailable on Sunday from 01:00 to 03:00 for planned maintenance.' },
-  { title: 'New branch in Mandalay', description: 'Our new branch on 78th Street, Mandalay, is open Monday to Friday, 09:30 to 15:00.' },
-  { title: 'Beware of fraud', description: 'Kelvora Bank never asks for your password or confirmation code by phone or message.' },
-];
-
-const CUSTOMER_NOTICES: DemoNotice[] = [
-  { title: 'Salary credited', description: 'Your salary has been credited to your savings account.', notiMessage: 'credit' },
-  { title: 'Draft notice', description: 'This notice is not ready and is not listed.', notiMessage: '' },
-  { title: 'Card renewal', description: 'Your debit card expires next month. Collect the new card at your branch.', notiMessage: 'card' },
-  { title: 'Interest rate change', description: 'Savings interest rises to 7.5% a year from the first of next month.' },
-];
-
-export const ADS = [
-  { adID: '1', imageUrl: 'ads/savings.png', link: '' },
-  { adID: '2', imageUrl: 'ads/mobile-banking.png', link: '' },
-];
 
 export const PAYEES: Payee[] = [
   { accountNo: '0020101000001', name: 'Daw Hla Hla', branch: MAIN_BRANCH, ccy: 'MMK' },
@@ -251,7 +206,8 @@ function billsFor(now: Date): BillPayment[] {
   }));
 }
 
-function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
+/** A demo account of the main branch; `history` is the number of statement lines made up. */
+export function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
   return { depositAcc, accType, ccy, balance, debit, branch: MAIN_BRANCH, history };
 }
 
@@ -264,7 +220,8 @@ function beneficiary(ref: string, shortName: string, payee: Payee, typeValue: '2
   };
 }
 
-type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
+/** A demo customer as written down; `bills` gives it the bill history. */
+export type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
   Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries'>> & { accounts: DemoAccount[]; bills?: boolean };
 
 const CUSTOMERS: CustomerSeed[] = [
@@ -334,7 +291,6 @@ export interface DemoData {
   customers: DemoCustomer[];
   payees: Payee[];
   merchants: Merchant[];
-  publicNotices: DemoNotice[];
   statements: Map<string, StatementLine[]>;
 }
 
@@ -342,9 +298,10 @@ function clone<T>(v: T): T {
   return structuredClone(v);
 }
 
-export function createDemoData(now = new Date()): DemoData {
+/** A fresh copy of the demo data, with the customers the areas add after the shared ones. */
+export function createDemoData(now = new Date(), added: readonly CustomerSeed[] = []): DemoData {
   const statements = new Map<string, StatementLine[]>();
-  const customers = CUSTOMERS.map((seed): DemoCustomer => {
+  const customers = [...CUSTOMERS, ...added].map((seed): DemoCustomer => {
     for (const a of seed.accounts) statements.set(a.depositAcc, statementFor(a, now));
     return {
       userID: seed.userID, userName: seed.userName, method: seed.method, password: seed.password, phone: seed.phone,
@@ -354,18 +311,16 @@ export function createDemoData(now = new Date()): DemoData {
       lastLogin: daysAgo(now, 1, 5),
       accounts: clone(seed.accounts),
       beneficiaries: clone(seed.beneficiaries ?? []),
-      notices: clone(CUSTOMER_NOTICES),
-      unread: 3,
       bills: seed.bills ? billsFor(now) : [],
       cards: [],
     };
   });
-  return { customers, payees: clone(PAYEES), merchants: clone(MERCHANTS), publicNotices: clone(PUBLIC_NOTICES), statements };
+  return { customers, payees: clone(PAYEES), merchants: clone(MERCHANTS), statements };
 }
 
 /** The text printed when the server starts. */
-export function demoSummary(loginMethod: string): string {
-  const rows = CUSTOMERS.map((c) => {
+export function demoSummary(loginMethod: string, added: readonly CustomerSeed[] = []): string {
+  const rows = [...CUSTOMERS, ...added].map((c) => {
     const secret = c.method === '1' ? '(code only)' : c.method === '4' || c.method === '5' ? `PIN ${c.password}` : c.password;
     return `  ${c.userID.padEnd(14)} ${secret.padEnd(12)} method ${c.method} (${METHOD_NAMES[c.method]}): ${c.note}`;
   });

@@ -17,7 +17,7 @@ if (!/^[1-5]$/.test(loginMethod)) {
 try {
   const server = await startServer({ port, loginMethod, control: process.env.CONTROL === '1' });
   console.log(`Kelvora Bank server double on ${server.url}${process.env.CONTROL === '1' ? ' (control endpoint open)' : ''}`);
-  console.log(demoSummary(loginMethod));
+  console.log(demoSummary(loginMethod, server.api.bank.addedCustomers));
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component, input } from '@angular/core';
-import { NavController, PAGE_REGISTRY, PageEntry, PageFactory } from './nav';
+import { NavController, PAGE_REGISTRY, PageEntry, PageFactory, type PageName } from './nav';
 import { TransientOverlays, OverlayHandle } from './overlays';
 
 @Component({ selector: 'page-a', template: 'A {{ data() }}' })
@@ -14,8 +14,8 @@ class APage {
 class BPage {}
 
 const REGISTRY: PageEntry[] = [
-  { name: 'APage', selector: 'page-a', load: async () => APage },
-  { name: 'BPage', selector: 'page-b', load: async () => BPage },
+  { name: 'FirstPage', selector: 'page-a', load: async () => APage },
+  { name: 'ListPage', selector: 'page-b', load: async () => BPage },
 ];
 
 /** A stand-in for ion-nav: keeps its pages as children, built by the app's delegate. */
@@ -39,34 +39,34 @@ describe('navigation stack', () => {
   });
 
   it('pushes pages by class name with their parameter record as inputs', async () => {
-    await nav.setRoot('BPage');
-    await nav.push('APage', { data: 'hello', other: 1 });
+    await nav.setRoot('ListPage');
+    await nav.push('FirstPage', { data: 'hello', other: 1 });
     expect(nav.length()).toBe(2);
     const top = nav.getActive()!;
-    expect([top.name, top.element.tagName.toLowerCase(), top.element.textContent]).toEqual(['APage', 'page-a', 'A hello']);
+    expect([top.name, top.element.tagName.toLowerCase(), top.element.textContent]).toEqual(['FirstPage', 'page-a', 'A hello']);
     expect(top.params).toEqual({ data: 'hello', other: 1 });
-    expect(nav.getPrevious()?.name).toBe('BPage');
+    expect(nav.getPrevious()?.name).toBe('ListPage');
   });
 
   it('pops, pops to root, and never pops the root itself', async () => {
-    await nav.setRoot('APage');
-    await nav.push('BPage');
-    await nav.push('APage');
+    await nav.setRoot('FirstPage');
+    await nav.push('ListPage');
+    await nav.push('FirstPage');
     await nav.popToRoot();
-    expect(nav.views().map((v) => v.name)).toEqual(['APage']);
+    expect(nav.views().map((v) => v.name)).toEqual(['FirstPage']);
     expect(await nav.pop()).toBe(false);
     expect(nav.length()).toBe(1);
   });
 
   it('setting a root leaves that page alone on the stack', async () => {
-    await nav.setRoot('APage');
-    await nav.push('BPage');
-    await nav.setRoot('BPage', { x: 1 });
-    expect(nav.views().map((v) => v.name)).toEqual(['BPage']);
+    await nav.setRoot('FirstPage');
+    await nav.push('ListPage');
+    await nav.setRoot('ListPage', { x: 1 });
+    expect(nav.views().map((v) => v.name)).toEqual(['ListPage']);
   });
 
   it('refuses a page that is not registered', async () => {
-    await expect(nav.push('NoSuchPage')).rejects.toThrow(/NoSuchPage/);
+    await expect(nav.push('NoSuchPage' as PageName)).rejects.toThrow(/NoSuchPage/);
   });
 
   it('closes indicators and toasts when the page changes', async () => {
@@ -75,16 +75,16 @@ describe('navigation stack', () => {
     const el = Object.assign(document.createElement('div'), { present: async () => undefined, dismiss: async () => { dismissed++; return true; } });
     const h = transient.track(new OverlayHandle(async () => el as any, (x) => transient.forget(x)));
     await h.present();
-    await nav.setRoot('APage');
+    await nav.setRoot('FirstPage');
     expect(dismissed).toBe(1);
     expect(h.isClosed).toBe(true);
   });
 
   it('runs a page\'s lifecycle hooks from the stack\'s events', async () => {
-    await nav.setRoot('APage');
+    await nav.setRoot('FirstPage');
     const top = nav.getActive()!;
     top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect((top.instance as APage).entered).toBe(1);
-    expect(TestBed.inject(PageFactory).entry('APage')?.selector).toBe('page-a');
+    expect(TestBed.inject(PageFactory).entry('FirstPage')?.selector).toBe('page-a');
   });
 });

@@ -4,12 +4,15 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
+import type { PageName } from './page-names';
+
+export type { PageName };
 
 export type PageLoader = () => Promise<Type<unknown>>;
 
 export interface PageEntry {
   /** The page class name: pages name each other by it. */
-  name: string;
+  name: PageName;
   /** The element name the page is built in. */
   selector: string;
   load: PageLoader;
@@ -63,11 +66,11 @@ export class PageFactory {
   private byName = new Map(this.registry.map((e) => [e.name, e]));
   readonly views = new WeakMap<Element, { ref: ComponentRef<any>; view: PageView }>();
 
-  entry(name: string): PageEntry | undefined {
+  entry(name: PageName): PageEntry | undefined {
     return this.byName.get(name);
   }
 
-  async resolve(name: string): Promise<{ entry: PageEntry; component: Type<unknown> }> {
+  async resolve(name: PageName): Promise<{ entry: PageEntry; component: Type<unknown> }> {
     const entry = this.byName.get(name);
     if (!entry) throw new Error(`No page is registered as ${name}`);
     return { entry, component: await entry.load() };
@@ -139,13 +142,13 @@ export class NavController {
     this.listeners.push(fn);
   }
 
-  async push(page: string, params?: Record<string, any>): Promise<boolean> {
+  async push(page: PageName, params?: Record<string, any>): Promise<boolean> {
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().push(component as any, this.factory.props(entry, params));
   }
 
-  async setRoot(page: string, params?: Record<string, any>): Promise<boolean> {
+  async setRoot(page: PageName, params?: Record<string, any>): Promise<boolean> {
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().setRoot(component as any, this.factory.props(entry, params, true));

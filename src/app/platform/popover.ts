@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PageFactory } from './nav';
+import type { PageName } from './page-names';
 
 export interface PopoverHandle {
   present(): Promise<void>;
@@ -15,7 +16,7 @@ export interface PopoverHandle {
 export class PopoverService {
   private factory = inject(PageFactory);
 
-  create(page: string, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
+  create(page: PageName, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
     let el: HTMLIonPopoverElement | null = null;
     let closed = false;
     const ready = (async () => {

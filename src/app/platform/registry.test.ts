@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
 import { PAGES } from '../shell/pages';
+import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, PageFactory } from './nav';
 import { makeFakes, provideFakes, settle } from './testing/fakes';
 
@@ -25,13 +26,14 @@ describe('page registry', () => {
       const { component } = await factory.resolve(entry.name);
       const el = await factory.delegate.attachViewToDom(container, component, factory.props(entry, {}), ['ion-page']);
       expect(el.tagName.toLowerCase(), entry.name).toBe(entry.selector);
+      if (!entry.placeholder) expect(reflectComponentType(component)?.selector, entry.name).toBe(entry.selector);
       expect(factory.views.get(el)?.view.name).toBe(entry.name);
       if (entry.placeholder) expect(el.textContent).toContain(entry.name);
       await factory.delegate.removeViewFromDom(container, el);
     }
     await settle();
     expect(container.children.length).toBe(0);
-  });
+  }, 60_000);
 
   it('keeps the stylesheet free of rules for the shared cheque selector', () => {
     expect(readFileSync('src/styles.css', 'utf8')).not.toContain('page-cheque');

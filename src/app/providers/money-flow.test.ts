@@ -4,7 +4,11 @@ import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../platfo
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
-import { MoneyFlow, TapGuard, amountRule, balanceOf, confirmStep, events, leadingWhole } from './money-flow';
+import { ALREADY_DONE, MoneyFlow, UNKNOWN_OUTCOME } from './money-flow';
+import { TapGuard } from './tap-guard';
+import { amountRule, balanceOf, leadingWhole } from './money-rules';
+import { confirmStep } from './code-road';
+import { events } from './server-call';
 
 describe('amount rule', () => {
   it.each([
@@ -149,6 +153,33 @@ describe('money road steps', () => {
     expect([...sent, ...done]).toEqual(path);
     expect(codePage).toBe(opened);
     if (otp === 'true') expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}');
+  });
+  describe('a final operation without an answer', () => {
+    const pay = { path: '/service003/goPay', body: () => ({ sKey: 'K9' }), sKey: 'K9' };
+
+    it('says to check the history, and that page sends it no more', async () => {
+      f.http.fail('/service003/goPay', 0);
+      expect((await flow.finish(page, pay)).kind).toBe('failed');
+      expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
+      expect(flow.outcomeUnknown(page)()).toBe(true);
+      expect((await flow.finish(page, pay)).kind).toBe('busy');
+      expect(f.http.sent('/service003/goPay')).toHaveLength(1);
+    });
+
+    it('reads a later "0012" for the same key as already completed', async () => {
+      f.http.fail('/service003/goPay', 0);
+      f.http.reply('/service003/goPay', { code: '0012', desc: 'Key used' });
+      await flow.finish(page, pay);
+      await f.overlays.open('alert')[0].tap('OK');
+      await flow.finish({}, pay);
+      expect(f.overlays.messages('alert').at(-1)).toBe(ALREADY_DONE);
+    });
+
+    it('shows a "0012" without such a failure as the server says it', async () => {
+      f.http.reply('/service003/goPay', { code: '0012', desc: 'Key used' });
+      await flow.finish(page, pay);
+      expect(f.overlays.messages('alert')).toEqual(['Key used']);
+    });
   });
 });
 

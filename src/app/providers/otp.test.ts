@@ -9,6 +9,7 @@ const ok = { code: '0000', desc: 'ok', rKey: 'R1', sKey: 'S1' };
 describe('one-time-code exchange', () => {
   let f: Fakes;
   let otp: OtpProvider;
+  const page = {};
 
   beforeEach(async () => {
     f = makeFakes();
@@ -34,29 +35,29 @@ describe('one-time-code exchange', () => {
     ['stopCheque', '"8"', '"8"', '"8"'],
     ['beneficiary', '12', '12', '12'],
   ])('%s sends type %s / %s / %s in the signed-in form', async (flow, setting, confirm, resend) => {
-    await otp.checkOTPSetting({ flow, merchantID: 'M9' });
+    await otp.checkOTPSetting({ page, flow, merchantID: 'M9' });
     expect(last('/checkOTPSetting')).toBe(`{"userID":"user1","sessionID":"SES","type":${setting},"merchantID":"M9"}`);
-    await otp.getOTP({ flow, step: 'confirm', merchantID: 'M9', sKey: 'K' });
+    await otp.getOTP({ page, flow, step: 'confirm', merchantID: 'M9', sKey: 'K' });
     expect(last('/getOTP')).toBe(`{"userID":"user1","sessionID":"SES","type":${confirm},"merchantID":"M9","sKey":"K"}`);
-    await otp.getOTP({ flow, step: 'resend', sKey: 'K' });
+    await otp.getOTP({ page, flow, step: 'resend', sKey: 'K' });
     expect(last('/getOTP')).toBe(`{"userID":"user1","sessionID":"SES","type":${resend},"merchantID":"","sKey":"K"}`);
-    await otp.checkOTP({ flow, rKey: 'R', otpCode: '0012', sKey: 'K' });
+    await otp.checkOTP({ page, flow, rKey: 'R', otpCode: '0012', sKey: 'K' });
     expect(last('/checkOTP')).toBe('{"userID":"user1","sessionID":"SES","rKey":"R","otpCode":"0012","sKey":"K"}');
   });
 
   it('keeps the two field-order variants of the signed-in form', async () => {
-    await otp.checkOTPSetting({ flow: 'mobileTopup', merchantID: null });
+    await otp.checkOTPSetting({ page, flow: 'mobileTopup', merchantID: null });
     expect(last('/checkOTPSetting')).toBe('{"userID":"user1","sessionID":"SES","type":"2"}');
-    await otp.getOTP({ flow: 'payTv', step: 'confirm', merchantID: 'TV1', sKey: 'K', order: 'merchantFirst' });
+    await otp.getOTP({ page, flow: 'payTv', step: 'confirm', merchantID: 'TV1', sKey: 'K', order: 'merchantFirst' });
     expect(last('/getOTP')).toBe('{"userID":"user1","sessionID":"SES","merchantID":"TV1","sKey":"K","type":1}');
   });
 
   it('sends the password-change form: type "10", then "" without merchantID, otpCode before rKey', async () => {
-    await otp.checkOTPSetting({ flow: 'passwordChange' });
+    await otp.checkOTPSetting({ page, flow: 'passwordChange' });
     expect(last('/checkOTPSetting')).toBe('{"userID":"user1","sessionID":"SES","type":"10","merchantID":""}');
-    await otp.getOTP({ flow: 'passwordChange', step: 'confirm', sKey: 'K' });
+    await otp.getOTP({ page, flow: 'passwordChange', step: 'confirm', sKey: 'K' });
     expect(last('/getOTP')).toBe('{"userID":"user1","sessionID":"SES","type":"","sKey":"K"}');
-    await otp.checkOTP({ flow: 'passwordChange', rKey: 'R', otpCode: '1', sKey: 'K' });
+    await otp.checkOTP({ page, flow: 'passwordChange', rKey: 'R', otpCode: '1', sKey: 'K' });
     expect(last('/checkOTP')).toBe('{"userID":"user1","sessionID":"SES","otpCode":"1","rKey":"R","sKey":"K"}');
   });
 
@@ -64,37 +65,37 @@ describe('one-time-code exchange', () => {
     '%s sends the pre-sign-in form with the pending IDs, "+" removed',
     async (flow, type) => {
       const as = { userID: '+959123456789', sessionID: 'PEND' };
-      await otp.checkOTPSetting({ flow, as });
+      await otp.checkOTPSetting({ page, flow, as });
       expect(last('/checkOTPSetting')).toBe(`{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"","password":""}`);
-      await otp.getOTP({ flow, step: 'confirm', as, sKey: 'K' });
+      await otp.getOTP({ page, flow, step: 'confirm', as, sKey: 'K' });
       expect(last('/getOTP')).toBe(`{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"K","password":""}`);
-      await otp.checkOTP({ flow, as, rKey: 'R', otpCode: '77', sKey: 'K' });
+      await otp.checkOTP({ page, flow, as, rKey: 'R', otpCode: '77', sKey: 'K' });
       expect(last('/checkOTP')).toBe(`{"userID":"959123456789","deviceID":"test-device-1","sessionID":"PEND","otpCode":"77","rKey":"R","sKey":"K","type":${type}}`);
     },
   );
 
   it('sends the sign-in code resend with the reply IDs unchanged and type "15"', async () => {
-    await otp.getOTP({ flow: 'signinResend', step: 'resend', as: { userID: '959111', sessionID: 'P2' }, sKey: 'K' });
+    await otp.getOTP({ page, flow: 'signinResend', step: 'resend', as: { userID: '959111', sessionID: 'P2' }, sKey: 'K' });
     expect(last('/getOTP')).toBe('{"userID":"959111","sessionID":"P2","type":"15","merchantID":"","sKey":"K"}');
     expect(() => otpType('signinResend', 'setting')).toThrow();
   });
 
   it('treats "0016" before sign-in as a refusal, and signed in as the session end', async () => {
     f.http.reply('/service001/checkOTP', { code: '0016', desc: 'Ended' }, { code: '0016', desc: 'Ended' });
-    const pre = await otp.checkOTP({ flow: 'newDevice', as: { userID: 'u', sessionID: 's' }, rKey: 'R', otpCode: '1', sKey: 'K' });
+    const pre = await otp.checkOTP({ page, flow: 'newDevice', as: { userID: 'u', sessionID: 's' }, rKey: 'R', otpCode: '1', sKey: 'K' });
     expect(pre).toMatchObject({ kind: 'code', code: '0016' });
-    const signedIn = await otp.checkOTP({ flow: 'ownTransfer', rKey: 'R', otpCode: '1', sKey: 'K' });
+    const signedIn = await otp.checkOTP({ page, flow: 'ownTransfer', rKey: 'R', otpCode: '1', sKey: 'K' });
     expect(signedIn.kind).toBe('ended');
   });
 
   it('sends one request for a double tap, and again once the first has answered', async () => {
     const page = {};
     const [a, b] = await Promise.all([
-      otp.getOTP({ flow: 'ownTransfer', step: 'resend', sKey: 'K', page }),
-      otp.getOTP({ flow: 'ownTransfer', step: 'resend', sKey: 'K', page }),
+      otp.getOTP({ page, flow: 'ownTransfer', step: 'resend', sKey: 'K' }),
+      otp.getOTP({ page, flow: 'ownTransfer', step: 'resend', sKey: 'K' }),
     ]);
     expect([a.kind, b.kind]).toEqual(['ok', 'busy']);
-    expect((await otp.getOTP({ flow: 'ownTransfer', step: 'resend', sKey: 'K', page })).kind).toBe('ok');
+    expect((await otp.getOTP({ page, flow: 'ownTransfer', step: 'resend', sKey: 'K' })).kind).toBe('ok');
     expect(f.http.sent('/getOTP').length).toBe(2);
   });
 

@@ -4,7 +4,7 @@
  *   const otp = inject(OtpProvider);
  *
  *   // form page: does this operation need a code?
- *   const set = await otp.checkOTPSetting({ flow: 'ownTransfer', page: this, event: 'ownTransfer_chkOTP' });
+ *   const set = await otp.checkOTPSetting({ flow: 'ownTransfer', page: this, events: eventsFor('ownTransfer_chkOTP') });
  *   if (set.kind === 'ok') { const needed = needsCode(set.reply); const sKey = set.reply.sKey; ... }
  *
  *   // confirm page (step 'confirm') or code page Resend (step 'resend'): have a code sent
@@ -17,8 +17,9 @@
  *
  * Each call returns the ServerCall outcome ({kind:'ok', reply} | {kind:'code'} | {kind:'ended'} |
  * {kind:'failed'} | {kind:'offline'} | {kind:'busy'} | {kind:'stale'}); the default displays are
- * done by ServerCall, every CallRequest option (indicator, show, event, eventNames, page, crash,
- * sessionEnd, alertOwner, toastDuration, ownCodes, kind) passes through.
+ * done by ServerCall, every CallRequest option (page, indicator, show, events, crash, sessionEnd,
+ * alertOwner, toastDuration, ownCodes, kind) passes through. Asking for the setting is a 'show'
+ * call; sending and checking a code are 'change' calls (never dropped, back button held).
  *
  * `flow` picks the feature code and whether it travels as a JSON number or as text, per step
  * (OTP_TYPES below; the server reads both, but each flow sends exactly its own form). It also
@@ -105,7 +106,7 @@ export interface PendingIdentity {
 }
 
 /** CallRequest options a page may set; path, body and session are the exchange's own. */
-export type OtpCallOptions = Omit<CallRequest, 'path' | 'body' | 'session' | 'method' | 'guard'> & {
+export type OtpCallOptions = Omit<CallRequest, 'path' | 'body' | 'session' | 'method' | 'guard' | 'effect'> & {
   /** Guard name ("checkOTPSetting", "getOTP", "checkOTP" by default). */
   guard?: string;
 };
@@ -147,8 +148,8 @@ export interface OtpSendReply extends ServiceReply { rKey?: string }
 
 /** The CallRequest options a caller may set. */
 const PASSED = [
-  'base', 'indicator', 'show', 'toastDuration', 'offline', 'offlineMessage', 'event', 'eventNames',
-  'eventMessageOnly', 'sessionEnd', 'alertOwner', 'alertTitle', 'crash', 'ownCodes', 'page', 'kind',
+  'base', 'indicator', 'show', 'toastDuration', 'offline', 'events',
+  'sessionEnd', 'alertOwner', 'alertTitle', 'crash', 'ownCodes', 'kind',
 ] as const satisfies readonly (keyof CallRequest)[];
 
 const plusless = (t: unknown) => String(t ?? '').replace(/\+/g, '');
@@ -235,7 +236,10 @@ export class OtpProvider {
 
   private send(args: Common, guard: string, path: string, body: (u: ClearUser) => Record<string, any>): Promise<CallOutcome> {
     const form = formOf(args.flow);
-    const request: CallRequest = { path, body, session: form === 'signedIn' || form === 'passwordChange', guard: args.guard ?? guard };
+    // Asking whether a code is needed only reads; a code sent or checked moves the flow on at
+    // the bank, so its outcome must reach the flow whatever page is on top.
+    const effect = guard === 'checkOTPSetting' ? 'show' : 'change';
+    const request: CallRequest = { path, effect, page: args.page, body, session: form === 'signedIn' || form === 'passwordChange', guard: args.guard ?? guard };
     for (const key of PASSED) if (args[key] !== undefined) (request as any)[key] = args[key];
     // Before sign-in no session exists: "0016" is a refusal like any other.
     if (form === 'preSignin' && request.sessionEnd === undefined) request.sessionEnd = 'code';

@@ -88,7 +88,7 @@ export interface PolicyRead {
   success: string;
   fail: string;
   /** The page: its reply is dropped once it is left. */
-  page?: object;
+  page: object;
 }
 
 /** Reads "/service001/readPswPolicy" once for a page. */
@@ -106,6 +106,7 @@ export class PasswordPolicyReader {
     });
     const out = await this.api.call({
       path: '/service001/readPswPolicy',
+      effect: 'show',
       session: !opts.as,
       body: (u) => (opts.as ? request(opts.as.userID, opts.as.sessionID) : request(u.userID, u.sessionID)),
       indicator: false,

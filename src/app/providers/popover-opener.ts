@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { PageName } from '../platform/page-names';
 import { PopoverService } from '../platform/popover';
 import { PlatformService } from '../platform/platform';
 import { StorageService } from '../platform/storage';
@@ -17,7 +18,7 @@ export class PopoverOpener {
    * it is open; resolves with the key it hands over as it is about to close (undefined when
    * it was closed without one).
    */
-  async open<T = any>(page: string, event?: Event, params: Record<string, any> = {}): Promise<T | undefined> {
+  async open<T = any>(page: PageName, event?: Event, params: Record<string, any> = {}): Promise<T | undefined> {
     const popover = this.popoverCtrl.create(page, params, { event });
     const removeBack = this.platform.registerBackButtonAction(() => void popover.dismiss(), 5);
     void popover.onDidDismiss().then(removeBack, removeBack);

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ServerCall } from './server-call';
+import { ServerCall, UNREADABLE_REPLY, eventsFor } from './server-call';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
@@ -28,7 +28,7 @@ describe('server call steps', () => {
   it('sends nothing and shows no indicator when offline', async () => {
     f.network.type = 'none';
     const page = { flag: '' };
-    const out = await api.call({ path: '/service001/x', body: {}, page, event: 'x', offlineMessage: 'Check connection' });
+    const out = await api.call({ path: '/service001/x', effect: 'show', body: {}, page, events: eventsFor('x', { offline: 'Check connection' }) });
     expect(out.kind).toBe('offline');
     expect(page.flag).toBe('none');
     expect(f.http.requests).toEqual([]);
@@ -41,9 +41,11 @@ describe('server call steps', () => {
     f.http.reply('/service001/getAccountSummary', { code: '0000', desc: 'Success', list: [] });
     const out = await api.call({
       path: '/service001/getAccountSummary',
+      effect: 'show',
+      page: 'app',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, extra: 1 }),
-      event: 'accSummary',
+      events: eventsFor('accSummary'),
     });
     expect(out.kind).toBe('ok');
     const [req] = f.http.requests;
@@ -55,7 +57,7 @@ describe('server call steps', () => {
 
   it('ends the session on "0016": alert, then store, events and root', async () => {
     f.http.reply('/p', { code: '0016', desc: 'Session expired' });
-    const out = await api.call({ path: '/p', session: true, body: {} });
+    const out = await api.call({ path: '/p', effect: 'show', page: 'app', session: true, body: {} });
     expect(out.kind).toBe('ended');
     const [alert] = f.overlays.open('alert');
     expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Session expired', backdropDismiss: false, cssClass: 'warningAlert' });
@@ -70,7 +72,7 @@ describe('server call steps', () => {
 
   it('treats "0016" as an ordinary code where the page says so', async () => {
     f.http.reply('/p', { code: '0016', desc: 'Ended' });
-    const out = await api.call({ path: '/p', sessionEnd: 'code', show: 'toast' });
+    const out = await api.call({ path: '/p', effect: 'show', page: 'app', sessionEnd: 'code', show: 'toast' });
     expect(out.kind).toBe('code');
     expect(f.overlays.messages('toast')).toEqual(['Ended']);
   });
@@ -80,7 +82,7 @@ describe('server call steps', () => {
     ['toast', 'toast'],
   ] as const)('shows another code in a %s and keeps the page', async (how, kind) => {
     f.http.reply('/p', { code: '0014', desc: 'Wrong password' });
-    const out = await api.call({ path: '/p', show: how, event: 'login' });
+    const out = await api.call({ path: '/p', effect: 'show', page: 'app', show: how, events: eventsFor('login') });
     expect(out).toMatchObject({ kind: 'code', code: '0014' });
     expect(f.overlays.messages(kind)).toEqual(['Wrong password']);
     expect(events.recent.map((e) => e.name)).toEqual(['login_fail']);
@@ -89,7 +91,7 @@ describe('server call steps', () => {
 
   it('leaves codes the page handles itself to the page', async () => {
     f.http.reply('/p', { code: '0017', desc: 'New device' });
-    const out = await api.call({ path: '/p', ownCodes: ['0017'] });
+    const out = await api.call({ path: '/p', effect: 'show', page: 'app', ownCodes: ['0017'] });
     expect(out.kind).toBe('code');
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
   });
@@ -98,7 +100,7 @@ describe('server call steps', () => {
     [404, '001'], [500, '002'], [403, '003'], [-1, '004'], [0, '005'], [502, '006'], [401, '000'], [undefined, '000'],
   ])('a transport failure with status %s shows code %s and reports the crash', async (status, code) => {
     f.http.fail('/p', status);
-    const out = await api.call({ path: '/p', event: 'x' });
+    const out = await api.call({ path: '/p', effect: 'show', page: 'app', events: eventsFor('x') });
     expect(out.kind).toBe('failed');
     expect(f.overlays.messages('alert')).toEqual([`Can't connect right now. [${code}]`]);
     expect(f.crash.reports).toEqual(['my caught exception']);
@@ -120,19 +122,19 @@ describe('server call steps', () => {
     f.http.always('/pay', { code: '0000', desc: 'ok' });
     const page = {};
     const [a, b] = await Promise.all([
-      api.call({ path: '/pay', page, guard: 'pay' }),
-      api.call({ path: '/pay', page, guard: 'pay' }),
+      api.call({ path: '/pay', effect: 'change', page, guard: 'pay' }),
+      api.call({ path: '/pay', effect: 'change', page, guard: 'pay' }),
     ]);
     expect([a.kind, b.kind]).toEqual(['ok', 'busy']);
     expect(f.http.sent('/pay').length).toBe(1);
-    expect((await api.call({ path: '/pay', page, guard: 'pay' })).kind).toBe('ok');
+    expect((await api.call({ path: '/pay', effect: 'change', page, guard: 'pay' })).kind).toBe('ok');
   });
 
   it('drops a reply that is no longer the latest of its kind', async () => {
     f.http.always('/list', (body: any) => ({ code: '0000', desc: '', n: body.n }));
     const page = {};
-    const first = api.call({ path: '/list', body: { n: 1 }, page, kind: 'list' });
-    const second = api.call({ path: '/list', body: { n: 2 }, page, kind: 'list' });
+    const first = api.call({ path: '/list', effect: 'show', body: { n: 1 }, page, kind: 'list' });
+    const second = api.call({ path: '/list', effect: 'show', body: { n: 2 }, page, kind: 'list' });
     expect((await first).kind).toBe('stale');
     expect(await second).toMatchObject({ kind: 'ok', reply: { n: 2 } });
   });
@@ -140,7 +142,60 @@ describe('server call steps', () => {
   it('uses the configured default when no address is stored', async () => {
     await f.storage.remove('ipaddress');
     f.http.reply('/service001/getVersion', { code: '0000', desc: '' });
-    await api.call({ path: '/service001/getVersion', body: {} });
+    await api.call({ path: '/service001/getVersion', effect: 'show', page: 'app', body: {} });
     expect(f.http.requests[0].url).toBe('https://bank.test/AppService/module001/service001/getVersion');
+  });
+  describe('a reply for a page no longer shown', () => {
+    const shown = (instance: object) => {
+      f.nav.stack = [{ name: 'Other', instance } as any];
+    };
+
+    it('is dropped when it only shows something', async () => {
+      const page = {};
+      f.http.reply('/list', { code: '0000', desc: 'ok' });
+      const pending = api.call({ path: '/list', effect: 'show', page });
+      shown({});
+      expect((await pending).kind).toBe('stale');
+    });
+
+    it.each([
+      ['ok', { code: '0000', desc: 'done', ref: 'R1' }, 'ok'],
+      ['refused', { code: '0014', desc: 'Refused' }, 'code'],
+    ] as const)('always reaches its caller when it reports a change (%s)', async (_, reply, kind) => {
+      const page = {};
+      f.http.reply('/pay', reply);
+      const pending = api.call({ path: '/pay', effect: 'change', page });
+      shown({});
+      expect((await pending).kind).toBe(kind);
+      if (kind === 'code') expect(f.overlays.messages('alert')).toEqual(['Refused']);
+    });
+
+    it('holds the back button while a change is out, and only then', async () => {
+      const page = {};
+      let pressed = 0;
+      f.platform.registerBackButtonAction(() => void pressed++, 101);
+      let answer!: (v: unknown) => void;
+      f.http.always('/pay', () => new Promise((r) => (answer = r)));
+      const pending = api.call({ path: '/pay', effect: 'change', page });
+      await settle();
+      await f.platform.backButtonPressed();
+      expect(pressed).toBe(0);
+      answer({ code: '0000', desc: '' });
+      await pending;
+      await f.platform.backButtonPressed();
+      expect(pressed).toBe(1);
+    });
+  });
+
+  it.each([
+    ['no desc', { code: '0014' }],
+    ['an empty desc', { code: '0014', desc: ' ' }],
+    ['a number', { code: '0014', desc: 42 }],
+    ['an object', { code: '0014', desc: { a: 1 } }],
+    ['an array body', [1, 2]],
+  ])('a refusal with %s shows the generic failure text', async (_, reply) => {
+    f.http.reply('/p', reply as any);
+    await api.call({ path: '/p', effect: 'show', page: 'app' });
+    expect(f.overlays.messages('alert')).toEqual([UNREADABLE_REPLY]);
   });
 });

@@ -6,16 +6,54 @@ import { LoadingService, ToastService } from '../platform/overlays';
 import { LoadingBarService } from '../platform/loading-bar';
 import { CrashReporterService } from '../platform/phone-services';
 import { NavController } from '../platform/nav';
+import { PlatformService } from '../platform/platform';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { GlobalProvider } from './global';
 import { AlertOwner, ClearUser, SessionService } from './session';
 import type { ServiceReply } from './records';
 
+/** Analytics names by outcome: "0000", "0016", any other code (and the offline refusal when
+ *  `offline` gives its message). Transport failures log none. */
+export interface OutcomeEvents {
+  ok?: string;
+  ended?: string;
+  code?: string;
+  /** Message logged under the `code` name when the phone is offline. */
+  offline?: string;
+  /** `{Message}` alone instead of `{userID, Message}` (sign-in and recovery pages). */
+  messageOnly?: boolean;
+}
+
+/** The usual pair: one name for success, one for every refusal. */
+export function events(success: string | undefined, fail: string | undefined, more: Omit<OutcomeEvents, 'ok' | 'ended' | 'code'> = {}): OutcomeEvents {
+  return { ok: success, ended: fail, code: fail, ...more };
+}
+
+/** `${prefix}_success` and `${prefix}_fail`. */
+export function eventsFor(prefix: string, more: Omit<OutcomeEvents, 'ok' | 'ended' | 'code'> = {}): OutcomeEvents {
+  return events(prefix + '_success', prefix + '_fail', more);
+}
+
+/**
+ * What a call does at the bank, and so what happens to its reply:
+ * - 'show' only reads (a list, a balance, a message): the reply is dropped once its page is no
+ *   longer shown, or once a newer call of its `kind` went out;
+ * - 'change' reports a change the bank made (a payment, a sign-in, a changed password, a saved
+ *   record): its outcome always reaches the caller, whatever page is on top, and the hardware
+ *   back button is held while the call is out so the customer cannot leave mid-payment.
+ */
+export type CallEffect = 'show' | 'change';
+
 /** How a page makes one server call; every choice the pages differ in is a field here. */
 export interface CallRequest {
   /** Service family and operation, as "/service001/getVersion". */
   path: string;
+  /** 'show' or 'change': see CallEffect. Required, so no call gets the drop by omission. */
+  effect: CallEffect;
+  /** The page the call belongs to, or 'app' for a call of the app itself (the shell, the
+   *  dashboard's own refreshes): an app call is never dropped for the page shown. */
+  page: object | 'app';
   /** The body in its field order; a function gets the session in clear when `session` is set. */
   body?: Record<string, any> | ((user: ClearUser) => Record<string, any>);
   /** Read the stored session and decipher it just before sending. */
@@ -31,14 +69,8 @@ export interface CallRequest {
   toastDuration?: number;
   /** How the offline refusal is shown. */
   offline?: 'alert' | 'toast';
-  /** Message handed with the offline failure event (e.g. "Check connection"); none by default. */
-  offlineMessage?: string;
-  /** Analytics prefix: `${event}_success` / `${event}_fail`. */
-  event?: string;
-  /** Explicit names, where a page's names are not prefix + ending. */
-  eventNames?: { success?: string; fail?: string };
-  /** Hand the event with `Message` alone (sign-in and recovery pages). */
-  eventMessageOnly?: boolean;
+  /** Analytics names by outcome. */
+  events?: OutcomeEvents;
   /** "0016" ends the session ('logout', default), or is a failing code like any other ('code'). */
   sessionEnd?: 'logout' | 'code';
   /** Owner of the guarded session-end alert; without one every "0016" opens an alert. */
@@ -48,14 +80,22 @@ export interface CallRequest {
   crash?: string | false;
   /** Codes the page shows itself: no default display for them. */
   ownCodes?: string[];
-  /** The page the call belongs to: its reply is dropped once that page is no longer shown. */
-  page?: object;
-  /** Only the latest call of a kind on a page is answered. */
+  /** Only the latest call of a kind on a page is answered ('show' calls). */
   kind?: string;
-  /** One tap, one request: a second call under the same guard on the same page while the
-   *  first is under way is not sent. */
+  /**
+   * One tap, one request: a second call under the same guard on the same page while the first
+   * is under way is not sent. Use it for a handler that makes one call; a handler that makes
+   * several calls in a row (or waits on something else first) wraps itself in a `TapGuard`.
+   */
   guard?: string;
 }
+
+/** Priority of the back action that holds the back button while a 'change' call is out: above
+ *  the shell's rules, the popovers and the indicators. */
+export const HOLD_BACK_PRIORITY = 1000;
+
+/** Shown for a refusal whose reply carries no text to show. */
+export const UNREADABLE_REPLY = 'The request could not be completed. Please try again.';
 
 export type CallOutcome =
   | { kind: 'ok'; reply: ServiceReply; user: ClearUser }
@@ -83,6 +123,7 @@ export class ServerCall {
   private eventlog = inject(EventLoggerProvider);
   private global = inject(GlobalProvider);
   private session = inject(SessionService);
+  private platform = inject(PlatformService);
   private inFlight = new WeakMap<object, Set<string>>();
   private latest = new WeakMap<object, Map<string, number>>();
   private seq = 0;
@@ -101,24 +142,26 @@ export class ServerCall {
   }
 
   async call(req: CallRequest): Promise<CallOutcome> {
-    const owner = req.page ?? this;
+    const owner = req.page === 'app' ? this : req.page;
     if (req.guard) {
       const busy = this.inFlight.get(owner) ?? new Set<string>();
       if (busy.has(req.guard)) return { kind: 'busy' };
       busy.add(req.guard);
       this.inFlight.set(owner, busy);
     }
+    const release = req.effect === 'change' ? this.platform.registerBackButtonAction(() => undefined, HOLD_BACK_PRIORITY) : null;
     try {
       return await this.run(req, owner);
     } finally {
+      release?.();
       if (req.guard) this.inFlight.get(owner)?.delete(req.guard);
     }
   }
 
   private async run(req: CallRequest, owner: object): Promise<CallOutcome> {
-    if (this.checkNetwork(req.page as { flag?: string } | undefined) === 'none') {
+    if (this.checkNetwork(req.page === 'app' ? undefined : (req.page as { flag?: string })) === 'none') {
       this.showMessage(req.offline ?? 'alert', 'Check your internet connection!', 3000);
-      if (req.offlineMessage && req.event) this.log(req, false, { userID: '', Message: req.offlineMessage });
+      if (req.events?.offline) this.log(req, 'code', { userID: '', Message: req.events.offline });
       return { kind: 'offline' };
     }
     const ticket = ++this.seq;
@@ -151,21 +194,28 @@ export class ServerCall {
     const code = String(reply.code ?? '');
     const record = { userID: user.userID, Message: reply.desc };
     if (code === '0000') {
-      this.log(req, true, record);
+      this.log(req, 'ok', record);
       close();
       if (!this.current(req, owner, ticket)) return { kind: 'stale' };
       return { kind: 'ok', reply, user };
     }
-    this.log(req, false, record);
+    const ends = code === '0016' && (req.sessionEnd ?? 'logout') === 'logout';
+    this.log(req, ends ? 'ended' : 'code', record);
     close();
-    if (code === '0016' && (req.sessionEnd ?? 'logout') === 'logout') {
+    if (ends) {
       // A session end counts even when its page has been left.
-      this.session.logoutAlert(reply.desc, { owner: req.alertOwner, title: req.alertTitle });
+      this.session.logoutAlert(this.readableDesc(reply), { owner: req.alertOwner, title: req.alertTitle });
       return { kind: 'ended', reply };
     }
     if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-    if (!req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', reply.desc, req.toastDuration ?? 3000);
+    if (!req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
     return { kind: 'code', code, reply, user };
+  }
+
+  /** The reply's text, or the generic failure text when it has none that can be shown. */
+  readableDesc(reply: unknown): string {
+    const desc = (reply as { desc?: unknown } | null)?.desc;
+    return typeof desc === 'string' && desc.trim() !== '' ? desc : UNREADABLE_REPLY;
   }
 
   /** Shows a message the way the page chose. */
@@ -176,8 +226,10 @@ export class ServerCall {
   }
 
   private current(req: CallRequest, owner: object, ticket: number): boolean {
+    // A change made at the bank is never dropped.
+    if (req.effect === 'change') return true;
     if (req.kind && this.latest.get(owner)?.get(req.kind) !== ticket) return false;
-    if (req.page && this.navCtrl.length() > 0) {
+    if (req.page !== 'app' && this.navCtrl.length() > 0) {
       const active = this.navCtrl.getActive();
       if (active && active.instance !== req.page) return false;
     }
@@ -195,9 +247,9 @@ export class ServerCall {
     return () => void loading.dismiss();
   }
 
-  private log(req: CallRequest, ok: boolean, record: { userID: string; Message: string }): void {
-    const name = ok ? (req.eventNames?.success ?? (req.event && req.event + '_success')) : (req.eventNames?.fail ?? (req.event && req.event + '_fail'));
+  private log(req: CallRequest, outcome: 'ok' | 'ended' | 'code', record: { userID: string; Message: string }): void {
+    const name = req.events?.[outcome];
     if (!name) return;
-    this.eventlog.fbevent(name, req.eventMessageOnly ? { Message: record.Message } : record);
+    this.eventlog.fbevent(name, req.events?.messageOnly ? { Message: record.Message } : record);
   }
 }

@@ -3,7 +3,7 @@ import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
 import { NavController } from '../platform/nav';
 import { AlertService } from '../platform/overlays';
-import { ServerCall, CallOutcome } from './server-call';
+import { ServerCall, CallOutcome, type OutcomeEvents } from './server-call';
 import { SessionService } from './session';
 
 /** A page that offers the exit question: `hardwareBackBtn` is false while it is asked. */
@@ -13,7 +13,7 @@ export interface ExitOwner {
 
 /** What a page's sign-out hands to the event logger and the crash reporter. */
 export interface SignoutReport {
-  eventNames?: { success?: string; fail?: string };
+  events?: OutcomeEvents;
   crash?: string;
 }
 
@@ -75,7 +75,7 @@ export class SignoutService {
         {
           text: 'Yes',
           handler: () => {
-            const report = { eventNames: opts.eventNames, crash: opts.crash };
+            const report = { events: opts.events, crash: opts.crash };
             const leave = toSummary ? this.toSummary('Loging out...', report) : this.pageSignout(report);
             void leave.then((left) => {
               if (!left) owner.hardwareBackBtn = true;
@@ -102,6 +102,8 @@ export class SignoutService {
   private send(indicator: string, report: SignoutReport = {}): Promise<CallOutcome> {
     return this.api.call({
       path: '/service001/mobileSignout',
+      effect: 'change',
+      page: 'app',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator,
@@ -109,7 +111,7 @@ export class SignoutService {
       offline: 'toast',
       sessionEnd: 'code',
       crash: report.crash ?? false,
-      eventNames: report.eventNames,
+      events: report.events,
       guard: 'signout',
     });
   }

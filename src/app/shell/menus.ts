@@ -5,12 +5,14 @@ import {
   logOutOutline, navigateOutline, people, personAddOutline, personCircle, phonePortraitOutline, podiumOutline,
   receiptOutline, repeatOutline, swapHorizontalOutline, syncOutline, walletOutline,
 } from 'ionicons/icons';
+import type { PageName } from '../platform/page-names';
 
 /** One entry of a side menu. */
 export interface MenuItem {
   title: string;
   /** Page class name; "" opens no page (a sub-menu, or the sign-out); "call" dials the bank. */
-  component: string;
+  /** A page, '' for the sign-out, 'call' for the bank's number. */
+  component: PageName | '' | 'call';
   icon: string;
   /** Handed to the opened page as its `ststus`. */
   ststus?: number;

@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_NAME } from '../platform/nav';
-import { BackButton } from './back-button';
+import { BackButton } from '../platform/page-header';
 
 /** Stands in for a page whose screen is not there yet. */
 @Component({

@@ -15,9 +15,10 @@ import { ExternalLinks } from '../providers/external-links';
 import type { LanguageChange, ServiceReply, UserData } from '../providers/records';
 import { MenuItem, buildLoginMenu, buildMainMenu, texSubMyan, textMyan, textMyanMain } from './menus';
 import { AndroidPermission, PermissionsService } from './permissions';
+import type { PageName } from '../platform/page-names';
 
 /** Pages whose back press returns to a list instead of the page below. */
-const BACK_TO_ROOT: [pages: string[], root: string][] = [
+const BACK_TO_ROOT: [pages: PageName[], root: PageName][] = [
   [['ConfirmotpPage', 'Merchantsuccess', 'MerchantErrorPage'], 'MerchantlistPage'],
   [['TopupotpPage', 'TopUpSuccessPage', 'TopuperrorPage'], 'TopUpPage'],
   [['ChequestopsuccessPage'], 'ChequelistPage'],
@@ -56,7 +57,7 @@ export class RootScreen {
   private permissions = inject(PermissionsService);
 
   /** The first page of the stack. */
-  rootPage = 'LoginPage';
+  rootPage: PageName = 'LoginPage';
   /** The base address the version check goes to. */
   ipaddress = '';
   /** The lists as built at start; a Myanmar switch re-titles `firstpages` / `mainpages` in place. */
@@ -159,6 +160,8 @@ export class RootScreen {
   async readVersionMobile(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getVersion',
+      effect: 'show',
+      page: 'app',
       base: this.ipaddress,
       body: { version: this.global.version, appCode: this.global.appCode, t1: '', n1: 0 },
       indicator: false,
@@ -307,7 +310,7 @@ export class RootScreen {
     const active = this.navCtrl.getActive();
     if (!active) return;
     for (const [pages, root] of BACK_TO_ROOT) {
-      if (pages.includes(active.name)) {
+      if (pages.includes(active.name as PageName)) {
         await this.navCtrl.setRoot(root);
         return;
       }

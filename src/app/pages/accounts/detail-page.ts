@@ -10,7 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../platform/nav';
 import type { PageTexts } from '../../providers/language';
-import { BackButton } from '../../shell/back-button';
+import { BackButton } from '../../platform/page-header';
 
 /** One row of a detail card: the index of its label among the page's texts, and the value. */
 export interface DetailRow {

@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   MainHomePage: () => import('./main-home/main-home').then((m) => m.MainHomePage),
   HomePage: () => import('./home/home').then((m) => m.HomePage),
   AccountSummaryDetail: () => import('./account-summary-detail/account-summary-detail').then((m) => m.AccountSummaryDetail),

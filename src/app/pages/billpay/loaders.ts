@@ -1,4 +1,5 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {};
+export const loaders: Partial<Record<PageName, PageLoader>> = {};

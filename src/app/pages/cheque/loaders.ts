@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   ChequelistPage: () => import('./chequelist/chequelist').then((m) => m.ChequelistPage),
   ChequeStopPage: () => import('./cheque-stop/cheque-stop').then((m) => m.ChequeStopPage),
   ChequestopconfirmPage: () => import('./chequestopconfirm/chequestopconfirm').then((m) => m.ChequestopconfirmPage),

@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   LanguagePopOverPage: () => import('./language-pop-over/language-pop-over').then((m) => m.LanguagePopOverPage),
   LanguagePage: () => import('./language/language').then((m) => m.LanguagePage),
   LogoutPage: () => import('./logout/logout').then((m) => m.LogoutPage),

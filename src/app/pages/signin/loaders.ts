@@ -1,8 +1,9 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 import { LoginPage } from './login/login';
 
 /** The pages of this folder that are built, by class name. The sign-in page is in the first bundle. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   LoginPage: () => Promise.resolve(LoginPage),
   LoginOtpPage: () => import('./login-otp/login-otp').then((m) => m.LoginOtpPage),
   OtpPage: () => import('./otp/otp').then((m) => m.OtpPage),

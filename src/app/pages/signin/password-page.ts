@@ -62,10 +62,11 @@ export class PasswordChange {
    * Both passwords under one set of fresh values. The fields are read as the body is built, so
    * a Resend answered meanwhile sends its newer reference.
    */
-  send(fields: () => ChangeFields, options: Omit<CallRequest, 'path' | 'session' | 'body'>): Promise<CallOutcome> {
+  send(fields: () => ChangeFields, options: Omit<CallRequest, 'path' | 'session' | 'body' | 'effect'>): Promise<CallOutcome> {
     const { iv, dm, salt } = this.all.perRequest();
     return this.api.call({
       path: '/service001/changePassword',
+      effect: 'change',
       session: true,
       body: (u) => {
         const f = fields();

@@ -5,7 +5,7 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { CallRequest, ServerCall } from '../../providers/server-call';
+import { CallRequest, ServerCall, eventsFor } from '../../providers/server-call';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import type { ServiceReply } from '../../providers/records';
@@ -123,12 +123,14 @@ export class SigninFlow {
   }): Promise<boolean> {
     const request: CallRequest = {
       path: '/service001/mobileSignout',
+      effect: 'change',
+      page: 'app',
       session: !opts.as,
       body: (u) => (opts.as ? { userID: opts.as.userID, sessionID: opts.as.sessionID } : { userID: u.userID, sessionID: u.sessionID }),
       show: 'toast',
       sessionEnd: 'code',
       crash: opts.crash ?? false,
-      event: opts.event,
+      events: opts.event ? eventsFor(opts.event) : undefined,
       guard: 'signout',
     };
     const out = await this.api.call(request);

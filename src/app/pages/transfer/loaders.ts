@@ -1,7 +1,8 @@
 import type { PageLoader } from '../../platform/nav';
+import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Record<string, PageLoader> = {
+export const loaders: Partial<Record<PageName, PageLoader>> = {
   OwnTransferPage: () => import('./own-transfer/own-transfer').then((m) => m.OwnTransferPage),
   InternalTransferPage: () => import('./internal-transfer/internal-transfer').then((m) => m.InternalTransferPage),
   AccountTransfer: () => import('./fast-transfer/fast-transfer').then((m) => m.AccountTransfer),

@@ -1,8 +1,11 @@
 import type { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { withoutUnset, type FinalOperation, type MoneyFlow, type StepOptions } from '../../providers/money-flow';
+import { withoutUnset } from '../../providers/money-rules';
+import { type FinalOperation, type MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import type { NavController } from '../../platform/nav';
 import type { AnalyticsService } from '../../platform/phone-services';
 import type { ClearUser } from '../../providers/session';
+import type { ServiceReply } from '../../providers/records';
+import type { PageName } from '../../platform/page-names';
 
 /**
  * The transfer record: filled by a form, shown by the confirm page and sent from it or from the
@@ -23,6 +26,13 @@ export interface TransferData {
 }
 
 export type TransferKind = 'own' | 'internal';
+
+/** A transfer's "0000" reply as the result page shows it. */
+export interface TransferReply extends ServiceReply {
+  bankRefNumber?: string;
+  transactionDate?: string;
+  amount?: string;
+}
 export type TransferOrigin = 'own-transfer' | 'internal-transfer' | 'fast-transfer';
 
 /** Parameter record of the confirm page. */
@@ -35,7 +45,7 @@ export interface ConfirmParams {
 }
 
 /** The form each origin returns to. */
-export const FORM_OF: Record<TransferOrigin, string> = {
+export const FORM_OF: Record<TransferOrigin, PageName> = {
   'own-transfer': 'OwnTransferPage',
   'internal-transfer': 'InternalTransferPage',
   'fast-transfer': 'AccountTransfer',
@@ -63,6 +73,7 @@ export function transferOperation(all: CryptoAlertProvider, record: TransferData
       fromName: all.decryptFixed(record.fromName),
       toName: own ? all.decryptFixed(record.toName) : record.toName,
     }),
+    sKey,
   };
 }
 

@@ -7,9 +7,11 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type TextSet } from '../../providers/language';
 import type { AccountRecord } from '../../providers/records';
-import {
-  LiveRecord, MoneyFlow, TapGuard, amountRule, balanceOf, events, isEmpty, type OutcomeEvents,
-} from '../../providers/money-flow';
+import { LiveRecord } from '../../providers/live-record';
+import { MoneyFlow } from '../../providers/money-flow';
+import { TapGuard } from '../../providers/tap-guard';
+import { amountRule, balanceOf, isEmpty } from '../../providers/money-rules';
+import { events, type OutcomeEvents } from '../../providers/server-call';
 import type { OtpFlow } from '../../providers/otp';
 import type { TransferData, TransferKind, TransferOrigin } from './transfer-call';
 

@@ -8,6 +8,7 @@ import { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-
 import { AccountTransferDetailPage } from './account-transfer-detail/account-transfer-detail';
 import type { TransferData } from './transfer-call';
 import { enc, signIn } from './test-fixtures';
+import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 
 const OWN = '/service003/goOwnTransfer';
 const INTERNAL = '/service003/goInternalTransfer';
@@ -61,7 +62,7 @@ describe('transfer confirm page', () => {
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(`{"userID":"user1","sessionID":"S1","type":${type},"merchantID":"","sKey":"K1"}`);
     const top = f.nav.getActive();
     expect(top.name).toBe('AccountTransferOtpPage');
-    expect(top.params).toEqual({ data: { code: '0000', desc: 'Sent', rKey: 'R1' }, type: kind, detail: data, sKey: 'K1', fromPage: page.fromPageName });
+    expect(top.params).toEqual({ data: { code: '0000', desc: 'Sent', rKey: 'R1' }, type: kind, detail: data, sKey: 'K1', fromPage: page.fromPage() });
     expect(top.params['detail']).toBe(data);
     expect(f.http.sent(OWN).concat(f.http.sent(INTERNAL))).toEqual([]);
     expect(names()).toEqual(['AcctransferConfirm_getOtp_success']);
@@ -114,19 +115,49 @@ describe('transfer confirm page', () => {
   });
 
   it('stays with the same record and key after a refusal, and sends again only when tapped', async () => {
-    f.http.reply(INTERNAL, { code: '0005', desc: 'Limit reached' }, { fail: { status: 502, message: 'Bad gateway' } }, DONE);
+    f.http.reply(INTERNAL, { code: '0005', desc: 'Limit reached' }, DONE);
     const { page } = await open('internal', 'false');
     await page.Okaybtn();
     expect(f.overlays.messages('alert')).toEqual(['Limit reached']);
     await f.overlays.open('alert')[0].tap('OK');
     await page.Okaybtn();
-    expect(f.overlays.messages('alert')).toEqual(['Limit reached', "Can't connect right now. [006]"]);
-    expect(f.crash.reports).toEqual(['my caught exception']);
-    await settle();
-    expect(f.http.sent(INTERNAL)).toHaveLength(2);
     expect(f.http.sent(INTERNAL).map((b) => b.sKey)).toEqual(['K1', 'K1']);
+    expect(f.nav.history).toEqual(['setRoot AccountTransferDetailPage']);
+  });
+
+  it('after a transfer that got no answer says to check the history and tries no more', async () => {
+    f.http.reply(INTERNAL, { fail: { status: 502, message: 'Bad gateway' } }, DONE);
+    const { page, fixture } = await open('internal', 'false');
+    await page.Okaybtn();
+    expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [006]\n" + UNKNOWN_OUTCOME]);
+    expect(f.crash.reports).toEqual(['my caught exception']);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector<any>('.confirm-button').disabled).toBe(true);
+    await page.Okaybtn();
+    await settle();
+    expect(f.http.sent(INTERNAL)).toHaveLength(1);
     expect(f.nav.history).toEqual([]);
-    expect(names()).toEqual(['AcctransferConfirm_InternalTransfer_fail']);
+    expect(names()).toEqual([]);
+  });
+
+  it('reaches the result page when back is pressed while the transfer is out', async () => {
+    let answer!: (v: unknown) => void;
+    f.http.reply(OWN, () => new Promise((r) => (answer = r)));
+    const data = record('own');
+    const { page } = await open('own', 'false', data);
+    const form = { name: 'OwnTransferPage', instance: {} } as any;
+    f.nav.stack.unshift(form);
+    f.platform.registerBackButtonAction(() => void f.nav.pop());
+    const pending = page.Okaybtn();
+    await settle();
+    await f.platform.backButtonPressed();
+    expect(f.nav.history).toEqual([]);
+    // even were the page left some other way, the outcome still lands
+    f.nav.stack = [form];
+    answer(DONE);
+    await pending;
+    expect(f.nav.getActive()).toMatchObject({ name: 'AccountTransferDetailPage', params: { data: DONE } });
+    expect(data.amount).toBe('5,000.00');
   });
 
   it('ends the session on "0016"', async () => {

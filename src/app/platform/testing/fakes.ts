@@ -87,7 +87,7 @@ export class FakeHttp {
     const a = queue && queue.length ? queue.shift() : this.fallback.get(key);
     if (a === undefined) throw { status: 404, message: 'no scripted answer for ' + url };
     await Promise.resolve();
-    const value = typeof a === 'function' ? a(body, url) : a;
+    const value = typeof a === 'function' ? await a(body, url) : a;
     if (value && typeof value === 'object' && 'fail' in value) throw value.fail;
     return structuredClone(value);
   }

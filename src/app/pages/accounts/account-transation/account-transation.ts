@@ -28,12 +28,13 @@ import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from '../../../providers/records';
 import { SignoutService } from '../../../providers/signout';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
+import { events, eventsFor } from '../../../providers/server-call';
 
 addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
@@ -137,11 +138,12 @@ export class AccountTransation extends PagedSearch {
   async getAccountSummary(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getAccountSummary',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator: 'bar',
       show: 'toast',
-      eventNames: { fail: 'Acctransacion_getSummary_fail' },
+      events: events(undefined, 'Acctransacion_getSummary_fail'),
       page: this,
       kind: 'accounts',
     });
@@ -207,11 +209,12 @@ export class AccountTransation extends PagedSearch {
     };
     const out = await this.search({
       path: '/service001/getAccountActivity',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, ...request }),
       indicator: 'bar',
       show: 'toast',
-      event: 'Acctransacion_getAccActivity',
+      events: eventsFor('Acctransacion_getAccActivity'),
       page: this,
       kind: 'activity',
     });
@@ -264,11 +267,12 @@ export class AccountTransation extends PagedSearch {
       const accountNo = this.fileAccount ?? '';
       const out = await this.api.call({
         path: '/service002/createFile',
+        effect: 'show',
         session: true,
         body: (u) => ({ userID: u.userID, sessionID: u.sessionID, data: lines, type, accountNo }),
         indicator: 'bar',
         show: 'alert',
-        event: 'Acctransacion_createFile',
+        events: eventsFor('Acctransacion_createFile'),
         page: this,
         guard: 'file',
       });

@@ -14,9 +14,9 @@ import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { balanceColour, groupInOrder } from '../shared';
 
@@ -72,11 +72,12 @@ export class HomePage {
   async getAccountSummary(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getAccountSummary',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator: '',
       show: 'toast',
-      event: 'home_getAccountSummary',
+      events: eventsFor('home_getAccountSummary'),
       page: this,
       kind: 'summary',
     });

@@ -22,10 +22,11 @@ import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type UserData } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, events, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { DASHBOARD_TEXTS } from '../texts';
 import { readsAsZero } from '../shared';
+import type { PageName } from '../../../platform/page-names';
 
 addIcons({
   'ios-accsummary': walletOutline,
@@ -48,7 +49,7 @@ addIcons({
 export interface HomeTile {
   name: string;
   /** The page the tile opens; "" for the sign-out tile. */
-  Component: string;
+  Component: PageName | '';
   icon: string;
   /** 0 on tiles that push their page. */
   status?: number;
@@ -59,7 +60,7 @@ export interface HomeRow { col: HomeTile[] }
 export interface HomeSlide { row: HomeRow[] }
 
 /** [text index, page, icon, how it opens] in display order, two tiles a row, three rows a slide. */
-const TILES: [number, string, string, 'push' | 'root' | 'payment' | 'logout'][] = [
+const TILES: [number, PageName | '', string, 'push' | 'root' | 'payment' | 'logout'][] = [
   [1, 'HomePage', 'ios-accsummary', 'push'],
   [2, 'AccountTransation', 'ios-transhistory', 'push'],
   [3, 'OwnTransferPage', 'ios-owntransfer', 'root'],
@@ -153,11 +154,13 @@ export class MainHomePage implements OnInit {
   async getAccountSummary(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getAccountSummary',
+      effect: 'show',
+      page: 'app',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator: false,
       show: 'toast',
-      event: 'mainHome_getAccSummary',
+      events: eventsFor('mainHome_getAccSummary'),
     });
     if (out.kind !== 'ok') return;
     asList(out.reply.dataList);
@@ -169,11 +172,13 @@ export class MainHomePage implements OnInit {
   async getNotiCount(): Promise<void> {
     const out = await this.api.call({
       path: '/serviceNoti/tokenNotiCount',
+      effect: 'show',
+      page: 'app',
       session: true,
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      eventNames: { success: 'mainHome_tokenCount_success' },
+      events: events('mainHome_tokenCount_success', undefined),
     });
     if (out.kind === 'ended') this.eventlog.fbevent('getNoti_fail', { Message: out.reply.desc });
     if (out.kind === 'code') this.eventlog.fbevent('mainHome_tokenCount_fail', { userID: out.user.userID, Message: out.reply.desc });
@@ -189,11 +194,13 @@ export class MainHomePage implements OnInit {
   async removeNoti(): Promise<void> {
     const out = await this.api.call({
       path: '/serviceNoti/removeNotiCount',
+      effect: 'show',
+      page: 'app',
       session: true,
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      eventNames: { success: 'mainHome_removeNotiCount_success' },
+      events: events('mainHome_removeNotiCount_success', undefined),
     });
     if (out.kind === 'ended') this.eventlog.fbevent('getNoti_fail', { Message: out.reply.desc });
     if (out.kind === 'code') this.eventlog.fbevent('mainHome_removeNotiCount_fail', { userID: out.user.userID, Message: out.reply.desc });

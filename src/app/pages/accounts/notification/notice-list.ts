@@ -56,6 +56,7 @@ export abstract class NoticeListBase implements OnInit {
   async getNotiData(): Promise<void> {
     const out = await this.api.call({
       path: this.path,
+      effect: 'show',
       session: this.session,
       body: (u) => this.request(u),
       indicator: '',

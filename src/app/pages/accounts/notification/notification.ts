@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { asList } from '../../../providers/records';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { NOTICE_PAGE_TEMPLATE, Notice, NoticeCards, NoticeListBase } from './notice-list';
 
 /** The bank's public notices, before sign-in. */

@@ -15,11 +15,12 @@ import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { BILL_RESULTS_TEXTS } from '../texts';
 import { groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import type { BillHistoryFilter, BillResult } from '../transation-history/bill-history';
+import { eventsFor } from '../../../providers/server-call';
 
 export interface BillGroup {
   transDate: string;
@@ -103,11 +104,12 @@ export class TransactionHistoryPage extends PagedSearch implements OnInit {
     if (d.merchantID !== undefined) rest['merchantID'] = d.merchantID;
     const out = await this.search({
       path: '/service001/billPaymentTransactionListing',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, acctNo: d.acctNo, sessionID: u.sessionID, ...rest }),
       indicator: 'bar',
       show: 'toast',
-      event: 'transHistory_list',
+      events: eventsFor('transHistory_list'),
       crash: false,
       page: this,
       kind: 'list',

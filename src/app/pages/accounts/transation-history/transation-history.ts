@@ -18,7 +18,7 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, events, eventsFor } from '../../../providers/server-call';
 import { SessionService } from '../../../providers/session';
 import { SignoutService } from '../../../providers/signout';
 import { DateField } from '../date-field';
@@ -101,11 +101,12 @@ export class TransationHistory implements OnInit {
   async getMerchant(): Promise<void> {
     const out = await this.api.call({
       path: '/service001/getMerchant',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
       indicator: 'bar',
       show: 'toast',
-      event: 'getMerchant',
+      events: eventsFor('getMerchant'),
       crash: false,
       alertOwner: this,
       page: this,
@@ -118,6 +119,7 @@ export class TransationHistory implements OnInit {
   async getAccounts(): Promise<void> {
     const out = await this.api.call({
       path: '/service002/getTransferAccountList',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
       indicator: 'bar',
@@ -189,11 +191,12 @@ export class TransationHistory implements OnInit {
     const { acctNo, ...rest } = filter;
     const out = await this.api.call({
       path: '/service001/billPaymentTransactionListing',
+      effect: 'show',
       session: true,
       body: (u) => ({ userID: u.userID, acctNo, sessionID: u.sessionID, ...rest }),
       indicator: 'bar',
       show: 'none',
-      eventNames: { success: 'getTransList_success' },
+      events: events('getTransList_success', undefined),
       crash: false,
       alertOwner: this,
       page: this,

@@ -7,7 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 
 /** Domain and key of a back end: both must be filled; nothing more is done with them. */
 @Component({

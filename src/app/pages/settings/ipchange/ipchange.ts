@@ -17,7 +17,7 @@ import { ToastService } from '../../../platform/overlays';
 import { SETTINGS, isAllowedAddress } from '../../../platform/settings';
 import { pageTexts } from '../../../providers/language';
 import { ExternalLinks } from '../../../providers/external-links';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 
 addIcons({ call });
 

@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { CAPTCHA_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
 
@@ -96,6 +96,7 @@ export class CaptchaPage implements OnInit, OnDestroy {
     const card = this.data() ?? {};
     const out = await this.api.call({
       path: '/service002/addContactCardNo',
+      effect: 'change',
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, t1: card.cardNo, t2: '', contactName: card.contactName }),
       indicator: false,

@@ -19,11 +19,12 @@ import { SessionService } from '../../../providers/session';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { TapGuard } from '../../../providers/tap-guard';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { CHANGEPASSWORD_TEXTS } from '../texts';
 import { ExternalLinks } from '../../../providers/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
+import { events, eventsFor } from '../../../providers/server-call';
 
 addIcons({ call });
 
@@ -77,7 +78,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
     const setting = await this.otp.checkOTPSetting({
       flow: 'passwordChange',
       show: 'none',
-      eventNames: { success: 'changepwd_chkOTP_success' },
+      events: events('changepwd_chkOTP_success', undefined),
       page: this,
     });
     if (setting.kind === 'code') return this.flow.stickyToast(setting.reply.desc);
@@ -95,7 +96,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
       indicator: false,
       show: 'none',
       sessionEnd: 'code',
-      event: 'changepwd_getOTP',
+      events: eventsFor('changepwd_getOTP'),
       page: this,
     });
     if (sent.kind === 'ok') {
@@ -115,7 +116,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
   async changePasswordService(): Promise<void> {
     const out = await this.passwordChange.send(
       () => ({ rKey: '', otpCode: '', oldPassword: this.currentpsw(), newPassword: this.newpsw(), sKey: this.sKey }),
-      { show: 'none', sessionEnd: 'code', event: 'changepwd_chPWD', guard: 'changePassword', page: this },
+      { show: 'none', sessionEnd: 'code', events: eventsFor('changepwd_chPWD'), guard: 'changePassword', page: this },
     );
     if (out.kind === 'ok') return this.passwordChange.changed(this.texts.t(10), this.texts.t(11), () => this.gologout());
     if (out.kind === 'code' && out.code === '0016') return this.sessionEndAlert(out.reply.desc, true);

@@ -11,10 +11,11 @@ import { LoadingService, ToastService } from '../../../platform/overlays';
 import { OtpProvider } from '../../../providers/otp';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../shell/back-button';
+import { BackButton } from '../../../platform/page-header';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange } from '../password-page';
+import { eventsFor } from '../../../providers/server-call';
 
 /** The code page of the password change. */
 @Component({
@@ -77,7 +78,7 @@ export class ChangepasswordotpPage {
         otpCode: code,
         sKey: this.sKey(),
         show: 'toast',
-        event: 'changepwdOTP_chkOTP',
+        events: eventsFor('changepwdOTP_chkOTP'),
         page: this,
       });
       if (out.kind === 'ok') await this.changePassword(code);
@@ -92,7 +93,7 @@ export class ChangepasswordotpPage {
       sKey: this.sKey(),
       indicator: false,
       show: 'none',
-      event: 'changepwdOTP_getOTP',
+      events: eventsFor('changepwdOTP_getOTP'),
       page: this,
     });
     if (out.kind === 'ok') {
@@ -110,7 +111,7 @@ export class ChangepasswordotpPage {
     const data = this.data() ?? {};
     const out = await this.passwordChange.send(
       () => ({ rKey: this.currentRKey(), otpCode: code, oldPassword: String(data.oldpsw ?? ''), newPassword: String(data.confirmpsw ?? ''), sKey: this.sKey() }),
-      { show: 'none', event: 'changepwdOTP_chgPWD', page: this },
+      { show: 'none', events: eventsFor('changepwdOTP_chgPWD'), page: this },
     );
     if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(6), this.texts.t(7), () => this.gologout());
     else this.passwordChange.refused(out);

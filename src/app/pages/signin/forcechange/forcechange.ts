@@ -65,6 +65,7 @@ export class ForcechangePage extends PasswordPage implements OnInit {
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/forceChangePassword',
+      effect: 'change',
       body: {
         userID,
         oldPassword: this.all.getEncryptText(iv, salt, dm, this.currentpsw()),

@@ -13,7 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { OtpProvider } from '../../../providers/otp';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { TapGuard } from '../../../providers/tap-guard';
@@ -92,6 +92,7 @@ export class ForgotPasswordAuthenticatePage {
     const common = { indicator: false as const, show: 'alert' as const, sessionEnd: 'code' as const, eventMessageOnly: true, page: this };
     const checked = await this.api.call({
       path: '/service001/checkforgotpwdaccnumber',
+      effect: 'show',
       body: {
         userID: plusless(this.userid()),
         deviceID: this.deviceID,
@@ -102,18 +103,18 @@ export class ForgotPasswordAuthenticatePage {
         salt,
       },
       crash: 'Check For Got Pwd Accnumber',
-      event: 'checkForgotPwdAccNumber',
+      events: eventsFor('checkForgotPwdAccNumber'),
       ...common,
     });
     if (checked.kind !== 'ok') return this.loadingBar.complete();
     record.sessionid = String(checked.reply['sessionID'] ?? '');
     record.userid = this.userid();
     const as = { userID: record.userid, sessionID: record.sessionid };
-    const setting = await this.otp.checkOTPSetting({ flow: 'passwordRecovery', as, crash: 'Check OTP Setting', event: 'checkOTPSetting', ...common });
+    const setting = await this.otp.checkOTPSetting({ flow: 'passwordRecovery', as, crash: 'Check OTP Setting', events: eventsFor('checkOTPSetting'), ...common });
     if (setting.kind !== 'ok') return this.loadingBar.complete();
     // A code is always sent: the flag is not consulted before sign-in.
     record.skey = String(setting.reply['sKey'] ?? '');
-    const sent = await this.otp.getOTP({ flow: 'passwordRecovery', step: 'confirm', as, sKey: record.skey, crash: 'Get OTP', event: 'getOTP', ...common });
+    const sent = await this.otp.getOTP({ flow: 'passwordRecovery', step: 'confirm', as, sKey: record.skey, crash: 'Get OTP', events: eventsFor('getOTP'), ...common });
     this.loadingBar.complete();
     if (sent.kind !== 'ok') return;
     record.rkey = String(sent.reply['rKey'] ?? '');

@@ -15,7 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { AutocompleteProvider, NrcEntry } from '../../../providers/autocomplete';
 import { pageTexts } from '../../../providers/language';
@@ -133,13 +133,13 @@ export class ForgotPasswordIdentifyPage {
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/checkforgotpwdnrc',
+      effect: 'show',
       body: { userID: plusless(userid), deviceID: this.deviceID, token: this.token, nrc: this.all.getEncryptText(iv, salt, dm, nrc), iv, dm, salt },
       indicator: false,
       show: 'alert',
       sessionEnd: 'code',
       crash: 'Check For Got Pwd NRC',
-      event: 'checkForgotPwdNRC',
-      eventMessageOnly: true,
+      events: eventsFor('checkForgotPwdNRC', { messageOnly: true }),
       guard: 'identify',
       page: this,
     });

@@ -64,6 +64,7 @@ export class ForgotPasswordPage extends PasswordPage implements OnInit {
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/ForgetPassword',
+      effect: 'change',
       body: {
         userID,
         sessionID,

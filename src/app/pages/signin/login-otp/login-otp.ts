@@ -47,6 +47,7 @@ export class LoginOtpPage extends CodePage {
     const data = this.data() ?? {};
     const out = await this.api.call({
       path: '/service002/checkLoginOTP',
+      effect: 'change',
       body: { userID: data.userID, sessionID: data.sessionID, otpCode: code, rKey: this.currentRKey(), sKey: data.sKey },
       indicator: false,
       show: 'alert',
@@ -101,6 +102,8 @@ export class LoginOtpPage extends CodePage {
     const opened = this.reply;
     const out = await this.api.call({
       path: '/service001/mobileSignout',
+      effect: 'change',
+      page: 'app',
       body: { userID: opened.userID, sessionID: opened.sessionID },
       indicator: false,
       show: 'none',

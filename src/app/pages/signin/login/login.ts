@@ -20,7 +20,7 @@ import { SETTINGS } from '../../../platform/settings';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { ServerCall, CallOutcome } from '../../../providers/server-call';
+import { ServerCall, CallOutcome, events, eventsFor } from '../../../providers/server-call';
 import type { OtpProvider } from '../../../providers/otp';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
@@ -155,12 +155,13 @@ export class LoginPage implements OnInit {
   async getAdLink(): Promise<void> {
     await this.api.call({
       path: '/service001/getAdLink',
+      effect: 'show',
       method: 'GET',
       base: this.ipaddress,
       indicator: false,
       show: 'toast',
       sessionEnd: 'code',
-      event: 'login_getADlink',
+      events: eventsFor('login_getADlink'),
       page: this,
     });
   }
@@ -168,14 +169,14 @@ export class LoginPage implements OnInit {
   async getLoginAuthentication(): Promise<void> {
     const out = await this.api.call({
       path: '/service002/getLoginAuthentication',
+      effect: 'show',
       method: 'GET',
       base: this.ipaddress,
       indicator: false,
       show: 'toast',
       sessionEnd: 'code',
       crash: false,
-      eventNames: { success: 'login_getAuthenti_success', fail: 'login_getAuthen_fail' },
-      eventMessageOnly: true,
+      events: events('login_getAuthenti_success', 'login_getAuthen_fail', { messageOnly: true }),
       page: this,
     });
     if (out.kind !== 'ok') return;
@@ -194,13 +195,13 @@ export class LoginPage implements OnInit {
       await this.deviceReady;
       const out = await this.api.call({
         path: '/service002/getLoginAuthentication',
+        effect: 'show',
         method: 'GET',
         base: this.ipaddress,
         indicator: false,
         show: 'alert',
         sessionEnd: 'code',
-        eventNames: { success: 'login_getAuthen_success', fail: 'login_getAuthen_fail' },
-        eventMessageOnly: true,
+        events: events('login_getAuthen_success', 'login_getAuthen_fail', { messageOnly: true }),
         page: this,
       });
       if (out.kind === 'ok' || out.kind === 'code') this.isenabled.set(true);
@@ -236,6 +237,7 @@ export class LoginPage implements OnInit {
     Object.assign(body, { location: this.location, version: this.global.version, appCode: this.global.appCode, iv, dm, salt });
     const out = await this.api.call({
       path: '/service001/mobileSignin',
+      effect: 'change',
       body,
       base: this.ipaddress,
       indicator: false,
@@ -296,14 +298,14 @@ export class LoginPage implements OnInit {
     this.loadingBar.start();
     const pending = this.api.call({
       path: '/service002/getLoginOTP',
+      effect: 'change',
       // The server expects this password as typed; it is never logged or stored.
       body: { userID, password: this.userpsw(), deviceID: this.deviceID, location: this.location },
       base: this.ipaddress,
       indicator: false,
       show: 'alert',
       crash: false,
-      eventNames: { success: 'login_getOTP_success', fail: 'login_getOTP_fail' },
-      eventMessageOnly: true,
+      events: events('login_getOTP_success', 'login_getOTP_fail', { messageOnly: true }),
       page: this,
     });
     this.watchNetwork();
@@ -324,6 +326,7 @@ export class LoginPage implements OnInit {
     this.loadingBar.start();
     const pending = this.api.call({
       path: '/service002/mobileloginbyphone',
+      effect: 'show',
       body: { phone: userID, userID, password: '', deviceID: this.deviceID, location: this.location },
       base: this.ipaddress,
       indicator: false,
@@ -346,14 +349,14 @@ export class LoginPage implements OnInit {
     const { iv, dm, salt } = this.all.perRequest();
     const out = await this.api.call({
       path: '/service001/getToken',
+      effect: 'show',
       body: { deviceID: this.all.getEncryptText(iv, salt, dm, this.deviceID), iv, dm, salt },
       base: this.ipaddress,
       indicator: false,
       show: 'alert',
       sessionEnd: 'code',
       crash: 'Get Token',
-      event: 'getToken',
-      eventMessageOnly: true,
+      events: eventsFor('getToken', { messageOnly: true }),
       guard: 'getToken',
       page: this,
     });
@@ -399,16 +402,16 @@ export class LoginPage implements OnInit {
     record.userid = this.userph();
     void this.storage.set('_newdevice', first);
     const as = { userID: record.userid, sessionID: record.sessionid };
-    const events = (step: string) => ({ eventNames: { success: step + '_success', fail: step + '_fail' }, eventMessageOnly: true });
+    const named = (step: string) => ({ events: eventsFor(step, { messageOnly: true }) });
     // The code exchange is loaded when a device first needs it: it stays out of the first bundle.
     const otp: OtpProvider = this.injector.get((await import('../../../providers/otp')).OtpProvider);
     const setting = await otp.checkOTPSetting({
-      flow: 'newDevice', as, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...events('checkOTPSetting'),
+      flow: 'newDevice', as, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...named('checkOTPSetting'),
     });
     if (setting.kind !== 'ok') return this.stopNewDevice();
     record.skey = String(setting.reply['sKey'] ?? '');
     const sent = await otp.getOTP({
-      flow: 'newDevice', step: 'confirm', as, sKey: record.skey, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Get OTP', page: this, ...events('getOTP'),
+      flow: 'newDevice', step: 'confirm', as, sKey: record.skey, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Get OTP', page: this, ...named('getOTP'),
     });
     this.loadingBar.complete();
     if (sent.kind !== 'ok') return this.stopNewDevice();

@@ -5,6 +5,7 @@ import type { OtpFlow } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
 import { NewDeviceRecord, PendingOtpRecord, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import { events, eventsFor } from '../../../providers/server-call';
 
 /** The code page before sign-in: a new device ("login") or a password recovery ("forgotpwd"). */
 @Component({
@@ -65,8 +66,7 @@ export class OtpPage extends CodePage {
       indicator: false,
       show: 'alert',
       crash: 'Check OTP',
-      eventNames: { success: 'checkOTP_success', fail: 'checkOTP_fail' },
-      eventMessageOnly: true,
+      events: events('checkOTP_success', 'checkOTP_fail', { messageOnly: true }),
       page: this,
     });
     if (out.kind !== 'ok') {
@@ -93,6 +93,7 @@ export class OtpPage extends CodePage {
     }
     const out = await this.api.call({
       path: '/service001/mobileSignin',
+      effect: 'change',
       body: {
         userID: plusless(this.record.userid),
         password: first.password,
@@ -108,8 +109,7 @@ export class OtpPage extends CodePage {
       show: 'alert',
       sessionEnd: 'code',
       crash: 'Mobile Login',
-      eventNames: { success: 'login_mobileSignin_success', fail: 'login_mobileSignin_fail' },
-      eventMessageOnly: true,
+      events: events('login_mobileSignin_success', 'login_mobileSignin_fail', { messageOnly: true }),
       page: this,
     });
     // Sent once: a replayable password never stays behind.
@@ -125,9 +125,9 @@ export class OtpPage extends CodePage {
     await this.ready;
     this.loadingBar.start();
     const record = this.record;
-    const events = (step: string) => ({ eventNames: { success: step + '_success', fail: step + '_fail' }, eventMessageOnly: true });
+    const named = (step: string) => ({ events: eventsFor(step, { messageOnly: true }) });
     const setting = await this.otp.checkOTPSetting({
-      flow: this.otpFlow, type: record.type, as: this.pending, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...events('checkOTPSetting'),
+      flow: this.otpFlow, type: record.type, as: this.pending, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...named('checkOTPSetting'),
     });
     if (setting.kind === 'busy') return; // the Resend under way completes the bar
     if (setting.kind !== 'ok') {
@@ -149,8 +149,7 @@ export class OtpPage extends CodePage {
       indicator: false,
       show: 'alert',
       crash: 'Get OTP',
-      eventNames: { success: 'getOTP_success', fail: 'getOTP_fail' },
-      eventMessageOnly: true,
+      events: events('getOTP_success', 'getOTP_fail', { messageOnly: true }),
       page: this,
     });
     this.loadingBar.complete();

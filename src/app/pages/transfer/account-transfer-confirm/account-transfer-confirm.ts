@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { UtilProvider } from '../../../providers/util';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow, TapGuard, confirmStep, events, isEmpty } from '../../../providers/money-flow';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { TapGuard } from '../../../providers/tap-guard';
+import { confirmStep } from '../../../providers/code-road';
+import { events } from '../../../providers/server-call';
+import { isEmpty } from '../../../providers/money-rules';
 import { transferFlow } from '../../../providers/otp';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { CONFIRM_TEXTS } from '../transfer-texts';
-import { sendTransfer, type TransferData, type TransferNames } from '../transfer-call';
+import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
 
 const NAMES: TransferNames = {
   own: ['AcctransferConfirm_OwnTransfer_success', 'AcctransferConfirm_OwnTransfer_fail'],
@@ -24,7 +24,7 @@ const NAMES: TransferNames = {
 @Component({
   selector: 'page-account-transfer-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButton],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './account-transfer-confirm.html',
   styleUrl: '../transfer-pages.scss',
 })
@@ -34,46 +34,37 @@ export class AccountTransferConfirmPage implements OnInit {
   util = inject(UtilProvider);
   flow = inject(MoneyFlow);
 
-  data = input<TransferData>();
-  type = input<any>();
-  otp = input<any>();
-  sKey = input<any>();
-  fromPage = input<any>();
+  data = input<TransferData>({});
+  type = input<TransferKind>('internal');
+  /** The code question's answer: "true" when a code is needed. */
+  otp = input<unknown>();
+  sKey = input('');
+  fromPage = input<TransferOrigin>();
 
   readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'own', follow: true });
-  passTemp: TransferData = {};
-  passType: any;
-  passOtp: any;
-  passSKey: any;
-  fromPageName: any;
   amount = '';
   showNarrative = false;
   private readonly tapGuard = new TapGuard();
 
   ngOnInit(): void {
-    this.passTemp = this.data() ?? {};
-    this.passType = this.type();
-    this.passOtp = this.otp();
-    this.passSKey = this.sKey();
-    this.fromPageName = this.fromPage();
-    this.amount = this.util.formatAmount(this.passTemp.amount ?? '');
-    this.showNarrative = !isEmpty(this.passTemp.refNo);
+    this.amount = this.util.formatAmount(this.data().amount ?? '');
+    this.showNarrative = !isEmpty(this.data().refNo);
   }
 
   /** CONFIRM: a code first when the form's question said so, else the transfer at once. */
   Okaybtn(): Promise<void> {
     return this.tapGuard.run(() =>
       confirmStep(this.flow, this, {
-        otp: this.passOtp,
-        route: { flow: transferFlow(this.passType), merchantID: '', sKey: this.passSKey },
+        otp: this.otp(),
+        route: { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() },
         sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
         toCodePage: (reply) =>
           this.navCtrl.push('AccountTransferOtpPage', {
             data: reply,
-            type: this.passType,
-            detail: this.passTemp,
-            sKey: this.passSKey,
-            fromPage: this.fromPageName,
+            type: this.type(),
+            detail: this.data(),
+            sKey: this.sKey(),
+            fromPage: this.fromPage(),
           }),
         direct: () => this.goTransfer(),
       }),
@@ -85,7 +76,7 @@ export class AccountTransferConfirmPage implements OnInit {
     return sendTransfer(
       { flow: this.flow, all: this.all, navCtrl: this.navCtrl },
       this,
-      { record: this.passTemp, kind: this.passType, sKey: this.passSKey, fromPage: this.fromPageName },
+      { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
       NAMES,
     );
   }

@@ -11,7 +11,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { RESULT_TEXTS } from '../transfer-texts';
-import { FORM_OF, type TransferData, type TransferOrigin } from '../transfer-call';
+import { FORM_OF, type TransferData, type TransferKind, type TransferOrigin, type TransferReply } from '../transfer-call';
 
 /** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
 @Component({
@@ -28,31 +28,26 @@ export class AccountTransferDetailPage implements OnInit {
   eventlog = inject(EventLoggerProvider);
   flow = inject(MoneyFlow);
 
-  data = input<any>();
-  detail = input<TransferData>();
-  fromPage = input<any>();
-  type = input<any>();
+  /** The transfer reply: the bank's reference and date. */
+  data = input<TransferReply>({ code: '', desc: '' });
+  detail = input<TransferData>({});
+  fromPage = input<TransferOrigin>();
+  type = input<TransferKind>();
 
   readonly texts = pageTexts(RESULT_TEXTS, { way: 'provider' });
-  passTemp: { bankRefNumber?: string; transactionDate?: string; [k: string]: any } = {};
-  passTemp1: TransferData = {};
-  fromPageName: any;
 
   ngOnInit(): void {
-    this.passTemp = this.data() ?? {};
-    this.passTemp1 = this.detail() ?? {};
-    this.fromPageName = this.fromPage();
-    if (this.fromPageName === 'fast-transfer') void this.checkBeneficiary();
+    if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();
   }
 
   /** Close: an empty form of the kind the flow started from. */
   getOK(): void {
-    void this.navCtrl.setRoot(FORM_OF[this.fromPageName as TransferOrigin] ?? 'MainHomePage');
+    void this.navCtrl.setRoot(FORM_OF[this.fromPage() as TransferOrigin] ?? 'MainHomePage');
   }
 
   /** Is the fast transfer's payee already a beneficiary? "0002": offer to add it. */
   async checkBeneficiary(): Promise<void> {
-    const accountNo = this.passTemp1.toAcc;
+    const accountNo = this.detail().toAcc;
     const out = await this.flow.step(this, {
       path: '/service002/checkExtBeneficiary',
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo }),
@@ -75,7 +70,7 @@ export class AccountTransferDetailPage implements OnInit {
       backdropDismiss: false,
       buttons: [
         { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.navCtrl.setRoot('CaptchaPage', { data: this.passTemp1, type: '1' }) },
+        { text: 'Yes', handler: () => void this.navCtrl.setRoot('CaptchaPage', { data: this.detail(), type: '1' }) },
       ],
     });
     void alert.present();

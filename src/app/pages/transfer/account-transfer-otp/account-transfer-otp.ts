@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,11 +6,13 @@ import { NavController } from '../../../platform/nav';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
-import { CodeRoad, MoneyFlow, events } from '../../../providers/money-flow';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { events } from '../../../providers/server-call';
 import { transferFlow } from '../../../providers/otp';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
 import { CODE_TEXTS } from '../transfer-texts';
-import { sendTransfer, type TransferData, type TransferNames } from '../transfer-call';
+import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
 
 const NAMES: TransferNames = {
   own: ['AcctransferOtp_OwnTransfer_success', 'AcctransferOtp_OwnTransfer_fail'],
@@ -25,7 +23,7 @@ const NAMES: TransferNames = {
 @Component({
   selector: 'page-account-transfer-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonInput, PageHeader],
   templateUrl: './account-transfer-otp.html',
   styleUrl: '../transfer-pages.scss',
 })
@@ -35,20 +33,15 @@ export class AccountTransferOtpPage implements OnInit {
   analytics = inject(AnalyticsService);
   flow = inject(MoneyFlow);
 
-  data = input<any>();
-  detail = input<TransferData>();
-  type = input<any>();
-  sKey = input<any>();
-  fromPage = input<any>();
+  /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
+  data = input<SentCode>({});
+  detail = input<TransferData>({});
+  type = input<TransferKind>('internal');
+  sKey = input('');
+  fromPage = input<TransferOrigin>();
 
   readonly texts = pageTexts(CODE_TEXTS, { way: 'provider' });
   readonly otpcode = signal('');
-  /** The getOTP reply: its `rKey` is the current reference of the code. */
-  passtemp1: { rKey?: unknown; [k: string]: any } = {};
-  passtemp2: TransferData = {};
-  passtType: any;
-  passSKey: any;
-  fromPageName: any;
   flag = '';
   road!: CodeRoad;
 
@@ -57,12 +50,7 @@ export class AccountTransferOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.passtemp1 = this.data() ?? {};
-    this.passtemp2 = this.detail() ?? {};
-    this.passtType = this.type();
-    this.passSKey = this.sKey();
-    this.fromPageName = this.fromPage();
-    this.road = this.flow.codeRoad(this, this.passtemp1, { flow: transferFlow(this.passtType), merchantID: '', sKey: this.passSKey }, {
+    this.road = this.flow.codeRoad(this, this.data(), { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() }, {
       check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
       resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
       checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
@@ -76,7 +64,7 @@ export class AccountTransferOtpPage implements OnInit {
       sendTransfer(
         { flow: this.flow, all: this.all, navCtrl: this.navCtrl, analytics: this.analytics },
         this,
-        { record: this.passtemp2, kind: this.passtType, sKey: this.passSKey, fromPage: this.fromPageName },
+        { record: this.detail(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
         NAMES,
         opts,
       ),

@@ -11,7 +11,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
-import { events, isEmpty } from '../../../providers/money-flow';
+import { events } from '../../../providers/server-call';
+import { isEmpty } from '../../../providers/money-rules';
 import { FAST_LABELS, FAST_MESSAGES } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
@@ -52,7 +53,7 @@ export class AccountTransfer extends TransferForm {
     return this.signout.backButtonAction('Are you sure you want to exit', {
       owner: this,
       cssClass: 'confirmAlert',
-      eventNames: { success: 'fastTrans_signOut_success', fail: 'fastTrans_signOut_fail' },
+      events: events('fastTrans_signOut_success', 'fastTrans_signOut_fail'),
       crash: 'my caught exception',
     });
   }

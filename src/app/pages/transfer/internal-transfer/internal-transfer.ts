@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, people } from 'ionicons/icons';
 import { AlertService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
-import { isEmpty } from '../../../providers/money-flow';
+import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';

@@ -12,7 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { isEmpty } from '../../../providers/money-flow';
+import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';

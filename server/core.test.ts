@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { AREAS } from './areas/index.ts';
+import { Bank, CODES, type Area } from './core.ts';
+import { account } from './data.ts';
 import { boot, confirmedKey, fixedEnc, perRequest, settings, signIn, type Client, type Session } from './test-kit.ts';
 
 let c: Client;
@@ -194,61 +197,68 @@ describe('transaction keys', () => {
   });
 });
 
-describe('statements', () => {
-  test('periods and pages of ten', async () => {
-    const s = await signIn(c, 'aungaung');
-    const activity = (fields: Record<string, unknown>) =>
-      c.post('/service001/getAccountActivity', {
-        ...s, customerNo: '', durationType: 0, fromDate: '20200101', toDate: '20991231', totalCount: 0,
-        acctNo: '0010101000101', currentPage: 1, pageSize: 10, pageCount: 0, ...fields,
-      }).then((r) => r.json);
-    const latest = await activity({});
-    assert.deepEqual([latest.code, latest.data.length, latest.pageCount], ['0000', 10, 1]);
-    const fiveDays = await activity({ durationType: 2, currentPage: 3 });
-    assert.deepEqual([fiveDays.pageCount, fiveDays.data.length], [3, 10]);
-    assert.ok((await activity({ durationType: 1 })).pageCount < 3);
-    assert.equal((await activity({ durationType: 3 })).pageCount, 4);
-    assert.equal((await activity({ durationType: 3, fromDate: '20990101', toDate: '20200101' })).code, '0014');
-    assert.equal((await activity({ acctNo: '0010101000201' })).code, '0014');
-  });
-});
-
-describe('passwords', () => {
-  test('a change needs its code, even when getOTP names no type', async () => {
-    const s = await signIn(c, 'aungaung');
-    const setting = (await c.post('/service001/checkOTPSetting', { ...s, type: '10', merchantID: '' })).json;
-    const sent = (await c.post('/service001/getOTP', { ...s, type: '', sKey: setting.sKey })).json;
-    const r = perRequest();
-    const change = (otpCode: string) =>
-      c.post('/service001/changePassword', {
-        ...s, rKey: sent.rKey, otpCode, oldPassword: r.enc('Demo@1234'), newPassword: r.enc('Newer@2025'), sKey: setting.sKey, iv: r.iv, dm: r.dm, salt: r.salt,
-      });
-    assert.equal((await change('123456')).json.code, '0014'); // not yet checked
-    assert.equal((await c.post('/service001/checkOTP', { ...s, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey })).json.code, '0000');
-    assert.equal((await change('123456')).json.code, '0000');
-    assert.equal((await change('123456')).json.code, '0012');
-    await signIn(c, 'aungaung', 'Newer@2025');
-  });
-
-  test('recovery by NRC, account number and code sets a new password', async () => {
-    const post = (op: string, fields: Record<string, unknown>, secret?: [string, string]) => {
-      const r = perRequest();
-      return c.post(op, { ...fields, ...(secret ? { [secret[0]]: r.enc(secret[1]) } : {}), iv: r.iv, dm: r.dm, salt: r.salt }).then((x) => x.json);
+describe('areas', () => {
+  // An area as a new one would be written: its own state, feature type, biller and customer.
+  const probe: Area = (ctx) => {
+    let calls = 0;
+    return {
+      reset: () => {
+        calls = 0;
+      },
+      codeRequired: { '90': false },
+      merchants: [{ merchantID: 'P0001', merchantName: 'Probe Biller', processingCode: '990000', paymentType: '1' }],
+      customers: [
+        {
+          userID: 'probe', userName: 'U Probe', method: '2', password: 'Demo@1234', phone: '959420000199', nrc: '12/MaGaDa(N)999999',
+          note: 'added by an area', accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
+        },
+      ],
+      ops: {
+        '/probe/count': {
+          method: 'POST',
+          run: (f) => {
+            const { session } = ctx.session(f);
+            const key = ctx.finalKey(session, f.text('sKey'), '90');
+            key.used = true;
+            return { code: CODES.ok, desc: 'Success', calls: ++calls };
+          },
+        },
+      },
     };
-    const { token } = await post('/service001/getToken', {}, ['deviceID', 'dev-7']);
-    const who = { userID: 'thandar', deviceID: 'dev-7', token };
-    assert.equal((await post('/service001/checkforgotpwdnrc', who, ['nrc', '12/BaHaNa(N)000000'])).code, '0014');
-    assert.equal((await post('/service001/checkforgotpwdnrc', { ...who, deviceID: 'other' }, ['nrc', '12/BaHaNa(N)345678'])).code, '0014');
-    assert.equal((await post('/service001/checkforgotpwdnrc', who, ['nrc', '12/BaHaNa(N)345678'])).code, '0000');
-    const { sessionID } = await post('/service001/checkforgotpwdaccnumber', who, ['accnumber', '0010101000301']);
-    const rs = { userID: 'thandar', sessionID };
-    const st = (await c.post('/service001/checkOTPSetting', { ...rs, type: '20', merchantID: '', sKey: '', password: '' })).json;
-    const go = (await c.post('/service001/getOTP', { ...rs, type: '20', merchantID: '', sKey: st.sKey, password: '' })).json;
-    const check = { userID: 'thandar', deviceID: 'dev-7', sessionID, otpCode: '123456', rKey: go.rKey, sKey: st.sKey, type: '20' };
-    assert.equal((await c.post('/service001/checkOTP', check)).json.code, '0000');
-    const r = perRequest();
-    const reset = { ...rs, newPassword: r.enc('Fresh@2025x'), confirmPassword: r.enc('Fresh@2025x'), sKey: st.sKey, iv: r.iv, dm: r.dm, salt: r.salt };
-    assert.equal((await c.post('/service001/ForgetPassword', reset)).json.code, '0000');
-    assert.equal((await c.post('/service002/getLoginOTP', { userID: 'thandar', password: 'Fresh@2025x', deviceID: '', location: '' })).json.code, '0000');
+  };
+
+  test('an added area answers with the core rules, is reset with the server and is scripted like any other', async () => {
+    const p = await boot({ areas: [...AREAS, probe], control: true });
+    try {
+      const count = async (s: Session) => {
+        const { sKey } = await confirmedKey(p, s, 90);
+        return (await p.post('/probe/count', { ...s, sKey })).json;
+      };
+      const s = await signIn(p, 'aungaung');
+      assert.equal((await p.post('/service001/checkOTPSetting', { ...s, type: 90, merchantID: '' })).json.rKey, 'false');
+      assert.deepEqual([(await count(s)).calls, (await count(s)).calls], [1, 2]);
+      assert.equal((await p.post('/probe/count', { userID: 'aungaung', sessionID: 'made-up', sKey: 'x' })).json.code, '0016');
+      const billers = (await p.post('/service001/getMerchant', { ...s, paymentType: '1' })).json.merchantList;
+      assert.equal(billers.at(-1).merchantName, 'Probe Biller');
+      const added = (await p.post('/service001/getAccountSummary', await signIn(p, 'probe'))).json;
+      assert.deepEqual([added.code, added.dataList.avlBal], ['0000', '1,000.00']);
+
+      p.server.api.script('/probe/count', { code: '0014', desc: 'Closed today' });
+      p.server.api.script('/probe/count', { drop: true });
+      assert.deepEqual((await p.post('/probe/count', {})).json, { code: '0014', desc: 'Closed today' });
+      await assert.rejects(p.post('/probe/count', {}));
+      assert.equal(p.server.api.requests('/probe/count').length, 5);
+
+      p.server.api.reset();
+      assert.equal((await count(await signIn(p, 'aungaung'))).calls, 1);
+      assert.deepEqual(p.server.api.requests('/probe/count').length, 1);
+    } finally {
+      await p.server.close();
+    }
+  });
+
+  test('a path answered by two areas stops the server at start', () => {
+    const twice: Area = () => ({ ops: { '/service001/getOTP': { method: 'POST', run: () => ({ code: CODES.ok, desc: '' }) } } });
+    assert.throws(() => new Bank(settings, [...AREAS, twice]), /getOTP is answered by two areas \(the second: twice\)/);
   });
 });

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavController, PAGE_IS_ROOT } from './nav';
+
+addIcons({ 'arrow-back': arrowBack });
+
+/** The header's back arrow of a pushed page: no text, the arrow icon. With `menuOnRoot`, a
+ *  page that can be the root shows the side-menu button there instead. */
+@Component({
+  selector: 'app-back-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, IonMenuButton],
+  template: `@if (!isRoot) {
+      <ion-button class="back-button" aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+    } @else if (menuOnRoot()) {
+      <ion-menu-button></ion-menu-button>
+    }`,
+})
+export class BackButton {
+  private navCtrl = inject(NavController);
+  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
+  readonly menuOnRoot = input(false, { transform: booleanAttribute });
+
+  back(): void {
+    void this.navCtrl.pop();
+  }
+}
+
+/**
+ * The page header every page shares: the start control (`start`: 'back' the back arrow,
+ * 'back-or-menu' the arrow on a pushed page and the menu button on a root page, 'menu' the menu
+ * button, 'none'), the title in its language's font class, and the page's own end buttons
+ * projected with the `end` attribute:
+ *
+ *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" start="back-or-menu">
+ *     <ion-button end class="call-button" (click)="callIT()">...</ion-button>
+ *   </app-page-header>
+ */
+@Component({
+  selector: 'app-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, BackButton],
+  template: `<ion-header>
+    <ion-toolbar color="primary">
+      @if (start() !== 'none') {
+        <ion-buttons slot="start">
+          @switch (start()) {
+            @case ('menu') { <ion-menu-button></ion-menu-button> }
+            @case ('back-or-menu') { <app-back-button menuOnRoot /> }
+            @default { <app-back-button /> }
+          }
+        </ion-buttons>
+      }
+      <ion-title [class]="titleClass()">{{ title() }}</ion-title>
+      <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
+    </ion-toolbar>
+  </ion-header>`,
+  styles: ':host { display: contents; }',
+})
+export class PageHeader {
+  readonly title = input('');
+  readonly titleClass = input('uni');
+  readonly start = input<'back' | 'back-or-menu' | 'menu' | 'none'>('back');
+}

@@ -1,0 +1,123 @@
+import type { NetworkService } from '../platform/network';
+import type { CryptoAlertProvider } from './crypto-alert';
+import type { EventLoggerProvider } from './event-logger';
+import type { OutcomeEvents } from './server-call';
+import type { ServiceReply } from './records';
+import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
+import { TapGuard } from './tap-guard';
+
+/** The getOTP reply a confirm page hands its code page: `rKey` is the code's reference. */
+export interface SentCode {
+  rKey?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the confirm and code pages of a flow need to know about its code. */
+export interface CodeRoute extends CodeQuestion {
+  sKey: string;
+  /** getOTP field order ('merchantFirst' on the pay-TV confirm page). */
+  order?: 'standard' | 'merchantFirst';
+}
+
+/** Analytics of a code page: the code check, Resend, and the offline events with their texts. */
+export interface CodeRoadNames {
+  check?: OutcomeEvents;
+  resend?: OutcomeEvents;
+  checkOffline?: [string, string];
+  resendOffline?: [string, string];
+}
+
+/**
+ * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
+ * the reply; with any other value the final operation runs at once.
+ */
+export async function confirmStep(
+  flow: MoneyFlow,
+  page: object,
+  a: { otp: unknown; route: CodeRoute; sendOptions?: StepOptions; toCodePage: (reply: ServiceReply) => unknown; direct: () => Promise<unknown> },
+): Promise<void> {
+  if (flow.outcomeUnknown(page)()) return;
+  if (a.otp === 'true') {
+    const out = await flow.sendCode(page, { ...a.route, step: 'confirm' }, a.sendOptions);
+    if (out.kind === 'ok') await a.toCodePage(out.reply);
+    return;
+  }
+  await a.direct();
+}
+
+/**
+ * The code page's side of the road: the current reference of the code (replaced by every
+ * successful Resend), CONFIRM (network test, code check, then the final operation under one
+ * indicator) and Resend, and the watch for a lost connection (once per page, until it is left).
+ */
+export class CodeRoad {
+  private confirmGuard = new TapGuard();
+  private unwatch: (() => void) | null = null;
+  private left = false;
+
+  constructor(
+    private readonly flow: MoneyFlow,
+    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
+    private readonly page: object & { flag?: string },
+    /** The record whose `rKey` is the current reference (the first getOTP reply). */
+    readonly reference: { rKey?: unknown },
+    private readonly route: CodeRoute,
+    private readonly names: CodeRoadNames = {},
+  ) {}
+
+  /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
+  checkNetwork(): 'none' | 'success' {
+    const flag = this.deps.network.type === 'none' ? 'none' : 'success';
+    this.page.flag = flag;
+    return flag;
+  }
+
+  /**
+   * CONFIRM: checks `otpCode` and then runs `final` (the flow's operation and its branches),
+   * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
+   */
+  confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
+    return this.confirmGuard.run(async () => {
+      // The last try got no answer: the money may have moved, so this page tries no more.
+      if (this.flow.outcomeUnknown(this.page)()) return;
+      if (!this.online(this.names.checkOffline)) return;
+      await this.flow.underOneIndicator('Processing...', async (steps) => {
+        const rKey = this.reference.rKey;
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
+        if (out.kind !== 'ok') return;
+        await final(steps);
+      });
+    }).then(() => undefined);
+  }
+
+  /** Resend: a fresh code; its reference replaces the current one. Starts the network watch. */
+  async resend(): Promise<void> {
+    this.watch();
+    if (!this.online(this.names.resendOffline)) return;
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend });
+    if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
+  }
+
+  /** Stops the network watch; call when the page is left. */
+  leave(): void {
+    this.left = true;
+    this.unwatch?.();
+    this.unwatch = null;
+  }
+
+  get watching(): boolean {
+    return this.unwatch !== null;
+  }
+
+  private watch(): void {
+    if (this.unwatch || this.left) return;
+    this.unwatch = this.deps.network.onDisconnect(() => this.deps.all.showAlert('Warning!', 'Check your internet connection!'));
+  }
+
+  private online(offline: [string, string] | undefined): boolean {
+    if (this.checkNetwork() !== 'none') return true;
+    if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
+    this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    return false;
+  }
+}
