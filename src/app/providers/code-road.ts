@@ -27,6 +27,13 @@ export interface CodeRoadNames {
   resendOffline?: [string, string];
 }
 
+/** How a code page's own calls look: the indicator of CONFIRM ("Processing..." by default) and
+ *  the crash report of a failed check or Resend (the default report when unset). */
+export interface CodeRoadOptions {
+  indicator?: string;
+  crash?: string | false;
+}
+
 /**
  * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
  * the reply; with any other value the final operation runs at once.
@@ -63,6 +70,7 @@ export class CodeRoad {
     readonly reference: { rKey?: unknown },
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
+    private readonly options: CodeRoadOptions = {},
   ) {}
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
@@ -74,16 +82,17 @@ export class CodeRoad {
 
   /**
    * CONFIRM: checks `otpCode` and then runs `final` (the flow's operation and its branches),
-   * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
+   * under one indicator ("Processing..." unless the options name another). Ignored while a
+   * CONFIRM is under way.
    */
   confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
     return this.confirmGuard.run(async () => {
       // The last try got no answer: the money may have moved, so this page tries no more.
       if (this.flow.outcomeUnknown(this.page)()) return;
       if (!this.online(this.names.checkOffline)) return;
-      await this.flow.underOneIndicator('Processing...', async (steps) => {
+      await this.flow.underOneIndicator(this.options.indicator ?? 'Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check, ...this.crash() });
         if (out.kind !== 'ok') return;
         await final(steps);
       });
@@ -94,7 +103,7 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.watch();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend, ...this.crash() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -107,6 +116,10 @@ export class CodeRoad {
 
   get watching(): boolean {
     return this.unwatch !== null;
+  }
+
+  private crash(): { crash?: string | false } {
+    return this.options.crash === undefined ? {} : { crash: this.options.crash };
   }
 
   private watch(): void {

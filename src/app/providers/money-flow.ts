@@ -8,7 +8,7 @@ import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-ca
 import type { ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from './records';
-import { CodeRoad, type CodeRoadNames, type CodeRoute } from './code-road';
+import { CodeRoad, type CodeRoadNames, type CodeRoadOptions, type CodeRoute } from './code-road';
 
 /*
  * The road every money movement takes: debit accounts, payee check, form checks, balance check,
@@ -130,8 +130,8 @@ export class MoneyFlow {
   }
 
   /** The code page's road for one transfer or payment. */
-  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names);
+  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}, options: CodeRoadOptions = {}): CodeRoad {
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names, options);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */

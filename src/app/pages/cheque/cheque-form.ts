@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { ServerCall, type CallRequest } from '../../providers/server-call';
+import { ServerCall, type CallRequest, type OutcomeEvents } from '../../providers/server-call';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
-import { isEmpty } from '../../providers/money-flow';
+import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
 import { balanceText, chequeBalance, type ChequeAccount } from './cheque-records';
 
@@ -20,12 +20,13 @@ export function closeAccountLists(): void {
 export async function loadChequeAccounts(
   api: ServerCall,
   page: object,
-  opts: Pick<CallRequest, 'show' | 'sessionEnd' | 'eventNames' | 'indicator' | 'ownCodes'>,
+  opts: Pick<CallRequest, 'show' | 'sessionEnd' | 'events' | 'indicator' | 'ownCodes'>,
 ): Promise<{ list: ChequeAccount[] | null; code?: string }> {
   const out = await api.call({
     path: '/service001/getChequeAccounts',
     session: true,
     body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+    effect: 'show',
     page,
     kind: 'chequeAccounts',
     ...opts,
@@ -39,7 +40,7 @@ export interface ChequeFormKind {
   texts: TextSet;
   /** How the account list's refusals are shown. */
   listShow: 'alert' | 'toast';
-  listEvents: { success: string; fail: string };
+  listEvents: OutcomeEvents;
 }
 
 /**
@@ -76,7 +77,7 @@ export abstract class ChequeForm implements OnInit {
       indicator: 'Please wait...',
       show: this.kind.listShow,
       sessionEnd: 'code',
-      eventNames: this.kind.listEvents,
+      events: this.kind.listEvents,
     });
     if (list) this.accountlist.set(list);
   }

@@ -4,7 +4,7 @@ import { AlertService } from '../../platform/overlays';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { pageTexts } from '../../providers/language';
-import { isEmpty } from '../../providers/money-flow';
+import { isEmpty } from '../../providers/money-rules';
 import { ServerCall } from '../../providers/server-call';
 import { INQUIRY_TEXTS } from './texts';
 
@@ -58,6 +58,7 @@ export abstract class ChequeInquiry {
       indicator: '',
       show: 'none',
       sessionEnd: 'code',
+      effect: 'show',
       page: this,
       guard: 'inquiry',
     });

@@ -48,6 +48,7 @@ export function stopOrder(record: StopChequeRequest, sKey: string): StopChequeOr
 export function stopOperation(order: StopChequeOrder): FinalOperation {
   return {
     path: '/service001/stopCheque',
+    sKey: order.sKey,
     body: (u: ClearUser) => ({
       userID: u.userID,
       sessionID: u.sessionID,

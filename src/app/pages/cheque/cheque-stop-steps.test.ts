@@ -4,6 +4,7 @@ import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { CrashReporterService } from '../../platform/phone-services';
+import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 import { signIn } from '../accounts/test-session';
 import { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
 import { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
@@ -153,17 +154,28 @@ describe('stop cheque code page', () => {
   });
 
   it.each([
-    [{ code: '0016', desc: 'Try later' }, 'Try later'],
-    [{ fail: { status: 502, message: 'x' } }, "Can't connect right now. [006]"],
-  ])('a stop order answered %j is a plain warning with no crash report; the page and session stay', async (answer, message) => {
+    [{ code: '0016', desc: 'Try later' }, 'Try later', false],
+    [{ fail: { status: 502, message: 'x' } }, "Can't connect right now. [006]\n" + UNKNOWN_OUTCOME, true],
+  ])('a stop order answered %j is a plain warning with no crash report; the page and session stay', async (answer, message, locked) => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
     f.http.reply(STOP, answer);
-    const { page } = await open();
+    const { page, fixture } = await open();
     page.otpcode.set('1');
     await page.getconfirm();
     expect(f.overlays.messages('alert')).toEqual([message]);
     expect(f.storage.data.has('userData')).toBe(true);
     expect(f.nav.history).toEqual([]);
+    expect(TestBed.inject(CrashReporterService).reports).toEqual([]);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector<any>('.confirm-button')?.disabled).toBe(locked);
+  });
+
+  it('a code check that gets no answer is shown under "Please wait..." and reports no crash', async () => {
+    f.http.reply(CHECK, { fail: { status: 0, message: 'x' } });
+    const { page } = await open();
+    await page.getconfirm();
+    expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]"]);
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);
     expect(TestBed.inject(CrashReporterService).reports).toEqual([]);
   });
 });

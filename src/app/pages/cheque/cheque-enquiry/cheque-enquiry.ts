@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,7 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { BackButton } from '../../../shell/back-button';
+import { PageHeader } from '../../../platform/page-header';
+import { eventsFor } from '../../../providers/server-call';
 import { ENQUIRY_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
 import type { ChequeEnquiryResult } from '../cheque-records';
@@ -19,13 +16,13 @@ import type { ChequeEnquiryResult } from '../cheque-records';
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, BackButton],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
   templateUrl: './cheque-enquiry.html',
   styleUrl: '../cheque.scss',
 })
 export class ChequeEnquiryPage extends ChequeForm {
   constructor() {
-    super({ texts: ENQUIRY_TEXTS, listShow: 'toast', listEvents: { success: 'cheque_getChqAcc_success', fail: 'cheque_getChqAcc_fail' } });
+    super({ texts: ENQUIRY_TEXTS, listShow: 'toast', listEvents: eventsFor('cheque_getChqAcc') });
   }
 
   protected clearOnAccount(): void {
@@ -47,7 +44,8 @@ export class ChequeEnquiryPage extends ChequeForm {
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, chequeNo }),
       indicator: 'Pleas Wait...',
       sessionEnd: 'code',
-      eventNames: { success: 'cheque_enquiryChq_success', fail: 'cheque_enquiryChq_fail' },
+      events: eventsFor('cheque_enquiryChq'),
+      effect: 'show',
       page: this,
       kind: 'enquiry',
       guard: 'enquiry',

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
-import { CodeRoad, MoneyFlow, events } from '../../../providers/money-flow';
-import type { ServiceReply } from '../../../providers/records';
-import { BackButton } from '../../../shell/back-button';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 import { STOP_OTP_TEXTS } from '../texts';
 import { stopOperation, type StopChequeOrder, type StopChequeRequest } from '../cheque-records';
 
@@ -18,7 +15,7 @@ import { stopOperation, type StopChequeOrder, type StopChequeRequest } from '../
 @Component({
   selector: 'page-cheque-stop-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonInput, PageHeader],
   templateUrl: './cheque-stop-otp.html',
   styleUrl: '../cheque.scss',
 })
@@ -26,10 +23,13 @@ export class ChequeStopOtpPage implements OnInit {
   navCtrl = inject(NavController);
   flow = inject(MoneyFlow);
 
-  data = input<StopChequeOrder>();
-  detail = input<StopChequeRequest>();
-  otprKey = input<ServiceReply>();
-  sKey = input<string>();
+  /** The stop order built on the confirm page, sent as it is. */
+  data = input<StopChequeOrder>({ accountNo: '', chequeNo: '', reason: '', sKey: '' });
+  /** The stop request, shared with the form and the success page. */
+  detail = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
+  /** The getOTP reply of the confirm page: its `rKey` is the first reference. */
+  otprKey = input<SentCode>({});
+  sKey = input('');
 
   readonly texts = pageTexts(STOP_OTP_TEXTS);
   readonly otpcode = signal('');
@@ -40,12 +40,11 @@ export class ChequeStopOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // A copy: a failed Resend must not touch the reference the customer received.
-    const reference: { rKey?: unknown } = { rKey: this.otprKey()?.rKey };
-    this.road = this.flow.codeRoad(this, reference, { flow: 'stopCheque', merchantID: '', sKey: this.sKey() ?? '' }, {
-      check: events('chqStopOtp_chkOTP_success', 'chqStopOtp_chkOTP_fail'),
-      resend: events('chqStopOtp_getOTP_success', 'chqStopOtp_getOTP_fail'),
-    });
+    // The code page's calls report no crash; only a successful Resend replaces the reference.
+    this.road = this.flow.codeRoad(this, { rKey: this.otprKey().rKey }, { flow: 'stopCheque', merchantID: '', sKey: this.sKey() }, {
+      check: eventsFor('chqStopOtp_chkOTP'),
+      resend: eventsFor('chqStopOtp_getOTP'),
+    }, { indicator: 'Please wait...', crash: false });
   }
 
   /** CONFIRM: the code check, then the stop order built on the confirm page. */
@@ -53,12 +52,11 @@ export class ChequeStopOtpPage implements OnInit {
     return this.road.confirm(this.otpcode(), async (opts) => {
       const order = this.data();
       const record = this.detail();
-      if (!order || !record) return;
       const out = await this.flow.finish(this, stopOperation(order), {
         ...opts,
         sessionEnd: 'code',
         crash: false,
-        events: events('chqStopOtp_stopchq_success', 'chqStopOtp_stopchq_fail'),
+        events: eventsFor('chqStopOtp_stopchq'),
       });
       if (out.kind !== 'ok') return;
       record.status = out.reply['status'];

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,8 +6,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MoneyFlow, TapGuard, events, isEmpty } from '../../../providers/money-flow';
-import { BackButton } from '../../../shell/back-button';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { isEmpty } from '../../../providers/money-rules';
+import { TapGuard } from '../../../providers/tap-guard';
+import { events, eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 import { STOP_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
 import type { StopChequeRequest } from '../cheque-records';
@@ -20,7 +19,7 @@ import type { StopChequeRequest } from '../cheque-records';
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, BackButton],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
   templateUrl: './cheque-stop.html',
   styleUrl: '../cheque.scss',
 })
@@ -32,7 +31,7 @@ export class ChequeStopPage extends ChequeForm {
   private readonly tapGuard = new TapGuard();
 
   constructor() {
-    super({ texts: STOP_TEXTS, listShow: 'alert', listEvents: { success: 'chqOtp_getChqAcc_success', fail: 'chqOtp_getChqAcc_fail' } });
+    super({ texts: STOP_TEXTS, listShow: 'alert', listEvents: eventsFor('chqOtp_getChqAcc') });
   }
 
   protected clearOnAccount(): void {

@@ -18,10 +18,10 @@ import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
-import { isEmpty } from '../../../providers/money-flow';
+import { isEmpty } from '../../../providers/money-rules';
 import { normalizePhoneLocalFirst, phoneKeyup } from '../../../providers/phone';
 import { asList } from '../../../providers/records';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
 import { CHEQUE_SELECT, closeAccountLists, loadChequeAccounts } from '../cheque-form';
@@ -111,7 +111,7 @@ export class ChequeVarificationPage implements OnInit {
   async getChequeAccountList(): Promise<void> {
     const { list, code } = await loadChequeAccounts(this.api, this, {
       indicator: '',
-      eventNames: { success: 'chqVarifi_getAcc_success', fail: 'chqVarifi_getAcc_fail' },
+      events: eventsFor('chqVarifi_getAcc'),
     });
     if (list === null && code === undefined) return; // no reply: nothing changes
     this.chequetlistForUI.set([NO_CHEQUE]);
@@ -148,7 +148,8 @@ export class ChequeVarificationPage implements OnInit {
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo }),
       indicator: '',
-      eventNames: { success: 'chqVarifi_getChqList_success', fail: 'chqVarifi_getChqList_fail' },
+      events: eventsFor('chqVarifi_getChqList'),
+      effect: 'show',
       page: this,
       kind: 'chequeList',
     });
@@ -285,7 +286,9 @@ export class ChequeVarificationPage implements OnInit {
       session: true,
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, ...body }),
       indicator: '',
-      eventNames: { success: 'chqVarifi_setChqAmount_success', fail: 'chqVarifi_setChqAmount_fail' },
+      events: eventsFor('chqVarifi_setChqAmount'),
+      // A saved verification: its answer counts whatever page is on top.
+      effect: 'change',
       page: this,
       guard: 'verify',
     });

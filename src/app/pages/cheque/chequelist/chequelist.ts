@@ -14,6 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { SignoutService } from '../../../providers/signout';
+import { eventsFor } from '../../../providers/server-call';
 import { LIST_TEXTS } from '../texts';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -48,7 +49,7 @@ export class ChequelistPage {
   backButtonAction(): Promise<void> {
     return this.signout.backButtonAction('Are you sure you want to exit', {
       owner: this,
-      eventNames: { success: 'chqList_signOut_success', fail: 'chqList_signOut_fail' },
+      events: eventsFor('chqList_signOut'),
       crash: 'my caught exception',
     });
   }

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow, TapGuard, confirmStep, events } from '../../../providers/money-flow';
-import { BackButton } from '../../../shell/back-button';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { confirmStep } from '../../../providers/code-road';
+import { TapGuard } from '../../../providers/tap-guard';
+import { events } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 import { STOP_CONFIRM_TEXTS } from '../texts';
 import { stopOperation, stopOrder, type StopChequeRequest } from '../cheque-records';
 
@@ -18,36 +17,33 @@ const EMPTY: StopChequeRequest = { accountNo: '', chequeNo: '', otp: undefined, 
 @Component({
   selector: 'page-chequestopconfirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButton],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './chequestopconfirm.html',
   styleUrl: '../cheque.scss',
 })
-export class ChequestopconfirmPage implements OnInit {
+export class ChequestopconfirmPage {
   navCtrl = inject(NavController);
   flow = inject(MoneyFlow);
 
-  data = input<StopChequeRequest>();
-  sKey = input<string>();
+  /** The stop request, shared with the form and the later pages. */
+  data = input<StopChequeRequest>({ ...EMPTY });
+  sKey = input('');
 
   readonly texts = pageTexts(STOP_CONFIRM_TEXTS);
-  record: StopChequeRequest = EMPTY;
   private readonly tapGuard = new TapGuard();
-
-  ngOnInit(): void {
-    this.record = this.data() ?? { ...EMPTY };
-  }
 
   /** Confirm: with `otp` exactly "true" a code first, else the stop order at once. */
   okbtn(): Promise<void> {
     return this.tapGuard.run(async () => {
-      const sKey = this.sKey() ?? '';
-      const order = stopOrder(this.record, sKey);
+      const sKey = this.sKey();
+      const record = this.data();
+      const order = stopOrder(record, sKey);
       await this.flow.underOneIndicator('Pleas Wait...', (steps) =>
         confirmStep(this.flow, this, {
-          otp: this.record.otp,
+          otp: record.otp,
           route: { flow: 'stopCheque', merchantID: '', sKey },
           sendOptions: { ...steps, events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
-          toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: this.record, otprKey: reply, sKey }),
+          toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: record, otprKey: reply, sKey }),
           direct: async () => {
             const out = await this.flow.finish(this, stopOperation(order), {
               ...steps,
@@ -55,8 +51,8 @@ export class ChequestopconfirmPage implements OnInit {
               events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
             });
             if (out.kind !== 'ok') return;
-            this.record.status = out.reply['status'];
-            await this.navCtrl.setRoot('ChequestopsuccessPage', { data: this.record });
+            record.status = out.reply['status'];
+            await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
           },
         }),
       );

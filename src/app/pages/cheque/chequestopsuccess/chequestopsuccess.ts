@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { STOP_SUCCESS_TEXTS } from '../texts';
 import type { StopChequeRequest } from '../cheque-records';
@@ -13,17 +11,17 @@ import type { StopChequeRequest } from '../cheque-records';
 @Component({
   selector: 'page-chequestopsuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './chequestopsuccess.html',
   styleUrl: '../cheque.scss',
 })
 export class ChequestopsuccessPage {
   navCtrl = inject(NavController);
 
-  data = input<StopChequeRequest>();
+  /** The stop request, its `status` filled. */
+  data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
 
   readonly texts = pageTexts(STOP_SUCCESS_TEXTS);
-  readonly record = computed(() => this.data() ?? { accountNo: '', chequeNo: '', reason: '' });
 
   goBack(): void {
     void this.navCtrl.setRoot('ChequelistPage');
