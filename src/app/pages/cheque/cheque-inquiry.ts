@@ -2,10 +2,9 @@ import { Directive, inject, signal } from '@angular/core';
 import { DeviceService } from '../../platform/device';
 import { AlertService } from '../../platform/overlays';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { EventLoggerProvider } from '../../providers/event-logger';
 import { pageTexts } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
-import { ServerCall } from '../../providers/server-call';
+import { ServerCall, eventsFor } from '../../providers/server-call';
 import { INQUIRY_TEXTS } from './texts';
 
 export const FILL_CHEQUE = 'Please fill Cheque No.';
@@ -24,7 +23,6 @@ export abstract class ChequeInquiry {
   api = inject(ServerCall);
   all = inject(CryptoAlertProvider);
   alertCtrl = inject(AlertService);
-  eventlog = inject(EventLoggerProvider);
   private device = inject(DeviceService);
 
   readonly texts = pageTexts(INQUIRY_TEXTS, { follow: true });
@@ -33,7 +31,8 @@ export abstract class ChequeInquiry {
   deviceID = '';
   private readonly deviceRead: Promise<void>;
 
-  constructor(private readonly names: { success: string; fail: string }) {
+  /** `prefix` names the analytics events: prefix_success, prefix_fail. */
+  constructor(private readonly prefix: string) {
     this.deviceRead = this.device.uuid().then(
       (id) => void (this.deviceID = typeof id === 'string' ? id : ''),
       () => void (this.deviceID = ''),
@@ -58,6 +57,7 @@ export abstract class ChequeInquiry {
       indicator: '',
       show: 'none',
       sessionEnd: 'code',
+      events: eventsFor(this.prefix, { messageOnly: true }),
       effect: 'show',
       page: this,
       guard: 'inquiry',
@@ -74,7 +74,6 @@ export abstract class ChequeInquiry {
     }
     const reply = out.reply;
     if (out.kind === 'ok') {
-      this.eventlog.fbevent(this.names.success, { Message: reply.desc });
       this.toaccMsg.set('');
       const alert = this.alertCtrl.create({
         header: 'Cheque Information',
@@ -85,7 +84,7 @@ export abstract class ChequeInquiry {
       await alert.present();
       return;
     }
-    if (out.code === '0014' || out.code === '0016') this.eventlog.fbevent(this.names.fail, { Message: reply.desc });
-    this.all.showAlert('Warning!', reply.desc);
+    // Every refusal shows the bank's text.
+    this.all.showAlert('Warning!', this.api.readableDesc(reply));
   }
 }

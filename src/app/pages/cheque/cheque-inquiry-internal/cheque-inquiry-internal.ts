@@ -17,6 +17,6 @@ import { ChequeInquiry } from '../cheque-inquiry';
 })
 export class ChequeInquiryInternalPage extends ChequeInquiry {
   constructor() {
-    super({ success: 'chqenInternal_getChqinfo_success', fail: 'chqenInternal_getChqinfo_fail' });
+    super('chqenInternal_getChqinfo');
   }
 }

@@ -17,6 +17,6 @@ import { ChequeInquiry } from '../cheque-inquiry';
 })
 export class ChequeStatusPage extends ChequeInquiry {
   constructor() {
-    super({ success: 'beneSts_getChqInfo_success', fail: 'beneSts_getChqInfo_fail' });
+    super('beneSts_getChqInfo');
   }
 }
