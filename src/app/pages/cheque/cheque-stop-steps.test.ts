@@ -134,7 +134,7 @@ describe('stop cheque code page', () => {
     await page.getconfirm();
     await page.resendOtpCode();
     await settle();
-    await f.overlays.open('alert').forEach((a) => a.tap('OK'));
+    for (const a of f.overlays.open('alert')) await a.tap('OK');
     await page.getconfirm();
     expect(f.http.sent(CHECK).map((b) => b.rKey)).toEqual(['R2', 'R2']);
     expect(names()).toContain('chqStopOtp_getOTP_fail');

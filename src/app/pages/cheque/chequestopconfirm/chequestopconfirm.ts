@@ -38,24 +38,23 @@ export class ChequestopconfirmPage {
       const sKey = this.sKey();
       const record = this.data();
       const order = stopOrder(record, sKey);
-      await this.flow.underOneIndicator('Pleas Wait...', (steps) =>
-        confirmStep(this.flow, this, {
-          otp: record.otp,
-          route: { flow: 'stopCheque', merchantID: '', sKey },
-          sendOptions: { ...steps, events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
-          toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: record, otprKey: reply, sKey }),
-          direct: async () => {
-            const out = await this.flow.finish(this, stopOperation(order), {
-              ...steps,
-              sessionEnd: 'code',
-              events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
-            });
-            if (out.kind !== 'ok') return;
-            record.status = out.reply['status'];
-            await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
-          },
-        }),
-      );
+      // One call either way, each under its own indicator: it closes before the next page shows.
+      await confirmStep(this.flow, this, {
+        otp: record.otp,
+        route: { flow: 'stopCheque', merchantID: '', sKey },
+        sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
+        toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: record, otprKey: reply, sKey }),
+        direct: async () => {
+          const out = await this.flow.finish(this, stopOperation(order), {
+            indicator: 'Pleas Wait...',
+            sessionEnd: 'code',
+            events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
+          });
+          if (out.kind !== 'ok') return;
+          record.status = out.reply['status'];
+          await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
+        },
+      });
     }).then(() => undefined);
   }
 
