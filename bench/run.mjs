@@ -3,7 +3,7 @@
 // 4x CPU throttling on a phone viewport, the first bundle's size, the field cipher and the
 // Unicode-to-Zawgyi conversion. Prints one figure a line; never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';

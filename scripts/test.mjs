@@ -39,6 +39,14 @@ function nodeTests(label, files, extra = []) {
   if (!countTap(tap) || (status !== 0 && results.failed === 0)) broken = true;
 }
 
+// 0. Lint and types: a failure here fails the run, though the tests still run.
+for (const script of ['lint', 'typecheck']) {
+  if (run('npm', ['run', '--silent', script]) !== 0) {
+    console.error(`npm run ${script} failed`);
+    broken = true;
+  }
+}
+
 // 1. Unit tests.
 rmSync('test-results/unit.json', { force: true });
 const unit = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--output-file=test-results/unit.json', '--reporters=default']);

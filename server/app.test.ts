@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, signIn, type Client } from './test-kit.ts';
+import { after, describe, test } from 'node:test';
+import { boot, serverForFile, signIn } from './test-kit.ts';
 
 // A built app of two files, with a file beside it that must stay out of reach.
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'server-double-'));
@@ -15,15 +15,8 @@ fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</titl
 fs.writeFileSync(path.join(dist, 'main.js'), 'console.log(1)');
 fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
 
-let c: Client;
-before(async () => {
-  c = await boot({ distDir: dist, control: true });
-});
-beforeEach(() => c.server.api.reset());
-after(async () => {
-  await c.server.close();
-  fs.rmSync(root, { recursive: true, force: true });
-});
+const c = serverForFile({ distDir: dist, control: true });
+after(() => fs.rmSync(root, { recursive: true, force: true }));
 
 /** A GET with the path sent exactly as written (fetch would normalise it). */
 function rawGet(p: string): Promise<{ status: number; body: string; type: string }> {

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { AREAS } from './areas/index.ts';
 import { Bank, CODES, type Area } from './core.ts';
 import { account } from './data.ts';
-import { boot, confirmedKey, fixedEnc, perRequest, settings, signIn, type Client, type Session } from './test-kit.ts';
+import { boot, confirmedKey, fixedEnc, perRequest, serverForFile, settings, signIn, type Session } from './test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 const signinBody = (userID: string, password: string, r = perRequest(), deviceID = 'device-1') => ({
   userID, password: r.enc(password), deviceID, location: '', version: '1.2.33', appCode: 'MA', iv: r.iv, dm: r.dm, salt: r.salt,

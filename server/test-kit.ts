@@ -1,5 +1,6 @@
 // Helpers shared by the server tests.
 import { randomBytes } from 'node:crypto';
+import { after, before, beforeEach } from 'node:test';
 import { readDemoSettings, startServer, type RunningServer, type ServerOptions } from './app.ts';
 import { encrypt } from './cipher.ts';
 
@@ -30,6 +31,18 @@ export async function boot(options: ServerOptions = {}): Promise<Client> {
     post: (op, body) => call(op, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) }),
     get: (op) => call(op, { method: 'GET' }),
   };
+}
+
+/** One server for the tests of a file, reset (demo data of every area, scripts, records) before
+ *  each test and closed after the last; usable from the first test on. */
+export function serverForFile(options: ServerOptions = {}): Client {
+  const client = {} as Client;
+  before(async () => {
+    Object.assign(client, await boot(options));
+  });
+  beforeEach(() => client.server.api.reset());
+  after(() => client.server.close());
+  return client;
 }
 
 const hex = () => randomBytes(16).toString('hex');

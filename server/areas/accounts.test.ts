@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, signIn, type Client } from '../test-kit.ts';
+import { describe, test } from 'node:test';
+import { serverForFile, signIn } from '../test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 describe('statements', () => {
   test('periods and pages of ten', async () => {

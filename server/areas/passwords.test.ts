@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, perRequest, signIn, type Client } from '../test-kit.ts';
+import { describe, test } from 'node:test';
+import { perRequest, serverForFile, signIn } from '../test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 describe('passwords', () => {
   test('a change needs its code, even when getOTP names no type', async () => {

@@ -11,4 +11,13 @@ export class DeviceService {
     this.id ??= Device.getId().then((d) => d.identifier);
     return this.id;
   }
+
+  /** The device ID, "" when the platform gives none. */
+  async idOrEmpty(): Promise<string> {
+    try {
+      return (await this.uuid()) || '';
+    } catch {
+      return '';
+    }
+  }
 }

@@ -17,7 +17,7 @@ export interface DownloadedFile { path: string; directory: string; name: string 
 @Injectable({ providedIn: 'root' })
 export class TransferService {
   async download(url: string, directory: string, name: string): Promise<DownloadedFile> {
-    const safeName = name.replace(/[^\w.\-]+/g, '_');
+    const safeName = name.replace(/[^\w.-]+/g, '_');
     if (Capacitor.isNativePlatform()) {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
       const dir = directory === 'DOCUMENTS' ? Directory.Documents : Directory.Data;

@@ -5,6 +5,7 @@ import {
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
 import type { PageName } from './page-names';
+import { RELEASE_BUILD } from './build-kind';
 
 export type { PageName };
 
@@ -135,6 +136,11 @@ export class NavController {
     el.swipeGesture = false;
     el.animated = true;
     el.addEventListener('ionNavDidChange', () => this.listeners.forEach((fn) => fn()));
+    // Demo and test builds only: the flows that no menu opens can be walked from the console
+    // (kelvoraOpen('QuickpayPage')) and by the browser tests.
+    if (!RELEASE_BUILD && typeof window !== 'undefined') {
+      (window as unknown as { kelvoraOpen?: unknown }).kelvoraOpen = (page: PageName, params?: Record<string, any>) => this.push(page, params);
+    }
   }
 
   /** Called after every change of the active page. */

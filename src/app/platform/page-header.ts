@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -37,7 +37,7 @@ export class BackButton {
 /**
  * The page header every page shares: the start control (`start`: 'back' the back arrow,
  * 'back-or-menu' the arrow on a pushed page and the menu button on a root page, 'menu' the menu
- * button, 'none'), the title in its language's font class, and the page's own end buttons
+ * button, 'own' the arrow calling the page's `(back)` handler, 'none'), the title in its language's font class, and the page's own end buttons
  * projected with the `end` attribute:
  *
  *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" start="back-or-menu">
@@ -47,7 +47,7 @@ export class BackButton {
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, BackButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonMenuButton, BackButton],
   template: `<ion-header>
     <ion-toolbar color="primary">
       @if (start() !== 'none') {
@@ -55,6 +55,9 @@ export class BackButton {
           @switch (start()) {
             @case ('menu') { <ion-menu-button></ion-menu-button> }
             @case ('back-or-menu') { <app-back-button menuOnRoot /> }
+            @case ('own') {
+              <ion-button class="back-button" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+            }
             @default { <app-back-button /> }
           }
         </ion-buttons>
@@ -63,10 +66,12 @@ export class BackButton {
       <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
     </ion-toolbar>
   </ion-header>`,
-  styles: ':host { display: contents; }',
+  styles: ':host { display: contents; } .ion-text-center { text-align: center; }',
 })
 export class PageHeader {
   readonly title = input('');
   readonly titleClass = input('uni');
-  readonly start = input<'back' | 'back-or-menu' | 'menu' | 'none'>('back');
+  readonly start = input<'back' | 'back-or-menu' | 'menu' | 'own' | 'none'>('back');
+  /** With start="own": the page's own back step instead of a pop. */
+  readonly back = output<void>();
 }

@@ -15,6 +15,8 @@ export interface AppSettings {
   iosStoreLink: string;
   mapKey: string;
   pushTopic: string;
+  /** The bill aggregator's collecting account (16 digits) that every quick pay goes to. */
+  quickPayAccount?: string;
 }
 
 export const SETTINGS = new InjectionToken<AppSettings>('settings');

@@ -1,3 +1,6 @@
+// The conversion rules match Myanmar vowel signs and medials one code point at a time, inside
+// character classes, on purpose.
+/* eslint-disable no-misleading-character-class */
 import { Injectable } from '@angular/core';
 
 /**

@@ -5,6 +5,7 @@ import type { OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
 import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
+import { ConnectionWatch } from './connection-watch';
 
 /** The getOTP reply a confirm page hands its code page: `rKey` is the code's reference. */
 export interface SentCode {
@@ -59,8 +60,7 @@ export async function confirmStep(
  */
 export class CodeRoad {
   private confirmGuard = new TapGuard();
-  private unwatch: (() => void) | null = null;
-  private left = false;
+  private readonly connection: ConnectionWatch;
 
   constructor(
     private readonly flow: MoneyFlow,
@@ -71,7 +71,9 @@ export class CodeRoad {
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
     private readonly options: CodeRoadOptions = {},
-  ) {}
+  ) {
+    this.connection = new ConnectionWatch(deps.network, deps.all);
+  }
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
   checkNetwork(): 'none' | 'success' {
@@ -101,7 +103,7 @@ export class CodeRoad {
 
   /** Resend: a fresh code; its reference replaces the current one. Starts the network watch. */
   async resend(): Promise<void> {
-    this.watch();
+    this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
     const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend, ...this.crash() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
@@ -109,22 +111,15 @@ export class CodeRoad {
 
   /** Stops the network watch; call when the page is left. */
   leave(): void {
-    this.left = true;
-    this.unwatch?.();
-    this.unwatch = null;
+    this.connection.stop();
   }
 
   get watching(): boolean {
-    return this.unwatch !== null;
+    return this.connection.watching;
   }
 
   private crash(): { crash?: string | false } {
     return this.options.crash === undefined ? {} : { crash: this.options.crash };
-  }
-
-  private watch(): void {
-    if (this.unwatch || this.left) return;
-    this.unwatch = this.deps.network.onDisconnect(() => this.deps.all.showAlert('Warning!', 'Check your internet connection!'));
   }
 
   private online(offline: [string, string] | undefined): boolean {

@@ -39,6 +39,12 @@ export class ChangeLanguageProvider {
     return { texts: [...textMyan], font: 'uni' };
   }
 
+  /** Pages without a Zawgyi form: English only for "eng", the Unicode Myanmar list otherwise,
+   *  always in the "uni" class. */
+  unicodeSwitch(code: LanguageCode | null | undefined, textEng: readonly string[], textMyan: readonly string[]): { texts: string[]; font: string } {
+    return { texts: code === 'eng' ? [...textEng] : [...textMyan], font: 'uni' };
+  }
+
   /** Style class of a code's texts, the provider's way. */
   fontOf(code: LanguageCode | null | undefined): string {
     return code === 'uni' || code === 'zg' ? code : '';
@@ -64,7 +70,7 @@ export class PageTexts<K extends string = never> {
   constructor(
     private readonly provider: ChangeLanguageProvider,
     private readonly main: TextSet,
-    private readonly way: 'provider' | 'own',
+    private readonly way: 'provider' | 'own' | 'unicode',
     private readonly extra: { [key in K]: TextSet },
   ) {
     this.lists = {} as any;
@@ -73,7 +79,11 @@ export class PageTexts<K extends string = never> {
 
   apply(code: string | null | undefined): void {
     const pick = (set: TextSet) =>
-      this.way === 'own' ? this.provider.ownSwitch(code, set.eng, set.myan) : { texts: this.provider.texts(code, set.eng, set.myan), font: this.provider.fontOf(code) };
+      this.way === 'own'
+        ? this.provider.ownSwitch(code, set.eng, set.myan)
+        : this.way === 'unicode'
+          ? this.provider.unicodeSwitch(code, set.eng, set.myan)
+          : { texts: this.provider.texts(code, set.eng, set.myan), font: this.provider.fontOf(code) };
     const main = pick(this.main);
     this.code.set(code ?? '');
     this.showFont.set(main.texts);
@@ -93,7 +103,7 @@ export class PageTexts<K extends string = never> {
  */
 export function pageTexts<K extends string = never>(
   main: TextSet,
-  opts: { way?: 'provider' | 'own'; follow?: boolean; extra?: { [key in K]: TextSet } } = {},
+  opts: { way?: 'provider' | 'own' | 'unicode'; follow?: boolean; extra?: { [key in K]: TextSet } } = {},
 ): PageTexts<K> {
   const provider = inject(ChangeLanguageProvider);
   const storage = inject(StorageService);

@@ -40,6 +40,7 @@ import { DeviceService } from '../platform/device';
 import { CallOutcome, CallRequest, ServerCall } from './server-call';
 import type { ServiceReply } from './records';
 import type { ClearUser } from './session';
+import { plusless } from './phone';
 
 export type OtpFlow =
   | 'merchantBill' | 'qrUtility' | 'payTv' | 'tax'
@@ -152,7 +153,6 @@ const PASSED = [
   'sessionEnd', 'alertOwner', 'alertTitle', 'crash', 'ownCodes', 'kind',
 ] as const satisfies readonly (keyof CallRequest)[];
 
-const plusless = (t: unknown) => String(t ?? '').replace(/\+/g, '');
 
 @Injectable({ providedIn: 'root' })
 export class OtpProvider {
@@ -207,7 +207,7 @@ export class OtpProvider {
     if (form === 'preSignin') {
       const who = this.pending(args);
       const type = args.type ?? otpType(args.flow, 'confirm');
-      const deviceID = args.deviceID ?? (await this.deviceID());
+      const deviceID = args.deviceID ?? (await this.device.idOrEmpty());
       return this.send(args, 'checkOTP', '/service001/checkOTP', () => ({
         userID: plusless(who.userID), deviceID, sessionID: who.sessionID,
         otpCode: args.otpCode, rKey: args.rKey, sKey: args.sKey, type,
@@ -226,13 +226,6 @@ export class OtpProvider {
     return { userID: String(who.userID ?? ''), sessionID: String(who.sessionID ?? '') };
   }
 
-  private async deviceID(): Promise<string> {
-    try {
-      return (await this.device.uuid()) ?? '';
-    } catch {
-      return '';
-    }
-  }
 
   private send(args: Common, guard: string, path: string, body: (u: ClearUser) => Record<string, any>): Promise<CallOutcome> {
     const form = formOf(args.flow);

@@ -63,6 +63,9 @@ export function normalizePhoneLocalFirst(text: string): string | null {
 }
 
 /** Removes every blank (spaces, tabs, no-break spaces), as the top-up forms do before the check. */
+/** A user ID as the pre-sign-in operations want it: every "+" removed. */
+export const plusless = (text: unknown): string => String(text ?? '').replace(/\+/g, '');
+
 export function removeBlanks(text: string): string {
   return text.replace(/\s/g, '');
 }

@@ -39,3 +39,13 @@ export interface AccountRecord {
   ccy: string;
   [field: string]: any;
 }
+
+/** A biller of "/service001/getMerchant"; its processing code chooses the form, layout or route. */
+export interface MerchantRecord {
+  merchantID: string;
+  merchantName: string;
+  processingCode: string;
+  colorCode?: string;
+  logo?: string;
+  [field: string]: any;
+}

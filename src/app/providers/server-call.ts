@@ -21,8 +21,9 @@ export interface OutcomeEvents {
   code?: string;
   /** Message logged under the `code` name when the phone is offline. */
   offline?: string;
-  /** `{Message}` alone instead of `{userID, Message}` (sign-in and recovery pages). */
-  messageOnly?: boolean;
+  /** `{Message}` alone instead of `{userID, Message}` (sign-in and recovery pages); a list
+   *  names the outcomes that log so. */
+  messageOnly?: boolean | ('ok' | 'ended' | 'code')[];
 }
 
 /** The usual pair: one name for success, one for every refusal. */
@@ -250,6 +251,7 @@ export class ServerCall {
   private log(req: CallRequest, outcome: 'ok' | 'ended' | 'code', record: { userID: string; Message: string }): void {
     const name = req.events?.[outcome];
     if (!name) return;
-    this.eventlog.fbevent(name, req.events?.messageOnly ? { Message: record.Message } : record);
+    const only = req.events?.messageOnly;
+    this.eventlog.fbevent(name, only === true || (Array.isArray(only) && only.includes(outcome)) ? { Message: record.Message } : record);
   }
 }

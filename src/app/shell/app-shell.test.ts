@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AppShell } from './app-shell';
-import { PermissionsService } from './permissions';
+import { PermissionsService } from '../platform/permissions';
 import { EventsService } from '../platform/events';
 import { SessionService } from '../providers/session';
 import { makeFakes, provideFakes, settle } from '../platform/testing/fakes';

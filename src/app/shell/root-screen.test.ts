@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { RootScreen } from './root-screen';
-import { PermissionsService, AndroidPermission } from './permissions';
+import { PermissionsService, AndroidPermission } from '../platform/permissions';
 import { MenuItem } from './menus';
 import { EventsService } from '../platform/events';
 import { MenuService } from '../platform/overlays';
-import { ExternalLinks } from '../providers/external-links';
+import { ExternalLinks } from '../platform/external-links';
 import { ChangefontProvider } from '../providers/changefont';
 import { SessionService } from '../providers/session';
 import { PopoverOpener } from '../providers/popover-opener';

@@ -11,10 +11,10 @@ import { GlobalProvider } from '../providers/global';
 import { CryptoAlertProvider } from '../providers/crypto-alert';
 import { ServerCall } from '../providers/server-call';
 import { SignoutService } from '../providers/signout';
-import { ExternalLinks } from '../providers/external-links';
+import { ExternalLinks } from '../platform/external-links';
 import type { LanguageChange, ServiceReply, UserData } from '../providers/records';
 import { MenuItem, buildLoginMenu, buildMainMenu, texSubMyan, textMyan, textMyanMain } from './menus';
-import { AndroidPermission, PermissionsService } from './permissions';
+import { AndroidPermission, PermissionsService } from '../platform/permissions';
 import type { PageName } from '../platform/page-names';
 
 /** Pages whose back press returns to a list instead of the page below. */

@@ -1,8 +1,4 @@
 import { Directive, Signal, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../platform/nav';
 import type { PageTexts } from '../../providers/language';
-import { BackButton } from '../../platform/page-header';
+import { PageHeader } from '../../platform/page-header';
 
 /** One row of a detail card: the index of its label among the page's texts, and the value. */
 export interface DetailRow {
@@ -30,12 +26,7 @@ export function withCurrency(amount: unknown, ccy: unknown): string {
 
 /** The page of one record: the back arrow and the title (text 0), then one card of rows, each label over its value. */
 export const DETAIL_PAGE_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><app-back-button /></ion-buttons>
-      <ion-title class="uni">{{ texts.t(0) }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
+  <app-page-header [title]="texts.t(0)" />
   <ion-content>
     <ion-card>
       <ion-list lines="full">
@@ -48,7 +39,7 @@ export const DETAIL_PAGE_TEMPLATE = `
     </ion-card>
   </ion-content>
 `;
-export const DETAIL_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonCard, IonList, IonItem, IonLabel, BackButton];
+export const DETAIL_PAGE_IMPORTS = [IonContent, IonCard, IonList, IonItem, IonLabel, PageHeader];
 export const DETAIL_PAGE_STYLES = `.value { font-weight: 700; color: #000; }`;
 
 /** A detail page shows the record it is pushed with (`data`) in the rows it names. */

@@ -5,7 +5,7 @@ import { UrlPage } from './url/url';
 import { DomainPage } from './domain/domain';
 import { EventsService } from '../../platform/events';
 import { GlobalProvider } from '../../providers/global';
-import { ExternalLinks } from '../../providers/external-links';
+import { ExternalLinks } from '../../platform/external-links';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 

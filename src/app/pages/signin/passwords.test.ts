@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ForcechangePage } from './forcechange/forcechange';
 import { ChangepasswordPage } from './changepassword/changepassword';
 import { ChangepasswordotpPage } from './changepasswordotp/changepasswordotp';
-import { ExternalLinks } from '../../providers/external-links';
+import { ExternalLinks } from '../../platform/external-links';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';

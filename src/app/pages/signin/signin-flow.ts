@@ -55,7 +55,7 @@ export interface LoginOtpReply extends ServiceReply {
 /** The records a sign-in or recovery flow hands from page to page. */
 export const FLOW_RECORDS = ['_newdevice', '_otpdata', '_forgotpwd'] as const;
 
-export const plusless = (text: unknown): string => String(text ?? '').replace(/\+/g, '');
+export { plusless } from '../../providers/phone';
 
 export function newPendingRecord(type: '19' | '20'): PendingOtpRecord {
   return { userid: '', sessionid: '', rkey: '', skey: '', type, form: '' };
@@ -103,12 +103,8 @@ export class SigninFlow {
   }
 
   /** The phone's device ID, "" when the platform gives none. */
-  async deviceID(): Promise<string> {
-    try {
-      return (await this.device.uuid()) || '';
-    } catch {
-      return '';
-    }
+  deviceID(): Promise<string> {
+    return this.device.idOrEmpty();
   }
 
   /**

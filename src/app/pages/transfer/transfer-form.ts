@@ -14,6 +14,7 @@ import { amountRule, balanceOf, isEmpty } from '../../providers/money-rules';
 import { events, type OutcomeEvents } from '../../providers/server-call';
 import type { OtpFlow } from '../../providers/otp';
 import type { TransferData, TransferKind, TransferOrigin } from './transfer-call';
+import { closeSelectLists } from '../../platform/select-popover';
 
 /** Message indexes of the forms (see transfer-texts). */
 export const MSG = { noFrom: 0, noPayee: 1, amount: 2, same: 3, insufficient: 4, unchecked: 5 } as const;
@@ -74,6 +75,8 @@ export abstract class TransferForm implements OnInit {
 
   private readonly tapGuard = new TapGuard();
 
+  // `kind` is the subclass's own description, handed up by super(), not an injected service.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
     this.texts = pageTexts(kind.labels, { way: 'own', follow: true, extra: { err: kind.messages } });
   }
@@ -204,8 +207,7 @@ export abstract class TransferForm implements OnInit {
 
   /** An open account list closes with the page; no back action of the page outlives it. */
   ionViewWillLeave(): void {
-    if (typeof document === 'undefined') return;
-    for (const el of Array.from(document.querySelectorAll<HTMLIonPopoverElement>('ion-popover.' + ACCOUNT_SELECT))) void el.dismiss();
+    closeSelectLists();
   }
 
   protected message(index: number): string {

@@ -222,6 +222,20 @@ describe('transfer code page', () => {
     expect(names()).toEqual(['AcctransferOtp_checkOtp_success', 'AcctransferOtp_OwnTransfer_success']);
   });
 
+  it('after a transfer that got no answer says to check the history and checks no more codes', async () => {
+    f.http.reply('/service001/checkOTP', { code: '0000', desc: 'Good code' });
+    f.http.reply(OWN, { fail: { status: 0, message: 'timeout' } });
+    const { page, fixture } = await open('own');
+    page.otpcode.set('123456');
+    await page.getconfirm();
+    expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector<any>('.confirm-button').disabled).toBe(true);
+    await page.getconfirm();
+    expect(f.http.sent('/service001/checkOTP')).toHaveLength(1);
+    expect(f.http.sent(OWN)).toHaveLength(1);
+  });
+
   it('sends an empty code field as ""', async () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Please type the code' });
     const { page } = await open('internal');

@@ -28,6 +28,7 @@ export const TEST_SETTINGS: AppSettings = {
   iosStoreLink: 'https://store.test/ios',
   mapKey: 'test-map-key',
   pushTopic: 'testTopic',
+  quickPayAccount: '0090101000900001',
 };
 
 /** In-memory store; keeps the issue order like the real one. */
@@ -302,7 +303,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
-    { provide: DeviceService, useValue: { uuid: async () => f.deviceId } },
+    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } },
     { provide: LoadingBarService, useValue: f.loadingBar },
     { provide: BarcodeScannerService, useValue: f.scanner },
     { provide: ContactsService, useValue: f.contacts },

@@ -22,7 +22,7 @@ import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type UserData } from '../../../providers/records';
-import { ServerCall, events, eventsFor } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { DASHBOARD_TEXTS } from '../texts';
 import { readsAsZero } from '../shared';
@@ -178,10 +178,8 @@ export class MainHomePage implements OnInit {
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      events: events('mainHome_tokenCount_success', undefined),
+      events: { ok: 'mainHome_tokenCount_success', ended: 'getNoti_fail', code: 'mainHome_tokenCount_fail', messageOnly: ['ended'] },
     });
-    if (out.kind === 'ended') this.eventlog.fbevent('getNoti_fail', { Message: out.reply.desc });
-    if (out.kind === 'code') this.eventlog.fbevent('mainHome_tokenCount_fail', { userID: out.user.userID, Message: out.reply.desc });
     if (out.kind !== 'ok') return;
     const count = out.reply.count;
     this.noti.set(count);
@@ -200,10 +198,8 @@ export class MainHomePage implements OnInit {
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      events: events('mainHome_removeNotiCount_success', undefined),
+      events: { ok: 'mainHome_removeNotiCount_success', ended: 'getNoti_fail', code: 'mainHome_removeNotiCount_fail', messageOnly: ['ended'] },
     });
-    if (out.kind === 'ended') this.eventlog.fbevent('getNoti_fail', { Message: out.reply.desc });
-    if (out.kind === 'code') this.eventlog.fbevent('mainHome_removeNotiCount_fail', { userID: out.user.userID, Message: out.reply.desc });
     if (out.kind !== 'ok') return;
     this.flagnoti.set(false);
     this.noti.set(0);

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,12 +11,12 @@ import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
-import { BackButton } from '../../../platform/page-header';
 import { BILL_RESULTS_TEXTS } from '../texts';
 import { groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import type { BillHistoryFilter, BillResult } from '../transation-history/bill-history';
 import { eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 
 export interface BillGroup {
   transDate: string;
@@ -31,7 +27,7 @@ export interface BillGroup {
 @Component({
   selector: 'page-transaction-history-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, BackButton, Pager],
+  imports: [IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, Pager, PageHeader],
   templateUrl: './transaction-history-page.html',
   styleUrl: './transaction-history-page.scss',
 })

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,20 +19,17 @@ import { SignoutService } from '../../../providers/signout';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
+import type { MerchantRecord } from '../../../providers/records';
 
-/** A biller of the bill-payment list. */
-export interface MerchantRecord {
-  merchantID: string;
-  merchantName: string;
-  processingCode: string;
-  [field: string]: any;
-}
+export type { MerchantRecord };
+import { PageHeader } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
   selector: 'page-transation-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField],
+  imports: [IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })
@@ -89,9 +81,7 @@ export class TransationHistory implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.billerSelect()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   ionViewDidLeave(): void {

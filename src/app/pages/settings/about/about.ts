@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
+import { PageHeader } from '../../../platform/page-header';
 
 export const ABOUT_HEADING = 'Kelvora Tavrimo';
 
@@ -46,7 +42,7 @@ Features:
 @Component({
   selector: 'page-about',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonCard, IonCardContent],
+  imports: [IonContent, IonCard, IonCardContent, PageHeader],
   templateUrl: './about.html',
   styles: `
     .about-scroll { height: 500px; overflow-y: auto; }

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { BackButton } from '../../../platform/page-header';
+import { PageHeader } from '../../../platform/page-header';
 
 /** Domain and key of a back end: both must be filled; nothing more is done with them. */
 @Component({
   selector: 'page-domain',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './domain.html',
 })
 export class DomainPage {

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,8 +13,8 @@ import { EventsService } from '../../../platform/events';
 import { ToastService } from '../../../platform/overlays';
 import { SETTINGS, isAllowedAddress } from '../../../platform/settings';
 import { pageTexts } from '../../../providers/language';
-import { ExternalLinks } from '../../../providers/external-links';
-import { BackButton } from '../../../platform/page-header';
+import { ExternalLinks } from '../../../platform/external-links';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });
 
@@ -56,7 +53,7 @@ function parses(address: string): boolean {
 @Component({
   selector: 'page-ipchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, PageHeader],
   templateUrl: './ipchange.html',
 })
 export class IpchangePage {

@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,12 +7,13 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { EventsService } from '../../../platform/events';
+import { PageHeader } from '../../../platform/page-header';
 
 /** Language page (English, Unicode, Zawgyi); nothing in the app opens it. */
 @Component({
   selector: 'page-language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonRadioGroup, IonRadio],
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, PageHeader],
   templateUrl: './language.html',
 })
 export class LanguagePage {

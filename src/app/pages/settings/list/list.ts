@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,6 +8,7 @@ import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { MenuService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
+import { PageHeader } from '../../../platform/page-header';
 
 export interface ListedAccount {
   depositAcc: string;
@@ -25,7 +21,7 @@ export interface ListedAccount {
 @Component({
   selector: 'page-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonItemDivider, IonLabel],
+  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, PageHeader],
   templateUrl: './list.html',
   styles: `.balance { color: #1565c0; font-weight: bold; }`,
 })

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ close });
 
@@ -21,7 +18,7 @@ addIcons({ close });
 @Component({
   selector: 'page-logout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonList, IonItem, IonLabel],
+  imports: [IonButton, IonIcon, IonContent, IonCard, IonList, IonItem, IonLabel, PageHeader],
   templateUrl: './logout.html',
 })
 export class LogoutPage {

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +11,7 @@ import { StorageService } from '../../../platform/storage';
 import { EventsService } from '../../../platform/events';
 import { isAllowedAddress } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -22,7 +19,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-url',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './url.html',
 })
 export class UrlPage {

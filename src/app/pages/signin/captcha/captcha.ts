@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,9 +6,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../platform/page-header';
 import { CAPTCHA_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
+import { PageHeader } from '../../../platform/page-header';
 
 /** What the captcha stands in front of. */
 export const CaptchaPurpose = { TransferBeneficiary: '1', ContactCard: '2', NewBeneficiary: '3' } as const;
@@ -27,7 +23,7 @@ export function generate(min: number, max: number, random: () => number = Math.r
 @Component({
   selector: 'page-captcha',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './captcha.html',
   styleUrl: './captcha.scss',
 })

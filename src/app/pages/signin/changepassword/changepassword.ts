@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,12 +15,12 @@ import { SessionService } from '../../../providers/session';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { TapGuard } from '../../../providers/tap-guard';
-import { BackButton } from '../../../platform/page-header';
 import { CHANGEPASSWORD_TEXTS } from '../texts';
-import { ExternalLinks } from '../../../providers/external-links';
+import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });
 
@@ -32,7 +28,7 @@ addIcons({ call });
 @Component({
   selector: 'page-changepassword',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './changepassword.html',
   styleUrl: '../password-page.scss',
 })

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,17 +7,17 @@ import { LoadingService, ToastService } from '../../../platform/overlays';
 import { OtpProvider } from '../../../providers/otp';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../platform/page-header';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange } from '../password-page';
 import { eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
 
 /** The code page of the password change. */
 @Component({
   selector: 'page-changepasswordotp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, BackButton],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './changepasswordotp.html',
   styleUrl: '../code-page.scss',
 })

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,9 +13,10 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { SessionService } from '../../../providers/session';
 import { pageTexts } from '../../../providers/language';
 import { FORCECHANGE_TEXTS } from '../texts';
-import { ExternalLinks } from '../../../providers/external-links';
+import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordPage } from '../password-page';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });
 
@@ -28,7 +24,7 @@ addIcons({ call });
 @Component({
   selector: 'page-forcechange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './forcechange.html',
   styleUrl: '../password-page.scss',
 })

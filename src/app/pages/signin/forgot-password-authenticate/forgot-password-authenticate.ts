@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +16,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -27,7 +24,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })

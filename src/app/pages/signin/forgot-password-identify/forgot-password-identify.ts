@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +18,7 @@ import { pageTexts } from '../../../providers/language';
 import { phoneKeyup } from '../../../providers/phone';
 import { IDENTIFY_TEXTS } from '../texts';
 import { ForgotPasswordRecord, SigninFlow, plusless } from '../signin-flow';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -32,7 +29,7 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
 @Component({
   selector: 'page-forgot-password-identify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader],
   templateUrl: './forgot-password-identify.html',
   styleUrl: '../recovery.scss',
   host: { '(document:click)': 'closeList($event)' },

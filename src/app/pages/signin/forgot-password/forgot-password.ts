@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,12 +12,13 @@ import { pageTexts } from '../../../providers/language';
 import { FORGOT_PASSWORD_TEXTS } from '../texts';
 import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
+import { PageHeader } from '../../../platform/page-header';
 
 /** Recovery, last step: the new password, then the recovery session is signed out. */
 @Component({
   selector: 'page-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonItem, IonInput],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './forgot-password.html',
   styleUrl: '../recovery.scss',
 })

@@ -5,6 +5,7 @@ import type { LoadingHandle } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
 import { LoginOtpReply, SigninReply } from '../signin-flow';
+import { ConnectionWatch } from '../../../providers/connection-watch';
 
 /** The sign-in code page: checks the code of a sign-in by phone or with a code. */
 @Component({
@@ -28,7 +29,7 @@ export class LoginOtpPage extends CodePage {
   readonly controls = { back: () => this.gobackLogin(), confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
   /** The reference of the code sent last. */
   private rKey: string | undefined;
-  private watching = false;
+  private readonly connection = new ConnectionWatch(this.network, this.all, () => (this.flag = 'none'));
 
   private get reply(): LoginOtpReply {
     return this.userData() ?? ({} as LoginOtpReply);
@@ -71,7 +72,7 @@ export class LoginOtpPage extends CodePage {
 
   /** Resend: another code, whose reference the next CONFIRM sends. */
   async sendOtpCode(): Promise<void> {
-    this.watchNetwork();
+    this.connection.start();
     const opened = this.reply;
     const userID = String(opened.userID ?? '');
     const out = await this.otp.getOTP({
@@ -118,13 +119,8 @@ export class LoginOtpPage extends CodePage {
     void this.storage.remove('userData');
   }
 
-  /** From the first Resend on, every loss of the connection warns. */
-  private watchNetwork(): void {
-    if (this.watching) return;
-    this.watching = true;
-    this.network.onDisconnect(() => {
-      this.flag = 'none';
-      this.all.showAlert('Warning!', 'Check your internet connection!');
-    });
+  /** From the first Resend on, every loss of the connection warns, until the page is left. */
+  ionViewWillLeave(): void {
+    this.connection.stop();
   }
 }

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login';
-import { ExternalLinks } from '../../../providers/external-links';
+import { ExternalLinks } from '../../../platform/external-links';
 import { EventsService } from '../../../platform/events';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';

@@ -26,7 +26,7 @@ import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
 import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyup } from '../../../providers/phone';
 import { LOGIN_TEXTS } from './login-texts';
-import { ExternalLinks } from '../../../providers/external-links';
+import { ExternalLinks } from '../../../platform/external-links';
 import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
@@ -326,7 +326,7 @@ export class LoginPage implements OnInit {
     this.loadingBar.start();
     const pending = this.api.call({
       path: '/service002/mobileloginbyphone',
-      effect: 'show',
+      effect: 'change',
       body: { phone: userID, userID, password: '', deviceID: this.deviceID, location: this.location },
       base: this.ipaddress,
       indicator: false,

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
@@ -12,12 +9,13 @@ import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { RESULT_TEXTS } from '../transfer-texts';
 import { FORM_OF, type TransferData, type TransferKind, type TransferOrigin, type TransferReply } from '../transfer-call';
+import { PageHeader } from '../../../platform/page-header';
 
 /** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
 @Component({
   selector: 'page-account-transfer-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  imports: [IonButton, IonContent, PageHeader],
   templateUrl: './account-transfer-detail.html',
   styleUrl: '../transfer-pages.scss',
 })

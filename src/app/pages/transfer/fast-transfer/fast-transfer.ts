@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +12,7 @@ import { isEmpty } from '../../../providers/money-rules';
 import { FAST_LABELS, FAST_MESSAGES } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
@@ -36,7 +33,7 @@ const FAST: FormKind = {
 @Component({
   selector: 'page-fast-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields],
+  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields, PageHeader],
   templateUrl: './fast-transfer.html',
   styleUrl: '../transfer-form.scss',
 })

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +14,7 @@ import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import type { TransferData } from '../transfer-call';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack, people });
 
@@ -57,7 +54,7 @@ const INTERNAL: FormKind = {
 @Component({
   selector: 'page-internal-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields],
+  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields, PageHeader],
   templateUrl: './internal-transfer.html',
   styleUrl: '../transfer-form.scss',
 })

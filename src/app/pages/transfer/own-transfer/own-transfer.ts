@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +12,7 @@ import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
+import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -35,7 +32,7 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields],
+  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields, PageHeader],
   templateUrl: './own-transfer.html',
 })
 export class OwnTransferPage extends TransferForm {

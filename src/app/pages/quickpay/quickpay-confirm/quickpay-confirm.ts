@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
+import { AnalyticsService } from '../../../platform/phone-services';
+import { closeSelectLists } from '../../../platform/select-popover';
+import { SETTINGS } from '../../../platform/settings';
+import { agentTransferOperation } from '../../../providers/agent-transfer';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { pageTexts } from '../../../providers/language';
+import { LiveRecord } from '../../../providers/live-record';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { isPlainAmount } from '../../../providers/money-rules';
+import type { AccountRecord } from '../../../providers/records';
+import { TapGuard } from '../../../providers/tap-guard';
+import { FORM_FIELDS, layoutOf, newQuickPayData, type QuickPayData } from '../quickpay-data';
+import { CONFIRM_TEXTS } from '../texts';
+
+/** The payer form of the chosen biller and the payment into the aggregator's account. */
+@Component({
+  selector: 'page-quickpay-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  templateUrl: './quickpay-confirm.html',
+  styleUrl: '../quickpay.scss',
+})
+export class QuickpayConfirmPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  analytics = inject(AnalyticsService);
+  flow = inject(MoneyFlow);
+  private settings = inject(SETTINGS);
+
+  /** The biller's name, as the biller list had it. */
+  billerid = input<string>();
+
+  readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'unicode', follow: true });
+  readonly rec = new LiveRecord<QuickPayData>(newQuickPayData());
+  readonly fromAcc = signal<string | undefined>(undefined);
+  readonly fromAccountlist = signal<AccountRecord[]>([]);
+  readonly fields = computed(() => FORM_FIELDS[layoutOf(this.billerid())]);
+  private readonly tapGuard = new TapGuard();
+
+  /** The payer record handed to the receipt. */
+  get _data(): QuickPayData {
+    return this.rec.value;
+  }
+
+  ngOnInit(): void {
+    void this.getAccountSummary();
+  }
+
+  async getAccountSummary(): Promise<void> {
+    const { list } = await this.flow.debitAccounts(this, { crash: false });
+    if (list) this.fromAccountlist.set(list);
+  }
+
+  setField(field: keyof QuickPayData, value: unknown): void {
+    this.rec.set(field, String(value ?? ''));
+  }
+
+  chooseAccount(value: unknown): void {
+    this.fromAcc.set(typeof value === 'string' && value !== '' ? value : undefined);
+  }
+
+  /** Pay: an account and a positive amount first; then one deposit per tap. */
+  payment(): Promise<void> {
+    return this.tapGuard
+      .run(async () => {
+        if (this.fromAcc() === undefined || !isPlainAmount(this._data.amount)) {
+          this.all.showAlert('Warning!', this.texts.t(13));
+          return;
+        }
+        const operation = agentTransferOperation({
+          fromAccount: this.fromAcc(),
+          toAccount: this.settings.quickPayAccount ?? '',
+          amount: this._data.amount,
+          refNo: '',
+        });
+        const out = await this.flow.finish(this, operation, { indicator: '', crash: false });
+        if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') void this.analytics.logEvent('quick_pay', {});
+        if (out.kind === 'ok') await this.navCtrl.push('QuickpaySuccessPage', { billerid: this.billerid(), data: this._data });
+      })
+      .then(() => undefined);
+  }
+
+  /** Cancel: back to the biller choice. */
+  goCancel(): void {
+    void this.navCtrl.pop();
+  }
+
+  ionViewWillLeave(): void {
+    closeSelectLists();
+  }
+}
