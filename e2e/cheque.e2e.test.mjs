@@ -37,8 +37,10 @@ async function press(page, pageSelector, buttonClass) {
   await page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
 }
 
-const text = async (page, selector) => ((await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`).first().textContent()) ?? '').trim();
-const stackNames = (page) => page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((el) => el.tagName.toLowerCase()));
+const text = async (page, selector) =>
+  ((await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`).first().textContent()) ?? '').trim();
+const stackNames = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((el) => el.tagName.toLowerCase()));
 
 describe('cheque services', () => {
   let app;
@@ -136,7 +138,7 @@ describe('cheque services', () => {
     assert.equal(shown.header, 'Cheque Verification');
     assert.match(shown.message, /^This cheque has been verified successfully\. \nExpiry date is \d{2}-\d{2}-\d{4}\.$/);
     await tapAlertButton(page, 'OK');
-    assert.match(await text(page, '.due-date'), /^Expiry Date is  \d{2}-\d{2}-\d{4}\.$/);
+    assert.match(await text(page, '.due-date'), /^Expiry Date is {2}\d{2}-\d{2}-\d{4}\.$/);
     const [verification] = sent(app, '/service005/setChequeAmount');
     assert.deepEqual([body(verification).t5, body(verification).t4], ['959420000999', '12/MaGaDa(N)123456']);
     assert.deepEqual(page.errors, []);
@@ -147,15 +149,27 @@ describe('cheque services', () => {
     await menuEntry(page, 'Cheque Inquiry', 'page-cheque-status');
     await page.locator('ion-nav > page-cheque-status .inquiry-button').click();
     assert.equal(await text(page, '.cheque-error'), 'Please fill Cheque No.');
-    for (const [no, answer] of [['100101', 'This Cheque is valid'], ['100104', 'This Cheque is invalid']]) {
+    for (const [no, answer] of [
+      ['100101', 'This Cheque is valid'],
+      ['100104', 'This Cheque is invalid'],
+    ]) {
       await type(page, '.cheque-input', no);
       await page.locator('ion-nav > page-cheque-status .inquiry-button').click();
       assert.deepEqual(await alertShown(page), { header: 'Cheque Information', message: answer });
       await tapAlertButton(page, 'OK');
     }
     const requests = sent(app, '/service005/getChequeInfo').map(body);
-    assert.deepEqual(requests.map((r) => Object.keys(r)), [['deviceID', 'chequeNo'], ['deviceID', 'chequeNo']]);
-    assert.deepEqual(requests.map((r) => r.chequeNo), ['100101', '100104']);
+    assert.deepEqual(
+      requests.map((r) => Object.keys(r)),
+      [
+        ['deviceID', 'chequeNo'],
+        ['deviceID', 'chequeNo'],
+      ],
+    );
+    assert.deepEqual(
+      requests.map((r) => r.chequeNo),
+      ['100101', '100104'],
+    );
     await type(page, '.cheque-input', '999999');
     await page.locator('ion-nav > page-cheque-status .inquiry-button').click();
     assert.deepEqual(await alertShown(page), { header: 'Warning!', message: 'The cheque number was not found.' });

@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { boot, confirmedKey, signIn, type Client, type Session } from '../test-kit.ts';
+import { describe, test } from 'node:test';
+import { confirmedKey, serverForFile, signIn, type Session } from '../test-kit.ts';
 
-let c: Client;
-before(async () => {
-  c = await boot();
-});
-beforeEach(() => c.server.api.reset());
-after(() => c.server.close());
+const c = serverForFile();
 
 const post = (op: string, body: unknown) => c.post(op, body).then((r) => r.json);
 
 describe('cheque accounts and leaves', () => {
   test('many, one as a bare record, none without a list, and a refusal', async () => {
     const many = await post('/service001/getChequeAccounts', await signIn(c, 'aungaung'));
-    assert.deepEqual(many.dataList.map((a: any) => [a.chequeAcc, a.avlBal, a.ccy]), [
-      ['0010101000101', '2,450,000.00', 'MMK'],
-      ['0010201000103', '0.00', 'MMK'],
-    ]);
+    assert.deepEqual(
+      many.dataList.map((a: any) => [a.chequeAcc, a.avlBal, a.ccy]),
+      [
+        ['0010101000101', '2,450,000.00', 'MMK'],
+        ['0010201000103', '0.00', 'MMK'],
+      ],
+    );
     const one = await post('/service001/getChequeAccounts', await signIn(c, 'tintin'));
     assert.equal(one.dataList.chequeAcc, '0020201000901');
     const none = await post('/service001/getChequeAccounts', await signIn(c, 'kokoaung'));
@@ -27,12 +25,13 @@ describe('cheque accounts and leaves', () => {
     assert.equal((await post('/service001/getChequeAccounts', { userID: 'aungaung', sessionID: 'gone' })).code, '0016');
   });
 
-  test('leaves with their tokens; another customer\'s account is refused', async () => {
+  test("leaves with their tokens; another customer's account is refused", async () => {
     const s = await signIn(c, 'aungaung');
     const list = await post('/service005/getChequeList', { ...s, accountNo: '0010101000101' });
-    assert.deepEqual(list.dataList.map((l: any) => `${l.chequeNo} ${l.status}`), [
-      '100101 Unpaid', '100102 Unpaid', '100103 Unpaid', '100104 Paid', '100105 Stopped', '100106 unpaid',
-    ]);
+    assert.deepEqual(
+      list.dataList.map((l: any) => `${l.chequeNo} ${l.status}`),
+      ['100101 Unpaid', '100102 Unpaid', '100103 Unpaid', '100104 Paid', '100105 Stopped', '100106 unpaid'],
+    );
     assert.ok(list.dataList.every((l: any) => /^[0-9a-f]{16}$/.test(l.t1)));
     const bare = await post('/service005/getChequeList', { ...(await signIn(c, 'tintin')), accountNo: '0020201000901' });
     assert.equal(bare.dataList.chequeNo, '300101');
@@ -41,7 +40,7 @@ describe('cheque accounts and leaves', () => {
 });
 
 describe('status inquiry and inquiry by number', () => {
-  test('the signed-in inquiry answers the leaf\'s status on its own account only', async () => {
+  test("the signed-in inquiry answers the leaf's status on its own account only", async () => {
     const s = await signIn(c, 'aungaung');
     const ask = (accountNo: string, chequeNo: string) => post('/service001/enquiryCheque', { ...s, accountNo, chequeNo });
     assert.deepEqual(await ask('0010101000101', '100104'), { code: '0000', desc: 'Success', status: 'Paid' });
@@ -89,8 +88,16 @@ describe('verification', () => {
     const list = await post('/service005/getChequeList', { ...s, accountNo: '0010101000101' });
     const leaf = list.dataList.find((l: any) => l.chequeNo === (over['chequeNo'] ?? '100101'));
     return post('/service005/setChequeAmount', {
-      ...s, accountNo: '0010101000101', chequeNo: '100101', amount: '50000', t2: 'MMK', t3: 'Daw Hla',
-      t5: '959420000999', t4: '12/MaGaDa(N)123456', t7: leaf?.t1 ?? '', ...over,
+      ...s,
+      accountNo: '0010101000101',
+      chequeNo: '100101',
+      amount: '50000',
+      t2: 'MMK',
+      t3: 'Daw Hla',
+      t5: '959420000999',
+      t4: '12/MaGaDa(N)123456',
+      t7: leaf?.t1 ?? '',
+      ...over,
     });
   };
 

@@ -54,18 +54,33 @@ const CHEQUE_ACCOUNTS: Record<string, string[] | string> = {
 
 const CUSTOMERS: CustomerSeed[] = [
   {
-    userID: 'tintin', userName: 'U Tin Tin', method: '2', password: 'Demo@1234', phone: '959420000201',
-    nrc: '12/ThaKaTa(N)112233', note: 'one cheque account with one unpaid cheque (both lists arrive as one object)',
+    userID: 'tintin',
+    userName: 'U Tin Tin',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000201',
+    nrc: '12/ThaKaTa(N)112233',
+    note: 'one cheque account with one unpaid cheque (both lists arrive as one object)',
     accounts: [account('0020201000901', 'Current', 'MMK', '980000.00', true, 3)],
   },
   {
-    userID: 'kokoaung', userName: 'U Ko Ko Aung', method: '2', password: 'Demo@1234', phone: '959420000202',
-    nrc: '12/KaMaTa(N)223344', note: 'no cheque account (an empty list)',
+    userID: 'kokoaung',
+    userName: 'U Ko Ko Aung',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000202',
+    nrc: '12/KaMaTa(N)223344',
+    note: 'no cheque account (an empty list)',
     accounts: [account('0020101000902', 'Saving', 'MMK', '45000.00', true, 2)],
   },
   {
-    userID: 'nilar', userName: 'Daw Nilar', method: '2', password: 'Demo@1234', phone: '959420000203',
-    nrc: '12/DaGaYa(N)334455', note: 'the bank refuses the cheque account list (0014)',
+    userID: 'nilar',
+    userName: 'Daw Nilar',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000203',
+    nrc: '12/DaGaYa(N)334455',
+    note: 'the bank refuses the cheque account list (0014)',
     accounts: [account('0020101000903', 'Saving', 'MMK', '120000.00', true, 2)],
   },
 ];
@@ -107,7 +122,11 @@ export const cheque: Area = (ctx) => {
         method: 'POST',
         run: (f) => {
           const { customer } = ctx.session(f);
-          const list = chequeAccounts(customer).map((a) => ({ chequeAcc: a.depositAcc, avlBal: fmtMoney(ctx.balance(a.depositAcc)), ccy: a.ccy }));
+          const list = chequeAccounts(customer).map((a) => ({
+            chequeAcc: a.depositAcc,
+            avlBal: fmtMoney(ctx.balance(a.depositAcc)),
+            ccy: a.ccy,
+          }));
           // No cheque account: the bank answers without a list.
           return list.length ? { code: CODES.ok, desc: 'Success', dataList: oneOrList(list) } : { code: CODES.ok, desc: 'Success' };
         },
@@ -153,7 +172,9 @@ export const cheque: Area = (ctx) => {
         run: (f) => {
           const { customer } = ctx.session(f);
           const a = chequeAccount(customer, f);
-          const list = [...leaves.values()].filter((l) => l.accountNo === a.depositAcc).map((l) => ({ chequeNo: l.chequeNo, status: l.status, t1: l.token }));
+          const list = [...leaves.values()]
+            .filter((l) => l.accountNo === a.depositAcc)
+            .map((l) => ({ chequeNo: l.chequeNo, status: l.status, t1: l.token }));
           return list.length ? { code: CODES.ok, desc: 'Success', dataList: oneOrList(list) } : { code: CODES.ok, desc: 'Success' };
         },
       },

@@ -1,20 +1,12 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '../../platform/nav';
+import { closeSelectLists } from '../../platform/select-popover';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { ServerCall, type CallRequest, type OutcomeEvents } from '../../providers/server-call';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
 import { balanceText, chequeBalance, type ChequeAccount } from './cheque-records';
-
-/** Style class of the account selects' popover lists: they close with the page. */
-export const CHEQUE_SELECT = 'cheque-account-select';
-
-/** Closes an open account list of the cheque pages. */
-export function closeAccountLists(): void {
-  if (typeof document === 'undefined') return;
-  for (const el of Array.from(document.querySelectorAll<HTMLIonPopoverElement>('ion-popover.' + CHEQUE_SELECT))) void el.dismiss();
-}
 
 /** The customer's cheque accounts; a "0000" without a list is an empty list, a refusal null. */
 export async function loadChequeAccounts(
@@ -61,8 +53,9 @@ export abstract class ChequeForm implements OnInit {
   readonly chequeNo = signal<string | undefined>(undefined);
   readonly accounterrorMsg = signal('');
   readonly cheqaccountMsg = signal('');
-  readonly selectOptions = { cssClass: CHEQUE_SELECT };
 
+  // `kind` is the subclass's own description, handed up by super(), not an injected service.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: ChequeFormKind) {
     this.texts = pageTexts(kind.texts, { follow: true });
   }
@@ -116,6 +109,6 @@ export abstract class ChequeForm implements OnInit {
 
   /** No back action of the page outlives it: an open list closes, nothing is registered. */
   ionViewWillLeave(): void {
-    closeAccountLists();
+    closeSelectLists();
   }
 }

@@ -133,7 +133,11 @@ describe('stop cheque form', () => {
     const { page } = await open();
     await page.okbtn();
     page.typedReason('x');
-    expect([page.accounterrorMsg(), page.cheqaccountMsg(), page.reasonMsg()]).toEqual(['Choose Account Number', 'Enter Cheque Number', 'Enter the reason']);
+    expect([page.accounterrorMsg(), page.cheqaccountMsg(), page.reasonMsg()]).toEqual([
+      'Choose Account Number',
+      'Enter Cheque Number',
+      'Enter the reason',
+    ]);
     page.typedCheque('1');
     expect([page.accounterrorMsg(), page.cheqaccountMsg(), page.reasonMsg()]).toEqual(['Choose Account Number', '', '']);
     page.chooseAccount(LIST[0].chequeAcc);
@@ -160,7 +164,10 @@ describe('stop cheque form', () => {
     expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual(['{"userID":"user1","sessionID":"S1","type":"8","merchantID":""}']);
     const top = f.nav.getActive();
     expect(top.name).toBe('ChequestopconfirmPage');
-    expect(top.params).toEqual({ data: { accountNo: '0010201000103', chequeNo: ' 0042 ', otp: 'true', sKey: 'K8', reason: '  ' }, sKey: 'K8' });
+    expect(top.params).toEqual({
+      data: { accountNo: '0010201000103', chequeNo: ' 0042 ', otp: 'true', sKey: 'K8', reason: '  ' },
+      sKey: 'K8',
+    });
     expect(names()).toEqual(['chqOtp_getChqAcc_success', 'chqOtp_chkOTP_success']);
   });
 
@@ -226,8 +233,13 @@ describe('cheque status inquiry', () => {
     page.chooseAccount(LIST[0].chequeAcc);
     page.typedCheque('   ');
     await page.okbtn();
-    expect(JSON.stringify(f.http.sent(ENQUIRY)[0])).toBe('{"userID":"user1","sessionID":"S1","accountNo":"0010201000103","chequeNo":"   "}');
-    expect(f.nav.getActive()).toMatchObject({ name: 'ChequesuccessPage', params: { data: { accountNo: '0010201000103', chequeNo: '   ', status: 'Paid' } } });
+    expect(JSON.stringify(f.http.sent(ENQUIRY)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","accountNo":"0010201000103","chequeNo":"   "}',
+    );
+    expect(f.nav.getActive()).toMatchObject({
+      name: 'ChequesuccessPage',
+      params: { data: { accountNo: '0010201000103', chequeNo: '   ', status: 'Paid' } },
+    });
     expect(f.overlays.all('loading')[1].options.message).toBe('Pleas Wait...');
   });
 

@@ -52,11 +52,7 @@ describe.each([
     expect(f.http.requests).toEqual([]);
   });
 
-  it.each([
-    ['0016'],
-    ['0014'],
-    ['0007'],
-  ])('a reply %s shows its text; the session stays', async (code) => {
+  it.each([['0016'], ['0014'], ['0007']])('a reply %s shows its text; the session stays', async (code) => {
     f.http.reply(INFO, { code, desc: 'Refused ' + code });
     const { page } = await open();
     page.typed('100101');
@@ -159,7 +155,11 @@ describe('cheque verification', () => {
   });
 
   it('offers only leaves whose status is exactly "Unpaid"; none gives the placeholder', async () => {
-    f.http.reply(LEAVES, { code: '0000', desc: 'ok', dataList: LEAF_LIST }, { code: '0000', desc: 'ok', dataList: { chequeNo: '9', status: 'UNPAID', t1: 'x' } });
+    f.http.reply(
+      LEAVES,
+      { code: '0000', desc: 'ok', dataList: LEAF_LIST },
+      { code: '0000', desc: 'ok', dataList: { chequeNo: '9', status: 'UNPAID', t1: 'x' } },
+    );
     const { page } = await open();
     page.changeAcc('0010101000101');
     await settle();
@@ -176,7 +176,12 @@ describe('cheque verification', () => {
     page.typedPhone('94 2000');
     await page.goVerify();
     expect([page.accError(), page.chequeError(), page.amtErr(), page.errormsg(), page.errormsg1(), page.errormsg2()]).toEqual([
-      'Please choose Account No.', 'Please choose Cheque No.', 'Please fill Amount.', 'Please enter Name', 'Please enter Phone No.', 'Please enter NRC No.',
+      'Please choose Account No.',
+      'Please choose Cheque No.',
+      'Please fill Amount.',
+      'Please enter Name',
+      'Please enter Phone No.',
+      'Please enter NRC No.',
     ]);
     page.inputChange('123456');
     expect(page.errormsg2()).toBe('');
@@ -269,7 +274,12 @@ describe('cheque verification', () => {
 
   it('types "+959" for "09" and "959"; reads the NRC list; the back arrow goes home', async () => {
     const { page } = await open();
-    for (const [text, now] of [['0', '0'], ['09', '+959'], ['959', '+959'], ['+9591', '+9591']]) {
+    for (const [text, now] of [
+      ['0', '0'],
+      ['09', '+959'],
+      ['959', '+959'],
+      ['+9591', '+9591'],
+    ]) {
       page.typedPhone(text);
       page.onChange(page.phno());
       expect(page.phno()).toBe(now);

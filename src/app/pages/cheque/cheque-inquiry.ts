@@ -31,12 +31,10 @@ export abstract class ChequeInquiry {
   deviceID = '';
   private readonly deviceRead: Promise<void>;
 
-  /** `prefix` names the analytics events: prefix_success, prefix_fail. */
+  /** `prefix` names the analytics events: prefix_success, prefix_fail (handed up by super()). */
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly prefix: string) {
-    this.deviceRead = this.device.uuid().then(
-      (id) => void (this.deviceID = typeof id === 'string' ? id : ''),
-      () => void (this.deviceID = ''),
-    );
+    this.deviceRead = this.device.idOrEmpty().then((id) => void (this.deviceID = id));
   }
 
   typed(value: unknown): void {

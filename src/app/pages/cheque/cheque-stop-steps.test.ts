@@ -31,7 +31,11 @@ describe('stop cheque confirmation', () => {
   it('shows the account, cheque number and reason', async () => {
     const { fixture } = await open(record('true'));
     const el = fixture.nativeElement as HTMLElement;
-    expect(['.account-value', '.cheque-value', '.reason-value'].map((s) => el.querySelector(s)?.textContent)).toEqual(['0010201000103', '0042', 'lost']);
+    expect(['.account-value', '.cheque-value', '.reason-value'].map((s) => el.querySelector(s)?.textContent)).toEqual([
+      '0010201000103',
+      '0042',
+      'lost',
+    ]);
   });
 
   it.each([['false'], [''], [undefined], [true]])('with otp %j stops the cheque at once and sets the success page as root', async (otp) => {
@@ -56,7 +60,12 @@ describe('stop cheque confirmation', () => {
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"8","merchantID":"","sKey":"K8"}');
     const top = f.nav.getActive();
     expect(top.name).toBe('ChequeStopOtpPage');
-    expect(top.params).toEqual({ data: stopOrder(data, 'K8'), detail: data, otprKey: { code: '0000', desc: 'Sent', rKey: 'R1' }, sKey: 'K8' });
+    expect(top.params).toEqual({
+      data: stopOrder(data, 'K8'),
+      detail: data,
+      otprKey: { code: '0000', desc: 'Sent', rKey: 'R1' },
+      sKey: 'K8',
+    });
     expect(top.params['detail']).toBe(data);
     expect(f.http.sent(STOP)).toEqual([]);
   });
@@ -100,7 +109,13 @@ describe('stop cheque code page', () => {
     data = record('true');
   });
 
-  const open = () => createPage(ChequeStopOtpPage, f, { data: stopOrder(data, 'K8'), detail: data, otprKey: { code: '0000', desc: 'Sent', rKey: 'R1' }, sKey: 'K8' });
+  const open = () =>
+    createPage(ChequeStopOtpPage, f, {
+      data: stopOrder(data, 'K8'),
+      detail: data,
+      otprKey: { code: '0000', desc: 'Sent', rKey: 'R1' },
+      sKey: 'K8',
+    });
 
   it('checks the code with the reference received, then sends the order built on the confirm page', async () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
@@ -108,7 +123,9 @@ describe('stop cheque code page', () => {
     const { page } = await open();
     page.otpcode.set('123456');
     await Promise.all([page.getconfirm(), page.getconfirm()]);
-    expect(f.http.sent(CHECK).map((b) => JSON.stringify(b))).toEqual(['{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K8"}']);
+    expect(f.http.sent(CHECK).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K8"}',
+    ]);
     expect(f.http.sent(STOP).map((b) => JSON.stringify(b))).toEqual([ORDER_BODY]);
     expect(data.status).toBe('Done');
     expect(f.nav.history).toEqual(['setRoot ChequestopsuccessPage']);
@@ -183,10 +200,19 @@ describe('stop cheque code page', () => {
 describe('stop cheque success', () => {
   it('shows the request and Close makes the services list the root', async () => {
     const f = makeFakes();
-    const { fixture, page, text } = await createPage(ChequestopsuccessPage, f, { data: { ...record('true'), status: 'x' } }, { root: true });
+    const { fixture, page, text } = await createPage(
+      ChequestopsuccessPage,
+      f,
+      { data: { ...record('true'), status: 'x' } },
+      { root: true },
+    );
     expect(text()).toContain('Success! Your request to stop cheque has been submitted');
     const el = fixture.nativeElement as HTMLElement;
-    expect(['.account-value', '.cheque-value', '.reason-value'].map((s) => el.querySelector(s)?.textContent)).toEqual(['0010201000103', '0042', 'lost']);
+    expect(['.account-value', '.cheque-value', '.reason-value'].map((s) => el.querySelector(s)?.textContent)).toEqual([
+      '0010201000103',
+      '0042',
+      'lost',
+    ]);
     expect(el.querySelector('.back-button')).toBeNull();
     page.goBack();
     expect(f.nav.history).toEqual(['setRoot ChequelistPage']);

@@ -41,10 +41,16 @@ export class ChequeStopOtpPage implements OnInit {
 
   ngOnInit(): void {
     // The code page's calls report no crash; only a successful Resend replaces the reference.
-    this.road = this.flow.codeRoad(this, { rKey: this.otprKey().rKey }, { flow: 'stopCheque', merchantID: '', sKey: this.sKey() }, {
-      check: eventsFor('chqStopOtp_chkOTP'),
-      resend: eventsFor('chqStopOtp_getOTP'),
-    }, { indicator: 'Please wait...', crash: false });
+    this.road = this.flow.codeRoad(
+      this,
+      { rKey: this.otprKey().rKey },
+      { flow: 'stopCheque', merchantID: '', sKey: this.sKey() },
+      {
+        check: eventsFor('chqStopOtp_chkOTP'),
+        resend: eventsFor('chqStopOtp_getOTP'),
+      },
+      { indicator: 'Please wait...', crash: false },
+    );
   }
 
   /** CONFIRM: the code check, then the stop order built on the confirm page. */

@@ -52,22 +52,28 @@ export class ChequeStopPage extends ChequeForm {
 
   /** Submit: every check, then the code question and the confirm page. One tap, one run. */
   okbtn(): Promise<void> {
-    return this.tapGuard.run(async () => {
-      if (!this.runChecks()) return;
-      const answer = await this.flow.askCode(this, { flow: 'stopCheque', merchantID: '' }, {
-        indicator: 'Please wait...',
-        events: events('chqOtp_chkOTP_success', 'chqOtp_chkOTP_fail'),
-      });
-      if (!answer) return;
-      const record: StopChequeRequest = {
-        accountNo: this.useraccount() ?? '',
-        chequeNo: this.chequeNo() ?? '',
-        otp: answer.otp,
-        sKey: answer.sKey,
-        reason: this.reason() ?? '',
-      };
-      await this.navCtrl.push('ChequestopconfirmPage', { data: record, sKey: answer.sKey });
-    }).then(() => undefined);
+    return this.tapGuard
+      .run(async () => {
+        if (!this.runChecks()) return;
+        const answer = await this.flow.askCode(
+          this,
+          { flow: 'stopCheque', merchantID: '' },
+          {
+            indicator: 'Please wait...',
+            events: events('chqOtp_chkOTP_success', 'chqOtp_chkOTP_fail'),
+          },
+        );
+        if (!answer) return;
+        const record: StopChequeRequest = {
+          accountNo: this.useraccount() ?? '',
+          chequeNo: this.chequeNo() ?? '',
+          otp: answer.otp,
+          sKey: answer.sKey,
+          reason: this.reason() ?? '',
+        };
+        await this.navCtrl.push('ChequestopconfirmPage', { data: record, sKey: answer.sKey });
+      })
+      .then(() => undefined);
   }
 
   /** The three checks, none stopping the others; true when all pass. */

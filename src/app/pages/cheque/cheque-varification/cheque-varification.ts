@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -24,11 +18,10 @@ import { asList } from '../../../providers/records';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
-import { CHEQUE_SELECT, closeAccountLists, loadChequeAccounts } from '../cheque-form';
+import { loadChequeAccounts } from '../cheque-form';
+import { closeSelectLists } from '../../../platform/select-popover';
 import type { ChequeAccount } from '../cheque-records';
 import { NrcChooser } from '../nrc-chooser';
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** One cheque leaf of an account. */
 export interface ChequeLeaf {
@@ -59,7 +52,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
@@ -72,7 +65,6 @@ export class ChequeVarificationPage implements OnInit {
   autocompleteProvider = inject(AutocompleteProvider);
 
   readonly texts = pageTexts(VERIFY_TEXTS, { follow: true });
-  readonly selectOptions = { cssClass: CHEQUE_SELECT };
 
   readonly fromAccountlist = signal<ChequeAccount[]>([]);
   readonly fromAccountNo = signal('');
@@ -312,7 +304,7 @@ export class ChequeVarificationPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    closeAccountLists();
+    closeSelectLists();
   }
 
   private clearErrors(): void {

@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { SignoutService } from '../../../providers/signout';
 import { eventsFor } from '../../../providers/server-call';
 import { LIST_TEXTS } from '../texts';
 
-addIcons({ 'arrow-back': arrowBack });
-
 /** The signed-in Services page: the status inquiry and the stop request. Always the root. */
 @Component({
   selector: 'page-chequelist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonContent, IonList, IonItem, IonLabel, PageHeader],
   templateUrl: './chequelist.html',
   styleUrl: '../cheque.scss',
 })

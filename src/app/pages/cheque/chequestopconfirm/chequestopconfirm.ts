@@ -34,28 +34,30 @@ export class ChequestopconfirmPage {
 
   /** Confirm: with `otp` exactly "true" a code first, else the stop order at once. */
   okbtn(): Promise<void> {
-    return this.tapGuard.run(async () => {
-      const sKey = this.sKey();
-      const record = this.data();
-      const order = stopOrder(record, sKey);
-      // One call either way, each under its own indicator: it closes before the next page shows.
-      await confirmStep(this.flow, this, {
-        otp: record.otp,
-        route: { flow: 'stopCheque', merchantID: '', sKey },
-        sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
-        toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: record, otprKey: reply, sKey }),
-        direct: async () => {
-          const out = await this.flow.finish(this, stopOperation(order), {
-            indicator: 'Pleas Wait...',
-            sessionEnd: 'code',
-            events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
-          });
-          if (out.kind !== 'ok') return;
-          record.status = out.reply['status'];
-          await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
-        },
-      });
-    }).then(() => undefined);
+    return this.tapGuard
+      .run(async () => {
+        const sKey = this.sKey();
+        const record = this.data();
+        const order = stopOrder(record, sKey);
+        // One call either way, each under its own indicator: it closes before the next page shows.
+        await confirmStep(this.flow, this, {
+          otp: record.otp,
+          route: { flow: 'stopCheque', merchantID: '', sKey },
+          sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
+          toCodePage: (reply) => this.navCtrl.push('ChequeStopOtpPage', { data: order, detail: record, otprKey: reply, sKey }),
+          direct: async () => {
+            const out = await this.flow.finish(this, stopOperation(order), {
+              indicator: 'Pleas Wait...',
+              sessionEnd: 'code',
+              events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
+            });
+            if (out.kind !== 'ok') return;
+            record.status = out.reply['status'];
+            await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
+          },
+        });
+      })
+      .then(() => undefined);
   }
 
   /** Back to the form, as the customer left it. */
