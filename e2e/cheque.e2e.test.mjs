@@ -9,9 +9,6 @@ const CODE = '123456';
 
 const body = (raw) => JSON.parse(raw);
 
-/** No indicator is open: a closing one gives the focus back to the control that opened it, so
- *  typing waits for it. */
-const indicatorsClosed = (page) => page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
 
 async function openMenu(page) {
   await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
@@ -59,7 +56,6 @@ describe('cheque services', () => {
     await page.locator('page-chequelist .stop-entry').click();
     await waitForPage(page, 'page-cheque');
     await chooseOption(page, 'account-select', ACCOUNT);
-    await indicatorsClosed(page);
     assert.equal(await text(page, '.balance-line'), 'Account Balance :\u00a02,450,000.00 MMK');
     await type(page, '.cheque-input', '100102');
     await type(page, '.reason-input', 'Lost in the post');
@@ -68,7 +64,6 @@ describe('cheque services', () => {
     assert.equal(await text(page, '.reason-value'), 'Lost in the post');
     await press(page, 'page-chequestopconfirm', 'confirm-button');
     await waitForPage(page, 'page-cheque-stop-otp');
-    await indicatorsClosed(page);
     await type(page, '.code-input', CODE);
     await press(page, 'page-cheque-stop-otp', 'confirm-button');
     await waitForPage(page, 'page-chequestopsuccess');
@@ -86,7 +81,6 @@ describe('cheque services', () => {
     await page.locator('page-chequelist .enquiry-entry').click();
     await waitForPage(page, 'page-cheque');
     await chooseOption(page, 'account-select', ACCOUNT);
-    await indicatorsClosed(page);
     await type(page, '.cheque-input', '100102');
     await press(page, 'page-cheque', 'submit-button');
     await waitForPage(page, 'page-chequesuccess');
@@ -106,7 +100,6 @@ describe('cheque services', () => {
     await page.locator('ion-nav > page-cheque .reason-error').waitFor();
     assert.equal(await text(page, '.account-error'), 'Choose Account Number');
     await chooseOption(page, 'account-select', ACCOUNT);
-    await indicatorsClosed(page);
     await type(page, '.cheque-input', '100103');
     await type(page, '.reason-input', 'Wrong payee');
     await press(page, 'page-cheque', 'submit-button');
@@ -124,7 +117,6 @@ describe('cheque services', () => {
     await menuEntry(page, 'Cheque Verification', 'page-cheque-varification');
     await chooseOption(page, 'account-select', ACCOUNT);
     await chooseOption(page, 'cheque-select', '100101');
-    await indicatorsClosed(page);
     await type(page, '.amount-input', '25000');
     await type(page, '.name-input', 'Daw Hla Hla');
     await type(page, '.phone-input', '09420000999');
