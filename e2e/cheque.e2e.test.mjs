@@ -9,7 +9,6 @@ const CODE = '123456';
 
 const body = (raw) => JSON.parse(raw);
 
-
 async function openMenu(page) {
   await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
   await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
