@@ -180,6 +180,9 @@ export interface AreaContext {
    *  ('perRequest') or with the settings' fixed ones ('fixed'). Refuses "0098" when the values
    *  or a field cannot be read. */
   decipher(f: Fields, form: 'perRequest' | 'fixed'): (field: string) => string;
+  /** A field in the session record's stored form (fixed cipher values, which the request does
+   *  not carry): the corporate approvals send user IDs so. Refuses "0098" when unreadable. */
+  stored(f: Fields, field: string): string;
 
   // ---- one-time codes and transaction keys (server/areas/codes.ts answers the exchange) ----
   /** The key of a final operation: of this session, open, of its feature and, when it needs a
@@ -230,6 +233,8 @@ export interface AreaDefinition {
   merchants?: Merchant[];
   /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
   customers?: CustomerSeed[];
+  /** Lines the demo prints at start about this area's data (IDs to type, cases to try). */
+  demoNotes?: string[];
 }
 
 export type Area = (ctx: AreaContext) => AreaDefinition;
@@ -253,6 +258,8 @@ export class Bank {
   private refCounter = 0;
   /** The demo customers the areas add to the shared ones. */
   readonly addedCustomers: readonly CustomerSeed[];
+  /** The areas' lines for the demo's start-up text. */
+  readonly demoNotes: readonly string[];
   private readonly areas: AreaDefinition[];
   private readonly ops = new Map<string, Operation>();
 
@@ -273,6 +280,7 @@ export class Bank {
       return def;
     });
     this.addedCustomers = this.areas.flatMap((a) => a.customers ?? []);
+    this.demoNotes = this.areas.flatMap((a) => a.demoNotes ?? []);
     this.reset();
   }
 
@@ -328,6 +336,7 @@ export class Bank {
       openSession: (c, scope, id) => this.openSession(c, scope, id),
       endSession: (s) => void this.sessions.delete(s.id),
       decipher: (f, form) => this.decipher(f, form),
+      stored: (f, field) => decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, f.text(field)) ?? refuse(CIPHER_REFUSED, CODES.cipher),
       finalKey: (s, sKey, type) => this.finalKey(s, sKey, type),
       issueKey: (s, type) => this.issueKey(s, type),
       sendCode: (k) => this.sendCode(k),
@@ -392,8 +401,16 @@ export class Bank {
   }
 
   private session(f: Fields, scopes: readonly Scope[]): { session: Session; customer: DemoCustomer } {
-    const userID = f.text('userID', 'userid');
-    const sessionID = f.text('sessionID', 'sessionid');
+    let userID = f.text('userID', 'userid');
+    let sessionID = f.text('sessionID', 'sessionid');
+    if (!this.sessions.has(sessionID)) {
+      // The tax operations send the two as the app stores them (fixed cipher form).
+      const id = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, sessionID);
+      if (id !== null && this.sessions.has(id)) {
+        sessionID = id;
+        userID = decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, userID) ?? userID;
+      }
+    }
     const s = this.sessions.get(sessionID);
     const now = this.clock().getTime();
     if (s && now - s.lastSeen > D.SESSION_IDLE_MINUTES * 60_000) this.sessions.delete(s.id);

@@ -18,6 +18,7 @@ try {
   const server = await startServer({ port, loginMethod, control: process.env.CONTROL === '1' });
   console.log(`Kelvora Bank server double on ${server.url}${process.env.CONTROL === '1' ? ' (control endpoint open)' : ''}`);
   console.log(demoSummary(loginMethod, server.api.bank.addedCustomers));
+  for (const line of server.api.bank.demoNotes) console.log(line);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

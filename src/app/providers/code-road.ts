@@ -1,7 +1,8 @@
 import type { NetworkService } from '../platform/network';
+import type { ToastService } from '../platform/overlays';
 import type { CryptoAlertProvider } from './crypto-alert';
 import type { EventLoggerProvider } from './event-logger';
-import type { OutcomeEvents } from './server-call';
+import type { CallOutcome, OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
 import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
@@ -26,6 +27,9 @@ export interface CodeRoadNames {
   resend?: OutcomeEvents;
   checkOffline?: [string, string];
   resendOffline?: [string, string];
+  /** How the offline refusal, a refused or failed check or Resend, and a lost connection are
+   *  told: as the shared warning alert (default) or as a toast. */
+  show?: 'alert' | 'toast';
 }
 
 /** How a code page's own calls look: the indicator of CONFIRM ("Processing..." by default) and
@@ -37,20 +41,22 @@ export interface CodeRoadOptions {
 
 /**
  * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
- * the reply; with any other value the final operation runs at once.
+ * the reply; with any other value the final operation runs at once. Gives the code request's
+ * outcome when one was sent (for a page that shows its refusals itself).
  */
 export async function confirmStep(
   flow: MoneyFlow,
   page: object,
   a: { otp: unknown; route: CodeRoute; sendOptions?: StepOptions; toCodePage: (reply: ServiceReply) => unknown; direct: () => Promise<unknown> },
-): Promise<void> {
-  if (flow.outcomeUnknown(page)()) return;
+): Promise<CallOutcome | undefined> {
+  if (flow.outcomeUnknown(page)()) return undefined;
   if (a.otp === 'true') {
     const out = await flow.sendCode(page, { ...a.route, step: 'confirm' }, a.sendOptions);
     if (out.kind === 'ok') await a.toCodePage(out.reply);
-    return;
+    return out;
   }
   await a.direct();
+  return undefined;
 }
 
 /**
@@ -64,7 +70,7 @@ export class CodeRoad {
 
   constructor(
     private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider },
+    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider; toast: ToastService },
     private readonly page: object & { flag?: string },
     /** The record whose `rKey` is the current reference (the first getOTP reply). */
     readonly reference: { rKey?: unknown },
@@ -72,7 +78,7 @@ export class CodeRoad {
     private readonly names: CodeRoadNames = {},
     private readonly options: CodeRoadOptions = {},
   ) {
-    this.connection = new ConnectionWatch(deps.network, deps.all);
+    this.connection = new ConnectionWatch(deps.network, deps.all, undefined, (message) => this.tell(message));
   }
 
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
@@ -94,7 +100,7 @@ export class CodeRoad {
       if (!this.online(this.names.checkOffline)) return;
       await this.flow.underOneIndicator(this.options.indicator ?? 'Processing...', async (steps) => {
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, events: this.names.check, ...this.crash() });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() });
         if (out.kind !== 'ok') return;
         await final(steps);
       });
@@ -105,7 +111,7 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, events: this.names.resend, ...this.crash() });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, ...this.display(), events: this.names.resend, ...this.crash() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -125,7 +131,16 @@ export class CodeRoad {
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.deps.all.showAlert('Warning!', 'Check your internet connection!');
+    this.tell('Check your internet connection!');
     return false;
+  }
+
+  private display(): StepOptions {
+    return this.names.show === 'toast' ? { show: 'toast' } : {};
+  }
+
+  private tell(message: string): void {
+    if (this.names.show === 'toast') this.deps.toast.show(message, 3000);
+    else this.deps.all.showAlert('Warning!', message);
   }
 }

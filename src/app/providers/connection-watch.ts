@@ -13,13 +13,15 @@ export class ConnectionWatch {
     private readonly network: NetworkService,
     private readonly all: CryptoAlertProvider,
     private readonly onLost: () => void = () => undefined,
+    /** How the loss is told: the shared warning alert by default. */
+    private readonly tell: (message: string) => void = (message) => this.all.showAlert('Warning!', message),
   ) {}
 
   start(): void {
     if (this.unwatch || this.stopped) return;
     this.unwatch = this.network.onDisconnect(() => {
       this.onLost();
-      this.all.showAlert('Warning!', 'Check your internet connection!');
+      this.tell('Check your internet connection!');
     });
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
 import { ChangefontProvider } from './changefont';
@@ -65,6 +65,9 @@ export class PageTexts<K extends string = never> {
   readonly showFont = signal<string[]>([]);
   readonly font = signal('');
   readonly code = signal<string>('');
+  /** The class for pages whose texts are all "uni" in English and Unicode Myanmar: Zawgyi
+   *  texts still need their own face. */
+  readonly uniClass = computed(() => (this.font() === 'zg' ? 'zg' : 'uni'));
   readonly lists: { [key in K]: ReturnType<typeof signal<string[]>> };
 
   constructor(

@@ -77,7 +77,15 @@ describe('money road steps', () => {
     expect(out.kind).toBe('ok');
     const [body] = f.http.sent('/service003/checkavaliablebalance');
     expect(Object.keys(body)).toEqual(['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', 'field1']);
-    expect(body).toMatchObject({ userID: 'user1', sessionID: 'S1', fromAccount: '001', iv: TEST_SETTINGS.iv, dm: TEST_SETTINGS.dm, salt: TEST_SETTINGS.salt, field1: '2' });
+    expect(body).toMatchObject({
+      userID: 'user1',
+      sessionID: 'S1',
+      fromAccount: '001',
+      iv: TEST_SETTINGS.iv,
+      dm: TEST_SETTINGS.dm,
+      salt: TEST_SETTINGS.salt,
+      field1: '2',
+    });
     expect(body.amount).not.toBe('5000');
     expect(all.decryptFixed(body.amount)).toBe('5000');
     expect(all.decryptFixed(body.toAccount)).toBe('002');
@@ -109,7 +117,13 @@ describe('money road steps', () => {
   it('logs the names of each outcome and none for a transport failure', async () => {
     const log = TestBed.inject(EventLoggerProvider);
     const names = { ok: 'list_ok', ended: 'list_0016', code: 'list_other' };
-    f.http.reply('/service002/getTransferAccountList', { code: '0000', desc: 'fine' }, { code: '0016', desc: 'ended' }, { code: '0005', desc: 'no' }, { fail: { status: 500 } });
+    f.http.reply(
+      '/service002/getTransferAccountList',
+      { code: '0000', desc: 'fine' },
+      { code: '0016', desc: 'ended' },
+      { code: '0005', desc: 'no' },
+      { fail: { status: 500 } },
+    );
     for (let i = 0; i < 4; i++) await flow.debitAccounts(page, { events: names });
     expect(log.recent.map((e) => [e.name, e.params])).toEqual([
       ['list_ok', { userID: 'user1', Message: 'fine' }],
@@ -130,7 +144,9 @@ describe('money road steps', () => {
     f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: '', rKey: 'TRUE', sKey: 'K1' });
     const answer = await flow.askCode(page, { flow: 'ownTransfer', merchantID: '' });
     expect(answer).toMatchObject({ otp: 'TRUE', sKey: 'K1' });
-    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe('{"userID":"user1","sessionID":"S1","type":3,"merchantID":""}');
+    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":3,"merchantID":""}',
+    );
   });
 
   it.each([
@@ -152,7 +168,10 @@ describe('money road steps', () => {
     const sent = f.http.requests.map((r) => new URL(r.url).pathname.replace('/AppService/module001', ''));
     expect([...sent, ...done]).toEqual(path);
     expect(codePage).toBe(opened);
-    if (otp === 'true') expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}');
+    if (otp === 'true')
+      expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+        '{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}',
+      );
   });
   describe('a final operation without an answer', () => {
     const pay = { path: '/service003/goPay', body: () => ({ sKey: 'K9' }), sKey: 'K9' };
@@ -175,6 +194,27 @@ describe('money road steps', () => {
       expect(f.overlays.messages('alert').at(-1)).toBe(ALREADY_DONE);
     });
 
+    it('leaves refusals to a page with a result page of its own, and toasts the failure as long as asked', async () => {
+      f.http.reply('/service003/goPay', { code: '0014', desc: 'Refused' }).fail('/service003/goPay', 0);
+      expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast' })).kind).toBe('code');
+      expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
+      expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast', toastDuration: 5000 })).kind).toBe('failed');
+      expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME, 5000]]);
+    });
+
+    it.each([
+      ['none', 'toast', [], []],
+      ['alert', 'toast', ['Declined'], []],
+      [undefined, 'toast', [], ['Declined']],
+    ] as const)('shows a refusal as refusalShow %j says, a failure as show %j', async (refusalShow, show, alerts, toasts) => {
+      f.http.reply('/service003/goPay', { code: '0014', desc: 'Declined' });
+      expect((await flow.finish(page, pay, { show, refusalShow, toastDuration: 5000 })).kind).toBe('code');
+      expect([f.overlays.messages('alert'), f.overlays.messages('toast')]).toEqual([alerts, toasts]);
+      f.http.fail('/service003/goPay', 0);
+      await flow.finish({}, pay, { show, refusalShow, toastDuration: 5000 });
+      expect(f.overlays.all('toast').at(-1)?.options.duration).toBe(5000);
+    });
+
     it('shows a "0012" without such a failure as the server says it', async () => {
       f.http.reply('/service003/goPay', { code: '0012', desc: 'Key used' });
       await flow.finish(page, pay);
@@ -195,12 +235,17 @@ describe('code road', () => {
   });
 
   const road = (ref: { rKey?: unknown } = { rKey: 'R1' }) =>
-    flow.codeRoad(page, ref, { flow: 'ownTransfer', merchantID: '', sKey: 'K1' }, {
-      check: events('check_ok', 'check_fail'),
-      resend: events('resend_ok', 'resend_fail'),
-      checkOffline: ['check_fail', 'Check connection'],
-      resendOffline: ['resend_fail', 'Check Connection!'],
-    });
+    flow.codeRoad(
+      page,
+      ref,
+      { flow: 'ownTransfer', merchantID: '', sKey: 'K1' },
+      {
+        check: events('check_ok', 'check_fail'),
+        resend: events('resend_ok', 'resend_fail'),
+        checkOffline: ['check_fail', 'Check connection'],
+        resendOffline: ['resend_fail', 'Check Connection!'],
+      },
+    );
 
   it('checks the code with the latest reference after a Resend, the key unchanged', async () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' }, { code: '0005', desc: 'Try later' });
@@ -213,7 +258,9 @@ describe('code road', () => {
     expect(ref.rKey).toBe('R2');
     let finals = 0;
     await r.confirm('', async () => void finals++);
-    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}',
+    );
     expect(finals).toBe(1);
     expect(f.http.sent('/service001/getOTP').map((b) => b.type)).toEqual([3, 3]);
   });
@@ -264,6 +311,24 @@ describe('code road', () => {
     ]);
   });
 
+  it('tells everything in toasts when the page asks so', async () => {
+    f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
+    f.http.reply('/service001/getOTP', { code: '0005', desc: 'Try later' }, { code: '0000', desc: '', rKey: 'R2' });
+    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'walletTopup', merchantID: '', sKey: 'K1' }, { show: 'toast' });
+    await r.confirm('1', async () => undefined);
+    await r.resend();
+    await r.resend();
+    f.network.disconnect();
+    await r.resend();
+    expect(f.overlays.messages('toast')).toEqual([
+      'Wrong code',
+      'Try later',
+      'Check your internet connection!',
+      'Check your internet connection!',
+    ]);
+    expect(f.overlays.all('alert')).toEqual([]);
+  });
+
   it('watches for a lost connection once, from the first Resend until the page is left', async () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
     const r = road();
@@ -286,7 +351,13 @@ describe('tap guard', () => {
     const g = new TapGuard();
     let runs = 0;
     let release!: () => void;
-    const first = g.run(() => new Promise<void>((r) => { runs++; release = r; }));
+    const first = g.run(
+      () =>
+        new Promise<void>((r) => {
+          runs++;
+          release = r;
+        }),
+    );
     expect(await g.run(async () => void runs++)).toBeUndefined();
     release();
     await first;

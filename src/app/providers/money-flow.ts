@@ -1,7 +1,7 @@
 import { Injectable, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { NetworkService } from '../platform/network';
-import { LoadingService } from '../platform/overlays';
+import { LoadingService, ToastService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-call';
@@ -54,9 +54,20 @@ export interface StepOptions {
   guard?: string;
   /** Codes the page shows itself. */
   ownCodes?: string[];
+  /** Every refusal code is the page's to show (see CallRequest.ownRefusals). */
+  ownRefusals?: boolean;
   show?: CallRequest['show'];
+  /** How long a toast of `show: 'toast'` stays (3 s by default). */
+  toastDuration?: number;
+  /** `finish` only: how a refusal (a code other than "0000" and "0016") is shown, when not as
+   *  `show`; 'none' for a page that shows the refusal itself (a result page). */
+  refusalShow?: CallRequest['show'];
   /** 'code': "0016" is a refusal like any other on this step. */
   sessionEnd?: CallRequest['sessionEnd'];
+  /** Keeps the session-end alert to one at a time on this page. */
+  alertOwner?: CallRequest['alertOwner'];
+  /** The session fields go as the app stores them (services that speak that form). */
+  storedSession?: boolean;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -77,6 +88,8 @@ export interface CodeQuestion {
   type?: OtpType;
   /** "" by default; null leaves the field out. */
   merchantID?: string | null;
+  /** The flow's service takes the session fields as stored (the tax payment). */
+  storedSession?: boolean;
 }
 
 /** The flow's answer: `otp` ("true" when a code is needed) and the transaction key. */
@@ -109,6 +122,7 @@ export class MoneyFlow {
   private eventlog = inject(EventLoggerProvider);
   private network = inject(NetworkService);
   private loadingCtrl = inject(LoadingService);
+  private toastCtrl = inject(ToastService);
   private otp = inject(OtpProvider);
   private unknown = new WeakMap<object, WritableSignal<boolean>>();
   private unansweredKeys = new Set<string>();
@@ -131,7 +145,7 @@ export class MoneyFlow {
 
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}, options: CodeRoadOptions = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog }, page, reference, route, names, options);
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names, options);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -185,14 +199,14 @@ export class MoneyFlow {
 
   /** Does the flow's operation need a code? Gives `otp` and `sKey` on "0000", else null. */
   async askCode(page: object, q: CodeQuestion, opts: StepOptions = {}): Promise<CodeAnswer | null> {
-    const out = await this.otp.checkOTPSetting({ flow: q.flow, type: q.type, merchantID: q.merchantID, ...this.callOptions(page, { indicator: '', ...opts }) });
+    const out = await this.otp.checkOTPSetting({ flow: q.flow, type: q.type, merchantID: q.merchantID, ...this.callOptions(page, { indicator: '', storedSession: q.storedSession, ...opts }) });
     return out.kind === 'ok' ? { otp: out.reply.rKey, sKey: out.reply.sKey, reply: out.reply } : null;
   }
 
   /** Has a code sent for the transaction (`step` 'confirm' first, 'resend' on the code page);
    *  the reply's `rKey` is the code's reference. */
   sendCode(page: object, q: CodeRoute & { step: 'confirm' | 'resend' }, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.otp.getOTP({ flow: q.flow, step: q.step, type: q.type, merchantID: q.merchantID, sKey: q.sKey, order: q.order, ...this.callOptions(page, { indicator: 'Processing...', ...opts }) });
+    return this.otp.getOTP({ flow: q.flow, step: q.step, type: q.type, merchantID: q.merchantID, sKey: q.sKey, order: q.order, ...this.callOptions(page, { indicator: 'Processing...', storedSession: q.storedSession, ...opts }) });
   }
 
   /** Checks a typed code (sent as typed) against the reference of the last code sent. */
@@ -213,10 +227,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME);
-    } else if (out.kind === 'code' && !opts.ownCodes?.includes(out.code)) {
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
+    } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(show, done ? ALREADY_DONE : this.api.readableDesc(out.reply));
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
     }
     return out;
   }
@@ -228,7 +242,7 @@ export class MoneyFlow {
 
   /** One call of the road, with its analytics names by outcome. */
   step(page: object, call: Pick<CallRequest, 'path' | 'body' | 'kind'>, opts: StepOptions, effect: CallRequest['effect'] = 'show'): Promise<CallOutcome> {
-    return this.api.call({ ...call, effect, session: true, ...this.callOptions(page, opts) });
+    return this.api.call({ ...call, effect, session: opts.storedSession ? 'stored' : true, ...this.callOptions(page, opts) });
   }
 
   private unknownOf(page: object): WritableSignal<boolean> {
@@ -238,13 +252,17 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'show' | 'sessionEnd' | 'page' | 'events'> = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner'> & { storedSession?: boolean } = { page };
+    if (opts.storedSession) o.storedSession = true;
+    if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
     if (opts.indicator !== undefined) o.indicator = opts.indicator;
     if (opts.crash !== undefined) o.crash = opts.crash;
     if (opts.guard !== undefined) o.guard = opts.guard;
     if (opts.ownCodes !== undefined) o.ownCodes = opts.ownCodes;
+    if (opts.ownRefusals !== undefined) o.ownRefusals = opts.ownRefusals;
     if (opts.show !== undefined) o.show = opts.show;
+    if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
     if (opts.events !== undefined) o.events = opts.events;
     return o;
   }

@@ -55,3 +55,28 @@ export function balanceOf(list: readonly AccountRecord[], depositAcc: unknown): 
   }
   return found;
 }
+
+/** A plain decimal text (an optional "-", digits, an optional fraction) as an exact fraction
+ *  over a power of ten; null for anything else. */
+function exact(text: string): { units: bigint; places: number } | null {
+  const m = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/.exec(text);
+  if (!m) return null;
+  const frac = m[3] ?? '';
+  const units = BigInt(m[2] + frac);
+  return { units: m[1] === '-' ? -units : units, places: frac.length };
+}
+
+/**
+ * The amount rule in exact decimals: "missing" unless the amount is a plain positive decimal;
+ * "insufficient" when the balance (commas removed) is below it, fractions counted; null when
+ * it passes. A balance that is no number (no account chosen) is not compared.
+ */
+export function amountRuleExact(amount: unknown, balance: unknown): AmountProblem {
+  if (!isPlainAmount(typeof amount === 'string' ? amount : '')) return 'missing';
+  const a = exact(amount as string);
+  const b = exact(String(balance ?? '').replace(/,/g, ''));
+  if (!a || !b) return null;
+  const places = Math.max(a.places, b.places);
+  const scale = (x: { units: bigint; places: number }) => x.units * 10n ** BigInt(places - x.places);
+  return scale(b) < scale(a) ? 'insufficient' : null;
+}

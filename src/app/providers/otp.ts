@@ -108,6 +108,8 @@ export interface PendingIdentity {
 
 /** CallRequest options a page may set; path, body and session are the exchange's own. */
 export type OtpCallOptions = Omit<CallRequest, 'path' | 'body' | 'session' | 'method' | 'guard' | 'effect'> & {
+  /** Signed-in flows whose service takes the session fields as stored (the tax payment). */
+  storedSession?: boolean;
   /** Guard name ("checkOTPSetting", "getOTP", "checkOTP" by default). */
   guard?: string;
 };
@@ -232,7 +234,9 @@ export class OtpProvider {
     // Asking whether a code is needed only reads; a code sent or checked moves the flow on at
     // the bank, so its outcome must reach the flow whatever page is on top.
     const effect = guard === 'checkOTPSetting' ? 'show' : 'change';
-    const request: CallRequest = { path, effect, page: args.page, body, session: form === 'signedIn' || form === 'passwordChange', guard: args.guard ?? guard };
+    const signedIn = form === 'signedIn' || form === 'passwordChange';
+    const session = signedIn ? (args.storedSession ? 'stored' : true) : false;
+    const request: CallRequest = { path, effect, page: args.page, body, session, guard: args.guard ?? guard };
     for (const key of PASSED) if (args[key] !== undefined) (request as any)[key] = args[key];
     // Before sign-in no session exists: "0016" is a refusal like any other.
     if (form === 'preSignin' && request.sessionEnd === undefined) request.sessionEnd = 'code';

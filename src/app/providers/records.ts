@@ -42,10 +42,12 @@ export interface AccountRecord {
 
 /** A biller of "/service001/getMerchant"; its processing code chooses the form, layout or route. */
 export interface MerchantRecord {
-  merchantID: string;
-  merchantName: string;
-  processingCode: string;
+  merchantID?: string;
+  merchantName?: string;
+  processingCode?: string;
+  /** A colour value ("#1b4585"), or empty. */
   colorCode?: string;
+  /** Address of the biller's logo. */
   logo?: string;
   [field: string]: any;
 }

@@ -96,6 +96,16 @@ describe('server call steps', () => {
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
   });
 
+  it('leaves every refusal to a page that shows them all, but not a transport failure', async () => {
+    f.http.reply('/p', { code: '0014', desc: 'Refused' }, { code: '0099', desc: 'Bad' }).fail('/p', 500);
+    const call = () => api.call({ path: '/p', effect: 'show', page: 'app', ownRefusals: true });
+    expect((await call()).kind).toBe('code');
+    expect((await call()).kind).toBe('code');
+    expect(f.overlays.messages('alert')).toEqual([]);
+    expect((await call()).kind).toBe('failed');
+    expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [002]"]);
+  });
+
   it.each([
     [404, '001'], [500, '002'], [403, '003'], [-1, '004'], [0, '005'], [502, '006'], [401, '000'], [undefined, '000'],
   ])('a transport failure with status %s shows code %s and reports the crash', async (status, code) => {

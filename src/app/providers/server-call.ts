@@ -57,8 +57,9 @@ export interface CallRequest {
   page: object | 'app';
   /** The body in its field order; a function gets the session in clear when `session` is set. */
   body?: Record<string, any> | ((user: ClearUser) => Record<string, any>);
-  /** Read the stored session and decipher it just before sending. */
-  session?: boolean;
+  /** Read the stored session just before sending: deciphered (true), or as the app stores it
+   *  ('stored', for the services that speak that form; such IDs are never logged). */
+  session?: boolean | 'stored';
   method?: 'POST' | 'GET';
   /** Base address; by default the stored "ipaddress", else the configured default. */
   base?: string;
@@ -81,6 +82,9 @@ export interface CallRequest {
   crash?: string | false;
   /** Codes the page shows itself: no default display for them. */
   ownCodes?: string[];
+  /** Every refusal code is the page's to show (a result page of its own, a message chosen by a
+   *  reply field); transport failures and the session end keep their default display. */
+  ownRefusals?: boolean;
   /** Only the latest call of a kind on a page is answered ('show' calls). */
   kind?: string;
   /**
@@ -176,7 +180,8 @@ export class ServerCall {
     let reply: ServiceReply;
     try {
       const base = req.base ?? (await this.baseAddress());
-      if (req.session) user = await this.session.read();
+      if (req.session === 'stored') user = await this.storedUser();
+      else if (req.session) user = await this.session.read();
       const body = typeof req.body === 'function' ? req.body(user) : (req.body ?? {});
       const url = base + req.path;
       reply = req.method === 'GET' ? await this.http.get<ServiceReply>(url) : await this.http.post<ServiceReply>(url, body);
@@ -193,7 +198,7 @@ export class ServerCall {
       return { kind: 'failed', status, message: isHttpFailure(err) ? err.message : String(err) };
     }
     const code = String(reply.code ?? '');
-    const record = { userID: user.userID, Message: reply.desc };
+    const record = { userID: req.session === 'stored' ? '' : user.userID, Message: reply.desc };
     if (code === '0000') {
       this.log(req, 'ok', record);
       close();
@@ -209,8 +214,15 @@ export class ServerCall {
       return { kind: 'ended', reply };
     }
     if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-    if (!req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
+    if (!req.ownRefusals && !req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
     return { kind: 'code', code, reply, user };
+  }
+
+  /** The stored session record's fields as they are stored ("" when there is none). */
+  async storedUser(): Promise<ClearUser> {
+    const rec = await this.storage.get<Record<string, unknown>>('userData');
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    return { userID: text(rec?.['userID']), sessionID: text(rec?.['sessionID']), userName: text(rec?.['userName']) };
   }
 
   /** The reply's text, or the generic failure text when it has none that can be shown. */

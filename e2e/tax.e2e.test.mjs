@@ -1,0 +1,68 @@
+// A tax payment on the main road: lookup, profile, form, confirmation, code, result.
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp, openApp, waitForPage, type, tap, sent } from './helpers.mjs';
+
+const FROM = '0010101000101';
+const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+
+async function choose(page, selectClass, text) {
+  await page.waitForFunction((cls) => [...document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`)].length > 0, selectClass);
+  await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
+  const option = page.locator('ion-popover ion-radio', { hasText: text }).first();
+  await option.waitFor({ state: 'visible' });
+  await option.click();
+  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
+}
+
+describe('tax payment', () => {
+  let app;
+  let page;
+  before(async () => (app = await startApp()));
+  after(async () => app?.close());
+  beforeEach(async () => {
+    await page?.context().close();
+    app.api.reset();
+    page = await openApp(app);
+  });
+
+  it('looks up the taxpayer, pays under a chosen profile with a code and shows the receipt', async () => {
+    await waitForPage(page, 'page-login');
+    await type(page, '.first-field', 'aungaung');
+    await type(page, '.second-field', 'Demo@1234');
+    await tap(page, 'Sign in');
+    await waitForPage(page, 'page-main-home');
+    await page.evaluate(() => window.kelvoraOpen('TaxInfoPage'));
+    await waitForPage(page, 'page-tax-info');
+    await type(page, '.phone-input', '09420000101');
+    await type(page, '.tin-input', '123456789');
+    await tap(page, 'SUBMIT');
+    await waitForPage(page, 'page-tax-business-profile');
+    const [lookup] = sent(app, '/service002/checkTinNo').map((raw) => JSON.parse(raw));
+    assert.equal(lookup.phoneNo, '959420000101');
+    assert.notEqual(lookup.userID, 'aungaung');
+    await page.locator(`${ACTIVE} .profile-card`, { hasText: 'Golden Rice Mills' }).click();
+    await waitForPage(page, 'page-tax-payment');
+    await choose(page, 'from-select', FROM);
+    await choose(page, 'tax-type-select', 'Commercial Tax');
+    await choose(page, 'payment-type-select', 'Final');
+    await choose(page, 'income-year-select', '2026-2027');
+    await choose(page, 'tax-period-select', 'April to June');
+    await type(page, '.amount-input', '15000.50');
+    await page.locator(`${ACTIVE} ion-button.submit-button`).click();
+    await waitForPage(page, 'page-tax-payment-confirm');
+    await page.locator('ion-nav > page-tax-payment-confirm ion-button.confirm-button').click();
+    await waitForPage(page, 'page-tax-payment-otp');
+    await type(page, '.code-input', '123456');
+    const before = app.api.bank.balance(FROM);
+    await page.locator('ion-nav > page-tax-payment-otp ion-button.confirm-button').click();
+    await waitForPage(page, 'page-tax-payment-finish');
+    const [paid] = sent(app, '/service003/goTaxPayment').map((raw) => JSON.parse(raw));
+    assert.deepEqual([paid.field4, paid.field24, paid.field26, paid.field30, paid.amount], ['P0002', 'CT', 'PT2', 'Q1', '15000.50']);
+    assert.equal(app.api.bank.balance(FROM), before - 1500050);
+    assert.match((await page.locator(`${ACTIVE} .ok-band`).textContent()) ?? '', /reference number TX\d+/);
+    await page.locator(`${ACTIVE} ion-button.close-button`).click();
+    await waitForPage(page, 'page-tax-info');
+    assert.deepEqual(page.errors, []);
+  });
+});

@@ -1,0 +1,219 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { Fakes, makeFakes } from '../../platform/testing/fakes';
+import { createPage } from '../../platform/testing/page';
+import { ACCOUNTS, enc, signIn } from '../transfer/test-fixtures';
+import { filterByStatus, type ApproveTransaction } from './approvals';
+import { CorporateMakerPage } from './corporate-maker/corporate-maker';
+import { CorporateMakerComfirmPage } from './corporate-maker-comfirm/corporate-maker-comfirm';
+import { CorporateCheckerPage } from './corporate-checker/corporate-checker';
+import { CorporateDetailPage } from './corporate-detail/corporate-detail';
+
+const UPDATE = '/service005/updateApproveTransaction';
+const DEPOSIT = '/service003/goAgentTransferDeposit';
+const LIST = '/service005/getAllTransactionList';
+
+const record = (autokey: string, status: string | number, extra: Partial<ApproveTransaction> = {}): ApproveTransaction => ({
+  autokey, status, amount: '5000', currencycode: 'MMK', t1: '0011001', t2: '0022001', t4: 'Ko Ko', createddatetime: '28-12-2026 10:00:00', ...extra,
+});
+
+describe('corporate maker form', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+    f.http.always('/service002/getTransferAccountList', { code: '0000', desc: '', dataList: ACCOUNTS });
+  });
+
+  async function form(values: { from?: string; to?: string; amount?: string; checked?: boolean } = {}) {
+    const h = await createPage(CorporateMakerPage, f);
+    if (values.from) h.page.changeAcc(1, values.from);
+    if (values.to) h.page.setField('toAcc', values.to);
+    if (values.checked) {
+      f.http.reply('/service002/checkAccount', { code: '0000', desc: '', accountName: 'U Kyaw Min', branch: 'Main' });
+      await h.page.checkAccount();
+    }
+    if (values.amount !== undefined) h.page.setField('amount', values.amount);
+    return h;
+  }
+
+  it.each([
+    ['an untouched form', {}, ['Please choose account number.', 'Please fill account number.', 'Please fill amount.']],
+    ['an unchecked payee', { from: '0011001', to: '0033001', amount: '100' }, ['', 'Please check Account Number', '']],
+    ['the debit account as payee', { from: '0011001', to: '0011001', amount: '100', checked: true }, ['', "Shouldn't match from account no. and to account no.", '']],
+    ['a negative amount', { from: '0011001', to: '0033001', amount: '-5', checked: true }, ['', '', 'Please fill amount.']],
+    ['half a unit', { from: '0011001', to: '0033001', amount: '0.5', checked: true }, ['', '', 'Please fill amount.']],
+    ['no number', { from: '0011001', to: '0033001', amount: 'abc', checked: true }, ['', '', 'Please fill amount.']],
+    ['more than the balance', { from: '0011002', to: '0033001', amount: '100', checked: true }, ['', '', 'Insufficient Balance']],
+    ['a good amount without an account', { to: '0033001', amount: '100', checked: true }, ['Please choose account number.', '', '']],
+  ])('TRANSFER with %s shows its lines and opens nothing', async (_, values, lines) => {
+    const { page } = await form(values);
+    page.goNext();
+    expect([page.fromaccMsg(), page.toaccMsg(), page.amountcMsg()]).toEqual(lines);
+    expect(f.nav.history).toEqual([]);
+  });
+
+  it('hands the same record on with the checked name and the account type', async () => {
+    const { page } = await form({ from: '0011001', to: '0033001', amount: '100.75', checked: true });
+    page.goNext();
+    const top = f.nav.getActive();
+    expect(top.name).toBe('CorporateMakerComfirmPage');
+    expect(top.params['data']).toBe(page.transferData);
+    expect(page.transferData).toMatchObject({ toName: 'U Kyaw Min', accType: 'Saving', amount: '100.75' });
+  });
+
+  it('locks the checked name until the payee number changes, then asks for a new check', async () => {
+    const { page } = await form({ from: '0011001', to: '0033001', checked: true });
+    expect([page.isChecked(), page.nameLocked(), page.transferData.name]).toEqual([true, true, 'U Kyaw Min']);
+    page.setField('toAcc', '00330012');
+    expect([page.isChecked(), page.nameLocked(), page.transferData.name]).toEqual([false, false, 'U Kyaw Min']);
+  });
+
+  it('drops a check reply for a number edited meanwhile, and checks nothing empty', async () => {
+    const { page } = await form({ from: '0011001' });
+    await page.checkAccount();
+    expect(page.toaccMsg()).toBe('Please fill account number.');
+    page.setField('toAcc', '0033001');
+    f.http.reply('/service002/checkAccount', { code: '0000', desc: '', accountName: 'Late' });
+    const pending = page.checkAccount();
+    page.setField('toAcc', '0044001');
+    await pending;
+    expect([page.isChecked(), page.transferData.name]).toEqual([false, undefined]);
+  });
+});
+
+describe('corporate maker confirmation', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+
+  it('saves the stored-form users and the record, without a session ID, and makes the result the root', async () => {
+    const data = { fromAcc: '0011001', toAcc: '0033001', toName: 'U Kyaw Min', amount: '100.5', refNo: 'rent', accType: 'Saving' };
+    f.http.reply('/service005/saveApproveTransaction', { code: '0000', desc: 'Saved', autokey: '17', bankRefNumber: 'CA1', modifieddatetime: 'now' });
+    const { page, text } = await createPage(CorporateMakerComfirmPage, f, { data });
+    expect(text()).toContain('100.50');
+    await Promise.all([page.goComfirm(), page.goComfirm()]);
+    const sent = f.http.sent('/service005/saveApproveTransaction');
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0])).toBe(
+      JSON.stringify({ autokey: '0', requestuserid: enc('user1'), requestusername: enc('Aye Aye'), transactiontype: '2', status: '1', amount: '100.5', currencycode: 'MMK', t1: '0011001', t2: '0033001', t3: 'Saving', t4: 'U Kyaw Min' }),
+    );
+    expect(f.nav.getActive()).toMatchObject({ name: 'CorporateMakerDetailPage', params: { detail: data } });
+  });
+
+  it('sends nothing without a stored session', async () => {
+    f.storage.data.delete('userData');
+    const { page } = await createPage(CorporateMakerComfirmPage, f, { data: { amount: '1' } });
+    await page.goComfirm();
+    expect(f.http.requests).toEqual([]);
+  });
+});
+
+describe('approval list and detail', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+
+  it('filters by status by value', () => {
+    const all = [record('1', '1'), record('2', 2), record('3', '3'), record('4', '9')];
+    expect(filterByStatus(all, '0').map((r) => r.autokey)).toEqual(['1', '2', '3', '4']);
+    expect(filterByStatus(all, '2').map((r) => r.autokey)).toEqual(['2']);
+    expect(filterByStatus(all, '1').map((r) => r.autokey)).toEqual(['1']);
+  });
+
+  async function list(records: unknown) {
+    f.http.reply(LIST, { code: '0000', desc: '', list: records });
+    const h = await createPage(CorporateCheckerPage, f);
+    h.page.ionViewWillEnter();
+    await h.render();
+    return h;
+  }
+
+  it.each([
+    ['one object', record('1', '1'), 1],
+    ['none', undefined, 0],
+    ['an empty text', '', 0],
+  ])('takes a list of %s', async (_, records, n) => {
+    const { page } = await list(records);
+    expect(page.changedata()).toHaveLength(n);
+    expect(page.noResult()).toBe(false);
+  });
+
+  it('approves: status 2 as a number, then the deposit once; the record leaves the pending list', async () => {
+    const { page } = await list([record('7', '1')]);
+    const [r] = page.changedata();
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+    await Promise.all([page.goApproveReject(r, 2), page.goApproveReject(r, 2)]);
+    expect(JSON.stringify(f.http.sent(UPDATE))).toBe(JSON.stringify([{ autokey: '7', approveuserid: enc('user1'), approveusername: enc('Aye Aye'), status: 2 }]));
+    expect(JSON.stringify(f.http.sent(DEPOSIT))).toBe(
+      JSON.stringify([{ userID: 'user1', sessionID: 'S1', fromAccount: '0011001', toAccount: '0022001', amount: '5000', bankCharges: 0, narrative: '', refNo: '7', field1: '2', field2: '' }]),
+    );
+    expect(r.status).toBe('2');
+    expect(page.changedata()).toEqual([]);
+    expect(f.overlays.messages('alert')).toEqual(['Paid']);
+    expect(f.analytics.logged.map((e) => e.name)).toEqual(['quick_pay']);
+  });
+
+  it('rejects: the status update only, no deposit', async () => {
+    const { page } = await list([record('8', '1')]);
+    const [r] = page.changedata();
+    f.http.reply(UPDATE, { code: '0000', desc: 'Rejected', status: 3 });
+    await page.goApproveReject(r, 3);
+    expect(f.http.sent(UPDATE)[0].status).toBe(3);
+    expect(f.http.sent(DEPOSIT)).toEqual([]);
+    expect(r.status).toBe('3');
+    page.goStatusChange('0');
+    expect(page.state(r)).toBe('rejected');
+  });
+
+  it('after a refused deposit shows the record approved but unpaid, and retries the deposit alone', async () => {
+    const { page } = await list([record('9', '1')]);
+    const [r] = page.changedata();
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0014', desc: 'Insufficient balance.' }, { code: '0000', desc: 'Paid' });
+    await page.goApproveReject(r, 2);
+    page.goStatusChange('0');
+    expect(page.state(r)).toBe('unpaid');
+    expect(f.overlays.messages('toast')).toEqual(['Insufficient balance.']);
+    await page.transferDeposit(r);
+    expect(f.http.sent(UPDATE)).toHaveLength(1);
+    expect(f.http.sent(DEPOSIT)).toHaveLength(2);
+    expect(f.http.sent(DEPOSIT)[1]).toEqual(f.http.sent(DEPOSIT)[0]);
+    expect(page.state(r)).toBe('approved');
+  });
+
+  it('offers no decision on the signed-in user\'s own request', async () => {
+    const { page } = await list([record('10', '1', { requestuserid: enc('user1') })]);
+    const [mine] = page.changedata();
+    expect(page.state(mine)).toBe('own');
+    await page.goApproveReject(mine, 2);
+    expect(f.http.sent(UPDATE)).toEqual([]);
+  });
+
+  it('a failed load shows the no-result line and keeps the last records', async () => {
+    const { page } = await list([record('1', '1')]);
+    f.http.reply(LIST, { code: '0005', desc: 'Try later' });
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.noResult()).toBe(true);
+    page.goStatusChange('1');
+    expect(page.changedata()).toHaveLength(1);
+  });
+
+  it('the detail sends its status as text with an empty name and returns after the deposit', async () => {
+    const r = record('11', '1');
+    f.nav.stack.unshift({ name: 'CorporateCheckerPage', instance: {} } as any);
+    const { page } = await createPage(CorporateDetailPage, f, { data: r });
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+    await page.goApproveReject(r, '2');
+    expect(JSON.stringify(f.http.sent(UPDATE)[0])).toBe(JSON.stringify({ autokey: '11', approveuserid: enc('user1'), approveusername: '', status: '2' }));
+    expect(f.nav.history).toEqual(['pop']);
+    expect(f.analytics.logged).toEqual([]);
+  });
+});

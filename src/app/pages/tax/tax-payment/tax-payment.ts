@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { NavController } from '../../../platform/nav';
+import { PageHeader } from '../../../platform/page-header';
+import { closeSelectLists } from '../../../platform/select-popover';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { pageTexts } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { amountRuleExact, balanceOf, isEmpty } from '../../../providers/money-rules';
+import type { AccountRecord } from '../../../providers/records';
+import { TapGuard } from '../../../providers/tap-guard';
+import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxData } from '../tax-data';
+import { FORM_ERRORS, FORM_TEXTS } from '../texts';
+
+addIcons({ 'information-circle-outline': informationCircleOutline });
+
+const NONE = -1;
+type Entry = Record<string, string>;
+
+/** The code selects: kind, label, list input, the record's code and description fields, error. */
+const CODE_SELECTS = [
+  { kind: 3, label: 15, list: 'taxList', code: 'taxTypeCode', desc: 'taxTypeDesc', err: 5, cls: 'tax-type-select' },
+  { kind: 2, label: 16, list: 'paymentList', code: 'paymentTypeCode', desc: 'paymentTypeDesc', err: 6, cls: 'payment-type-select' },
+  { kind: 4, label: 17, list: 'incomeYear', code: 'incomeYearCode', desc: 'incomeYearDesc', err: 7, cls: 'income-year-select' },
+  { kind: 5, label: 18, list: 'taxPeriod', code: 'taxPeriodCode', desc: 'taxPeriodDesc', err: 8, cls: 'tax-period-select' },
+] as const;
+
+/** The tax payment form: account, the four tax codes, amount and narrative. */
+@Component({
+  selector: 'page-tax-payment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  templateUrl: './tax-payment.html',
+  styleUrl: '../tax.scss',
+})
+export class TaxPaymentPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  flow = inject(MoneyFlow);
+
+  data = input<TaxData>(newTaxData());
+  taxList = input<Entry[]>([]);
+  paymentList = input<Entry[]>([]);
+  incomeYear = input<Entry[]>([]);
+  taxPeriod = input<Entry[]>([]);
+
+  readonly texts = pageTexts(FORM_TEXTS, { follow: true, extra: { err: FORM_ERRORS } });
+  readonly cls = this.texts.uniClass;
+  readonly selects = CODE_SELECTS;
+  readonly fromAccountlist = signal<AccountRecord[]>([]);
+  readonly accountBal = signal('');
+  amountBal = '';
+  /** The chosen entry of each code select, by kind. */
+  readonly chosen = signal<Record<number, Entry | undefined>>({});
+  /** Re-renders after the record changed in place. */
+  private readonly version = signal(0);
+  private readonly errs = signal<Record<string, number>>({});
+  private readonly tapGuard = new TapGuard();
+
+  get taxData(): TaxData {
+    return this.data();
+  }
+
+  ngOnInit(): void {
+    void this.getAccountSummary();
+  }
+
+  field(name: keyof TaxData): string {
+    this.version();
+    return (this.taxData[name] as string | undefined) ?? '';
+  }
+
+  msg(line: string): string {
+    const i = this.errs()[line] ?? NONE;
+    return i === NONE ? '' : (this.texts.lists.err()[i] ?? '');
+  }
+
+  list(name: (typeof CODE_SELECTS)[number]['list']): Entry[] {
+    return this[name]();
+  }
+
+  async getAccountSummary(): Promise<void> {
+    const { list } = await this.flow.debitAccounts(this, { crash: false, storedSession: true });
+    if (list) this.fromAccountlist.set(list);
+  }
+
+  changeAcc(_field: number, account: unknown): void {
+    this.setErr('from', NONE);
+    this.taxData.fromAcc = typeof account === 'string' ? account : '';
+    const bal = balanceOf(this.fromAccountlist(), account);
+    if (bal) {
+      this.amountBal = bal.amountBal;
+      this.accountBal.set(bal.accountBal);
+    }
+    this.version.update((n) => n + 1);
+  }
+
+  getData(kind: number, entry: Entry | null | undefined): void {
+    const s = CODE_SELECTS.find((x) => x.kind === kind);
+    if (!s || !entry) return;
+    (this.taxData as any)[s.code] = entry[s.code];
+    (this.taxData as any)[s.desc] = entry[s.desc];
+    this.chosen.update((c) => ({ ...c, [kind]: entry }));
+    this.setErr(s.cls, NONE);
+  }
+
+  setField(name: 'taxAmount' | 'narrative', value: unknown): void {
+    this.taxData[name] = String(value ?? '');
+    if (name === 'taxAmount') this.inputChange(2);
+    this.version.update((n) => n + 1);
+  }
+
+  inputChange(_field: 2): void {
+    this.setErr('amount', NONE);
+  }
+
+  /** SUBMIT: account, the four codes and the amount, then the one-time-code question. */
+  validation(): Promise<void> {
+    const d = this.taxData;
+    this.setErr('from', isEmpty(d.fromAcc) ? 0 : NONE);
+    for (const s of CODE_SELECTS) this.setErr(s.cls, isEmpty((d as any)[s.code]) ? s.err : NONE);
+    const problem = amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
+    this.setErr('amount', problem === 'missing' ? 2 : problem === 'insufficient' ? 4 : NONE);
+    if (Object.values(this.errs()).some((e) => e !== NONE)) {
+      this.all.showAlert('Warning!', 'Please check require field.');
+      return Promise.resolve();
+    }
+    return this.goTransfer();
+  }
+
+  goTransfer(): Promise<void> {
+    return this.tapGuard
+      .run(async () => {
+        const answer = await this.flow.askCode(this, { flow: 'tax', merchantID: this.taxData.merchantID ?? '', storedSession: true }, { crash: false });
+        if (answer) await this.navCtrl.push('TaxPaymentConfirmPage', { data: this.taxData, otp: answer.otp, sKey: answer.sKey });
+      })
+      .then(() => undefined);
+  }
+
+  goInformation(): void {
+    void this.navCtrl.push('TaxInformationDetailPage', { taxData: this.taxData });
+  }
+
+  /** CANCEL: the form's fields go and the profile choice shows again. */
+  reset(): void {
+    setEmpty(this.taxData, CANCEL_EMPTIED);
+    this.errs.set({});
+    this.accountBal.set('');
+    this.amountBal = '';
+    this.chosen.set({});
+    this.version.update((n) => n + 1);
+    void this.navCtrl.pop();
+  }
+
+  ionViewWillLeave(): void {
+    closeSelectLists();
+  }
+
+  private setErr(line: string, index: number): void {
+    this.errs.update((e) => ({ ...e, [line]: index }));
+  }
+}

@@ -1,0 +1,162 @@
+import type { TextSet } from '../../providers/language';
+
+// The texts of the top-up pages, by position as the screens bind them.
+
+// Mobile top-up form. 0 Account, 1 operator label, 2 Phone, 3 Amount, 4 Narrative, 5 SUBMIT,
+// 6-9 messages (account, operator, phone, amount), 10 typed-amount message, 11 title, 12 RESET,
+// 13 balance line, 14 Insufficient Balance, 15 Cash Back.
+export const MOBILE_TEXTS: TextSet = {
+  eng: [
+    'Account',
+    'Choose Operator Type',
+    'Phone Number',
+    'Amount',
+    'Narrative',
+    'SUBMIT',
+    'Choose Account No.',
+    'Choose Operator Type',
+    'Enter Phone No.',
+    'Choose Amount',
+    'Enter Amount',
+    'Mobile Top Up',
+    'RESET',
+    'Account Balance',
+    'Insufficient Balance',
+    'Cash Back',
+  ],
+  myan: [
+    'အကောင့်နံပါတ်',
+    'အော်ပရေတာ အမျိုးအစား',
+    'ဖုန်းနံပါတ်',
+    'ငွေပမာဏ',
+    'အကြောင်းအရာ',
+    'ထည့်သွင်းမည်',
+    'စာရင်းအမှတ်ရွေးချယ်ပါ',
+    'Operator အမျိုးအစားရွေးချယ်ပါ',
+    'ဖုန်းနံပါတ်ရိုက်သွင်းပါ',
+    'ငွေပမာဏရွေးချယ်ပါ',
+    'ငွေပမာဏရိုက်သွင်းပါ',
+    'ဖုန်းငွေဖြည့်သွင်းခြင်း',
+    'ပြန်စမည်',
+    'ဘဏ်စာရင်းလက်ကျန်ငွေ',
+    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
+    'ပြန်ရမည့်ငွေ',
+  ],
+};
+
+// Top-up confirm page. 0 Account, 1 Operator, 2 Phone, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM, 7 title.
+export const MPT_CONFIRM_TEXTS: TextSet = {
+  eng: ['Account Number', 'Operator Type', 'Phone Number', 'Amount', 'Narrative', 'CANCEL', 'CONFIRM', 'Confirmation'],
+  myan: ['အကောင့်နံပါတ်', 'Operator အမျိုးအစား', 'ဖုန်းနံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
+};
+
+// Top-up code page. 0 CONFIRM, 1 and 2 the two lines, 3 Resend, 4 code placeholder, 5 title.
+export const MPT_CODE_TEXTS: TextSet = {
+  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Top Up - Verify'],
+  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
+};
+
+// Top-up result page. 1 Account, 2 Operator, 3 Phone, 4 Amount, 5 reference, 7 date, 8 CLOSE,
+// 9 title on success, 10 title on failure (0 and 6 are not shown).
+export const MPT_FINISH_TEXTS: TextSet = {
+  eng: [
+    'Details',
+    'Account Number',
+    'Operator Type',
+    'Phone Number',
+    'Amount',
+    'Bank Reference Number',
+    'Bank Tax Reference Number',
+    'Transaction Date',
+    'CLOSE',
+    'Mobile Top Up Success',
+    'Mobile Top Up Fail',
+  ],
+  myan: [
+    'အသေးစိတ်အချက်အလက်',
+    'အကောင့်နံပါတ်',
+    'Operator အမျိုးအစား',
+    'ဖုန်းနံပါတ်',
+    'ငွေပမာဏ',
+    'အမှတ်စဉ်',
+    'ဘဏ် အခွန် အမှတ်စဉ် နံပါတ်',
+    'လုပ်ဆောင်ခဲ့သည့်ရက်',
+    'ပိတ်မည်',
+    'လုပ်ဆောင်မှုအတည်ပြုခြင်း',
+    'လုပ်ဆောင်မှု မအောင်မြင်ပါ',
+  ],
+};
+
+// Single-operator form titles: 0 for processing code "200800", 1 for any other.
+export const MPT_TITLES: TextSet = {
+  eng: ['MPT Top Up', 'Telenor Top Up'],
+  myan: ['MPT ငွေဖြည့်သွင်းခြင်း', 'Telenor ငွေဖြည့်သွင်းခြင်း'],
+};
+
+// Single-operator form. 1 From, 2 Phone, 3 Amount, 4 Narrative, 5 SUBMIT, 6 RESET, 7 balance line.
+export const MPT_FORM_TEXTS: TextSet = {
+  eng: ['MPT Top Up', 'From Account No.', 'Phone Number', 'Amount', 'Narrative', 'SUBMIT', 'RESET', 'Account Balance'],
+  myan: ['MPT ငွေဖြည့်သွင်းခြင်း', 'အကောင့်နံပါတ် မှ', 'ဖုန်းနံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'လုပ်ဆောင်မည်', 'ပြန်စမည်', 'ဘဏ်စာရင်းလက်ကျန်ငွေ'],
+};
+
+// Single-operator form messages: 0 account, 1 phone, 2 amount, 3 Insufficient Balance.
+export const MPT_ERRORS: TextSet = {
+  eng: ['Please choose account number.', 'Please fill phone number', 'Please fill amount.', 'Insufficient Balance'],
+  myan: ['ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ', 'ဖုန်းနံပါတ်ရိုက်သွင်းပါ', 'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ', 'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ'],
+};
+
+// Wallet top-up form. 0 title, 1 From, 2 Wallet ID, 3 Amount, 4 Narrative, 5 TRANSFER, 6 RESET,
+// 7 balance line, 8 Name.
+export const WALLET_TEXTS: TextSet = {
+  eng: ['Wallet Top Up', 'From Account No.', 'Wallet ID', 'Amount', 'Narrative', 'TRANSFER', 'RESET', 'Account Balance', 'Name'],
+  myan: ['ဝေါ(လ်)လက် ငွေဖြည့်သွင်းခြင်း', 'အကောင့်နံပါတ် မှ', 'ဝေါ(လ်)လက် အိုင်ဒီ', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'လွှဲပြောင်းမည်', 'ရှင်းလင်းသည်', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'အမည်'],
+};
+
+// Wallet top-up form messages: 0 account, 1 empty wallet ID, 2 amount, 3 wrong wallet ID,
+// 4 wallet ID not checked, 5 Insufficient Balance.
+export const WALLET_ERRORS: TextSet = {
+  eng: [
+    'Please choose Account number.',
+    'Please fill Wallet ID.',
+    'Please fill amount.',
+    'Enter correct Wallet ID',
+    'Please check wallet ID',
+    'Insufficient Balance',
+  ],
+  myan: [
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
+    'ကျေးဇူးပြုပြီး ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်ထည့်ပါ',
+    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
+    'မှန်ကန်သော ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်သွင်းပါ',
+    'ဝေါ(လ်)လက် အိုင်ဒီ စစ်ဆေးပါ',
+    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
+  ],
+};
+
+// Wallet confirm page. 0 title, 1 Account, 2 Wallet ID, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM, 7 Name.
+export const WALLET_CONFIRM_TEXTS: TextSet = {
+  eng: ['Confirmation', 'Account Number', 'Wallet ID', 'Amount', 'Narrative', 'CANCEL', 'CONFIRM', 'Name'],
+  myan: ['အတည်ပြုခြင်း', 'အကောင့်နံပါတ်', 'ဝေါ(လ်)လက် နံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်', 'အမည်'],
+};
+
+// Wallet code page. 0 CONFIRM, 1 and 2 the two lines, 3 Resend, 4 code placeholder, 5 title.
+export const WALLET_CODE_TEXTS: TextSet = {
+  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
+  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
+};
+
+// Wallet receipt. 0 From, 1 Wallet ID, 2 Amount, 3 reference, 4 date, 6 title, 8 Close (5 and 7 are not shown).
+export const WALLET_SUCCESS_TEXTS: TextSet = {
+  eng: [
+    'From account',
+    'Wallet ID',
+    'Amount',
+    'Bank Reference No.',
+    'Transaction Date',
+    'Card Expired',
+    'Transaction Approved',
+    'Transfer Type',
+    'Close',
+  ],
+  myan: ['အကောင့်နံပါတ် မှ', 'ဝေါ(လ်)လက် နံပါတ်', 'ငွေပမာဏ', 'အမှတ်စဉ်', 'လုပ်ဆောင်ခဲ့သည့်ရက်', 'သက်တမ်းကုန်ဆုံးချိန်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'ငွေလွှဲ အမျိုးအစား', 'ပိတ်မည်'],
+};

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { bookOutline, personAddOutline } from 'ionicons/icons';
+import type { LiveRecord } from '../../providers/live-record';
+import type { AccountRecord } from '../../providers/records';
+import type { PhoneTopupForm } from './topup-form';
+
+addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
+
+/** The debit account select of a top-up form, with its balance line and message line. */
+@Component({
+  selector: 'app-topup-account',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonSelect, IonSelectOption],
+  template: `<ion-list lines="full">
+      <ion-item>
+        <ion-select
+          class="account-select uni"
+          [labelPlacement]="labelPlacement()"
+          interface="popover"
+          [label]="label()"
+          [value]="value()"
+          (ionChange)="chosen.emit($any($event).detail.value)"
+        >
+          @for (a of accounts(); track $index) {
+            <ion-select-option [value]="a.depositAcc">{{ a.depositAcc }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+    </ion-list>
+    <p class="balance-line">
+      <span class="uni balance-label">{{ balanceLabel() }}</span> :&nbsp;{{ balance() }}
+    </p>
+    @if (message()) {
+      <p class="error-line account-error uni">{{ message() }}</p>
+    }`,
+  styleUrl: './topup-pages.scss',
+})
+export class TopupAccountField {
+  readonly accounts = input.required<readonly AccountRecord[]>();
+  readonly value = input<string | undefined>();
+  readonly label = input('');
+  readonly balanceLabel = input('');
+  readonly balance = input('');
+  readonly message = input('');
+  readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
+  readonly chosen = output<string>();
+}
+
+/** The phone field of the phone top-up forms: typed, or one of a picked contact's numbers. */
+@Component({
+  selector: 'app-topup-phone',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon],
+  template: `@let f = form();
+    <ion-list lines="full">
+      <ion-item>
+        @if (!f.contact()) {
+          <ion-input
+            class="phone-input uni"
+            type="tel"
+            labelPlacement="stacked"
+            [label]="label()"
+            [value]="f.rec.get('phone')"
+            (ionInput)="f.typedPhone($any($event).detail.value)"
+            (keyup)="released.emit()"
+          ></ion-input>
+        } @else {
+          <ion-select
+            class="number-select uni"
+            labelPlacement="stacked"
+            interface="action-sheet"
+            [label]="label()"
+            [value]="f.rec.get('phone')"
+            (ionChange)="numberChosen.emit($any($event).detail.value)"
+          >
+            @for (n of f.contactData(); track $index) {
+              <ion-select-option [value]="n">{{ n }}</ion-select-option>
+            }
+          </ion-select>
+        }
+        <ion-button slot="end" fill="clear" class="contact-button" aria-label="Contacts" (click)="f.getContact()">
+          <ion-icon slot="icon-only" [name]="f.contact() ? 'person-add-outline' : typedIcon()"></ion-icon>
+        </ion-button>
+      </ion-item>
+    </ion-list>
+    @if (f.phoneMsg()) {
+      <p class="error-line phone-error uni">{{ f.phoneMsg() }}</p>
+    }`,
+  styleUrl: './topup-pages.scss',
+})
+export class TopupPhoneField {
+  readonly form = input.required<PhoneTopupForm>();
+  readonly label = input('');
+  /** The contact button's icon beside the typed input. */
+  readonly typedIcon = input('person-add-outline');
+  /** A key was released in the typed input. */
+  readonly released = output<void>();
+  readonly numberChosen = output<string>();
+}
+
+/** The narrative input and the RESET and SUBMIT (or TRANSFER) buttons that end every form. */
+@Component({
+  selector: 'app-topup-end',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonInput, IonButton],
+  template: `<ion-list lines="full">
+      <ion-item>
+        <ion-input
+          class="narrative-input uni"
+          type="text"
+          [labelPlacement]="labelPlacement()"
+          [label]="narrativeLabel()"
+          [value]="rec().get('narrative')"
+          (ionInput)="rec().set('narrative', $any($event).detail.value ?? '')"
+        ></ion-input>
+      </ion-item>
+    </ion-list>
+    <div class="buttons">
+      <ion-button class="reset-button uni" fill="outline" (click)="reset.emit()">{{ resetLabel() }}</ion-button>
+      <ion-button [class]="submitClass() + ' uni'" (click)="submit.emit()">{{ submitLabel() }}</ion-button>
+    </div>`,
+  styleUrl: './topup-pages.scss',
+})
+export class TopupFormEnd {
+  readonly rec = input.required<LiveRecord<{ narrative?: string }>>();
+  readonly narrativeLabel = input('');
+  readonly resetLabel = input('');
+  readonly submitLabel = input('');
+  readonly submitClass = input('submit-button');
+  readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
+  readonly reset = output<void>();
+  readonly submit = output<void>();
+}

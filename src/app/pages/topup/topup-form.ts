@@ -1,0 +1,157 @@
+import { Directive, inject, signal } from '@angular/core';
+import { NavController } from '../../platform/nav';
+import { closeSelectLists } from '../../platform/select-popover';
+import { ContactsService } from '../../platform/contacts';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { SignoutService } from '../../providers/signout';
+import { LiveRecord } from '../../providers/live-record';
+import { MoneyFlow } from '../../providers/money-flow';
+import { TapGuard } from '../../providers/tap-guard';
+import { amountRule, balanceOf } from '../../providers/money-rules';
+import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
+import type { AccountRecord } from '../../providers/records';
+import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
+
+/** Messages a phone top-up form shows for its phone and amount checks. */
+export interface PhoneFormMessages {
+  /** Empty phone, and a phone with a character other than digits, "-" and "+". */
+  phone: string;
+  amount: string;
+  insufficient: string;
+}
+
+/**
+ * What the mobile and the single-operator top-up forms share: the top-up record, the debit
+ * accounts with the balance line, the phone control (typed, or one of a picked contact's
+ * numbers), the checks of SUBMIT and the way out. Message lines hold texts: a line keeps the
+ * language it was set in until its check runs again.
+ */
+@Directive()
+export abstract class PhoneTopupForm {
+  navCtrl = inject(NavController);
+  contacts = inject(ContactsService);
+  all = inject(CryptoAlertProvider);
+  flow = inject(MoneyFlow);
+  signout = inject(SignoutService);
+
+  readonly rec = new LiveRecord<MobileTopupData>({});
+  readonly accounts = signal<AccountRecord[]>([]);
+  readonly amountBal = signal('');
+  readonly accountBal = signal('');
+  /** True while the phone field is the select of a picked contact's numbers. */
+  readonly contact = signal(false);
+  readonly contactData = signal<string[]>([]);
+  readonly accountMsg = signal('');
+  readonly phoneMsg = signal('');
+  readonly amountMsg = signal('');
+  hardwareBackBtn = true;
+  alertPresented = false;
+  protected readonly submitGuard = new TapGuard();
+
+  /** Contact numbers: the mobile form drops "-" as well as blanks. */
+  protected abstract readonly dropDashes: boolean;
+  /** Choosing one of a contact's numbers clears the phone line (mobile form only). */
+  protected abstract readonly choiceClearsPhone: boolean;
+
+  get topupData(): MobileTopupData {
+    return this.rec.value;
+  }
+
+  /** An account was chosen: its balance line. */
+  chooseAccount(account: string): void {
+    this.rec.set('account', account);
+    this.accountMsg.set('');
+    const found = balanceOf(this.accounts(), account);
+    if (found) {
+      this.amountBal.set(found.amountBal);
+      this.accountBal.set(found.accountBal);
+    }
+  }
+
+  /** Typed into the phone input. */
+  typedPhone(value: unknown): void {
+    this.rec.set('phone', value === null || value === undefined ? '' : String(value));
+  }
+
+  /** Key release in the phone input: "09" or "959" alone becomes "+959". */
+  phoneKeyup(): void {
+    this.phoneMsg.set('');
+    const now = String(this.rec.value.phone ?? '');
+    const next = phoneKeyup(now);
+    if (next !== now) this.rec.set('phone', next);
+  }
+
+  /** One of a picked contact's numbers was chosen. */
+  chooseNumber(phone: string): void {
+    this.rec.set('phone', phone);
+    if (this.choiceClearsPhone) this.phoneMsg.set('');
+  }
+
+  /** The phone's contact picker: several numbers give a choice, one fills the input. */
+  async getContact(): Promise<void> {
+    const picked = await this.contacts.pick().catch(() => null);
+    const numbers = (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+    if (numbers.length === 0) return;
+    if (numbers.length > 1) {
+      this.contactData.set(numbers.map((n) => normalizePickedNumber(n, this.dropDashes)));
+      this.contact.set(true);
+      this.phoneMsg.set('');
+      return;
+    }
+    this.contact.set(false);
+    this.rec.set('phone', numbers[0]);
+  }
+
+  /** The account check of SUBMIT; true when it passes. */
+  protected checkAccount(message: string): boolean {
+    const ok = !!this.rec.value.account;
+    this.accountMsg.set(ok ? '' : message);
+    return ok;
+  }
+
+  /** The phone check of SUBMIT: a kept or normalised number is written back. */
+  protected checkPhoneField(m: PhoneFormMessages): boolean {
+    const check = checkPhone(this.rec.value.phone, { blanks: true });
+    if ('phone' in check) {
+      this.rec.set('phone', check.phone);
+      this.phoneMsg.set('');
+      return true;
+    }
+    this.phoneMsg.set(check.problem === 'invalid' ? INVALID_PHONE : m.phone);
+    return false;
+  }
+
+  /** The amount check of SUBMIT, against the chosen account's balance when there is one. */
+  protected checkAmount(m: PhoneFormMessages): boolean {
+    const problem = amountRule(this.rec.value.amount, this.amountBal());
+    this.amountMsg.set(problem === 'missing' ? m.amount : problem === 'insufficient' ? m.insufficient : '');
+    return problem === null;
+  }
+
+  /** Clears what RESET clears on both forms. */
+  protected resetShared(): void {
+    const r = this.rec.value;
+    r.account = '';
+    r.phone = '';
+    r.amount = '';
+    r.narrative = '';
+    this.rec.touch();
+    this.accountMsg.set('');
+    this.phoneMsg.set('');
+    this.amountMsg.set('');
+    this.accountBal.set('');
+    this.amountBal.set('');
+    this.contact.set(false);
+  }
+
+  /** Hardware back on the root page: the exit question. */
+  backButtonAction(): Promise<void> {
+    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
+  }
+
+  /** An open select list closes with the page. The forms register no back action of their own:
+   *  the shell's rules (pop, else the exit question) stay in force beneath and above them. */
+  ionViewWillLeave(): void {
+    closeSelectLists();
+  }
+}
