@@ -30,10 +30,13 @@ describe('services list', () => {
 
   it('shows its entries in the stored language ("zg" converted) and opens a fresh form for each tap', async () => {
     f.storage.data.set('language', 'zg');
-    const { page, text } = await createPage(ChequelistPage, f, {}, { root: true });
+    const { page, text, fixture } = await createPage(ChequelistPage, f, {}, { root: true });
     const zg = TestBed.inject(ChangefontProvider).UnitoZg('ဝန်ဆောင်မှုများ');
     expect(zg).not.toBe('ဝန်ဆောင်မှုများ');
     expect(text()).toContain(zg);
+    // Zawgyi texts are drawn in their own face.
+    const label = (fixture.nativeElement as HTMLElement).querySelector('.enquiry-entry ion-label')!;
+    expect([label.classList.contains('zg'), label.classList.contains('uni')]).toEqual([true, false]);
     page.clickcheque(1);
     page.clickcheque(2);
     page.clickcheque(1);
