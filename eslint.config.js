@@ -39,6 +39,7 @@ export default tseslint.config(
         process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly',
         document: 'readonly', window: 'readonly', localStorage: 'readonly', performance: 'readonly', Buffer: 'readonly',
         getComputedStyle: 'readonly', requestAnimationFrame: 'readonly', fetch: 'readonly', Event: 'readonly', CustomEvent: 'readonly',
+        MessageChannel: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', navigator: 'readonly',
       },
     },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }] },

@@ -1,9 +1,9 @@
 // @ts-check
-// Benchmarks on the production build: cold start and a page push in headless Chromium under
+// Benchmarks on the production build: cold start (beside a page with Ionic's core alone) and a page push in headless Chromium under
 // 4x CPU throttling on a phone viewport, the first bundle's size, the field cipher and the
 // Unicode-to-Zawgyi conversion. Prints one figure a line; never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync, writeFileSync, mkdirSync, rmSync, cpSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -11,10 +11,12 @@ import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 
 const dist = 'dist/app/browser';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// Cold starts vary most from run to run: more of them, always an odd number.
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 15) | 1;
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** @param {string} name @param {string | number} value @param {string} unit @param {string} [target] */
-const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
+const print = (name, value, unit, target) => console.log(`${name}: ${value}${unit ? ' ' + unit : ''}${target ? `  (target ${target})` : ''}`);
 
 if (!process.argv.includes('--no-build')) {
   const b = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
@@ -66,20 +68,114 @@ async function throttledPage() {
   return { context, page };
 }
 
-// Cold start: navigation to an interactive sign-in page (its element shown, inputs usable).
-const starts = [];
-for (let i = 0; i < runs; i++) {
-  const { context, page } = await throttledPage();
-  const t0 = Date.now();
-  await page.goto(server.url + '/');
-  await page.waitForFunction(() => {
-    const p = document.querySelector('ion-nav > page-login');
-    return p && !p.classList.contains('ion-page-invisible') && p.querySelector('input, ion-input, ion-button');
-  }, null, { timeout: 30000, polling: 'raf' });
-  starts.push(Date.now() - t0);
-  await context.close();
+// The yardsticks: a page that loads only Ionic's core of the same version (ion-app, a header
+// with a title, a content area, one button), made here from the npm package in its two forms:
+// the package's own loader with its lazily loaded components (the target is set against this
+// one), and the same page bundled from the package's custom elements.
+const coreDir = 'dist/bench-core';
+/** @param {string} head */
+const corePage = (head) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Ionic core</title>
+<meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0">
+${head}</head>
+<body><ion-app><ion-header><ion-toolbar><ion-title>Core</ion-title></ion-toolbar></ion-header>
+<ion-content class="ion-padding"><ion-button>Go</ion-button></ion-content></ion-app></body></html>`;
+rmSync(coreDir, { recursive: true, force: true });
+{
+  const loaderDir = join(coreDir, 'loader');
+  cpSync('node_modules/@ionic/core/dist/ionic', join(loaderDir, 'ionic'), { recursive: true });
+  cpSync('node_modules/@ionic/core/css/ionic.bundle.css', join(loaderDir, 'ionic.bundle.css'));
+  writeFileSync(join(loaderDir, 'index.html'), corePage('<link rel="stylesheet" href="ionic.bundle.css"><script type="module" src="ionic/ionic.esm.js"></script>'));
+
+  const bundledDir = join(coreDir, 'bundled');
+  mkdirSync(bundledDir, { recursive: true });
+  const entry = join(coreDir, 'entry.js');
+  writeFileSync(entry, [
+    "import '@ionic/core/css/core.css';",
+    "import '@ionic/core/css/normalize.css';",
+    "import '@ionic/core/css/structure.css';",
+    "import '@ionic/core/css/typography.css';",
+    "import { initialize } from '@ionic/core/components';",
+    ...['app', 'header', 'toolbar', 'title', 'content', 'button'].map((c) => `import { defineCustomElement as ${c} } from '@ionic/core/components/ion-${c}.js';`),
+    'initialize();',
+    'app(); header(); toolbar(); title(); content(); button();',
+  ].join('\n'));
+  // esbuild comes with the Angular build.
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [entry], bundle: true, minify: true, splitting: true, format: 'esm', target: 'es2022',
+    outdir: bundledDir, entryNames: 'main', logLevel: 'warning', nodePaths: ['node_modules'],
+  });
+  writeFileSync(join(bundledDir, 'index.html'), corePage('<link rel="stylesheet" href="main.css"><script type="module" src="main.js"></script>'));
 }
-print('cold start (median)', median(starts), 'ms', '~1200 ms');
+
+/** Opens `url` on a fresh throttled page and waits until `ready` holds; gives the time from
+ *  navigation start and the JavaScript loaded by then (raw bytes, gzip of the same files). */
+/** @param {string} url @param {() => unknown} ready @param {string} dir
+ *  @returns {Promise<{ ms: number; raw: number; gzip: number; files: number }>} */
+async function coldStart(url, ready, dir) {
+  const { context, page } = await throttledPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(ready, null, { timeout: 60000, polling: 'raf' });
+  const ms = await handle.jsonValue();
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource')
+    .filter((r) => new URL(r.name).pathname.endsWith('.js') && /** @type {PerformanceResourceTiming} */ (r).responseEnd <= performance.now())
+    .map((r) => new URL(r.name).pathname));
+  await context.close();
+  let raw = 0, gzip = 0;
+  for (const f of new Set(scripts)) {
+    const file = join(dir, f);
+    if (!existsSync(file)) continue;
+    const buf = readFileSync(file);
+    raw += buf.length;
+    gzip += gzipSync(buf).length;
+  }
+  return { ms: Number(ms), raw, gzip, files: new Set(scripts).size };
+}
+
+const appReady = () => {
+  const p = document.querySelector('ion-nav > page-login');
+  return p && !p.classList.contains('ion-page-invisible') && p.querySelector('input, ion-input, ion-button') ? performance.now() : false;
+};
+const coreReady = () => {
+  const b = document.querySelector('ion-content ion-button.hydrated');
+  return b && document.querySelector('ion-title.hydrated') && b.shadowRoot?.querySelector('button') ? performance.now() : false;
+};
+
+// Cold start: navigation to an interactive sign-in page, interleaved with the two core-only
+// pages (the order turns each round, so none always runs on a warmer machine).
+/** @typedef {{ name: string; url?: string; ready: () => unknown; dir: string; runs: { ms: number; raw: number; gzip: number; files: number }[] }} Subject */
+/** @type {Subject[]} */
+const subjects = [
+  { name: "the app's sign-in page", url: server.url + '/', ready: appReady, dir: dist, runs: [] },
+  { name: "Ionic core alone, its own loader", dir: join(coreDir, 'loader'), ready: coreReady, runs: [] },
+  { name: 'Ionic core alone, bundled', dir: join(coreDir, 'bundled'), ready: coreReady, runs: [] },
+];
+/** @type {{ close(): Promise<void> }[]} */
+const coreServers = [];
+for (const s of subjects.slice(1)) {
+  const srv = await startServer({ port: 0, distDir: s.dir, settings, control: false });
+  coreServers.push(srv);
+  s.url = srv.url + '/';
+}
+for (let i = 0; i < startRuns; i++) {
+  for (let k = 0; k < subjects.length; k++) {
+    const s = subjects[(i + k) % subjects.length];
+    s.runs.push(await coldStart(s.url ?? '', s.ready, s.dir));
+  }
+}
+for (const srv of coreServers) await srv.close();
+/** @param {Subject} s */
+const at = (s) => median(s.runs.map((r) => r.ms));
+/** @param {number} n */
+const kB = (n) => (n / 1024).toFixed(1);
+for (const s of subjects) {
+  const last = s.runs[s.runs.length - 1];
+  print(`cold start, ${s.name} (median of ${startRuns})`, at(s).toFixed(0), 'ms');
+  print(`  JavaScript at ready`, `${kB(last.raw)} kB raw / ${kB(last.gzip)} kB gzip in ${last.files} files`, '', s === subjects[0] ? '<= 550 kB raw' : '');
+}
+print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.8');
+print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
 
 /** Clicks an element and resolves with the time to the first frame of the pushed page.
  *  @param {import('playwright-core').Page} page @param {string} clickSelector @param {string} pushedSelector */
@@ -150,5 +246,6 @@ async function timePush(page, clickSelector, pushedSelector) {
   await context.close();
 }
 
+await (await import('./long-list.mjs')).longListFigures({ browser, print });
 await browser.close();
 await server.close();

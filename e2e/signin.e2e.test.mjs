@@ -43,9 +43,8 @@ describe('sign-in and credentials', () => {
     assert.equal(body.version, '1.2.33');
     assert.notEqual(body.password, 'Demo@1234');
     for (const v of [body.iv, body.dm, body.salt]) assert.match(v, /^[0-9a-f]{32}$/);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData')));
-    assert.deepEqual(Object.keys(stored), ['sessionID', 'userID', 'userName']);
-    assert.notEqual(stored.userID, 'aungaung');
+    // The session is kept in memory only.
+    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userData')), null);
     await done();
   });
 

@@ -27,7 +27,7 @@ export function readDemoSettings(file = DEMO_SETTINGS_FILE): DemoSettings {
 /** The next reply of one operation: a reply record, a transport failure, a dropped
  *  connection or a body that is not JSON; `delayMs` holds any of them back. */
 export type ScriptedReply = { delayMs?: number } & (
-  | { httpStatus: number; body?: string }
+  | { httpStatus: number; body?: string; location?: string }
   | { drop: true }
   | { raw: string }
   | { code: string; desc?: string; [field: string]: unknown }
@@ -173,7 +173,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.write('{"code":');
       setTimeout(() => req.socket.destroy(), 20).unref();
     } else if ('httpStatus' in reply && typeof reply.httpStatus === 'number') {
-      send(res, reply.httpStatus, String(reply.body ?? http.STATUS_CODES[reply.httpStatus] ?? ''), 'text/plain; charset=utf-8');
+      const extra = typeof reply.location === 'string' ? { ...CORS, Location: reply.location } : CORS;
+      send(res, reply.httpStatus, String(reply.body ?? http.STATUS_CODES[reply.httpStatus] ?? ''), 'text/plain; charset=utf-8', extra);
     } else if ('raw' in reply && typeof reply.raw === 'string') {
       send(res, 200, reply.raw, 'text/plain; charset=utf-8');
     } else {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ToastService } from './overlays';
+import { HttpService } from './http';
 
 /** Held as `file`: where downloaded files go on each phone. */
 @Injectable({ providedIn: 'root' })
@@ -13,30 +14,26 @@ export class FileService {
 export interface DownloadedFile { path: string; directory: string; name: string }
 
 /** Held as `transfer`: downloads a file into a folder of the phone. In a browser the
- *  browser itself saves it. */
+ *  browser itself saves it. The bytes come through the http service, under its rules (no
+ *  redirect, the asked origin only, https, the timeout). */
 @Injectable({ providedIn: 'root' })
 export class TransferService {
+  private http = inject(HttpService);
+
   async download(url: string, directory: string, name: string): Promise<DownloadedFile> {
     const safeName = name.replace(/[^\w.-]+/g, '_');
+    const blob = await this.http.getBlob(url);
     if (Capacitor.isNativePlatform()) {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
       const dir = directory === 'DOCUMENTS' ? Directory.Documents : Directory.Data;
-      // Written under a temporary name, so a broken download never looks like a whole file.
+      // Written under a temporary name, so a broken write never looks like a whole file.
       const partial = safeName + '.part';
-      await Filesystem.downloadFile({ url, path: partial, directory: dir });
+      await Filesystem.writeFile({ path: partial, directory: dir, data: await base64Of(blob) });
       await Filesystem.deleteFile({ path: safeName, directory: dir }).catch(() => undefined);
       await Filesystem.rename({ from: partial, to: safeName, directory: dir, toDirectory: dir });
       const { uri } = await Filesystem.getUri({ path: safeName, directory: dir });
       return { path: uri, directory, name: safeName };
     }
-    let res: Response;
-    try {
-      res = await fetch(url);
-    } catch {
-      throw { status: 0, message: 'no reply' };
-    }
-    if (!res.ok) throw { status: res.status, message: res.statusText };
-    const blob = await res.blob();
     const href = URL.createObjectURL(blob);
     const a = document.createElement('a');
     a.href = href;
@@ -47,6 +44,16 @@ export class TransferService {
     setTimeout(() => URL.revokeObjectURL(href), 60_000);
     return { path: safeName, directory, name: safeName };
   }
+}
+
+/** The bytes of a blob as base64, the form the file plugin writes. */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
 /** Held as `fileOpener`: opens a file with the phone's viewer. */

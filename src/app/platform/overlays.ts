@@ -9,6 +9,14 @@ const overlayKit = {
   toast: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([c, el]) => (el.defineCustomElement(), c.toastController)),
 };
 
+/** Loads every overlay component ahead of its first use (the popover's too). A failure is
+ *  left for the first use to meet. */
+export function prefetchOverlays(): void {
+  for (const load of [overlayKit.alert, overlayKit.loading, overlayKit.toast, () => import('@ionic/core/components/ion-popover.js')]) {
+    load().catch(() => undefined);
+  }
+}
+
 /** An overlay handle whose dismiss is safe at any time: before it has shown, twice, or after
  *  it has closed by itself. */
 export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: string): Promise<boolean>; present(): Promise<void> }> {

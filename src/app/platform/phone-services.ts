@@ -23,8 +23,11 @@ export class SplashScreenService {
 
 export interface PushNotice { title?: string; body?: string; data?: Record<string, unknown> }
 
-/** Held as `pushMessaging`. Topic delivery is done by the messaging service behind the
- *  phone's push registration; in a browser nothing arrives, which is said once in the log. */
+type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];
+
+/** Held as `pushMessaging`. On a phone the messaging plugin subscribes the app to the topic of
+ *  the settings and hands each message that arrives to the app; in a browser nothing arrives,
+ *  which is said once in the log. */
 @Injectable({ providedIn: 'root' })
 export class PushMessagingService {
   readonly topics: string[] = [];
@@ -32,17 +35,19 @@ export class PushMessagingService {
 
   async subscribe(topic: string): Promise<void> {
     this.topics.push(topic);
-    if (!Capacitor.isNativePlatform()) {
+    if (!this.isPhone()) {
       console.info('Push messages are a phone feature: none arrive in a browser.');
       return;
     }
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    const perm = await PushNotifications.requestPermissions();
+    if (!topic) return; // a deployment without a topic gets no push messages
+    const messaging = await this.plugin();
+    const perm = await messaging.requestPermissions();
     if (perm.receive !== 'granted') return;
-    await PushNotifications.addListener('pushNotificationReceived', (n) =>
-      this.deliver({ title: n.title, body: n.body, data: n.data }),
-    );
-    await PushNotifications.register();
+    const hand = (e: { notification: { title?: string; body?: string; data?: unknown } }) =>
+      this.deliver({ title: e.notification.title, body: e.notification.body, data: asRecord(e.notification.data) });
+    await messaging.addListener('notificationReceived', hand);
+    await messaging.addListener('notificationActionPerformed', hand);
+    await messaging.subscribeToTopic({ topic });
   }
 
   onNotification(fn: (n: PushNotice) => void): void {
@@ -53,6 +58,20 @@ export class PushMessagingService {
   deliver(n: PushNotice): void {
     for (const fn of this.handlers) fn(n);
   }
+
+  protected isPhone(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  /** The plugin's web part needs the web messaging library, which the app does not ship:
+   *  it is loaded only on a phone, where the native part answers. */
+  protected async plugin(): Promise<Messaging> {
+    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+  }
+}
+
+function asRecord(data: unknown): Record<string, unknown> | undefined {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
 }
 
 /** Held as `analytics`: named events with a record. Kept in memory for the delivery adapter;

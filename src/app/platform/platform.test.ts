@@ -32,7 +32,8 @@ describe('http', () => {
     ['HTTP 502', () => new Response('', { status: 502 }), 502],
     ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), 0],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 }), undefined],
-    ['a reply that breaks off', () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')) }), 0],
+    ['a reply that breaks off', () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')), json: () => Promise.reject(new TypeError('network error')) }), 0],
+    ['an empty body', () => new Response('', { status: 200 }), undefined],
   ])('a failure by %s carries status %s', async (_label, reply, status) => {
     vi.stubGlobal('fetch', vi.fn(async () => reply()));
     await expect(http().post('https://x.test/p', { a: 1 })).rejects.toMatchObject({ status });
@@ -61,6 +62,26 @@ describe('storage', () => {
     ];
     await Promise.all(ops);
     expect(order).toEqual(['remove', 'set', 'get {"v":1}', 'remove2', 'get null']);
+  });
+
+  it('keeps the session and the flow records in memory only, every other key in the persistent store', async () => {
+    localStorage.setItem('CapacitorStorage.userData', '{"sessionID":"left over"}');
+    const storage = TestBed.inject(StorageService);
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata', 'language']) await storage.set(key, { v: key });
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata', 'language']) expect(await storage.get(key)).toEqual({ v: key });
+    const persisted = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    expect(persisted).toEqual(['CapacitorStorage.language']);
+    await storage.remove('userData');
+    expect(await storage.get('userData')).toBeNull();
+    localStorage.clear();
+  });
+
+  it('hands out copies: changing a value read does not change what is stored', async () => {
+    const storage = TestBed.inject(StorageService);
+    await storage.set('_otpdata', { userID: 'a' });
+    const rec = (await storage.get<{ userID: string }>('_otpdata'))!;
+    rec.userID = 'b';
+    expect(await storage.get('_otpdata')).toEqual({ userID: 'a' });
   });
 });
 

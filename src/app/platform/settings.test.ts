@@ -20,6 +20,21 @@ describe('server addresses', () => {
     void pushTopic;
     expect(() => parseSettings(partial)).toThrow(/pushTopic/);
     expect(() => parseSettings({ ...TEST_SETTINGS, ipaddress: 'http://bank.example/x' })).toThrow(/https/);
-    expect(parseSettings(TEST_SETTINGS)).toEqual(TEST_SETTINGS);
+    expect(parseSettings(TEST_SETTINGS)).toEqual({ ...TEST_SETTINGS, requestTimeout: 60 });
+  });
+});
+
+describe('the call timeout setting', () => {
+  it.each([
+    [undefined, 60],
+    [30, 30],
+    ['45', 45],
+    [0.5, 0.5],
+  ])('%s gives %s seconds', (value, seconds) => {
+    expect(parseSettings({ ...TEST_SETTINGS, requestTimeout: value }).requestTimeout).toBe(seconds);
+  });
+
+  it.each([0, -5, 'soon', '', null, {}])('refuses %j', (value) => {
+    expect(() => parseSettings({ ...TEST_SETTINGS, requestTimeout: value })).toThrow(/requestTimeout/);
   });
 });

@@ -17,7 +17,12 @@ export interface AppSettings {
   pushTopic: string;
   /** The bill aggregator's collecting account (16 digits) that every quick pay goes to. */
   quickPayAccount?: string;
+  /** Seconds a server call or download may take before it counts as a transport failure. */
+  requestTimeout?: number;
 }
+
+/** The call timeout when the settings name none. */
+export const DEFAULT_REQUEST_TIMEOUT_S = 60;
 
 export const SETTINGS = new InjectionToken<AppSettings>('settings');
 
@@ -46,11 +51,25 @@ export function parseSettings(raw: unknown): AppSettings {
   for (const k of ['ipaddress', 'imglink'] as const) {
     if (!isAllowedAddress(s[k] as string)) throw new Error(`settings.json: ${k} must be an https address`);
   }
-  return s as unknown as AppSettings;
+  const out = { ...s } as unknown as AppSettings;
+  if (s['requestTimeout'] === undefined) out.requestTimeout = DEFAULT_REQUEST_TIMEOUT_S;
+  else {
+    const t = typeof s['requestTimeout'] === 'string' && s['requestTimeout'].trim() !== '' ? Number(s['requestTimeout']) : s['requestTimeout'];
+    if (typeof t !== 'number' || !Number.isFinite(t) || t <= 0) throw new Error('settings.json: requestTimeout must be a number of seconds above 0');
+    out.requestTimeout = t;
+  }
+  return out;
+}
+
+/** The call timeout of a settings record, in milliseconds. */
+export function requestTimeoutMs(settings: Pick<AppSettings, 'requestTimeout'> | null | undefined): number {
+  const t = settings?.requestTimeout;
+  return (typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : DEFAULT_REQUEST_TIMEOUT_S) * 1000;
 }
 
 export async function loadSettings(url = 'settings.json'): Promise<AppSettings> {
-  const res = await fetch(url, { cache: 'no-store' });
+  // The app's own file: a redirect elsewhere would hand the app someone else's settings.
+  const res = await fetch(url, { cache: 'no-store', redirect: 'error' });
   if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
   return parseSettings(await res.json());
 }

@@ -1,4 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -64,6 +65,22 @@ describe('page texts by language', () => {
     TestBed.inject(EventsService).publish('changelanguage', { data: 'eng', status: 1 });
     expect(upper.t(0)).toBe('Upper');
     expect(lower.t(0)).toBe('အောက်');
+  });
+
+  it('a page that follows the language lets go of the bus when it is destroyed', async () => {
+    @Component({ selector: 'test-follower', template: '{{ texts.t(0) }}' })
+    class Follower {
+      readonly texts = pageTexts({ eng: ['Hello'], myan: ['မင်္ဂလာပါ'] }, { follow: true });
+    }
+    const events = TestBed.inject(EventsService);
+    const fixtures = [TestBed.createComponent(Follower), TestBed.createComponent(Follower)];
+    expect(events.count('changelanguage')).toBe(2);
+    fixtures[0].destroy();
+    events.publish('changelanguage', { data: 'uni', status: 1 });
+    expect(fixtures[1].componentInstance.texts.t(0)).toBe('မင်္ဂလာပါ');
+    expect(fixtures[0].componentInstance.texts.t(0)).not.toBe('မင်္ဂလာပါ');
+    fixtures[1].destroy();
+    expect(events.count('changelanguage')).toBe(0);
   });
 });
 

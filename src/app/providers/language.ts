@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { StorageService } from '../platform/storage';
-import { EventsService } from '../platform/events';
+import { subscribeWhileAlive } from '../platform/events';
 import { ChangefontProvider } from './changefont';
 import type { LanguageChange, PopoverItem } from './records';
 
@@ -102,7 +102,8 @@ export class PageTexts<K extends string = never> {
 
 /**
  * Sets up a page's texts: reads "language" now and, with `follow`, switches on every
- * "changelanguage". Call from the page's constructor (injection context).
+ * "changelanguage" for as long as the page lives. Call from the page's constructor (injection
+ * context).
  */
 export function pageTexts<K extends string = never>(
   main: TextSet,
@@ -110,9 +111,8 @@ export function pageTexts<K extends string = never>(
 ): PageTexts<K> {
   const provider = inject(ChangeLanguageProvider);
   const storage = inject(StorageService);
-  const events = inject(EventsService);
   const texts = new PageTexts<K>(provider, main, opts.way ?? 'provider', (opts.extra ?? {}) as { [key in K]: TextSet });
   void storage.get<string>('language').then((code) => texts.apply(code));
-  if (opts.follow) events.subscribe('changelanguage', (change: LanguageChange) => texts.apply(change?.data));
+  if (opts.follow) subscribeWhileAlive('changelanguage', (change: LanguageChange) => texts.apply(change?.data));
   return texts;
 }

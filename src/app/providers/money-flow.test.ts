@@ -4,7 +4,7 @@ import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../platfo
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
-import { ALREADY_DONE, MoneyFlow, UNKNOWN_OUTCOME } from './money-flow';
+import { ALREADY_DONE, MoneyFlow, NO_HOLDER, UNKNOWN_OUTCOME } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { amountRule, balanceOf, leadingWhole } from './money-rules';
 import { confirmStep } from './code-road';
@@ -173,6 +173,17 @@ describe('money road steps', () => {
         '{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}',
       );
   });
+  it.each([
+    ['no name', { code: '0000', desc: '' }],
+    ['an empty name', { code: '0000', desc: '', accountName: ' ' }],
+    ['a name that is not text', { code: '0000', desc: '', accountName: { a: 1 } }],
+  ])('a payee check answered with %s checks nothing', async (_, reply) => {
+    f.http.reply('/service002/checkAccount', reply);
+    const out = await flow.checkAccount(page, '0022001');
+    expect(out.kind).toBe('code');
+    expect(f.overlays.messages('alert')).toEqual([NO_HOLDER]);
+  });
+
   describe('a final operation without an answer', () => {
     const pay = { path: '/service003/goPay', body: () => ({ sKey: 'K9' }), sKey: 'K9' };
 

@@ -111,6 +111,8 @@ export interface FinalOperation {
 /** Said under the transport text when the final call of a payment got no answer: the bank may
  *  have moved the money. */
 export const UNKNOWN_OUTCOME = 'Check your account history before you try again.';
+/** Said when a payee check answers without the holder's name. */
+export const NO_HOLDER = 'The account could not be checked. Please try again.';
 /** Said for "0012" (key already used) after such a failure. */
 export const ALREADY_DONE = 'This transaction was already completed. Check your account history.';
 
@@ -158,13 +160,19 @@ export class MoneyFlow {
     return { outcome, list: outcome.kind === 'ok' ? asList<AccountRecord>(outcome.reply.dataList) : null };
   }
 
-  /** Checks a typed payee account of the bank; the reply carries `accountName` and `branch`. */
-  checkAccount(page: object, accountNo: string, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.step(page, {
+  /** Checks a typed payee account of the bank; the reply carries `accountName` and `branch`.
+   *  A "0000" without a holder's name checks nothing: it is refused with NO_HOLDER. */
+  async checkAccount(page: object, accountNo: string, opts: StepOptions = {}): Promise<CallOutcome> {
+    const out = await this.step(page, {
       path: '/service002/checkAccount',
       body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, type: 1 }),
       kind: 'checkAccount',
     }, { indicator: '', guard: 'checkAccount', ...opts });
+    if (out.kind !== 'ok') return out;
+    const name = out.reply['accountName'];
+    if (typeof name === 'string' && name.trim() !== '') return out;
+    this.api.showMessage(opts.show ?? 'alert', NO_HOLDER, opts.toastDuration);
+    return { kind: 'code', code: '', reply: out.reply, user: out.user };
   }
 
   /** The server's balance check; the fixed iv, dm and salt go in clear, the values enciphered. */

@@ -1,8 +1,13 @@
-/** A list field that may arrive as one entry, or as absent, null or "" for none. */
+/** A list field that may arrive as one entry, or as absent, null or "" for none. Entries that
+ *  are not records (null, texts, numbers, lists) are skipped: every page reads fields of them. */
 export function asList<T = any>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
   if (value === undefined || value === null || value === '') return [];
-  return [value as T];
+  const entries = Array.isArray(value) ? value : [value];
+  return entries.filter(isRecord) as T[];
+}
+
+function isRecord(x: unknown): boolean {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
 /** The reply of every server operation. */

@@ -8,7 +8,7 @@ import type { UserData } from './records';
 
 export interface ClearUser { userID: string; sessionID: string; userName: string }
 
-/** An owner of the guarded session-end alert: one open at a time on that page. */
+/** A page that tracks whether the session-end alert it opened is still open. */
 export interface AlertOwner { alertPresented?: boolean }
 
 /** The session on the phone: reading it in clear, ending it, and the session-end alert. */
@@ -19,6 +19,7 @@ export class SessionService {
   private navCtrl = inject(NavController);
   private alertCtrl = inject(AlertService);
   private all = inject(CryptoAlertProvider);
+  private alertOpen = false;
 
   /** The stored session record, deciphered (empty texts when there is none). */
   async read(): Promise<ClearUser> {
@@ -50,15 +51,15 @@ export class SessionService {
   }
 
   /**
-   * The session-end alert. Without an owner every call opens an alert; with one, the owner's
-   * `alertPresented` flag keeps it to one at a time on that page.
+   * The session-end alert, one at a time app-wide: while one is open, every further session
+   * end (from any page, whatever its owner) adds nothing. An owner's `alertPresented` flag
+   * follows the alert it opened.
    */
   logoutAlert(message: string, opts: { title?: string; owner?: AlertOwner } = {}): void {
     const owner = opts.owner;
-    if (owner) {
-      if (owner.alertPresented) return;
-      owner.alertPresented = true;
-    }
+    if (this.alertOpen || owner?.alertPresented) return;
+    this.alertOpen = true;
+    if (owner) owner.alertPresented = true;
     const alert = this.alertCtrl.create({
       header: opts.title ?? 'Warning!',
       message,
@@ -68,6 +69,7 @@ export class SessionService {
         {
           text: 'OK',
           handler: () => {
+            this.alertOpen = false;
             if (owner) owner.alertPresented = false;
             void this.clearSession();
           },
@@ -75,5 +77,10 @@ export class SessionService {
       ],
     });
     void alert.present();
+    // However it closes, the next session end may open one again.
+    void alert.onDidDismiss().then(() => {
+      this.alertOpen = false;
+      if (owner) owner.alertPresented = false;
+    });
   }
 }

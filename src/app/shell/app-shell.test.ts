@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AppShell } from './app-shell';
 import { PermissionsService } from '../platform/permissions';
@@ -7,7 +7,7 @@ import { SessionService } from '../providers/session';
 import { makeFakes, provideFakes, settle } from '../platform/testing/fakes';
 
 describe('root screen', () => {
-  it('draws the menu rows, the sub-menu back row and the user header while signed in', async () => {
+  it('builds the menu once started, and draws its rows, the sub-menu back row and the user header while signed in', async () => {
     const f = makeFakes();
     f.http.always('/service001/getVersion', { code: '0000', versionStatus: '0' });
     TestBed.configureTestingModule({
@@ -25,6 +25,12 @@ describe('root screen', () => {
     const header = () => texts('.user-header p');
 
     await render();
+    // The side menu is built once the start is over.
+    expect(el.querySelector('ion-menu')).toBeNull();
+    await vi.waitFor(async () => {
+      await render();
+      expect(rows()).not.toEqual([]);
+    }, { timeout: 15000 });
     expect(rows()).toEqual(['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
     expect(header()).toEqual([]);
     expect(f.nav.history).toEqual(['setRoot LoginPage']);
@@ -47,5 +53,5 @@ describe('root screen', () => {
     await render();
     expect(el.querySelector('.menu-back')).toBeNull();
     expect(rows()[0]).toBe('Home');
-  });
+  }, 20000);
 });

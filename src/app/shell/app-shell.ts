@@ -1,66 +1,28 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
+import { prefetchOverlays } from '../platform/overlays';
 import { RootScreen } from './root-screen';
-import { menuIcon } from './menus';
+
+/** Runs `fn` once the browser is idle (at the latest after `timeout` ms). */
+function whenIdle(fn: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout });
+  else setTimeout(fn, 200);
+}
 
 /** The root screen: the side menu and the one navigation stack. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, LoadingBarComponent],
-  styles: `
-    .user-header { padding: 16px; text-align: center; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }
-    .user-header ion-icon { font-size: 64px; }
-    .user-header p { margin: 4px 0; }
-    .user-name { font-weight: bold; }
-    .menu-scroll { height: 80vh; overflow-y: auto; }
-  `,
+  imports: [IonApp, LoadingBarComponent],
   template: `
     <ion-app>
       <app-loading-bar />
-      <ion-menu contentId="main-nav" type="overlay">
-        <ion-content>
-          @if (root.flag()) {
-            <div class="user-header">
-              <ion-icon name="person-circle" aria-hidden="true"></ion-icon>
-              <p class="welcome">Welcome back</p>
-              <p class="user-name">{{ root.userName() }}</p>
-              <p class="last-login"><small>{{ root.lastTimeLoginSuccess() }}</small></p>
-            </div>
-          }
-          <div class="menu-scroll">
-            <ion-list lines="full">
-              @if (root.hideSidemenuBackButton()) {
-                <ion-item class="menu-back" button detail="false" (click)="root.showTopLevelCategories()">
-                  <ion-icon slot="start" name="arrow-back"></ion-icon>
-                  <ion-label [class]="root.font()">{{ root.subMenu() }}</ion-label>
-                </ion-item>
-              }
-              @for (p of root.pages(); track $index) {
-                <ion-item class="menu-row" button detail="false" (click)="root.showSubcategories(p)">
-                  @if (icon(p.icon); as name) {
-                    <ion-icon slot="start" [name]="name"></ion-icon>
-                  }
-                  <ion-label [class]="root.font()">{{ p.title }}</ion-label>
-                  @if (p.taxons?.length) {
-                    <ion-icon slot="end" name="chevron-forward"></ion-icon>
-                  }
-                </ion-item>
-              }
-            </ion-list>
-          </div>
-        </ion-content>
-      </ion-menu>
+      <!-- The side menu comes once the start is over; the menu buttons show from then on. -->
+      <ng-container #menuHost />
       <ion-nav #nav id="main-nav"></ion-nav>
     </ion-app>
   `,
@@ -69,7 +31,8 @@ export class AppShell implements AfterViewInit {
   protected root = inject(RootScreen);
   private navCtrl = inject(NavController);
   private navEl = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
-  protected icon = menuIcon;
+  private menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
+  private menuLoading = false;
 
   constructor() {
     defineNav();
@@ -78,6 +41,28 @@ export class AppShell implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.navEl().nativeElement);
-    void this.navCtrl.setRoot(this.root.rootPage);
+    void this.navCtrl.setRoot(this.root.rootPage).finally(() =>
+      whenIdle(() => {
+        this.buildMenu();
+        // Loaded now, the overlays still open when a web deployment has since gone offline.
+        prefetchOverlays();
+      }),
+    );
+  }
+
+  /** Loads and builds the side menu; without it there is no menu to open yet. */
+  private buildMenu(): void {
+    if (this.menuLoading) return;
+    this.menuLoading = true;
+    import('./side-menu').then(
+      ({ SideMenu }) => {
+        this.menuHost().createComponent(SideMenu).changeDetectorRef.detectChanges();
+      },
+      () => {
+        // Offline in a browser: try again once the connection is back.
+        this.menuLoading = false;
+        window.addEventListener('online', () => this.buildMenu(), { once: true });
+      },
+    );
   }
 }

@@ -1,16 +1,8 @@
-import { addIcons } from 'ionicons';
-import {
-  appsOutline, arrowBack, arrowRedoOutline, callOutline, cardOutline, cashOutline, chevronForward, clipboardOutline,
-  documentTextOutline, exitOutline, flashOutline, globeOutline, homeOutline, keyOutline, locationOutline, logInOutline,
-  logOutOutline, navigateOutline, people, personAddOutline, personCircle, phonePortraitOutline, podiumOutline,
-  receiptOutline, repeatOutline, swapHorizontalOutline, syncOutline, walletOutline,
-} from 'ionicons/icons';
 import type { PageName } from '../platform/page-names';
 
 /** One entry of a side menu. */
 export interface MenuItem {
   title: string;
-  /** Page class name; "" opens no page (a sub-menu, or the sign-out); "call" dials the bank. */
   /** A page, '' for the sign-out, 'call' for the bank's number. */
   component: PageName | '' | 'call';
   icon: string;
@@ -146,15 +138,3 @@ const ICONS: Record<string, string> = {
 export function menuIcon(name: string | undefined): string | null {
   return (name && ICONS[name]) || null;
 }
-
-addIcons({
-  'log-in-outline': logInOutline, 'log-out-outline': logOutOutline, 'navigate-outline': navigateOutline,
-  'sync-outline': syncOutline, 'clipboard-outline': clipboardOutline, 'apps-outline': appsOutline,
-  'podium-outline': podiumOutline, 'home-outline': homeOutline, 'swap-horizontal-outline': swapHorizontalOutline,
-  'person-add-outline': personAddOutline, 'card-outline': cardOutline, 'cash-outline': cashOutline, people,
-  'wallet-outline': walletOutline, 'receipt-outline': receiptOutline, 'repeat-outline': repeatOutline,
-  'arrow-redo-outline': arrowRedoOutline, 'flash-outline': flashOutline, 'phone-portrait-outline': phonePortraitOutline,
-  'document-text-outline': documentTextOutline, 'key-outline': keyOutline, 'location-outline': locationOutline,
-  'globe-outline': globeOutline, 'call-outline': callOutline, 'exit-outline': exitOutline,
-  'chevron-forward': chevronForward, 'arrow-back': arrowBack, 'person-circle': personCircle,
-});

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SignoutService } from '../providers/signout';
 import { SessionService } from '../providers/session';
@@ -59,20 +59,43 @@ describe('sign-out', () => {
     expect(indicators()).toEqual([['Loging out...', true]]);
   });
 
+  // The customer who taps Logout has left: a sign-out the server did not confirm still ends the
+  // session on the phone, and its failure shows on the sign-in page.
   it.each([
     ['another code', { code: '0014', desc: 'Not now' }, 'Not now'],
     ['"0016"', { code: '0016', desc: 'Session ended' }, 'Session ended'],
-    ['a transport failure', { fail: { status: 500, message: 'x' } }, "Can't connect right now. [002]"],
-  ])('%s only shows a 3-second toast; the user stays signed in', async (_n, reply, message) => {
+    ['HTTP 500', { fail: { status: 500, message: 'x' } }, "Can't connect right now. [002]"],
+    ['no reply', { fail: { status: 0, message: 'x' } }, "Can't connect right now. [005]"],
+  ])('%s from the menu still signs out on the phone and shows the failure on the sign-in page', async (_n, reply, message) => {
     f.http.reply(PATH, reply);
     await signout.gologout();
     await settle();
-    expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([[message, 3000]]);
+    expect(f.http.sent(PATH)).toHaveLength(1);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    expect(f.overlays.open('toast').map((t) => [t.options.message, t.options.duration])).toEqual([[message, 3000]]);
     expect(f.overlays.all('alert')).toEqual([]);
     expect(indicators()).toEqual([['Logging out...', true]]);
-    expect(f.storage.data.has('userData')).toBe(true);
-    expect(published).toEqual([]);
-    expect(f.nav.history).toEqual([]);
+  });
+
+  it('without a connection nothing is sent, and the session still ends on the phone', async () => {
+    f.network.disconnect();
+    await signout.gologout();
+    await settle();
+    expect(f.http.requests).toEqual([]);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    expect(f.overlays.open('toast').map((t) => t.options.message)).toEqual(['Check your internet connection!']);
+  });
+
+  it("a page's refused sign-out ends on the sign-in page too, with the refusal", async () => {
+    f.http.reply(PATH, { code: '0099', desc: 'Busy' });
+    expect(await signout.pageSignout()).toBe(true);
+    await settle();
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    expect(f.overlays.open('toast').map((t) => t.options.message)).toEqual(['Busy']);
   });
 
   it("a page's sign-out ends on the sign-in page alone", async () => {
@@ -142,15 +165,29 @@ describe('exit question', () => {
     expect(f.storage.data.has('userData')).toBe(false);
   });
 
-  it('"Yes" whose sign-out fails leaves the question ready for the next press', async () => {
+  it('"Yes" whose sign-out fails still ends on the sign-in page, with the failure', async () => {
     f.http.fail(PATH, 0);
     const page = rootPage('HomePage');
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');
     await settle();
-    expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
-    expect(page.hardwareBackBtn).toBe(true);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    expect(f.overlays.open('toast').map((t) => t.options.message)).toEqual(["Can't connect right now. [005]"]);
+    expect(f.storage.data.has('userData')).toBe(false);
+  });
+
+  it('"Yes" while a sign-out is under way leaves the question ready for the next press', async () => {
+    let answer!: (v: unknown) => void;
+    vi.spyOn(f.http, 'post').mockImplementation(() => new Promise((r) => (answer = r)));
+    const page = rootPage('HomePage');
+    void signout.pageSignout();
+    await settle();
     await page.backButtonAction();
-    expect(f.overlays.open('alert')).toHaveLength(1);
+    await f.overlays.open('alert')[0].tap('Yes');
+    await settle();
+    expect(page.hardwareBackBtn).toBe(true);
+    expect(f.http.post).toHaveBeenCalledTimes(1);
+    answer(REPLY);
+    await settle();
   });
 });

@@ -451,6 +451,14 @@ describe('languages of the QR utility pages', () => {
     expect(el(codePage).querySelector('ion-title')?.textContent).toBe(codeTitle);
   });
 
+  it.each([['eng', 'uni'], ['uni', 'uni'], ['zg', 'zg']])('stored %s: labels and buttons in the %s face, server texts in the Unicode one', async (code, face) => {
+    f.storage.data.set('language', code);
+    const h = await createPage(UtilityConfirmPage, f, { data: bill(), otp: 'false', sKey: 'K1' });
+    expect([...el(h).querySelectorAll('.label, .confirm-button')].every((e) => e.classList.contains(face))).toBe(true);
+    expect(el(h).querySelector('.confirm-button')?.classList.contains('confirm-button')).toBe(true);
+    expect(el(h).querySelector('.name-value')?.classList.contains('uni')).toBe(true);
+  });
+
   it('in Zawgyi the paste hint is the Myanmar hint converted', async () => {
     f.storage.data.set('language', 'zg');
     f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: [] });

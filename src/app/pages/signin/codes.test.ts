@@ -127,6 +127,16 @@ describe('sign-in code page', () => {
     expect(page.flag).toBe('none');
   });
 
+  it('a page that was destroyed no longer hears the network', async () => {
+    const { page, fixture } = await open();
+    f.network.type = 'none';
+    await page.sendOtpCode();
+    await f.overlays.open('alert')[0].tap('OK');
+    fixture.destroy();
+    f.network.disconnect();
+    expect(f.overlays.messages('alert').length).toBe(1);
+  });
+
   it('sends one check for a double tap', async () => {
     const { page } = await open();
     page.codeChange('1');

@@ -20,6 +20,13 @@ export abstract class PasswordPage {
   pdata = signal<PasswordPolicy>(emptyPolicy());
   readonly policyText = () => policyLine(this.pdata());
 
+  /** A page that was left keeps no typed password: the fields are empty on return. */
+  ionViewDidLeave(): void {
+    this.currentpsw.set('');
+    this.newpsw.set('');
+    this.confirmpsw.set('');
+  }
+
   fieldChange(field: 'currentpsw' | 'newpsw' | 'confirmpsw', value: unknown): void {
     this[field].set(String(value ?? ''));
     this.errormessagetext.set('');

@@ -4,6 +4,7 @@ import { ForcechangePage } from './forcechange/forcechange';
 import { ChangepasswordPage } from './changepassword/changepassword';
 import { ChangepasswordotpPage } from './changepasswordotp/changepasswordotp';
 import { ExternalLinks } from '../../platform/external-links';
+import { ForgotPasswordPage } from './forgot-password/forgot-password';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -273,9 +274,10 @@ describe('password change code page', () => {
     const { page } = await open();
     f.http.reply('/service001/mobileSignout', { code: '0099', desc: 'Busy' });
     await page.gologout();
-    expect(f.overlays.messages('toast')).toEqual(['Busy']);
+    expect(f.overlays.open('toast').map((t) => t.options.message)).toEqual(['Busy']);
     expect(eventNames()).toEqual(['changepwdOTP_signout_fail']);
-    expect(f.nav.history).toEqual([]);
+    // Refused or not, the session ends on the phone.
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
   });
 
   it.each([
@@ -301,5 +303,28 @@ describe('password change code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0099', desc: 'x' });
     await page.getconfirm();
     expect(f.http.sent('/service001/checkOTP')[0].rKey).toBe('RK1');
+  });
+});
+
+describe('password fields of a page that was left', () => {
+  it.each([
+    ['ForcechangePage', ForcechangePage, { data: { userID: '959111', sessionID: 'PEND' } }],
+    ['ChangepasswordPage', ChangepasswordPage, {}],
+    ['ForgotPasswordPage', ForgotPasswordPage, {}],
+  ] as const)('%s empties them, on screen too, and lets go of the event bus when destroyed', async (name, component, params) => {
+    const f = makeFakes();
+    f.http.always('/service001/readPswPolicy', POLICY);
+    const events = () => TestBed.inject(EventsService);
+    const { page, fixture, render } = await createPage<any>(component, f, params, { name, providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }] });
+    const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')].map((i) => (i as any).value ?? '').filter((v) => v !== '');
+    fill(page, 'Old@1234', 'New@1234', 'New@1234');
+    await render();
+    expect(shown().length).toBeGreaterThan(0);
+    page.ionViewDidLeave();
+    await render();
+    expect([page.currentpsw(), page.newpsw(), page.confirmpsw()]).toEqual(['', '', '']);
+    expect(shown()).toEqual([]);
+    fixture.destroy();
+    expect(events().count('changelanguage')).toBe(0);
   });
 });

@@ -225,13 +225,14 @@ describe('recovery: new password', () => {
     expect(['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => f.storage.data.has(k))).toEqual([]);
   });
 
-  it('a refused sign-out is a 3 s toast and the records stay for Cancel', async () => {
+  it('a refused sign-out still ends the recovery on the phone: its records go, the sign-in page shows the refusal', async () => {
     const { page } = await open();
     f.http.reply('/service001/mobileSignout', { code: '0016', desc: 'Busy' });
     await page.gologout();
-    expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([['Busy', 3000]]);
-    expect(f.storage.data.has('_forgotpwd')).toBe(true);
-    expect(f.nav.history).toEqual([]);
+    await settle();
+    expect(f.overlays.open('toast').map((t) => [t.options.message, t.options.duration])).toEqual([['Busy', 3000]]);
+    expect(['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => f.storage.data.has(k))).toEqual([]);
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
   });
 
   it('a refused new password is a toast that stays until its OK', async () => {

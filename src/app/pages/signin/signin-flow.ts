@@ -5,7 +5,8 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { CallRequest, ServerCall, eventsFor } from '../../providers/server-call';
+import { ServerCall, eventsFor } from '../../providers/server-call';
+import { SignoutService } from '../../providers/signout';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import type { ServiceReply } from '../../providers/records';
@@ -70,6 +71,7 @@ export class SigninFlow {
   private session = inject(SessionService);
   private device = inject(DeviceService);
   private api = inject(ServerCall);
+  private signout = inject(SignoutService);
   private alertCtrl = inject(AlertService);
   private toastCtrl = inject(ToastService);
   private all = inject(CryptoAlertProvider);
@@ -108,32 +110,16 @@ export class SigninFlow {
   }
 
   /**
-   * A page's sign-out ("/service001/mobileSignout"): "0000" ends the session on the phone and
-   * shows the sign-in page; any other answer or a failure is a 3 s toast and nothing changes.
+   * A page's sign-out ("/service001/mobileSignout"), the shared one: the session ends on the
+   * phone and the sign-in page shows whatever the answer; a failure shows as a 3 s toast there.
    */
-  async pageSignout(opts: {
+  pageSignout(opts: {
     as?: { userID: string; sessionID: string };
     event?: string;
     crash?: string | false;
     before?: () => void;
   }): Promise<boolean> {
-    const request: CallRequest = {
-      path: '/service001/mobileSignout',
-      effect: 'change',
-      page: 'app',
-      session: !opts.as,
-      body: (u) => (opts.as ? { userID: opts.as.userID, sessionID: opts.as.sessionID } : { userID: u.userID, sessionID: u.sessionID }),
-      show: 'toast',
-      sessionEnd: 'code',
-      crash: opts.crash ?? false,
-      events: opts.event ? eventsFor(opts.event) : undefined,
-      guard: 'signout',
-    };
-    const out = await this.api.call(request);
-    if (out.kind !== 'ok') return false;
-    opts.before?.();
-    await this.session.clearSession();
-    return true;
+    return this.signout.pageSignout({ as: opts.as, before: opts.before, events: opts.event ? eventsFor(opts.event) : undefined, crash: opts.crash === false ? undefined : opts.crash });
   }
 
   /** A toast that stays until its "OK" is tapped (or the page changes). */

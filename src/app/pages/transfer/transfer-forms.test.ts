@@ -218,6 +218,9 @@ describe('transfer forms', () => {
     f.http.reply('/service001/mobileSignout', { code: '0005', desc: 'Not now' });
     await alert.tap('Yes');
     await settle();
+    // A failed sign-out still ends on the sign-in page; the form is shown again for the next try.
+    expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+    page.hardwareBackBtn = true;
     f.http.fail('/service001/mobileSignout', 500);
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');

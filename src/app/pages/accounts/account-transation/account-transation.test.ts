@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AccountTransation } from './account-transation';
 import { AccountTransactionDetail } from '../account-transaction-detail/account-transaction-detail';
@@ -8,6 +8,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
 import { signIn } from '../test-session';
+import { FIRST_ROWS, MORE_ROWS } from '../slices';
 
 const SUMMARY = '/service001/getAccountSummary';
 const ACTIVITY = '/service001/getAccountActivity';
@@ -54,6 +55,60 @@ describe('account statement', () => {
     const { page } = await createPage(AccountTransation, f);
     expect(page.accountlist()?.map((a) => a.depositAcc)).toEqual(accounts);
     expect(f.overlays.messages('toast')).toEqual(toasts);
+  });
+
+  it('leaving closes an open account list, and leaving with it closed does nothing', async () => {
+    const { page, el } = await statement(f);
+    const popover = Object.assign(document.createElement('ion-popover'), { dismiss: vi.fn(async () => true) });
+    popover.classList.add('select-popover');
+    document.body.appendChild(popover);
+    try {
+      expect(() => page.ionViewWillLeave()).not.toThrow();
+      expect(popover.dismiss).not.toHaveBeenCalled();
+      el.querySelector('ion-select')!.classList.add('select-expanded');
+      page.ionViewWillLeave();
+      expect(popover.dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      popover.remove();
+    }
+  });
+
+  it('skips list entries that are not records, in the accounts and in the lines', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [null, ACCOUNTS[0], 'x', ACCOUNTS[1]] });
+    f.http.reply(ACTIVITY, ok([null, line('20240105', 'R1'), null, line('20240105', 'R2'), 7]));
+    const { page, render, text } = await createPage(AccountTransation, f);
+    expect(page.accountlist()?.map((a) => a.depositAcc)).toEqual(['001', '002']);
+    page.accountChange(ACCOUNTS[0]);
+    await render();
+    expect(page.resultdata().map((g) => [g.txnDate, g.data.map((l) => l.txtReferenceNo)])).toEqual([['20240105', ['R1', 'R2']]]);
+    expect(text()).toContain('Ref - R2');
+  });
+
+  it('a reply of 10,000 lines draws its first slice in order, grouped, and more as the end comes near', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => line(String(20240101 + Math.floor(i / 100)), 'R' + i));
+    f.http.reply(ACTIVITY, ok(many));
+    const { page, render, el } = await statement(f);
+    page.accountChange(ACCOUNTS[0]);
+    await render();
+    const rows = () => [...el.querySelectorAll('.line-row .line-type')].map((h) => h.textContent?.trim());
+    const headings = () => [...el.querySelectorAll('.date-heading')].map((h) => h.textContent?.trim());
+    expect(page.resultdata().reduce((n, g) => n + g.data.length, 0)).toBe(10_000);
+    expect(rows()).toEqual(many.slice(0, FIRST_ROWS).map((l) => l.txnTypeDesc));
+    expect(headings()).toEqual(['20240101']);
+    expect(el.querySelector('app-more-rows')).not.toBeNull();
+    const more = async (times: number) => {
+      for (let i = 0; i < times; i++) (page as any).lines.more();
+      await render();
+    };
+    await more(1);
+    expect(rows()).toEqual(many.slice(0, FIRST_ROWS + MORE_ROWS).map((l) => l.txnTypeDesc));
+    await more(2);
+    expect(headings()).toEqual(['20240101', '20240102']);
+    expect(rows().at(-1)).toBe('Deposit R' + (FIRST_ROWS + 3 * MORE_ROWS - 1));
+    const lines = (page as any).lines;
+    for (let i = 0; i < 250; i++) lines.more();
+    expect(lines.hasMore()).toBe(false);
+    expect(lines.shown().flatMap((g: any) => g.data)).toEqual(many);
   });
 
   it('an account choice asks for page 1 of the Default period with the fields in order', async () => {

@@ -7,10 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -33,6 +30,7 @@ import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
+import { MoreRows, drawInSlices } from '../slices';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 
@@ -65,11 +63,11 @@ const OPEN_FAILED = 'The file could not be opened.';
   selector: 'page-account-transation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem,
-    IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonItem,
+    IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager, MoreRows,
   ],
   templateUrl: './account-transation.html',
-  styleUrl: './account-transation.scss',
+  styleUrls: ['./account-transation.scss', '../rows.scss'],
 })
 export class AccountTransation extends PagedSearch {
   navCtrl = inject(NavController);
@@ -99,6 +97,8 @@ export class AccountTransation extends PagedSearch {
   readonly pageSize = signal(10);
   readonly passTemp = signal<Partial<ServiceReply>>({});
   readonly resultdata = signal<ActivityGroup[]>([]);
+  /** The lines on screen: a long reply is drawn in slices as the customer scrolls. */
+  protected readonly lines = drawInSlices(this.resultdata);
   /** The lines of the last successful search, and the account they belong to. */
   readonly fileData = signal<AccountActivity[] | undefined>(undefined);
   private fileAccount: string | undefined;
@@ -117,7 +117,7 @@ export class AccountTransation extends PagedSearch {
   });
   protected directionColour = directionColour;
 
-  private selectEl = viewChild<ElementRef<HTMLIonSelectElement>>('accountSelect');
+  private selectEl = viewChild('accountSelect', { read: ElementRef<HTMLIonSelectElement> });
 
   constructor() {
     super();

@@ -28,6 +28,7 @@ describe('account summary', () => {
     ['numeric types first, ascending', [acc('1', 'Loan', 1), acc('2', '1000', 1), acc('3', '07', 1), acc('4', '12', 1)], [['12', ['4']], ['1000', ['2']], ['Loan', ['1']], ['07', ['3']]]],
     ['an empty list', [], []],
     ['no list at all', undefined, []],
+    ['null entries among the accounts', [null, acc('1', 'Saving', 1), null, acc('2', 'Saving', 1)], [['Saving', ['1', '2']]]],
   ])('groups %s', async (_name, dataList, expected) => {
     f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList });
     const { page, text } = await createPage(HomePage, f, { ststus: '1' });

@@ -4,10 +4,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
@@ -19,6 +15,7 @@ import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { balanceColour, groupInOrder } from '../shared';
+import { MoreRows, drawInSlices } from '../slices';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {
@@ -30,9 +27,9 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonRefresher, IonRefresherContent, BackButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, MoreRows],
   templateUrl: './home.html',
-  styleUrl: './home.scss',
+  styleUrls: ['./home.scss', '../rows.scss'],
 })
 export class HomePage {
   navCtrl = inject(NavController);
@@ -43,6 +40,8 @@ export class HomePage {
 
   readonly texts = pageTexts(SUMMARY_TEXTS, { follow: true });
   readonly allaccount = signal<AccountGroup[]>([]);
+  /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly accounts = drawInSlices(this.allaccount);
   /** Unset until the first reply; 1 after a successful load, 0 after a refused one. */
   readonly status = signal<number | undefined>(undefined);
   userData: UserData | null = null;

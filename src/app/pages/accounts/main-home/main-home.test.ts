@@ -4,6 +4,7 @@ import { MainHomePage } from './main-home';
 import { EventsService } from '../../../platform/events';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
+import { SessionService } from '../../../providers/session';
 import { ChangefontProvider } from '../../../providers/changefont';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
@@ -58,6 +59,18 @@ describe('home dashboard', () => {
       expect([page.totalLine(), page.debitLine()]).toEqual(['...', '...']);
       expect(f.overlays.messages('toast')).toEqual([toast]);
       expect(f.overlays.all('loading')).toEqual([]);
+    });
+
+    it('"0016" on both the summary and the count opens one session-end alert; after its OK the next may open', async () => {
+      f.http.reply(SUMMARY, { code: '0016', desc: 'Session ended' });
+      f.http.reply(COUNT, { code: '0016', desc: 'Session ended again' });
+      await dashboard(f);
+      await settle();
+      expect(f.overlays.all('alert').map((a) => a.options.message)).toEqual(['Session ended']);
+      await f.overlays.open('alert')[0].tap('OK');
+      await settle();
+      TestBed.inject(SessionService).logoutAlert('Later');
+      expect(f.overlays.open('alert').map((a) => a.options.message)).toEqual(['Later']);
     });
 
     it('asks nothing without a session record', async () => {

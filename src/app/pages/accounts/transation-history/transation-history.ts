@@ -62,7 +62,7 @@ export class TransationHistory implements OnInit {
   /** One session-end alert at a time for this page's requests. */
   alertPresented = false;
 
-  private billerSelect = viewChild<ElementRef<HTMLIonSelectElement>>('billerSelect');
+  private billerSelect = viewChild('billerSelect', { read: ElementRef<HTMLIonSelectElement> });
 
   constructor() {
     // Reads complete in order: the texts are set by the time this read answers.

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ViewCtrl } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
-import { EventsService } from '../../../platform/events';
+import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { ChangefontProvider } from '../../../providers/changefont';
 import type { LanguageChange, PopoverItem } from '../../../providers/records';
 
@@ -32,7 +32,7 @@ export class LanguagePopOverPage {
 
   constructor() {
     void this.storage.get<string>('language').then((code) => this.apply(code));
-    this.events.subscribe('changelanguage', (c: LanguageChange) => this.apply(c?.data));
+    subscribeWhileAlive('changelanguage', (c: LanguageChange) => this.apply(c?.data));
   }
 
   apply(code: string | null | undefined): void {

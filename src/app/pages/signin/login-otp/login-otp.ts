@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { EventsService } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
 import type { LoadingHandle } from '../../../platform/overlays';
@@ -30,6 +30,11 @@ export class LoginOtpPage extends CodePage {
   /** The reference of the code sent last. */
   private rKey: string | undefined;
   private readonly connection = new ConnectionWatch(this.network, this.all, () => (this.flag = 'none'));
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.connection.stop());
+  }
 
   private get reply(): LoginOtpReply {
     return this.userData() ?? ({} as LoginOtpReply);

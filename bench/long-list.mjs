@@ -1,0 +1,152 @@
+// Long lists: a statement reply of 10,000 lines (after the account choice, whose popover is
+// still closing, and after Search) and an account summary of 10,000 accounts, from the reply to
+// the first frame that shows their rows, on the production build under 4x CPU
+// throttling on a phone viewport. Runs its own server double (with its control API, to script
+// the long replies) beside the one of the other figures.
+//
+//   await longListFigures({ browser, print });
+import { readFileSync } from 'node:fs';
+
+const LINES = Number(process.env.LONG_LIST_LINES ?? 10_000);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Statement lines: a hundred a day, as the bank sends them. */
+function statementLines(acctNo, title = 'Cash deposit') {
+  return Array.from({ length: LINES }, (_, i) => ({
+    txnDate: String(20240101 + Math.floor(i / 100)),
+    txnTypeDesc: i % 3 ? 'Transfer out' : title,
+    txtReferenceNo: 'REF' + String(i).padStart(8, '0'),
+    txnAmount: (1000 + i).toFixed(2),
+    codTxnCurr: 'MMK',
+    txnCode: i % 3 ? '1' : '2',
+    nbrAccount: acctNo,
+  }));
+}
+
+function summaryAccounts() {
+  return Array.from({ length: LINES }, (_, i) => ({
+    depositAcc: '00101' + String(i).padStart(8, '0'),
+    accType: ['Saving', 'Current', 'Fixed'][i % 3],
+    avlBal: (5000 + i).toFixed(2),
+    currentBal: String(5000 + i),
+    ccy: 'MMK',
+  }));
+}
+
+/** What starts each measure, in the page: a tap on the element that asks for the long list. */
+const STARTS = {
+  summary: { tap: ['ion-nav > page-main-home ion-card.tile', 'Account Summary'], rows: 'ion-nav > page-home .account-row', op: 'getAccountSummary' },
+  statement: { tap: ['ion-popover ion-radio', ''], rows: 'ion-nav > page-account-transation .line-row', op: 'getAccountActivity' },
+  search: { tap: ['ion-nav > page-account-transation ion-button.search-button', ''], rows: 'ion-nav > page-account-transation .line-row', rowText: 'Searched', op: 'getAccountActivity' },
+};
+
+/** Taps, waits for the first frame that shows the rows, and gives the times to it from the tap
+ *  and from the end of the reply. */
+async function toFirstFrame(page, which) {
+  return page.evaluate(async ({ tap: [sel, text], rows, rowText, op }) => {
+    const drawn = () => {
+      const row = document.querySelector(rows);
+      return row && (!rowText || row.textContent.includes(rowText));
+    };
+    performance.clearResourceTimings();
+    const target = [...document.querySelectorAll(sel)].find((el) => el.textContent.includes(text));
+    const t0 = performance.now();
+    target.click();
+    // The frame that first holds the rows has been drawn when the task posted from its
+    // animation-frame callback runs.
+    const frame = await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      const check = () => (drawn() ? channel.port2.postMessage(0) : requestAnimationFrame(check));
+      requestAnimationFrame(check);
+    });
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes(op)).pop();
+    return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN };
+  }, STARTS[which]);
+}
+
+export async function longListFigures({ browser, print, runs = 3, distDir = 'dist/app/browser' }) {
+  const { startServer } = await import('../server/app.ts');
+  const { type, waitForPage } = await import('../e2e/helpers.mjs');
+  const settings = JSON.parse(readFileSync('server/demo-settings.json', 'utf8'));
+  const server = await startServer({ port: 0, distDir, settings, control: true });
+  const statement = { fromTap: [], fromReply: [] };
+  const summary = { fromTap: [], fromReply: [] };
+  const search = { fromTap: [], fromReply: [] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(server.url + '/');
+      await waitForPage(page, 'page-login', 30000);
+      await type(page, '.first-field', 'aungaung');
+      await type(page, '.second-field', 'Demo@1234');
+      await page.locator('page-login .signin-button').click();
+      await waitForPage(page, 'page-main-home', 30000);
+      await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
+      await page.waitForTimeout(500);
+
+      // The account summary, from the tile.
+      server.api.script('/service001/getAccountSummary', { code: '0000', desc: 'Success', dataList: summaryAccounts() });
+      const s = await toFirstFrame(page, 'summary');
+      summary.fromTap.push(s.fromTap);
+      summary.fromReply.push(s.fromReply);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await waitForPage(page, 'page-main-home', 30000);
+
+      // The statement, from the choice of its account.
+      await page.locator('ion-nav > page-main-home ion-card.tile', { hasText: 'Transaction History' }).first().click();
+      await waitForPage(page, 'page-account-transation', 30000);
+      await page.waitForFunction(() => document.querySelectorAll('page-account-transation ion-select-option').length > 0, null, { timeout: 30000 });
+      await page.locator('page-account-transation ion-select.account-select').click();
+      await page.locator('ion-popover ion-radio').first().waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForTimeout(300);
+      const acctNo = (await page.locator('ion-popover ion-radio').first().textContent()).trim();
+      server.api.script('/service001/getAccountActivity', { code: '0000', desc: 'Success', data: statementLines(acctNo), pageCount: 1 });
+      const t = await toFirstFrame(page, 'statement');
+      statement.fromTap.push(t.fromTap);
+      statement.fromReply.push(t.fromReply);
+
+      // The same statement again from Search of a custom period: no popover closes meanwhile.
+      await page.locator('ion-nav > page-account-transation .filter-button').click();
+      await page.locator('ion-popover ion-item', { hasText: 'Custom' }).first().click();
+      await page.locator('ion-nav > page-account-transation ion-button.search-button').waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'), null, { timeout: 30000 });
+      await page.waitForTimeout(500);
+      server.api.script('/service001/getAccountActivity', { code: '0000', desc: 'Success', data: statementLines(acctNo, 'Searched'), pageCount: 1 });
+      const q = await toFirstFrame(page, 'search');
+      search.fromTap.push(q.fromTap);
+      search.fromReply.push(q.fromReply);
+      await context.close();
+    }
+  } finally {
+    await server.close();
+  }
+  print(`statement of ${LINES.toLocaleString('en')} lines, reply to first frame (median)`, median(statement.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  console.log('  account choice to first frame: ' + statement.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
+  print(`statement of ${LINES.toLocaleString('en')} lines from Search, reply to first frame (median)`, median(search.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  console.log('  Search to first frame: ' + search.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
+  print(`account summary of ${LINES.toLocaleString('en')} accounts, reply to first frame (median)`, median(summary.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  console.log('  tile to first frame: ' + summary.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
+  return { statement, search, summary };
+}
+
+// Run alone: node --import tsx bench/long-list.mjs (after a production build).
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import('playwright-core');
+  const { findChromium, chromiumArgs } = await import('../scripts/chromium.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('long-list figures skipped: no Chromium (install chromium or set CHROMIUM_PATH)');
+  } else {
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+    const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
+    try {
+      await longListFigures({ browser, print });
+    } finally {
+      await browser.close();
+    }
+  }
+}
