@@ -62,16 +62,16 @@ describe('services list', () => {
     expect(names()).toEqual(['chqList_signOut_success']);
   });
 
-  it('a failed sign-out shows its text and asks again at the next back press', async () => {
+  it('a sign-out the server refuses still ends the session on the phone, with its text', async () => {
     f.http.reply('/service001/mobileSignout', { code: '0016', desc: 'Session gone' });
     const { page } = await createPage(ChequelistPage, f, {}, { root: true });
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');
     await settle();
     expect(f.overlays.messages('toast')).toEqual(['Session gone']);
-    expect(f.storage.data.has('userData')).toBe(true);
-    await page.backButtonAction();
-    expect(f.overlays.open('alert')).toHaveLength(1);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.nav.history).toEqual(['setRoot LoginPage']);
+    expect(names()).toEqual(['chqList_signOut_fail']);
   });
 });
 
