@@ -1,48 +1,42 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { startApp, openApp, waitForPage, type, sent } from './helpers.mjs';
+import { startApp, waitForPage, signIn, waitForSent, popoversClosed, DEMO_USER as USER } from './helpers.mjs';
 
-// The demo customer with accounts of numeric and named types, statements and bills.
-const USER = { id: 'aungaung', password: 'Demo@1234', name: 'U Aung Aung' };
+// The demo customer has accounts of numeric and named types, statements and bills.
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
 
-async function signIn(app) {
-  const page = await openApp(app);
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', USER.id);
-  await type(page, '.second-field', USER.password);
-  await page.locator(`${ACTIVE} ion-button.signin-button`).click();
-  await waitForPage(page, 'page-main-home', 15000);
-  return page;
-}
-
+/** @param {AppPage} page @param {string} selector */
 const texts = (page, selector) => page.locator(`${ACTIVE} ${selector}`).allTextContents().then((t) => t.map((x) => x.trim()));
 
+/** @param {AppPage} page @param {string} label @param {string} selector */
 async function openTile(page, label, selector) {
   await page.locator(`${ACTIVE} .tile`, { hasText: label }).first().click();
   await waitForPage(page, selector);
 }
 
+/** @param {AppPage} page @param {string} accountNo */
 async function chooseAccount(page, accountNo) {
   await page.locator(`${ACTIVE} ion-select.account-select`).click();
   await page.locator('ion-popover.select-popover ion-radio', { hasText: accountNo }).click();
+  await popoversClosed(page);
 }
 
+/** @param {AppPage} page @param {string} name */
 async function choosePeriod(page, name) {
   await page.locator(`${ACTIVE} .filter-button`).click();
   await page.locator('ion-popover ion-item', { hasText: name }).first().click();
+  await popoversClosed(page);
 }
 
-/** The latest recorded body of an operation, parsed. */
+/** The latest recorded body of an operation, parsed. @param {import('./helpers.mjs').App} app @param {string} path @param {number} count */
 async function lastSent(app, path, count) {
-  for (let i = 0; i < 100 && sent(app, path).length < count; i++) await new Promise((r) => setTimeout(r, 50));
-  const all = sent(app, path);
-  assert.ok(all.length >= count, `expected ${count} requests of ${path}, saw ${all.length}`);
-  return JSON.parse(all.at(-1));
+  return JSON.parse((await waitForSent(app, path, count)).at(-1) ?? 'null');
 }
 
 describe('home, accounts and statements', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -66,7 +60,7 @@ describe('home, accounts and statements', () => {
     await page.locator(`${ACTIVE} .group-header`).first().waitFor();
     assert.deepEqual(await texts(page, '.group-header'), ['7', '1000', 'Current', 'Fixed Deposit', 'Loan']);
     const colours = await page.locator(`${ACTIVE} .account-row`).evaluateAll((rows) =>
-      rows.map((r) => [r.querySelector('.account-no')?.textContent?.trim(), r.querySelector('.balance')?.style.color]),
+      rows.map((r) => [r.querySelector('.account-no')?.textContent?.trim(), /** @type {HTMLElement | null} */ (r.querySelector('.balance'))?.style.color]),
     );
     assert.deepEqual(Object.fromEntries(colours)['0010201000103'], 'rgb(116, 183, 0)');
     assert.deepEqual(Object.fromEntries(colours)['0010201000104'], 'rgb(238, 65, 65)');

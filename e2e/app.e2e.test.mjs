@@ -1,8 +1,9 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, activePage, toastShown, sent } from './helpers.mjs';
+import { startApp, openApp, activePage, toastShown, waitForSent } from './helpers.mjs';
 
 describe('app start', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -12,9 +13,7 @@ describe('app start', () => {
     const page = await openApp(app);
     await page.waitForSelector('ion-nav > page-login');
     assert.equal(await activePage(page), 'page-login');
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && sent(app, '/service001/getVersion').length === 0; i++) await page.waitForTimeout(100);
-    const [version] = sent(app, '/service001/getVersion');
+    const [version] = await waitForSent(app, '/service001/getVersion');
     assert.ok(version, 'no version check reached the double');
     assert.match(version, /"version":"1\.2\.33"/);
     assert.deepEqual(page.errors, []);

@@ -3,14 +3,17 @@
 // does not lose the sign-in.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, pressBack, activePage } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, pressBack, activePage, chooseOption as choose, signinReady, signIn, DEMO_USER } from './helpers.mjs';
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';
 
-/** Holds the requests to an operation until `release` is called. */
+/** Holds the requests to an operation until `release` is called. @param {AppPage} page @param {string} operation */
 async function hold(page, operation) {
-  let release;
+  /** @type {(v?: unknown) => void} */
+  let release = () => undefined;
   const held = new Promise((r) => (release = r));
   await page.route(`**${operation}`, async (route) => {
     await held;
@@ -20,26 +23,17 @@ async function hold(page, operation) {
   return { arrived, release: () => release() };
 }
 
-async function choose(page, selectClass, account) {
-  await page.waitForFunction((cls) => {
-    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
-    return views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length > 0;
-  }, selectClass);
-  await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${selectClass}`).click();
-  const option = page.locator('ion-popover ion-radio', { hasText: account }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}
-
+/** Fills the sign-in form with the demo customer, without tapping Sign in. @param {AppPage} page */
 async function fillSignIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
+  await signinReady(page);
+  await type(page, '.first-field', DEMO_USER.id);
+  await type(page, '.second-field', DEMO_USER.password);
 }
 
 describe('changes made at the bank', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -50,9 +44,7 @@ describe('changes made at the bank', () => {
   });
 
   it('shows the transfer result when back is pressed while the transfer is out', async () => {
-    await fillSignIn(page);
-    await tap(page, 'Sign in');
-    await waitForPage(page, 'page-main-home');
+    await signIn(page);
     await page.locator('ion-card.tile', { hasText: 'Own Transfer' }).first().click();
     await waitForPage(page, 'page-own-transfer');
     await choose(page, 'from-select', FROM);

@@ -2,34 +2,27 @@
 // it (one deposit) and rejects another (no deposit).
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, sent, alertShown, tapAlertButton } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, sent, alertShown, tapAlertButton, chooseOption as choose, signIn } from './helpers.mjs';
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+
 
 const COMPANY = '0030101000501';
 const PAYEE = '0020101000002';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
+/** Signs in as a corporate demo customer and opens the corporate pages. @param {AppPage} page @param {string} user */
 async function signInAs(page, user) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', user);
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
+  await signIn(page, { id: user, password: 'Demo@1234' });
   // No menu opens the corporate pages; demo builds open them from the console.
-  await page.evaluate(() => window.kelvoraOpen('CorporateTypePage'));
+  await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('CorporateTypePage'));
   await waitForPage(page, 'page-corporate-type');
 }
 
-async function choose(page, selectClass, text) {
-  await page.waitForFunction((cls) => [...document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`)].length > 0, selectClass);
-  await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
-  const option = page.locator('ion-popover ion-radio', { hasText: text }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}
 
 describe('corporate approvals', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -50,7 +43,7 @@ describe('corporate approvals', () => {
     await type(page, '.amount-input', '120000');
     await tap(page, 'TRANSFER');
     await waitForPage(page, 'page-corporate-maker-comfirm');
-    const before = app.api.bank.balance(COMPANY);
+    const before = Number(app.api.bank.balance(COMPANY));
     await page.locator(`${ACTIVE} ion-button.confirm-button`).click();
     await waitForPage(page, 'page-corporate-maker-detail');
     const [saved] = sent(app, '/service005/saveApproveTransaction').map((raw) => JSON.parse(raw));
@@ -67,7 +60,7 @@ describe('corporate approvals', () => {
     const rows = page.locator(`${ACTIVE} ion-item.record`);
     await rows.nth(1).waitFor();
     assert.equal(await rows.count(), 2);
-    const before = app.api.bank.balance(COMPANY);
+    const before = Number(app.api.bank.balance(COMPANY));
     await rows.first().locator('ion-button.approve-button').click();
     const paid = await alertShown(page);
     assert.equal(paid.message, 'The payment has been completed.');

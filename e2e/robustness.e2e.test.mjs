@@ -2,9 +2,11 @@
 // session ended by the server. The app says so, closes its indicators and stays usable.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton } from './helpers.mjs';
+import { startApp, openApp, waitForPage, alertShown, tapAlertButton, signinReady, submitSignIn, DEMO_USER } from './helpers.mjs';
 
-/** The text of an open toast or alert, whichever shows. */
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+
+/** The text of an open toast or alert, whichever shows. @param {AppPage} page */
 async function messageShown(page, timeout = 15000) {
   const handle = await page.waitForFunction(() => {
     const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
@@ -14,15 +16,19 @@ async function messageShown(page, timeout = 15000) {
   return handle.jsonValue();
 }
 
+/** @param {AppPage} page */
 async function closeMessages(page) {
-  await page.evaluate(() => document.querySelectorAll('ion-toast, ion-alert').forEach((o) => o.dismiss()));
+  await page.evaluate(() => document.querySelectorAll('ion-toast, ion-alert').forEach((o) => /** @type {any} */ (o).dismiss()));
   await page.waitForFunction(() => !document.querySelector('ion-toast, ion-alert'), null, { timeout: 10000 });
 }
 
+/** @param {AppPage} page */
 const openIndicators = (page) => page.evaluate(() => [...document.querySelectorAll('ion-loading')].filter((l) => !l.classList.contains('overlay-hidden')).length);
 
 describe('replies that go wrong', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -30,15 +36,10 @@ describe('replies that go wrong', () => {
     await page?.context().close();
     app.api.reset();
     page = await openApp(app);
-    await waitForPage(page, 'page-login');
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 15000 });
+    await signinReady(page);
   });
 
-  async function signIn() {
-    await type(page, '.first-field', 'aungaung');
-    await type(page, '.second-field', 'Demo@1234');
-    await tap(page, 'Sign in');
-  }
+  const signIn = () => submitSignIn(page, DEMO_USER.id, DEMO_USER.password);
 
   it('a dropped sign-in and a non-JSON sign-in reply each show their code; the next try signs in', async () => {
     app.api.script('/service001/mobileSignin', { drop: true });

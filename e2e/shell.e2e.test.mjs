@@ -1,28 +1,19 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, activePage, waitForPage, type, alertShown, tapAlertButton, toastShown, pressBack, sent } from './helpers.mjs';
+import {
+  startApp, openApp, activePage, waitForPage, alertShown, tapAlertButton, openAlerts, toastShown, pressBack, sent, waitForSent,
+  signIn, signinReady, openMenu, tapMenuRow as tapRow, popoversClosed,
+} from './helpers.mjs';
 
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+/** @param {AppPage} page @param {string} key */
 const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-const openMenu = async (page) => {
-  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
-  await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
-  await page.waitForTimeout(400);
-};
+/** @param {AppPage} page */
 const menuRows = (page) => page.locator('ion-menu .menu-row ion-label').allTextContents();
-const tapRow = async (page, title) => {
-  await page.locator('ion-menu .menu-row', { hasText: title }).first().click();
-  await page.waitForTimeout(500);
-};
 const exitToast = 'The app would close here: a browser tab cannot be closed by the app.';
 
-async function signIn(page) {
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await page.locator('page-login .signin-button').click();
-  await waitForPage(page, 'page-main-home', 15000);
-}
-
 describe('root screen', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -30,9 +21,9 @@ describe('root screen', () => {
   it('starts in English with the default address and one version check', async () => {
     app.api.reset();
     const page = await openApp(app);
-    await waitForPage(page, 'page-login');
-    for (let i = 0; i < 50 && sent(app, '/service001/getVersion').length === 0; i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+    // By the time the sign-in page's own load-time query has answered, a second check would have gone out.
+    await waitForSent(app, '/service001/getVersion');
+    await signinReady(page);
     assert.deepEqual(sent(app, '/service001/getVersion'), ['{"version":"1.2.33","appCode":"MA","t1":"","n1":0}']);
     assert.equal(await stored(page, 'language'), 'eng');
     assert.equal(await stored(page, 'ipaddress'), app.url + '/AppService/module001');
@@ -50,8 +41,7 @@ describe('root screen', () => {
       assert.deepEqual(await alertShown(page), { header: 'Update', message: 'A new version is out.' });
       assert.deepEqual((await page.locator('ion-alert button.alert-button').allTextContents()).map((t) => t.trim()), buttons);
       await page.mouse.click(5, 5); // beside the alert: it stays
-      await page.waitForTimeout(300);
-      assert.equal(await page.locator('ion-alert:not(.overlay-hidden)').count(), 1);
+      assert.equal(await openAlerts(page), 1);
       await page.context().close();
     });
   }
@@ -60,20 +50,19 @@ describe('root screen', () => {
     app.api.reset();
     const page = await openApp(app);
     await waitForPage(page, 'page-login');
-    const choose = async (row) => {
+    /** @param {string} row @param {string} code */
+    const choose = async (row, code) => {
       await page.locator('page-login ion-button.more').click();
       await page.locator('ion-popover ion-item', { hasText: /Language|ဘာသာစကား/ }).first().click();
-      await page.waitForTimeout(600);
-      await page.locator('ion-popover ion-item', { hasText: row }).last().click();
-      await page.waitForTimeout(600);
+      await page.locator('page-language-pop-over ion-item', { hasText: row }).last().click();
+      await popoversClosed(page);
+      await page.waitForFunction((c) => localStorage.getItem('CapacitorStorage.language') === JSON.stringify(c), code);
     };
-    await choose('Myanmar');
-    assert.equal(await stored(page, 'language'), 'uni');
+    await choose('Myanmar', 'uni');
     await openMenu(page);
     assert.equal((await menuRows(page))[0], 'ဝင်မည်');
-    await page.evaluate(() => document.querySelector('ion-menu').close());
-    await page.waitForTimeout(400);
-    await choose('English');
+    await page.evaluate(() => /** @type {any} */ (document.querySelector('ion-menu')).close());
+    await choose('English', 'eng');
     await openMenu(page);
     assert.equal((await menuRows(page))[0], 'Login');
     await page.context().close();
@@ -98,11 +87,10 @@ describe('root screen', () => {
     const page = await openApp(app);
     await waitForPage(page, 'page-login');
     await signIn(page);
-    await page.waitForTimeout(800);
     await pressBack(page);
     assert.deepEqual(await alertShown(page), { header: 'Are you sure you want to exit', message: '' });
     await pressBack(page);
-    assert.equal(await page.locator('ion-alert:not(.overlay-hidden)').count(), 1);
+    assert.equal(await openAlerts(page), 1);
     await tapAlertButton(page, 'No');
     assert.equal(await activePage(page), 'page-main-home');
     await pressBack(page);

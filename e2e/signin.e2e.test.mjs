@@ -1,11 +1,13 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, toastShown, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, toastShown, sent, waitForSent, signinReady, submitSignIn } from './helpers.mjs';
 
 const CODE = '123456';
 
 describe('sign-in and credentials', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -13,18 +15,14 @@ describe('sign-in and credentials', () => {
 
   async function start() {
     page = await openApp(app);
-    await waitForPage(page, 'page-login');
-    // The load-time method query has answered once the stored method is the server's.
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null, null, { timeout: 10000 });
+    await signinReady(page);
     return page;
   }
 
-  async function signIn(userID, password) {
-    await type(page, '.first-field', userID);
-    if (password !== undefined) await type(page, '.second-field', password);
-    await tap(page, 'Sign in');
-  }
+  /** @param {string} userID @param {string} [password] */
+  const signIn = (userID, password) => submitSignIn(page, userID, password);
 
+  /** @param {string} raw */
   const json = (raw) => JSON.parse(raw);
   const done = async () => {
     assert.deepEqual(page.errors, []);
@@ -64,17 +62,38 @@ describe('sign-in and credentials', () => {
     await waitForPage(page, 'page-login-otp');
     const [first] = sent(app, '/service002/getLoginOTP');
     assert.equal(first, '{"userID":"thandar","password":"Demo@1234","deviceID":' + JSON.stringify(json(first).deviceID) + ',"location":""}');
+    const resent = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/service001/getOTP'));
     await tap(page, 'Resend');
-    for (let i = 0; i < 50 && sent(app, '/service001/getOTP').length === 0; i++) await page.waitForTimeout(100);
-    const resend = json(sent(app, '/service001/getOTP')[0]);
+    const resend = json((await waitForSent(app, '/service001/getOTP'))[0]);
     assert.deepEqual(Object.keys(resend), ['userID', 'sessionID', 'type', 'merchantID', 'sKey']);
     assert.equal(resend.type, '15');
-    await page.waitForTimeout(300);
+    await resent;
     await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-main-home');
     await done();
   });
+
+  // The indicator stays up under the alert until a button changes the page: the alert's
+  // buttons must still take a real tap.
+  for (const code of ['0001', '0002']) {
+    it(`answers a code CONFIRM of "${code}" with an alert whose OK can be tapped over the indicator`, async () => {
+      app.api.setLoginMethod('3');
+      await start();
+      await signIn('thandar', 'Demo@1234');
+      await waitForPage(page, 'page-login-otp');
+      app.api.script('/service002/checkLoginOTP', { code, desc: 'Please change your password.' });
+      await type(page, '.code-input', CODE);
+      await tap(page, 'CONFIRM');
+      const info = await alertShown(page);
+      assert.equal(info.header, 'Information');
+      assert.ok(await page.evaluate(() => document.querySelector('ion-loading:not(.overlay-hidden)') !== null), 'the indicator stays up');
+      await tapAlertButton(page, 'OK');
+      await waitForPage(page, 'page-forcechange');
+      await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden), ion-alert:not(.overlay-hidden)'));
+      await done();
+    });
+  }
 
   it('confirms a new device with its code and signs in by the replayed request', async () => {
     await start();
@@ -106,7 +125,7 @@ describe('sign-in and credentials', () => {
     // This alert has no title: read its message straight away.
     const message = page.locator('ion-alert:not(.overlay-hidden) .alert-message').last();
     await message.waitFor({ state: 'visible' });
-    assert.equal((await message.textContent()).trim(), 'You need to log in again.');
+    assert.equal((await message.textContent())?.trim(), 'You need to log in again.');
     await tapAlertButton(page, 'OK');
     await waitForPage(page, 'page-login');
     await signIn('kyawkyaw', 'Better@2025');
@@ -130,6 +149,8 @@ describe('sign-in and credentials', () => {
     await type(page, '.code-input', CODE);
     await tap(page, 'CONFIRM');
     await waitForPage(page, 'page-forgot-password');
+    // The page has loaded once its policy line is drawn.
+    await page.waitForFunction(() => document.querySelector('page-forgot-password .policy')?.textContent?.includes('Minimum Length 8'));
     await type(page, '.new', 'Fresh@2026x');
     await type(page, '.confirm-field', 'Fresh@2026x');
     await tap(page, 'Submit');
@@ -142,7 +163,7 @@ describe('sign-in and credentials', () => {
     assert.notEqual(nrc.nrc, '12/MaGaDa(N)123456');
     const records = await page.evaluate(() => ['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => localStorage.getItem('CapacitorStorage.' + k) !== null));
     assert.deepEqual(records, []);
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.loginStatus') !== null);
+    await signinReady(page);
     await signIn('aungaung', 'Fresh@2026x');
     await waitForPage(page, 'page-main-home');
     await done();

@@ -1,22 +1,15 @@
 // A tax payment on the main road: lookup, profile, form, confirmation, code, result.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, sent, chooseOption as choose, signIn } from './helpers.mjs';
 
 const FROM = '0010101000101';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
-async function choose(page, selectClass, text) {
-  await page.waitForFunction((cls) => [...document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`)].length > 0, selectClass);
-  await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
-  const option = page.locator('ion-popover ion-radio', { hasText: text }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}
-
 describe('tax payment', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
@@ -27,11 +20,7 @@ describe('tax payment', () => {
   });
 
   it('looks up the taxpayer, pays under a chosen profile with a code and shows the receipt', async () => {
-    await waitForPage(page, 'page-login');
-    await type(page, '.first-field', 'aungaung');
-    await type(page, '.second-field', 'Demo@1234');
-    await tap(page, 'Sign in');
-    await waitForPage(page, 'page-main-home');
+    await signIn(page);
     await page.evaluate(() => window.kelvoraOpen('TaxInfoPage'));
     await waitForPage(page, 'page-tax-info');
     await type(page, '.phone-input', '09420000101');

@@ -2,62 +2,48 @@
 // payee check and the beneficiary offer, and the checks of an empty form.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, DEMO_SETTINGS } from './helpers.mjs';
+import { startApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn, chooseOption as choose, DEMO_SETTINGS } from './helpers.mjs';
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';
 const PAYEE = '0020101000002';
 const CODE = '123456';
 
+/** @typedef {import('./helpers.mjs').AppPage} AppPage */
+/** @param {string} raw */
 const keys = (raw) => Object.keys(JSON.parse(raw));
+/** @param {string} raw */
 const body = (raw) => JSON.parse(raw);
 
-async function signIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
-}
-
+/** @param {AppPage} page @param {string} tile @param {string} selector */
 async function openForm(page, tile, selector) {
   await page.locator('ion-card.tile', { hasText: tile }).first().click();
   await waitForPage(page, selector);
 }
 
-/** Chooses an account in one of the active page's selects. */
-async function choose(page, selectClass, account) {
-  const select = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${selectClass}`);
-  await page.waitForFunction((cls) => {
-    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
-    return views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length > 0;
-  }, selectClass);
-  await select.click();
-  const option = page.locator('ion-popover ion-radio', { hasText: account }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}
 
-/** Taps a button of the named page (the page below may still be on screen for a moment). */
+/** Taps a button of the named page (the page below may still be on screen for a moment).
+ *  @param {AppPage} page @param {string} pageSelector @param {string} buttonClass */
 async function press(page, pageSelector, buttonClass) {
   await page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
 }
 
+/** @param {AppPage} page @param {string} selector */
 async function text(page, selector) {
   return (await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`).first().textContent())?.trim() ?? '';
 }
 
 describe('account transfers', () => {
+  /** @type {import('./helpers.mjs').App} */
   let app;
+  /** @type {import('./helpers.mjs').AppPage} */
   let page;
   before(async () => (app = await startApp()));
   after(async () => app?.close());
   beforeEach(async () => {
     await page?.context().close();
     app.api.reset();
-    page = await openApp(app);
-    await signIn(page);
+    page = await signIn(app);
   });
 
   it('refuses an empty own-transfer form with all three messages and sends nothing', async () => {
@@ -73,7 +59,7 @@ describe('account transfers', () => {
 
   it('makes an own transfer without a code and returns to an empty form', async () => {
     const bank = app.api.bank;
-    const before = [bank.balance(FROM), bank.balance(OWN_TO)];
+    const before = [Number(bank.balance(FROM)), Number(bank.balance(OWN_TO))];
     await openForm(page, 'Own Transfer', 'page-own-transfer');
     await choose(page, 'from-select', FROM);
     assert.equal(await text(page, '.balance-line'), 'Account Balance:\u00a02,450,000.00 MMK');

@@ -23,6 +23,10 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   private el: E | null = null;
   private closed = false;
   private shown: Promise<void> | null = null;
+  private settleClosed!: (v: { data?: any; role?: string }) => void;
+  // Resolved by the overlay's own close event, listened to from the moment it is built, so a
+  // close that comes before anyone asks is not missed.
+  private readonly didClose = new Promise<{ data?: any; role?: string }>((r) => (this.settleClosed = r));
 
   constructor(private readonly make: () => Promise<E>, private readonly onClose: (h: OverlayHandle<E>) => void) {}
 
@@ -37,11 +41,39 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   present(): Promise<void> {
     if (this.shown) return this.shown;
     this.shown = (async () => {
-      if (this.closed) return;
-      const el = await this.make();
+      if (this.closed) return this.settleClosed({});
+      let el: E;
+      try {
+        el = await this.make();
+      } catch (err) {
+        // Its code could not be loaded: it counts as closed, and nothing waits on it forever.
+        console.error(err);
+        this.markClosed();
+        return this.settleClosed({});
+      }
       this.el = el;
-      el.addEventListener('ionOverlayDidDismiss', () => this.markClosed(), { once: true });
-      if (this.closed) return; // dismissed while it was being built
+      // The framework's own close promise carries the close's data (an alert's typed values);
+      // asked for right away, so a close that comes early is not missed either.
+      const ionClosed = (el as E & { onDidDismiss?: () => Promise<{ data?: any; role?: string }> }).onDidDismiss;
+      if (typeof ionClosed === 'function') {
+        void ionClosed.call(el).then((d) => {
+          this.markClosed();
+          this.settleClosed(d ?? {});
+        });
+      }
+      el.addEventListener(
+        'ionOverlayDidDismiss',
+        (e) => {
+          this.markClosed();
+          if (typeof ionClosed !== 'function') this.settleClosed((e as CustomEvent).detail ?? {});
+        },
+        { once: true },
+      );
+      if (this.closed) {
+        // dismissed while it was being built: never shown
+        el.remove();
+        return this.settleClosed({});
+      }
       await el.present();
       if (this.closed) await el.dismiss().catch(() => false);
     })();
@@ -51,13 +83,16 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   async dismiss(data?: any, role?: string): Promise<void> {
     if (this.closed) return;
     this.markClosed();
-    if (this.el) await this.el.dismiss(data, role).catch(() => false);
+    if (!this.el) return;
+    // Closed while it is still coming up (the page changed under an indicator): it must not take
+    // the focus from the page when it has come up, nor blur a field as it goes.
+    (this.el as E & { keyboardClose?: boolean }).keyboardClose = false;
+    await this.el.dismiss(data, role).catch(() => false);
   }
 
   async onDidDismiss(): Promise<{ data?: any; role?: string }> {
     await this.present();
-    if (!this.el) return {};
-    return (this.el as any).onDidDismiss();
+    return this.didClose;
   }
 
   private markClosed(): void {
@@ -67,9 +102,11 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   }
 }
 
-export type LoadingHandle = OverlayHandle<HTMLIonLoadingElement>;
-export type ToastHandle = OverlayHandle<HTMLIonToastElement>;
-export type AlertHandle = OverlayHandle<HTMLIonAlertElement>;
+/** What callers hold of an overlay; the test fakes offer the same. */
+export type OverlayControl = Pick<OverlayHandle<any>, 'present' | 'dismiss' | 'onDidDismiss' | 'isClosed'>;
+export type LoadingHandle = OverlayControl;
+export type ToastHandle = OverlayControl;
+export type AlertHandle = OverlayControl;
 
 /** Indicators and toasts close whenever the page changes; the navigation calls this. */
 @Injectable({ providedIn: 'root' })
@@ -129,13 +166,24 @@ export class ToastService {
   }
 }
 
+/** Indicators sit in a layer of their own (40000 up) above every alert; an alert opened while
+ *  one is up (a question asked mid-flow, the indicator kept until a button changes the page)
+ *  would lie under its backdrop with buttons that cannot be pressed. Alerts get a layer above
+ *  every indicator, whichever was built first, and below the toasts (60000 up). */
+const ALERT_LAYER = 50000;
+
 /** Held as `alertCtrl`. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   create(opts: AlertOptions & { title?: string }): AlertHandle {
     const { title, ...rest } = opts;
     const options: AlertOptions = { ...rest, header: rest.header ?? title };
-    return new OverlayHandle(() => overlayKit.alert().then((ctrl) => ctrl.create(options)), () => undefined);
+    const make = async () => {
+      const el = await (await overlayKit.alert()).create(options);
+      el.style.zIndex = String(ALERT_LAYER + (el as HTMLIonAlertElement & { overlayIndex: number }).overlayIndex);
+      return el;
+    };
+    return new OverlayHandle(make, () => undefined);
   }
 }
 

@@ -128,4 +128,28 @@ describe('overlay handle', () => {
     expect(el.presented).toBe(0);
     expect(h.isClosed).toBe(true);
   });
+
+  it('an indicator closed while it is coming up leaves the focus where the customer is typing', async () => {
+    const el = fakeElement();
+    el.keyboardClose = true;
+    let shown!: () => void;
+    el.present = () => new Promise<void>((r) => (shown = () => r()));
+    const h = new OverlayHandle(async () => el, () => undefined);
+    const presenting = h.present();
+    await new Promise((r) => setTimeout(r, 0));
+    const closing = h.dismiss();
+    expect(el.keyboardClose).toBe(false);
+    shown();
+    await Promise.all([presenting, closing]);
+    expect(el.dismissed).toBeGreaterThan(0);
+  });
+
+  it('a close event that comes before anyone asks is still heard', async () => {
+    const el = fakeElement();
+    const h = new OverlayHandle(async () => el, () => undefined);
+    await h.present();
+    el.dispatchEvent(new CustomEvent('ionOverlayDidDismiss', { detail: { data: 'x', role: 'ok' } }));
+    expect(await h.onDidDismiss()).toEqual({ data: 'x', role: 'ok' });
+    expect(h.isClosed).toBe(true);
+  });
 });

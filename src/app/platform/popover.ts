@@ -11,14 +11,26 @@ export interface PopoverHandle {
   onDidDismiss(): Promise<{ data?: any; role?: string }>;
 }
 
+type Closing = { data?: any; role?: string };
+
 /** Held as `popoverCtrl`: opens a registered popover page at the tapped place. */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
   private factory = inject(PageFactory);
 
   create(page: PageName, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
-    let el: HTMLIonPopoverElement | null = null;
     let closed = false;
+    let settleWill!: (v: Closing) => void;
+    let settleDid!: (v: Closing) => void;
+    // Listened to from the start: a row tapped while the popover is still opening (its close
+    // waits for the opening to end) hands its key over all the same.
+    const will = new Promise<Closing>((r) => (settleWill = r));
+    const did = new Promise<Closing>((r) => (settleDid = r));
+    const close = (v: Closing = {}) => {
+      closed = true;
+      settleWill(v);
+      settleDid(v);
+    };
     const ready = (async () => {
       const [{ entry, component }, { popoverController }, kit] = await Promise.all([
         this.factory.resolve(page),
@@ -26,27 +38,42 @@ export class PopoverService {
         import('@ionic/core/components/ion-popover.js'),
       ]);
       kit.defineCustomElement();
-      el = await popoverController.create({
+      const el = await popoverController.create({
         component: component as any,
         componentProps: this.factory.props(entry, params),
         delegate: this.factory.delegate,
         event: opts.event,
         cssClass: opts.cssClass,
       });
-      el.addEventListener('ionPopoverDidDismiss', () => (closed = true), { once: true });
+      el.addEventListener('ionPopoverWillDismiss', (e) => settleWill((e as CustomEvent).detail ?? {}), { once: true });
+      el.addEventListener('ionPopoverDidDismiss', (e) => close((e as CustomEvent).detail ?? {}), { once: true });
       return el;
     })();
+    // A popover that cannot be built (its code failed to load) counts as closed without a key.
+    const built = ready.then(
+      (el) => el,
+      (err) => {
+        console.error(err);
+        close();
+        return null;
+      },
+    );
     return {
       present: async () => {
-        const p = await ready;
-        if (!closed) await p.present();
+        const el = await built;
+        if (el && !closed) await el.present();
       },
       dismiss: async (data?: any, role?: string) => {
-        const p = await ready;
-        if (!closed) await p.dismiss(data, role);
+        const el = await built;
+        if (!el || closed) return;
+        // Closed before it was shown: it is never shown.
+        if (!(await el.dismiss(data, role))) {
+          el.remove();
+          close({ data, role });
+        }
       },
-      onWillDismiss: async () => (await ready).onWillDismiss(),
-      onDidDismiss: async () => (await ready).onDidDismiss(),
+      onWillDismiss: () => will,
+      onDidDismiss: () => did,
     };
   }
 }

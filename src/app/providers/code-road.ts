@@ -30,12 +30,12 @@ export interface CodeRoadNames {
   /** How the offline refusal, a refused or failed check or Resend, and a lost connection are
    *  told: as the shared warning alert (default) or as a toast. */
   show?: 'alert' | 'toast';
-}
-
-/** How a code page's own calls look: the indicator of CONFIRM ("Processing..." by default) and
- *  the crash report of a failed check or Resend (the default report when unset). */
-export interface CodeRoadOptions {
+  /** Title of those alerts ("Warning!" by default). */
+  alertTitle?: string;
+  /** Text of the indicator over the check and the operation ("Processing..." by default). */
   indicator?: string;
+  /** Crash report of a check or Resend that gets no answer (the default report when unset;
+   *  false for none). */
   crash?: string | false;
 }
 
@@ -76,7 +76,6 @@ export class CodeRoad {
     readonly reference: { rKey?: unknown },
     private readonly route: CodeRoute,
     private readonly names: CodeRoadNames = {},
-    private readonly options: CodeRoadOptions = {},
   ) {
     this.connection = new ConnectionWatch(deps.network, deps.all, undefined, (message) => this.tell(message));
   }
@@ -90,15 +89,15 @@ export class CodeRoad {
 
   /**
    * CONFIRM: checks `otpCode` and then runs `final` (the flow's operation and its branches),
-   * under one indicator ("Processing..." unless the options name another). Ignored while a
-   * CONFIRM is under way.
+   * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
    */
   confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
     return this.confirmGuard.run(async () => {
       // The last try got no answer: the money may have moved, so this page tries no more.
       if (this.flow.outcomeUnknown(this.page)()) return;
       if (!this.online(this.names.checkOffline)) return;
-      await this.flow.underOneIndicator(this.options.indicator ?? 'Processing...', async (steps) => {
+      await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
+        const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
         const rKey = this.reference.rKey;
         const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() });
         if (out.kind !== 'ok') return;
@@ -124,10 +123,6 @@ export class CodeRoad {
     return this.connection.watching;
   }
 
-  private crash(): { crash?: string | false } {
-    return this.options.crash === undefined ? {} : { crash: this.options.crash };
-  }
-
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
@@ -135,12 +130,17 @@ export class CodeRoad {
     return false;
   }
 
+  private crash(): { crash?: string | false } {
+    return this.names.crash === undefined ? {} : { crash: this.names.crash };
+  }
+
   private display(): StepOptions {
-    return this.names.show === 'toast' ? { show: 'toast' } : {};
+    if (this.names.show === 'toast') return { show: 'toast' };
+    return this.names.alertTitle === undefined ? {} : { messageTitle: this.names.alertTitle };
   }
 
   private tell(message: string): void {
     if (this.names.show === 'toast') this.deps.toast.show(message, 3000);
-    else this.deps.all.showAlert('Warning!', message);
+    else this.deps.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
   }
 }

@@ -287,10 +287,10 @@ describe('code road', () => {
     expect(loadings[0].dismissed).toBe(true);
   });
 
-  it('takes the indicator text and the crash report of the check and Resend from its options', async () => {
+  it('takes the indicator text and the crash report of the check and Resend from its names', async () => {
     f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
     f.http.reply('/service001/getOTP', { fail: { status: 500, message: 'x' } });
-    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'stopCheque', merchantID: '', sKey: 'K1' }, {}, { indicator: 'Please wait...', crash: false });
+    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'stopCheque', merchantID: '', sKey: 'K1' }, { indicator: 'Please wait...', crash: false });
     await r.confirm('1', async () => undefined);
     await r.resend();
     expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);

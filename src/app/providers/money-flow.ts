@@ -8,7 +8,7 @@ import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-ca
 import type { ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from './records';
-import { CodeRoad, type CodeRoadNames, type CodeRoadOptions, type CodeRoute } from './code-road';
+import { CodeRoad, type CodeRoadNames, type CodeRoute } from './code-road';
 
 /*
  * The road every money movement takes: debit accounts, payee check, form checks, balance check,
@@ -68,6 +68,8 @@ export interface StepOptions {
   alertOwner?: CallRequest['alertOwner'];
   /** The session fields go as the app stores them (services that speak that form). */
   storedSession?: boolean;
+  /** Title of the alerts of a refusal and a transport failure ("Warning!" by default). */
+  messageTitle?: string;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -146,8 +148,8 @@ export class MoneyFlow {
   }
 
   /** The code page's road for one transfer or payment. */
-  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}, options: CodeRoadOptions = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names, options);
+  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
+    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names);
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
@@ -235,10 +237,10 @@ export class MoneyFlow {
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration);
+      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration, opts.messageTitle);
     } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration);
+      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration, opts.messageTitle);
     }
     return out;
   }
@@ -260,7 +262,7 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner'> & { storedSession?: boolean } = { page };
+    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner' | 'messageTitle'> & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
     if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;
@@ -272,6 +274,7 @@ export class MoneyFlow {
     if (opts.show !== undefined) o.show = opts.show;
     if (opts.toastDuration !== undefined) o.toastDuration = opts.toastDuration;
     if (opts.events !== undefined) o.events = opts.events;
+    if (opts.messageTitle !== undefined) o.messageTitle = opts.messageTitle;
     return o;
   }
 }

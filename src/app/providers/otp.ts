@@ -152,7 +152,7 @@ export interface OtpSendReply extends ServiceReply { rKey?: string }
 /** The CallRequest options a caller may set. */
 const PASSED = [
   'base', 'indicator', 'show', 'toastDuration', 'offline', 'events',
-  'sessionEnd', 'alertOwner', 'alertTitle', 'crash', 'ownCodes', 'kind',
+  'sessionEnd', 'alertOwner', 'alertTitle', 'messageTitle', 'crash', 'ownCodes', 'kind',
 ] as const satisfies readonly (keyof CallRequest)[];
 
 

@@ -118,6 +118,15 @@ describe('server call steps', () => {
     expect(f.overlays.open('loading')).toEqual([]);
   });
 
+  it.each([
+    ['a refusal', { code: '0005', desc: 'Refused' }],
+    ['a transport failure', { fail: { status: 500, message: 'x' } }],
+  ])('shows %s under the page\'s own title when it names one', async (_c, answer) => {
+    f.http.reply('/p', answer);
+    await api.call({ path: '/p', effect: 'show', page: 'app', messageTitle: 'Warning' });
+    expect(f.overlays.open('alert').map((a) => a.options.header)).toEqual(['Warning']);
+  });
+
   it('shows only the first of two warnings until its OK', async () => {
     const all = TestBed.inject(CryptoAlertProvider);
     all.showAlert('Warning!', 'first');

@@ -78,6 +78,9 @@ export interface CallRequest {
   /** Owner of the guarded session-end alert; without one every "0016" opens an alert. */
   alertOwner?: AlertOwner;
   alertTitle?: string;
+  /** Title of the alert that shows a refusal, a transport failure or the offline refusal
+   *  ("Warning!" by default). */
+  messageTitle?: string;
   /** Crash report text of a transport failure; false for none. */
   crash?: string | false;
   /** Codes the page shows itself: no default display for them. */
@@ -165,7 +168,7 @@ export class ServerCall {
 
   private async run(req: CallRequest, owner: object): Promise<CallOutcome> {
     if (this.checkNetwork(req.page === 'app' ? undefined : (req.page as { flag?: string })) === 'none') {
-      this.showMessage(req.offline ?? 'alert', 'Check your internet connection!', 3000);
+      this.showMessage(req.offline ?? 'alert', 'Check your internet connection!', 3000, req.messageTitle);
       if (req.events?.offline) this.log(req, 'code', { userID: '', Message: req.events.offline });
       return { kind: 'offline' };
     }
@@ -194,7 +197,7 @@ export class ServerCall {
         void this.crashReporter.logError(req.crash ?? 'my caught exception');
       }
       if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-      this.showMessage(req.show ?? 'alert', this.all.getErrorMessage({ status }), req.toastDuration ?? 3000);
+      this.showMessage(req.show ?? 'alert', this.all.getErrorMessage({ status }), req.toastDuration ?? 3000, req.messageTitle);
       return { kind: 'failed', status, message: isHttpFailure(err) ? err.message : String(err) };
     }
     const code = String(reply.code ?? '');
@@ -214,7 +217,7 @@ export class ServerCall {
       return { kind: 'ended', reply };
     }
     if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-    if (!req.ownRefusals && !req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000);
+    if (!req.ownRefusals && !req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000, req.messageTitle);
     return { kind: 'code', code, reply, user };
   }
 
@@ -232,10 +235,10 @@ export class ServerCall {
   }
 
   /** Shows a message the way the page chose. */
-  showMessage(how: 'alert' | 'toast' | 'none', message: string, duration = 3000): void {
+  showMessage(how: 'alert' | 'toast' | 'none', message: string, duration = 3000, title = 'Warning!'): void {
     if (how === 'none') return;
     if (how === 'toast') this.toastCtrl.show(message, duration);
-    else this.all.showAlert('Warning!', message);
+    else this.all.showAlert(title, message);
   }
 
   private current(req: CallRequest, owner: object, ticket: number): boolean {

@@ -7,7 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_NAME } from '../platform/nav';
 import { BackButton } from '../platform/page-header';
 
-/** Stands in for a page whose screen is not there yet. */
+/** Stands in for a page whose screen is not there yet. Set as the root (a menu entry), it
+ *  shows the menu button, so the customer is not left without a way on. */
 @Component({
   selector: 'page-placeholder',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,7 +16,7 @@ import { BackButton } from '../platform/page-header';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><app-back-button /></ion-buttons>
+        <ion-buttons slot="start"><app-back-button menuOnRoot /></ion-buttons>
         <ion-title>{{ name }}</ion-title>
       </ion-toolbar>
     </ion-header>

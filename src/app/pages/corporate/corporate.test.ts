@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Fakes, makeFakes } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
-import { ACCOUNTS, enc, signIn } from '../transfer/test-fixtures';
+import { ACCOUNTS } from '../transfer/test-fixtures';
+import { enc, signIn } from '../../platform/testing/session';
 import { filterByStatus, type ApproveTransaction } from './approvals';
 import { CorporateMakerPage } from './corporate-maker/corporate-maker';
 import { CorporateMakerComfirmPage } from './corporate-maker-comfirm/corporate-maker-comfirm';

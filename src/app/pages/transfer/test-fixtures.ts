@@ -1,15 +1,7 @@
-import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../platform/testing/fakes';
+// The sign-in fixture is the test kit's; named here too for tests that import it from here.
+export { enc, signIn } from '../../platform/testing/session';
 
-/** Fixed-form cipher text, as the session record holds it. */
-export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
-
-/** Test fixture: a signed-in customer "user1" / "S1" / "Aye Aye". */
-export function signIn(f: Fakes): void {
-  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('user1'), userName: enc('Aye Aye') });
-  f.storage.data.set('language', 'eng');
-}
-
+/** Accounts of the signed-in customer of the shared fixture (platform/testing/session). */
 export const ACCOUNTS = [
   { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000,000.00', currentBal: '1,000,000.00', ccy: 'MMK' },
   { depositAcc: '0011002', accType: 'Current', avlBal: '99.99', currentBal: '99.99', ccy: 'MMK' },

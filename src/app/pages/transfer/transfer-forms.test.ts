@@ -9,7 +9,8 @@ import { OwnTransferPage } from './own-transfer/own-transfer';
 import { InternalTransferPage } from './internal-transfer/internal-transfer';
 import { AccountTransfer } from './fast-transfer/fast-transfer';
 import type { TransferForm } from './transfer-form';
-import { ACCOUNTS, enc, signIn } from './test-fixtures';
+import { ACCOUNTS } from './test-fixtures';
+import { enc, signIn } from '../../platform/testing/session';
 import { CHOOSE_MESSAGES, OWN_LABELS } from './transfer-texts';
 
 type Form = 'own' | 'internal' | 'fast';

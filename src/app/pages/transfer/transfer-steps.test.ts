@@ -7,7 +7,7 @@ import { AccountTransferConfirmPage } from './account-transfer-confirm/account-t
 import { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
 import { AccountTransferDetailPage } from './account-transfer-detail/account-transfer-detail';
 import type { TransferData } from './transfer-call';
-import { enc, signIn } from './test-fixtures';
+import { enc, signIn } from '../../platform/testing/session';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 
 const OWN = '/service003/goOwnTransfer';

@@ -13,6 +13,14 @@ import { ContactsService, PickedContact } from '../contacts';
 import { FileOpenerService, FileService, TransferService, DownloadedFile } from '../files';
 import { AnalyticsService, CrashReporterService, PushMessagingService, SplashScreenService, StatusBarService } from '../phone-services';
 import { SETTINGS, AppSettings } from '../settings';
+import type { OverlayControl } from '../overlays';
+
+/**
+ * The public members of a service, with their types: a fake `implements Surface<Service>`, so
+ * a fake that drifts from the service it stands for (a member renamed, a parameter or a result
+ * changed, a member added) fails the type check.
+ */
+export type Surface<T> = { [K in keyof T]: T[K] };
 
 /** Settings for tests: fixed, made-up values. */
 export const TEST_SETTINGS: AppSettings = {
@@ -32,7 +40,7 @@ export const TEST_SETTINGS: AppSettings = {
 };
 
 /** In-memory store; keeps the issue order like the real one. */
-export class FakeStorage {
+export class FakeStorage implements Surface<StorageService> {
   data = new Map<string, any>();
   log: string[] = [];
   private chain: Promise<unknown> = Promise.resolve();
@@ -56,8 +64,9 @@ export class FakeStorage {
 type HttpAnswer = any | { fail: HttpFailure } | ((body: any, url: string) => any);
 
 /** Scripted HTTP: answers per path suffix, in order; records every request. */
-export class FakeHttp {
+export class FakeHttp implements Surface<HttpService> {
   requests: { method: string; url: string; body: any }[] = [];
+  readonly timeoutMs = 60_000;
   private answers = new Map<string, HttpAnswer[]>();
   private fallback = new Map<string, HttpAnswer>();
 
@@ -95,7 +104,7 @@ export class FakeHttp {
 }
 
 /** A shown overlay, as the fakes record it. */
-export interface FakeOverlay {
+export interface FakeOverlay extends OverlayControl {
   kind: 'alert' | 'toast' | 'loading';
   options: any;
   presented: boolean;
@@ -109,7 +118,7 @@ export class FakeOverlays {
   private make(kind: FakeOverlay['kind'], options: any) {
     let resolveDismiss!: (v: any) => void;
     const didDismiss = new Promise<any>((r) => (resolveDismiss = r));
-    const o: FakeOverlay & { present(): Promise<void>; dismiss(data?: any, role?: string): Promise<void>; onDidDismiss(): Promise<any>; isClosed: boolean } = {
+    const o: FakeOverlay = {
       kind, options, presented: false, dismissed: false,
       get isClosed() { return o.dismissed; },
       present: async () => { if (!o.dismissed && !o.presented) { o.presented = true; this.shown.push(o); } },
@@ -135,19 +144,19 @@ export class FakeOverlays {
   messages(kind: 'alert' | 'toast'): string[] {
     return this.all(kind).map((o) => o.options.message);
   }
-  readonly alertCtrl = { create: (opts: any) => this.make('alert', { ...opts, header: opts.header ?? opts.title }) };
-  readonly toastCtrl = {
+  readonly alertCtrl: Surface<AlertService> = { create: (opts: any) => this.make('alert', { ...opts, header: opts.header ?? opts.title }) };
+  readonly toastCtrl: Surface<ToastService> = {
     create: (opts: any) => this.make('toast', { position: 'bottom', duration: opts.showCloseButton ? undefined : 3000, ...opts }),
     show: (message: string, duration = 3000, extra: any = {}) => { const t = this.make('toast', { message, duration, position: 'bottom', ...extra }); void t.present(); return t; },
   };
-  readonly loadingCtrl = { create: (opts: any = {}) => this.make('loading', { ...opts, message: opts.message ?? opts.content }) };
+  readonly loadingCtrl: Surface<LoadingService> = { create: (opts: any = {}) => this.make('loading', { ...opts, message: opts.message ?? opts.content }) };
   closeTransient(): void {
     for (const o of this.shown) if (o.kind !== 'alert') void (o as any).dismiss();
   }
 }
 
 /** A navigation stack of records: name, params and (when a test gives one) an instance. */
-export class FakeNav {
+export class FakeNav implements Surface<NavController> {
   stack: PageView[] = [];
   history: string[] = [];
   constructor(private overlays?: FakeOverlays) {}
@@ -169,7 +178,7 @@ export class FakeNav {
   showPage(name: string, instance: any, params: any = {}) { this.stack.push({ name, instance, params, element: null as any }); }
 }
 
-export class FakePlatform {
+export class FakePlatform implements Surface<PlatformService> {
   actions: { priority: number; fn: BackAction }[] = [];
   exited = 0;
   ios = false;
@@ -188,7 +197,7 @@ export class FakePlatform {
   exitApp() { this.exited++; }
 }
 
-export class FakePopovers {
+export class FakePopovers implements Surface<PopoverService> {
   opened: { page: string; params: any; handle: PopoverHandle & { close(data?: any): Promise<void> } }[] = [];
   create(page: string, params: any = {}) {
     let resolveWill!: (v: any) => void; let resolveDid!: (v: any) => void;
@@ -208,14 +217,14 @@ export class FakePopovers {
   }
 }
 
-export class FakeNetwork {
+export class FakeNetwork implements Surface<NetworkService> {
   type = 'wifi';
   private lost: (() => void)[] = [];
   onDisconnect(fn: () => void) { this.lost.push(fn); return () => (this.lost = this.lost.filter((f) => f !== fn)); }
   disconnect() { this.type = 'none'; this.lost.forEach((f) => f()); }
 }
 
-export class FakeLoadingBar {
+export class FakeLoadingBar implements Surface<LoadingBarService> {
   running = signal(false);
   done = signal(false);
   starts = 0;
@@ -225,15 +234,15 @@ export class FakeLoadingBar {
   reset() { this.running.set(false); }
 }
 
-export class FakeScanner {
+export class FakeScanner implements Surface<BarcodeScannerService> {
   next: ScanResult = { text: '', cancelled: true, format: '' };
   async scan() { return this.next; }
 }
-export class FakeContacts {
+export class FakeContacts implements Surface<ContactsService> {
   next: PickedContact | null = null;
   async pick() { return this.next; }
 }
-export class FakeTransfer {
+export class FakeTransfer implements Surface<TransferService> {
   downloads: { url: string; directory: string; name: string }[] = [];
   failWith: any = null;
   async download(url: string, directory: string, name: string): Promise<DownloadedFile> {
@@ -242,7 +251,7 @@ export class FakeTransfer {
     return { path: '/files/' + name, directory, name };
   }
 }
-export class FakeFileOpener {
+export class FakeFileOpener implements Surface<FileOpenerService> {
   opened: { file: DownloadedFile; mimeType: string }[] = [];
   async open(file: DownloadedFile, mimeType: string) { this.opened.push({ file, mimeType }); }
 }
@@ -298,12 +307,12 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: AlertService, useValue: f.overlays.alertCtrl },
     { provide: ToastService, useValue: f.overlays.toastCtrl },
     { provide: LoadingService, useValue: f.overlays.loadingCtrl },
-    { provide: MenuService, useValue: { close: async () => true, open: async () => true, enable: async () => undefined, swipeEnable: async () => undefined } },
+    { provide: MenuService, useValue: { close: async () => true, open: async () => true, enable: async () => undefined, swipeEnable: async () => undefined } satisfies Surface<MenuService> },
     { provide: NavController, useValue: f.nav },
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
-    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } },
+    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } satisfies Surface<DeviceService> },
     { provide: LoadingBarService, useValue: f.loadingBar },
     { provide: BarcodeScannerService, useValue: f.scanner },
     { provide: ContactsService, useValue: f.contacts },
@@ -313,8 +322,8 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: AnalyticsService, useValue: f.analytics },
     { provide: CrashReporterService, useValue: f.crash },
     { provide: PushMessagingService, useValue: f.push },
-    { provide: StatusBarService, useValue: { styleDefault: async () => undefined } },
-    { provide: SplashScreenService, useValue: { hide: async () => undefined } },
+    { provide: StatusBarService, useValue: { styleDefault: async () => undefined } satisfies Surface<StatusBarService> },
+    { provide: SplashScreenService, useValue: { hide: async () => undefined } satisfies Surface<SplashScreenService> },
   ];
 }
 

@@ -1,10 +1,10 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed, ComponentFixture } from '@angular/core/testing';
 import { NavParams, PAGE_IS_ROOT, PAGE_NAME, ViewCtrl } from '../nav';
-import { Fakes, provideFakes, settle } from './fakes';
+import { Fakes, Surface, provideFakes, settle } from './fakes';
 
 /** A popover's handle in tests: records what it closed with. */
-export class FakeViewCtrl {
+export class FakeViewCtrl implements Surface<ViewCtrl> {
   dismissed: any[] = [];
   async dismiss(data?: any) {
     this.dismissed.push(data);

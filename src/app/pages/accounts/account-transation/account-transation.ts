@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -33,6 +33,7 @@ import { PagedSearch, Pager } from '../paging';
 import { MoreRows, drawInSlices } from '../slices';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
+import { closeSelectLists } from '../../../platform/select-popover';
 
 addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
@@ -117,7 +118,6 @@ export class AccountTransation extends PagedSearch {
   });
   protected directionColour = directionColour;
 
-  private selectEl = viewChild('accountSelect', { read: ElementRef<HTMLIonSelectElement> });
 
   constructor() {
     super();
@@ -130,9 +130,7 @@ export class AccountTransation extends PagedSearch {
 
   ionViewWillLeave(): void {
     // An open account list closes with its page.
-    if (this.selectEl()?.nativeElement.classList.contains('select-expanded')) {
-      void (document.querySelector('ion-popover.select-popover') as HTMLIonPopoverElement | null)?.dismiss();
-    }
+    closeSelectLists();
   }
 
   async getAccountSummary(): Promise<void> {

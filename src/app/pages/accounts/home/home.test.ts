@@ -7,7 +7,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
 import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../test-session';
+import { signIn } from '../../../platform/testing/session';
 
 const SUMMARY = '/service001/getAccountSummary';
 const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({ depositAcc, accType, currentBal, avlBal, ccy });

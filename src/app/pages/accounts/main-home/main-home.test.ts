@@ -8,7 +8,7 @@ import { SessionService } from '../../../providers/session';
 import { ChangefontProvider } from '../../../providers/changefont';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../test-session';
+import { signIn } from '../../../platform/testing/session';
 
 const SUMMARY = '/service001/getAccountSummary';
 const COUNT = '/serviceNoti/tokenNotiCount';
@@ -30,7 +30,7 @@ describe('home dashboard', () => {
   let f: Fakes;
   beforeEach(() => {
     f = makeFakes();
-    signIn(f);
+    signIn(f, { language: null });
   });
 
   describe('totals', () => {

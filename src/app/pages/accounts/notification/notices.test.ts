@@ -5,7 +5,7 @@ import { NotitokenPage } from '../notitoken/notitoken';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { Fakes, makeFakes } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../test-session';
+import { signIn } from '../../../platform/testing/session';
 
 const n = (title: string, notiMessage?: string) => ({ title, description: title + ' text', ...(notiMessage === undefined ? {} : { notiMessage }) });
 

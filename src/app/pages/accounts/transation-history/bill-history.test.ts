@@ -10,7 +10,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
 import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../test-session';
+import { signIn } from '../../../platform/testing/session';
 import type { BillHistoryFilter } from './bill-history';
 
 const MERCHANTS = '/service001/getMerchant';

@@ -48,8 +48,9 @@ export class ChequeStopOtpPage implements OnInit {
       {
         check: eventsFor('chqStopOtp_chkOTP'),
         resend: eventsFor('chqStopOtp_getOTP'),
+        indicator: 'Please wait...',
+        crash: false,
       },
-      { indicator: 'Please wait...', crash: false },
     );
   }
 

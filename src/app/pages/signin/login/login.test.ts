@@ -64,10 +64,20 @@ describe('sign-in page', () => {
       expect(['_newdevice', '_otpdata', '_forgotpwd'].filter((k) => f.storage.data.has(k))).toEqual([]);
     });
 
-    it('shows a method outside "1" to "5" with no form', async () => {
-      const { page, text } = await open(7);
-      expect(page.layout()).toBe('none');
-      expect(text()).not.toContain('Sign in');
+    it.each([[7], [''], [undefined], [{ x: 1 }]])('takes a method reply of %j as user ID and password, and says nothing', async (status) => {
+      const { page, text, fixture } = await open(status as any);
+      expect(page.layout()).toBe('user');
+      expect(f.storage.data.get('loginStatus')).toBe('2');
+      expect(text()).toContain('Sign in');
+      expect((fixture.nativeElement as HTMLElement).querySelector('input.second-field')).not.toBeNull();
+      expect([...f.overlays.messages('toast'), ...f.overlays.messages('alert'), page.loginmessage()].filter(Boolean)).toEqual([]);
+      // and the tap signs in by user ID and password
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      scriptSignin('9', '/service001/mobileSignin', { code: '0000', desc: 'Welcome', sessionID: 'S9', userID: 'USER01', userName: 'Aye' });
+      await page.goLogin();
+      await settle();
+      expect(f.http.sent('/service001/mobileSignin').length).toBe(1);
     });
   });
 
@@ -415,6 +425,29 @@ describe('sign-in page', () => {
     });
   });
 
+  describe('leaving', () => {
+    it('empties the typed password when another page is shown, and keeps the user ID', async () => {
+      const { page, fixture, render } = await open();
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      await render();
+      page.ionViewWillLeave();
+      await render();
+      expect(page.userpsw()).toBe('');
+      expect(((fixture.nativeElement as HTMLElement).querySelector('input.second-field') as HTMLInputElement).value).toBe('');
+      expect(page.userph()).toBe('user01');
+    });
+
+    it('a destroyed page no longer hears a new server address and holds no password', async () => {
+      const { page, fixture } = await open();
+      page.passwordChange('Secret#1');
+      fixture.destroy();
+      TestBed.inject(EventsService).publish('ipaddress', 'https://other.test/base');
+      expect(page.ipaddress).not.toBe('https://other.test/base');
+      expect(page.userpsw()).toBe('');
+    });
+  });
+
   describe('header', () => {
     it('opens the language choice from the popover and announces it with menu status 0', async () => {
       const { page } = await open();
@@ -447,6 +480,28 @@ describe('sign-in page', () => {
       await second;
       expect(links.open).toHaveBeenCalledTimes(1);
       expect(f.popovers.opened.length).toBe(2);
+    });
+
+    it.each([
+      [0, ['CloudPage', 'DemoPage'], [], [1]],
+      [1, ['CloudPage'], ['push DomainPage'], []],
+      [2, ['CloudPage'], ['push IpchangePage'], []],
+      [3, ['CloudPage'], [], []],
+      [undefined, ['CloudPage'], [], []],
+    ])('the back-end choice %j opens %j, then %j, announcing "demo" %j', async (key, popovers, nav, demo) => {
+      const { page } = await open();
+      const heard: any[] = [];
+      TestBed.inject(EventsService).subscribe('demo', (v: any) => heard.push(v));
+      const done = page.presentPopoverCloud();
+      await settle();
+      await f.popovers.opened[0].handle.close(key);
+      await settle();
+      if (popovers.length > 1) await f.popovers.opened[1].handle.close(1);
+      await done;
+      await settle();
+      expect(f.popovers.opened.map((o) => o.page)).toEqual(popovers);
+      expect(f.nav.history).toEqual(nav);
+      expect(heard).toEqual(demo);
     });
 
     it('pushes the notice list from the bell', async () => {

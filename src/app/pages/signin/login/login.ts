@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, computed } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
-import { EventsService } from '../../../platform/events';
+import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { NetworkService } from '../../../platform/network';
 import { ToastService } from '../../../platform/overlays';
@@ -28,10 +28,19 @@ import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyu
 import { LOGIN_TEXTS } from './login-texts';
 import { ExternalLinks } from '../../../platform/external-links';
 import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import { ConnectionWatch } from '../../../providers/connection-watch';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
 
-type Layout = 'user' | 'phone' | 'access' | 'none';
+type Layout = 'user' | 'phone' | 'access';
+
+/** The sign-in methods the page knows; any other reply is taken as user ID and password ("2"),
+ *  so the page always has fields and says nothing about it. */
+const METHODS = new Set(['1', '2', '3', '4', '5']);
+const knownMethod = (status: unknown): string => {
+  const text = status === null || status === undefined ? '' : String(status);
+  return METHODS.has(text) ? text : '2';
+};
 
 /** The sign-in page: asks the server for the method in force and signs in by it. */
 @Component({
@@ -76,28 +85,29 @@ export class LoginPage implements OnInit {
 
   readonly layout = computed<Layout>(() => {
     switch (this.loginStatus()) {
-      case '2': case '3': return 'user';
       case '1': return 'phone';
       case '4': case '5': return 'access';
-      default: return 'none';
+      default: return 'user';
     }
   });
 
   private deviceReady: Promise<void>;
   private signingIn = false;
-  private watching = false;
+  /** Each loss of the connection re-enables the button and warns (one watch per page). */
+  private readonly connection = new ConnectionWatch(this.network, this.all, () => this.isenabled.set(false));
 
   constructor() {
     // A new sign-in page means every earlier sign-in or recovery flow is over.
     this.flow.clearFlowRecords();
     this.deviceReady = this.flow.deviceID().then((id) => void (this.deviceID = id));
-    this.events.subscribe('ipaddress', (address: unknown) => {
+    subscribeWhileAlive('ipaddress', (address: unknown) => {
       if (typeof address === 'string' && address) this.ipaddress = address;
     });
-    void this.storage.get<unknown>('loginStatus').then((stored) => {
-      const text = stored === null || stored === undefined ? '' : String(stored);
-      this.loginStatus.set(text === '' ? '2' : text);
+    inject(DestroyRef).onDestroy(() => {
+      this.connection.stop();
+      this.forgetPassword();
     });
+    void this.storage.get<unknown>('loginStatus').then((stored) => this.loginStatus.set(knownMethod(stored)));
   }
 
   async ngOnInit(): Promise<void> {
@@ -114,6 +124,12 @@ export class LoginPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.loadingBar.reset();
+    this.forgetPassword();
+  }
+
+  /** The typed password does not outlive the page on screen. */
+  private forgetPassword(): void {
+    this.userpsw.set('');
   }
 
   // ---- controls
@@ -150,6 +166,22 @@ export class LoginPage implements OnInit {
     }
   }
 
+  /** The back-end choice (no control on this page opens it): "Demo" asks which demo back end
+   *  at the same point and announces the answer as "demo"; "Domain" and "URL" open their pages;
+   *  "Local" and no choice do nothing. */
+  async presentPopoverCloud(ev?: Event): Promise<void> {
+    const key = await this.popovers.open('CloudPage', ev);
+    switch (key === undefined || key === null ? '' : String(key)) {
+      case '0': {
+        const demo = await this.popovers.open('DemoPage', ev);
+        this.events.publish('demo', demo);
+        return;
+      }
+      case '1': void this.navCtrl.push('DomainPage'); return;
+      case '2': void this.navCtrl.push('IpchangePage'); return;
+    }
+  }
+
   // ---- queries on load
 
   async getAdLink(): Promise<void> {
@@ -181,7 +213,7 @@ export class LoginPage implements OnInit {
     });
     if (out.kind !== 'ok') return;
     void this.storage.remove('loginStatus');
-    const status = String(out.reply['status'] ?? '');
+    const status = knownMethod(out.reply['status']);
     this.loginStatus.set(status);
     void this.storage.set('loginStatus', status);
   }
@@ -206,7 +238,7 @@ export class LoginPage implements OnInit {
       });
       if (out.kind === 'ok' || out.kind === 'code') this.isenabled.set(true);
       if (out.kind !== 'ok') return;
-      const status = String(out.reply['status'] ?? '');
+      const status = knownMethod(out.reply['status']);
       this.loginStatus.set(status);
       if (status === '1') await this.goLoginMO();
       else if (status === '2' || status === '4') await this.goLoginUP();
@@ -308,7 +340,7 @@ export class LoginPage implements OnInit {
       events: events('login_getOTP_success', 'login_getOTP_fail', { messageOnly: true }),
       page: this,
     });
-    this.watchNetwork();
+    this.connection.start();
     await this.codeSigninOutcome(await pending, userID);
   }
 
@@ -318,7 +350,7 @@ export class LoginPage implements OnInit {
     if (!passesPhonePattern(this.userph())) {
       this.all.showAlert('Warning!', 'Check your phone number!');
       this.isenabled.set(false);
-      this.watchNetwork();
+      this.connection.start();
       return;
     }
     const userID = this.codeUserID();
@@ -333,7 +365,7 @@ export class LoginPage implements OnInit {
       show: 'alert',
       page: this,
     });
-    this.watchNetwork();
+    this.connection.start();
     const out = await pending;
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
       const ok = out.kind === 'ok';
@@ -435,16 +467,6 @@ export class LoginPage implements OnInit {
   private refuse(message: string): void {
     this.loginmessage.set(message);
     this.isenabled.set(false);
-  }
-
-  /** Each loss of the connection re-enables the button and warns (one watch per page). */
-  private watchNetwork(): void {
-    if (this.watching) return;
-    this.watching = true;
-    this.network.onDisconnect(() => {
-      this.isenabled.set(false);
-      this.all.showAlert('Warning!', 'Check your internet connection!');
-    });
   }
 
   private log(name: string, reply: { desc?: string }): void {

@@ -1,0 +1,47 @@
+import type { NavController } from '../../platform/nav';
+import type { AlertService } from '../../platform/overlays';
+import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+import type { OutcomeEvents } from '../../providers/server-call';
+import { saveBody, type Beneficiary } from './records';
+
+/** What the confirm and code pages hand on about the record being saved. */
+export interface SaveRoute {
+  record: Beneficiary;
+  sKey: unknown;
+  /** The listed record an edit started from: the save writes the edited copy back into it. */
+  original?: Beneficiary;
+}
+
+/**
+ * "/service002/addBeneficiary" for a new or an edited beneficiary. "0000": the listed record takes
+ * the changes and the success page becomes the root. "0014": a warning whose OK runs `onRefused`.
+ */
+export async function saveBeneficiary(
+  deps: { flow: MoneyFlow; navCtrl: NavController; alertCtrl: AlertService },
+  page: object,
+  p: SaveRoute,
+  names: OutcomeEvents,
+  opts: StepOptions & { onRefused?: () => void } = {},
+): Promise<boolean> {
+  const { onRefused, ...stepOptions } = opts;
+  const out = await deps.flow.finish(page, {
+    path: '/service002/addBeneficiary',
+    body: (u) => saveBody(u, p.record, p.sKey),
+    sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
+  }, { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions });
+  if (out.kind === 'ok') {
+    if (p.original && p.original !== p.record) Object.assign(p.original, p.record);
+    await deps.navCtrl.setRoot('BeneficiarySuccessPage', { data: out.reply });
+    return true;
+  }
+  if (out.kind === 'code' && out.code === '0014') {
+    const alert = deps.alertCtrl.create({
+      title: 'Warning!',
+      message: out.reply.desc,
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => onRefused?.() }],
+    });
+    await alert.present();
+  }
+  return false;
+}

@@ -1,0 +1,39 @@
+import { encryptText } from '../../providers/field-cipher';
+import { TEST_SETTINGS, type Fakes } from '../../platform/testing/fakes';
+import type { BankInfo, Beneficiary, BeneficiaryType } from './records';
+
+const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
+
+/** Test fixture: a signed-in customer "user1" / "S1". */
+export function signIn(f: Fakes, language = 'eng'): void {
+  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('user1'), userName: enc('Aye Aye') });
+  f.storage.data.set('language', language);
+}
+
+export const TYPES: BeneficiaryType[] = [
+  { name: 'Same Bank', value: '2' },
+  { name: 'Other Bank', value: '3' },
+];
+
+export const BANKS: BankInfo[] = [
+  { bankCode: 'LCB001', bankName: 'Lotus Commercial Bank', bankAddress1: '12 Pagoda Road', bankAddress2: '', bankAddress3: 'Yangon', bankAddress4: '', branchCode: 'LCB-01' },
+  { bankCode: 'JAD002', bankName: 'Jade River Bank', bankAddress1: '', bankAddress2: '5 Strand Road', bankAddress3: '', bankAddress4: '', branchCode: 'JRB-07' },
+];
+
+export const SAME: Beneficiary = {
+  beneficiaryID: 'Hla', beneficiaryRef: 'B0001', name: 'Daw Hla Hla', accountNo: '0020101000001', branch: 'Main Branch',
+  email: '', phone: '', beneTypeValue: '2', beneTypeName: 'Same Bank', beneAddress: '', bankName: '', bankCode: '',
+  bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '',
+};
+
+export const OTHER: Beneficiary = {
+  beneficiaryID: 'Ko', beneficiaryRef: 'B0003', name: 'Ko Ko', accountNo: '1234567890', branch: '',
+  email: 'ko@example.test', phone: '0912345', beneTypeValue: 3, beneTypeName: 'Other Bank', beneAddress: '1 Main St',
+  bankName: 'Lotus Commercial Bank', bankCode: 'LCB001', bankAddress1: '12 Pagoda Road', bankAddress2: '', bankAddress3: 'Yangon', bankAddress4: '', bankBranch: 'LCB-01',
+};
+
+/** The lists every form asks for on opening. */
+export function serveLists(f: Fakes): void {
+  f.http.always('/service002/getBeneficiaryType', { code: '0000', desc: '', dataList: TYPES });
+  f.http.always('/service002/getBankList', { code: '0000', desc: '', bankInfo: BANKS });
+}

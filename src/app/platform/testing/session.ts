@@ -1,0 +1,19 @@
+import { encryptText } from '../../providers/field-cipher';
+import { TEST_SETTINGS, type Fakes } from './fakes';
+
+/** Fixed-form cipher text under the test settings, as the session record holds it. */
+export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
+
+/** The signed-in customer of the fixture. */
+export const TEST_SESSION = { sessionID: 'S1', userID: 'user1', userName: 'Aye Aye' } as const;
+
+/**
+ * Test fixture: a signed-in customer ("user1", "S1", "Aye Aye") in the store, with the server
+ * address and the language stored (null leaves either out).
+ */
+export function signIn(f: Fakes, opts: { address?: string | null; language?: string | null } = {}): void {
+  const { address = TEST_SETTINGS.ipaddress, language = 'eng' } = opts;
+  f.storage.data.set('userData', { sessionID: enc(TEST_SESSION.sessionID), userID: enc(TEST_SESSION.userID), userName: enc(TEST_SESSION.userName) });
+  if (language !== null) f.storage.data.set('language', language);
+  if (address !== null) f.storage.data.set('ipaddress', address);
+}
