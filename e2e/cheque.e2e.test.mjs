@@ -2,30 +2,30 @@
 // verification, and the inquiry by number before sign-in.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, alertShown, tapAlertButton, pressBack, sent, chooseOption } from './helpers.mjs';
+import {
+  startApp,
+  openApp,
+  waitForPage,
+  type,
+  alertShown,
+  tapAlertButton,
+  pressBack,
+  sent,
+  chooseOption,
+  signIn,
+  openMenu,
+  tapMenuRow,
+} from './helpers.mjs';
 
 const ACCOUNT = '0010101000101';
 const CODE = '123456';
 
 const body = (raw) => JSON.parse(raw);
 
-async function openMenu(page) {
-  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
-  await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
-}
-
 async function menuEntry(page, title, selector) {
   await openMenu(page);
-  await page.locator('ion-menu .menu-row', { hasText: title }).first().click();
+  await tapMenuRow(page, title);
   await waitForPage(page, selector);
-}
-
-async function signIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await page.locator('page-login .signin-button').click();
-  await waitForPage(page, 'page-main-home');
 }
 
 /** Taps a button of the named page by its class. */

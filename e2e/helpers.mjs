@@ -214,16 +214,3 @@ export async function chooseOption(page, selectClass, text) {
 export function sent(app, path) {
   return app.api.requests(path).map((r) => r.raw);
 }
-
-/** Chooses an entry of an ion-select of the active page (by its class), once its options are there. */
-export async function chooseOption(page, selectClass, text) {
-  await page.waitForFunction((cls) => {
-    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
-    return views.pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length > 0;
-  }, selectClass);
-  await page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${selectClass}`).click();
-  const option = page.locator('ion-popover:not(.overlay-hidden) ion-radio', { hasText: text }).first();
-  await option.waitFor({ state: 'visible' });
-  await option.click();
-  await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));
-}

@@ -4,7 +4,7 @@ import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { ChangefontProvider } from '../../providers/changefont';
-import { signIn } from '../accounts/test-session';
+import { signIn } from '../../platform/testing/session';
 import { ChequelistPage } from './chequelist/chequelist';
 import { ChequeStopPage } from './cheque-stop/cheque-stop';
 import { ChequeEnquiryPage } from './cheque-enquiry/cheque-enquiry';

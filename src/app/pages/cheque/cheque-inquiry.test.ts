@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { signIn } from '../accounts/test-session';
+import { signIn } from '../../platform/testing/session';
 import { ChequeStatusPage } from './cheque-status/cheque-status';
 import { ChequeInquiryInternalPage } from './cheque-inquiry-internal/cheque-inquiry-internal';
 import { ChequeVarificationPage, NO_ACCOUNT, NO_CHEQUE } from './cheque-varification/cheque-varification';

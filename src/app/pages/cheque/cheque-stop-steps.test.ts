@@ -5,7 +5,7 @@ import { createPage } from '../../platform/testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { CrashReporterService } from '../../platform/phone-services';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
-import { signIn } from '../accounts/test-session';
+import { signIn } from '../../platform/testing/session';
 import { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
 import { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
 import { ChequestopsuccessPage } from './chequestopsuccess/chequestopsuccess';
