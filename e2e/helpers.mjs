@@ -71,9 +71,11 @@ export async function waitForPage(page, selector, timeout = 20000) {
   );
 }
 
-/** Types into an ion-input (its inner input) found by a CSS selector inside the active page.
+/** Types into an ion-input (its inner input) found by a CSS selector inside the active page,
+ *  once no indicator is open: a closing one gives the focus back to the control that opened it.
  *  @param {Page} page @param {string} selector @param {string} text */
 export async function type(page, selector, text) {
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   const input = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector} input, ion-nav > .ion-page:not(.ion-page-hidden) input${selector}`).first();
   await input.fill('');
   await input.pressSequentially(text);

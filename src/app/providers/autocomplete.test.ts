@@ -120,6 +120,7 @@ describe('AutocompleteProvider', () => {
     answer.resolve(list);
     await settle();
     expect(provider.nrc).toBe(list);
+    await expect(provider.loaded).resolves.toBe(list);
     expect(http.get).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -144,6 +145,7 @@ describe('AutocompleteProvider', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('failed loading json data');
     expect(provider.nrc).toEqual([]);
+    await expect(provider.loaded).resolves.toEqual([]);
     expect(provider.getResults('1')).toEqual([]);
     expect(provider.getResults('')).toEqual([]);
     expect(http.get).toHaveBeenCalledTimes(1);

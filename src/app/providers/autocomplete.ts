@@ -18,14 +18,16 @@ export class AutocompleteProvider {
   /** The key of an entry that the suggestion list shows. */
   labelAttribute = 'description';
   nrc: NrcEntry[] = [];
+  /** The whole list once it has been read; an empty list after a failed read. */
+  readonly loaded: Promise<NrcEntry[]>;
 
   private readonly http = inject(HttpService);
 
   constructor() {
-    void this.load();
+    this.loaded = this.load();
   }
 
-  private async load(): Promise<void> {
+  private async load(): Promise<NrcEntry[]> {
     let list: unknown;
     try {
       list = await this.http.get<unknown>(NRC_LIST_URL);
@@ -35,9 +37,10 @@ export class AutocompleteProvider {
     // A reply that is not a list would break every search: treat it as a failed read.
     if (!Array.isArray(list)) {
       window.alert('failed loading json data');
-      return;
+      return this.nrc;
     }
     this.nrc = list as NrcEntry[];
+    return this.nrc;
   }
 
   /** Entries whose description starts with the text, case ignored, in list order. */

@@ -34,6 +34,9 @@ export interface CodeRoadNames {
   alertTitle?: string;
   /** Text of the indicator over the check and the operation ("Processing..." by default). */
   indicator?: string;
+  /** Crash report of a check or Resend that gets no answer (the default report when unset;
+   *  false for none). */
+  crash?: string | false;
 }
 
 /**
@@ -96,7 +99,7 @@ export class CodeRoad {
       await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
         const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
         const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession });
+        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() });
         if (out.kind !== 'ok') return;
         await final(steps);
       });
@@ -107,7 +110,7 @@ export class CodeRoad {
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, ...this.display(), events: this.names.resend });
+    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, ...this.display(), events: this.names.resend, ...this.crash() });
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 
@@ -125,6 +128,10 @@ export class CodeRoad {
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
     this.tell('Check your internet connection!');
     return false;
+  }
+
+  private crash(): { crash?: string | false } {
+    return this.names.crash === undefined ? {} : { crash: this.names.crash };
   }
 
   private display(): StepOptions {

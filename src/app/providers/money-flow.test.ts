@@ -287,6 +287,19 @@ describe('code road', () => {
     expect(loadings[0].dismissed).toBe(true);
   });
 
+  it('takes the indicator text and the crash report of the check and Resend from its names', async () => {
+    f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
+    f.http.reply('/service001/getOTP', { fail: { status: 500, message: 'x' } });
+    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'stopCheque', merchantID: '', sKey: 'K1' }, { indicator: 'Please wait...', crash: false });
+    await r.confirm('1', async () => undefined);
+    await r.resend();
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);
+    expect(f.crash.reports).toEqual([]);
+    f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
+    await road().confirm('1', async () => undefined);
+    expect(f.crash.reports).toEqual(['my caught exception']);
+  });
+
   it('ignores a second CONFIRM while the first is under way', async () => {
     f.http.always('/service001/checkOTP', { code: '0000', desc: '' });
     const r = road();

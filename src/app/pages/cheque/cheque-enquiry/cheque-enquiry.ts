@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PageHeader } from '../../../platform/page-header';
+import { eventsFor } from '../../../providers/server-call';
+import { ENQUIRY_TEXTS } from '../texts';
+import { ChequeForm } from '../cheque-form';
+import type { ChequeEnquiryResult } from '../cheque-records';
+
+/** The status inquiry of one of the customer's cheques. */
+@Component({
+  selector: 'page-cheque',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
+  templateUrl: './cheque-enquiry.html',
+  styleUrl: '../cheque.scss',
+})
+export class ChequeEnquiryPage extends ChequeForm {
+  constructor() {
+    super({ texts: ENQUIRY_TEXTS, listShow: 'toast', listEvents: eventsFor('cheque_getChqAcc') });
+  }
+
+  protected clearOnAccount(): void {
+    this.accounterrorMsg.set('');
+  }
+
+  inputChange(_text: string): void {
+    this.cheqaccountMsg.set('');
+  }
+
+  /** Submit: both checks, then the inquiry; its "0000" opens the result. */
+  async okbtn(): Promise<void> {
+    if (!this.checkAccountAndCheque()) return;
+    const accountNo = this.useraccount() ?? '';
+    const chequeNo = this.chequeNo() ?? '';
+    const out = await this.api.call({
+      path: '/service001/enquiryCheque',
+      session: true,
+      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, chequeNo }),
+      indicator: 'Pleas Wait...',
+      sessionEnd: 'code',
+      events: eventsFor('cheque_enquiryChq'),
+      effect: 'show',
+      page: this,
+      kind: 'enquiry',
+      guard: 'enquiry',
+    });
+    if (out.kind !== 'ok') return;
+    const result: ChequeEnquiryResult = { accountNo, chequeNo, status: out.reply['status'] };
+    await this.navCtrl.push('ChequesuccessPage', { data: result });
+  }
+
+  cancelbtn(): void {
+    void this.navCtrl.setRoot('ChequelistPage');
+  }
+}

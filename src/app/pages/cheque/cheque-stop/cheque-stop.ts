@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { isEmpty } from '../../../providers/money-rules';
+import { TapGuard } from '../../../providers/tap-guard';
+import { events, eventsFor } from '../../../providers/server-call';
+import { PageHeader } from '../../../platform/page-header';
+import { STOP_TEXTS } from '../texts';
+import { ChequeForm } from '../cheque-form';
+import type { StopChequeRequest } from '../cheque-records';
+
+/** The stop-cheque request: account, cheque number and reason, then the code question. */
+@Component({
+  selector: 'page-cheque',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
+  templateUrl: './cheque-stop.html',
+  styleUrl: '../cheque.scss',
+})
+export class ChequeStopPage extends ChequeForm {
+  flow = inject(MoneyFlow);
+
+  readonly reason = signal<string | undefined>(undefined);
+  readonly reasonMsg = signal('');
+  private readonly tapGuard = new TapGuard();
+
+  constructor() {
+    super({ texts: STOP_TEXTS, listShow: 'alert', listEvents: eventsFor('chqOtp_getChqAcc') });
+  }
+
+  protected clearOnAccount(): void {
+    this.accounterrorMsg.set('');
+    this.reasonMsg.set('');
+    this.cheqaccountMsg.set('');
+  }
+
+  inputChange(_text: string): void {
+    this.cheqaccountMsg.set('');
+    this.reasonMsg.set('');
+  }
+
+  /** The typed reason: clears nothing. */
+  typedReason(value: unknown): void {
+    this.reason.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  /** Submit: every check, then the code question and the confirm page. One tap, one run. */
+  okbtn(): Promise<void> {
+    return this.tapGuard
+      .run(async () => {
+        if (!this.runChecks()) return;
+        const answer = await this.flow.askCode(
+          this,
+          { flow: 'stopCheque', merchantID: '' },
+          {
+            indicator: 'Please wait...',
+            events: events('chqOtp_chkOTP_success', 'chqOtp_chkOTP_fail'),
+          },
+        );
+        if (!answer) return;
+        const record: StopChequeRequest = {
+          accountNo: this.useraccount() ?? '',
+          chequeNo: this.chequeNo() ?? '',
+          otp: answer.otp,
+          sKey: answer.sKey,
+          reason: this.reason() ?? '',
+        };
+        await this.navCtrl.push('ChequestopconfirmPage', { data: record, sKey: answer.sKey });
+      })
+      .then(() => undefined);
+  }
+
+  /** The three checks, none stopping the others; true when all pass. */
+  runChecks(): boolean {
+    const accountAndCheque = this.checkAccountAndCheque();
+    const r = this.reason();
+    const noReason = isEmpty(r) || r === ' ';
+    this.reasonMsg.set(noReason ? (this.texts.showFont()[12] ?? '') : '');
+    return accountAndCheque && !noReason;
+  }
+}
