@@ -35,9 +35,18 @@ function summaryAccounts() {
 
 /** What starts each measure, in the page: a tap on the element that asks for the long list. */
 const STARTS = {
-  summary: { tap: ['ion-nav > page-main-home ion-card.tile', 'Account Summary'], rows: 'ion-nav > page-home .account-row', op: 'getAccountSummary' },
+  summary: {
+    tap: ['ion-nav > page-main-home ion-card.tile', 'Account Summary'],
+    rows: 'ion-nav > page-home .account-row',
+    op: 'getAccountSummary',
+  },
   statement: { tap: ['ion-popover ion-radio', ''], rows: 'ion-nav > page-account-transation .line-row', op: 'getAccountActivity' },
-  search: { tap: ['ion-nav > page-account-transation ion-button.search-button', ''], rows: 'ion-nav > page-account-transation .line-row', rowText: 'Searched', op: 'getAccountActivity' },
+  search: {
+    tap: ['ion-nav > page-account-transation ion-button.search-button', ''],
+    rows: 'ion-nav > page-account-transation .line-row',
+    rowText: 'Searched',
+    op: 'getAccountActivity',
+  },
 };
 
 /** Taps, waits for the first frame that shows the rows, and gives the times to it from the tap
@@ -60,7 +69,10 @@ async function toFirstFrame(page, which) {
       const check = () => (drawn() ? channel.port2.postMessage(0) : requestAnimationFrame(check));
       requestAnimationFrame(check);
     });
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes(op)).pop();
+    const reply = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes(op))
+      .pop();
     return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN };
   }, STARTS[which]);
 }
@@ -99,7 +111,9 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
       // The statement, from the choice of its account.
       await page.locator('ion-nav > page-main-home ion-card.tile', { hasText: 'Transaction History' }).first().click();
       await waitForPage(page, 'page-account-transation', 30000);
-      await page.waitForFunction(() => document.querySelectorAll('page-account-transation ion-select-option').length > 0, null, { timeout: 30000 });
+      await page.waitForFunction(() => document.querySelectorAll('page-account-transation ion-select-option').length > 0, null, {
+        timeout: 30000,
+      });
       await page.locator('page-account-transation ion-select.account-select').click();
       await page.locator('ion-popover ion-radio').first().waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForTimeout(300);
@@ -115,7 +129,12 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
       await page.locator('ion-nav > page-account-transation ion-button.search-button').waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'), null, { timeout: 30000 });
       await page.waitForTimeout(500);
-      server.api.script('/service001/getAccountActivity', { code: '0000', desc: 'Success', data: statementLines(acctNo, 'Searched'), pageCount: 1 });
+      server.api.script('/service001/getAccountActivity', {
+        code: '0000',
+        desc: 'Success',
+        data: statementLines(acctNo, 'Searched'),
+        pageCount: 1,
+      });
       const q = await toFirstFrame(page, 'search');
       search.fromTap.push(q.fromTap);
       search.fromReply.push(q.fromReply);
@@ -124,11 +143,26 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
   } finally {
     await server.close();
   }
-  print(`statement of ${LINES.toLocaleString('en')} lines, reply to first frame (median)`, median(statement.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  print(
+    `statement of ${LINES.toLocaleString('en')} lines, reply to first frame (median)`,
+    median(statement.fromReply).toFixed(0),
+    'ms',
+    '<= 300 ms',
+  );
   console.log('  account choice to first frame: ' + statement.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
-  print(`statement of ${LINES.toLocaleString('en')} lines from Search, reply to first frame (median)`, median(search.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  print(
+    `statement of ${LINES.toLocaleString('en')} lines from Search, reply to first frame (median)`,
+    median(search.fromReply).toFixed(0),
+    'ms',
+    '<= 300 ms',
+  );
   console.log('  Search to first frame: ' + search.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
-  print(`account summary of ${LINES.toLocaleString('en')} accounts, reply to first frame (median)`, median(summary.fromReply).toFixed(0), 'ms', '<= 300 ms');
+  print(
+    `account summary of ${LINES.toLocaleString('en')} accounts, reply to first frame (median)`,
+    median(summary.fromReply).toFixed(0),
+    'ms',
+    '<= 300 ms',
+  );
   console.log('  tile to first frame: ' + summary.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
   return { statement, search, summary };
 }

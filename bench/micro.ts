@@ -24,7 +24,8 @@ function files(dir: string): string[] {
 }
 const texts: string[] = [];
 for (const f of files('src/app')) {
-  for (const m of readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g)) texts.push(m[1] ?? m[2]);
+  for (const m of readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g))
+    texts.push(m[1] ?? m[2]);
 }
 const zg = new ChangefontProvider();
 zg.UnitoZg('မြန်မာ');

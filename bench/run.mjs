@@ -16,7 +16,8 @@ const startRuns = Number(process.env.BENCH_START_RUNS ?? 15) | 1;
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** @param {string} name @param {string | number} value @param {string} unit @param {string} [target] */
-const print = (name, value, unit, target) => console.log(`${name}: ${value}${unit ? ' ' + unit : ''}${target ? `  (target ${target})` : ''}`);
+const print = (name, value, unit, target) =>
+  console.log(`${name}: ${value}${unit ? ' ' + unit : ''}${target ? `  (target ${target})` : ''}`);
 
 if (!process.argv.includes('--no-build')) {
   const b = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
@@ -36,7 +37,8 @@ while (pending.length) {
   const code = readFileSync(join(dist, f), 'utf8');
   for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(m[1]);
 }
-let raw = 0, gz = 0;
+let raw = 0,
+  gz = 0;
 for (const f of initial) {
   const buf = readFileSync(join(dist, f));
   raw += buf.length;
@@ -85,28 +87,47 @@ rmSync(coreDir, { recursive: true, force: true });
   const loaderDir = join(coreDir, 'loader');
   cpSync('node_modules/@ionic/core/dist/ionic', join(loaderDir, 'ionic'), { recursive: true });
   cpSync('node_modules/@ionic/core/css/ionic.bundle.css', join(loaderDir, 'ionic.bundle.css'));
-  writeFileSync(join(loaderDir, 'index.html'), corePage('<link rel="stylesheet" href="ionic.bundle.css"><script type="module" src="ionic/ionic.esm.js"></script>'));
+  writeFileSync(
+    join(loaderDir, 'index.html'),
+    corePage('<link rel="stylesheet" href="ionic.bundle.css"><script type="module" src="ionic/ionic.esm.js"></script>'),
+  );
 
   const bundledDir = join(coreDir, 'bundled');
   mkdirSync(bundledDir, { recursive: true });
   const entry = join(coreDir, 'entry.js');
-  writeFileSync(entry, [
-    "import '@ionic/core/css/core.css';",
-    "import '@ionic/core/css/normalize.css';",
-    "import '@ionic/core/css/structure.css';",
-    "import '@ionic/core/css/typography.css';",
-    "import { initialize } from '@ionic/core/components';",
-    ...['app', 'header', 'toolbar', 'title', 'content', 'button'].map((c) => `import { defineCustomElement as ${c} } from '@ionic/core/components/ion-${c}.js';`),
-    'initialize();',
-    'app(); header(); toolbar(); title(); content(); button();',
-  ].join('\n'));
+  writeFileSync(
+    entry,
+    [
+      "import '@ionic/core/css/core.css';",
+      "import '@ionic/core/css/normalize.css';",
+      "import '@ionic/core/css/structure.css';",
+      "import '@ionic/core/css/typography.css';",
+      "import { initialize } from '@ionic/core/components';",
+      ...['app', 'header', 'toolbar', 'title', 'content', 'button'].map(
+        (c) => `import { defineCustomElement as ${c} } from '@ionic/core/components/ion-${c}.js';`,
+      ),
+      'initialize();',
+      'app(); header(); toolbar(); title(); content(); button();',
+    ].join('\n'),
+  );
   // esbuild comes with the Angular build.
   const { build } = await import('esbuild');
   await build({
-    entryPoints: [entry], bundle: true, minify: true, splitting: true, format: 'esm', target: 'es2022',
-    outdir: bundledDir, entryNames: 'main', logLevel: 'warning', nodePaths: ['node_modules'],
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    splitting: true,
+    format: 'esm',
+    target: 'es2022',
+    outdir: bundledDir,
+    entryNames: 'main',
+    logLevel: 'warning',
+    nodePaths: ['node_modules'],
   });
-  writeFileSync(join(bundledDir, 'index.html'), corePage('<link rel="stylesheet" href="main.css"><script type="module" src="main.js"></script>'));
+  writeFileSync(
+    join(bundledDir, 'index.html'),
+    corePage('<link rel="stylesheet" href="main.css"><script type="module" src="main.js"></script>'),
+  );
 }
 
 /** Opens `url` on a fresh throttled page and waits until `ready` holds; gives the time from
@@ -118,11 +139,17 @@ async function coldStart(url, ready, dir) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(ready, null, { timeout: 60000, polling: 'raf' });
   const ms = await handle.jsonValue();
-  const scripts = await page.evaluate(() => performance.getEntriesByType('resource')
-    .filter((r) => new URL(r.name).pathname.endsWith('.js') && /** @type {PerformanceResourceTiming} */ (r).responseEnd <= performance.now())
-    .map((r) => new URL(r.name).pathname));
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (r) => new URL(r.name).pathname.endsWith('.js') && /** @type {PerformanceResourceTiming} */ (r).responseEnd <= performance.now(),
+      )
+      .map((r) => new URL(r.name).pathname),
+  );
   await context.close();
-  let raw = 0, gzip = 0;
+  let raw = 0,
+    gzip = 0;
   for (const f of new Set(scripts)) {
     const file = join(dir, f);
     if (!existsSync(file)) continue;
@@ -148,7 +175,7 @@ const coreReady = () => {
 /** @type {Subject[]} */
 const subjects = [
   { name: "the app's sign-in page", url: server.url + '/', ready: appReady, dir: dist, runs: [] },
-  { name: "Ionic core alone, its own loader", dir: join(coreDir, 'loader'), ready: coreReady, runs: [] },
+  { name: 'Ionic core alone, its own loader', dir: join(coreDir, 'loader'), ready: coreReady, runs: [] },
   { name: 'Ionic core alone, bundled', dir: join(coreDir, 'bundled'), ready: coreReady, runs: [] },
 ];
 /** @type {{ close(): Promise<void> }[]} */
@@ -172,7 +199,12 @@ const kB = (n) => (n / 1024).toFixed(1);
 for (const s of subjects) {
   const last = s.runs[s.runs.length - 1];
   print(`cold start, ${s.name} (median of ${startRuns})`, at(s).toFixed(0), 'ms');
-  print(`  JavaScript at ready`, `${kB(last.raw)} kB raw / ${kB(last.gzip)} kB gzip in ${last.files} files`, '', s === subjects[0] ? '<= 550 kB raw' : '');
+  print(
+    `  JavaScript at ready`,
+    `${kB(last.raw)} kB raw / ${kB(last.gzip)} kB gzip in ${last.files} files`,
+    '',
+    s === subjects[0] ? '<= 550 kB raw' : '',
+  );
 }
 print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.8');
 print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
@@ -180,16 +212,22 @@ print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at
 /** Clicks an element and resolves with the time to the first frame of the pushed page.
  *  @param {import('playwright-core').Page} page @param {string} clickSelector @param {string} pushedSelector */
 async function timePush(page, clickSelector, pushedSelector) {
-  return page.evaluate(async ([btnSel, pushed]) => {
-    const btn = /** @type {HTMLElement} */ (document.querySelector(btnSel));
-    const t0 = performance.now();
-    btn.click();
-    await /** @type {Promise<void>} */ (new Promise((resolve) => {
-      const check = () => (document.querySelector('ion-nav > ' + pushed) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
-      check();
-    }));
-    return performance.now() - t0;
-  }, [clickSelector, pushedSelector]);
+  return page.evaluate(
+    async ([btnSel, pushed]) => {
+      const btn = /** @type {HTMLElement} */ (document.querySelector(btnSel));
+      const t0 = performance.now();
+      btn.click();
+      await /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          const check = () =>
+            document.querySelector('ion-nav > ' + pushed) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check);
+          check();
+        })
+      );
+      return performance.now() - t0;
+    },
+    [clickSelector, pushedSelector],
+  );
 }
 
 // A page push: the sign-in page's bell to the notice list's first frame.
@@ -225,8 +263,13 @@ async function timePush(page, clickSelector, pushedSelector) {
   for (let i = 0; i < 5; i++) {
     await page.locator('ion-card.tile', { hasText: 'Own Transfer' }).first().click();
     await waitForPage(page, 'page-own-transfer', 30000);
-    for (const [cls, acc] of [['from-select', '0010101000101'], ['to-select', '0010201000103']]) {
-      await page.waitForFunction((c) => document.querySelectorAll(`page-own-transfer ion-select.${c} ion-select-option`).length > 0, cls, { timeout: 30000 });
+    for (const [cls, acc] of [
+      ['from-select', '0010101000101'],
+      ['to-select', '0010201000103'],
+    ]) {
+      await page.waitForFunction((c) => document.querySelectorAll(`page-own-transfer ion-select.${c} ion-select-option`).length > 0, cls, {
+        timeout: 30000,
+      });
       await page.locator(`page-own-transfer ion-select.${cls}`).click();
       await page.locator('ion-popover ion-radio', { hasText: acc }).first().click();
       await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'), null, { timeout: 10000 });

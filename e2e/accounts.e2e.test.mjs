@@ -8,7 +8,11 @@ const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
 
 /** @param {AppPage} page @param {string} selector */
-const texts = (page, selector) => page.locator(`${ACTIVE} ${selector}`).allTextContents().then((t) => t.map((x) => x.trim()));
+const texts = (page, selector) =>
+  page
+    .locator(`${ACTIVE} ${selector}`)
+    .allTextContents()
+    .then((t) => t.map((x) => x.trim()));
 
 /** @param {AppPage} page @param {string} label @param {string} selector */
 async function openTile(page, label, selector) {
@@ -59,9 +63,14 @@ describe('home, accounts and statements', () => {
     await openTile(page, 'Account Summary', 'page-home');
     await page.locator(`${ACTIVE} .group-header`).first().waitFor();
     assert.deepEqual(await texts(page, '.group-header'), ['7', '1000', 'Current', 'Fixed Deposit', 'Loan']);
-    const colours = await page.locator(`${ACTIVE} .account-row`).evaluateAll((rows) =>
-      rows.map((r) => [r.querySelector('.account-no')?.textContent?.trim(), /** @type {HTMLElement | null} */ (r.querySelector('.balance'))?.style.color]),
-    );
+    const colours = await page
+      .locator(`${ACTIVE} .account-row`)
+      .evaluateAll((rows) =>
+        rows.map((r) => [
+          r.querySelector('.account-no')?.textContent?.trim(),
+          /** @type {HTMLElement | null} */ (r.querySelector('.balance'))?.style.color,
+        ]),
+      );
     assert.deepEqual(Object.fromEntries(colours)['0010201000103'], 'rgb(116, 183, 0)');
     assert.deepEqual(Object.fromEntries(colours)['0010201000104'], 'rgb(238, 65, 65)');
     await page.context().close();

@@ -34,8 +34,10 @@ async function openList(page) {
 async function settled(page) {
   await page.waitForFunction(() => {
     const views = [...document.querySelectorAll('ion-nav > .ion-page')];
-    return views.slice(0, -1).every((v) => v.classList.contains('ion-page-hidden')) &&
-      !document.querySelector('ion-loading:not(.overlay-hidden), ion-popover:not(.overlay-hidden)');
+    return (
+      views.slice(0, -1).every((v) => v.classList.contains('ion-page-hidden')) &&
+      !document.querySelector('ion-loading:not(.overlay-hidden), ion-popover:not(.overlay-hidden)')
+    );
   });
 }
 
@@ -44,10 +46,13 @@ async function settled(page) {
 async function fill(page, selector, text) {
   await settled(page);
   await type(page, selector, text);
-  await page.waitForFunction(([sel, t]) => {
-    const view = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-    return /** @type {HTMLInputElement | null | undefined} */ (view?.querySelector(sel + ' input'))?.value === t;
-  }, [selector, text]);
+  await page.waitForFunction(
+    ([sel, t]) => {
+      const view = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+      return /** @type {HTMLInputElement | null | undefined} */ (view?.querySelector(sel + ' input'))?.value === t;
+    },
+    [selector, text],
+  );
 }
 
 /** Taps a control of the named page once the stack has settled. */
@@ -162,7 +167,10 @@ describe('beneficiaries', () => {
     assert.deepEqual(question, { header: 'Confirmation!', message: 'Are you sure to delete?' });
     await tapAlertButton(page, 'Yes');
     await waitForPage(page, 'page-beneficiary-delete-success');
-    assert.deepEqual(sent(app, '/service002/deleteBeneficiary').map((r) => body(r).beneficiaryRef), [edited.beneficiaryRef]);
+    assert.deepEqual(
+      sent(app, '/service002/deleteBeneficiary').map((r) => body(r).beneficiaryRef),
+      [edited.beneficiaryRef],
+    );
     await press(page, 'page-beneficiary-delete-success', 'close-button');
     await waitForCards(page, 0);
     assert.deepEqual(page.errors, []);
@@ -210,7 +218,7 @@ describe('beneficiaries', () => {
     assert.deepEqual(page.errors, []);
   });
 
-  it('saves a fast transfer\'s payee through the captcha, then picks it in the internal transfer and pays it', async () => {
+  it("saves a fast transfer's payee through the captcha, then picks it in the internal transfer and pays it", async () => {
     await signIn(page, 'zawzaw');
     await page.locator('ion-card.tile', { hasText: 'Fast Transfer' }).first().click();
     await waitForPage(page, 'page-fast-transfer');
@@ -266,7 +274,13 @@ describe('beneficiaries', () => {
     await press(page, 'page-account-transfer-otp', 'confirm-button');
     await waitForPage(page, 'page-account-transfer-detail');
     const transfers = sent(app, '/service003/goInternalTransfer').map(body);
-    assert.deepEqual(transfers.map((t) => [t.toAccount, t.amount, t.toName]), [[KYAW, '1500', 'U Kyaw Min'], [KYAW, '700', 'U Kyaw Min']]);
+    assert.deepEqual(
+      transfers.map((t) => [t.toAccount, t.amount, t.toName]),
+      [
+        [KYAW, '1500', 'U Kyaw Min'],
+        [KYAW, '700', 'U Kyaw Min'],
+      ],
+    );
     assert.deepEqual(page.errors, []);
   });
 });

@@ -23,7 +23,8 @@ const text = async (page, selector) => (await page.locator(`${ACTIVE} ${selector
 const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
 
 /** No indicator on screen any more (its closing hands the focus back, which can take a key). */
-const indicatorGone = (page) => page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
+const indicatorGone = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
 
 /** Home tile Payment, then the QR utility biller; waits for the first account to be chosen. */
 async function openQrForm(page) {
@@ -64,7 +65,10 @@ describe('bill payments', () => {
     await indicatorGone(page);
     assert.equal(await text(page, '.total-value'), '9,320.00 MMK');
     assert.equal(await text(page, '.belated-value'), '12');
-    assert.deepEqual(sent(app, '/service002/decryptData').map((raw) => JSON.parse(raw).data), [WATER]);
+    assert.deepEqual(
+      sent(app, '/service002/decryptData').map((raw) => JSON.parse(raw).data),
+      [WATER],
+    );
     await type(page, '.narrative-input', 'November water');
     await page.locator(`${ACTIVE} ion-button.submit-button`).click();
 
@@ -72,7 +76,18 @@ describe('bill payments', () => {
     assert.equal(await text(page, '.payee-value'), '0990101000021');
     assert.equal(await text(page, '.narrative-value'), 'November water');
     const balanceCheck = JSON.parse(sent(app, '/service003/checkavaliablebalance')[0]);
-    assert.deepEqual(Object.keys(balanceCheck), ['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', 'penalty', 'field1']);
+    assert.deepEqual(Object.keys(balanceCheck), [
+      'userID',
+      'sessionID',
+      'fromAccount',
+      'iv',
+      'dm',
+      'salt',
+      'amount',
+      'toAccount',
+      'penalty',
+      'field1',
+    ]);
     await press(page, 'page-utility-confirm', 'confirm-button');
 
     await waitForPage(page, 'page-utility-otp');
@@ -87,7 +102,10 @@ describe('bill payments', () => {
     assert.equal(before - app.api.bank.balance(FROM), 932000);
     const payment = JSON.parse(sent(app, PAY)[0]);
     assert.deepEqual(Object.keys(payment).slice(0, 5), ['userID', 'sessionID', 'fromAccount', 'sKey', 'toAccount']);
-    assert.deepEqual([payment.amount, payment.penalty, payment.bankCharges, payment.totalAmount, payment.narrative], ['8200.00', '820.00', '300.00', '9320.00', 'November water']);
+    assert.deepEqual(
+      [payment.amount, payment.penalty, payment.bankCharges, payment.totalAmount, payment.narrative],
+      ['8200.00', '820.00', '300.00', '9320.00', 'November water'],
+    );
 
     await press(page, 'page-qr-utility-success', 'close-button');
     await waitForPage(page, 'page-qr-utility');
@@ -99,8 +117,27 @@ describe('bill payments', () => {
     app.api.bank.codeRequired['1'] = false;
     // A decoding the bank never made: the payment that follows is refused.
     app.api.script('/service002/decryptData', {
-      code: '0000', desc: 'Success',
-      data: { billId: 'F-1', refNo: 'FORGED1', cusName: 'Someone', billAmount: '5000.00', ccyCode: 'MMK', deptName: 'Power', taxDesc: 'Electricity', t1: '', t2: '', dueDate: '31-12-2026', deptAcc: '0020101000002', penaltyAccount: '0020101000002', vendorCode: 'X', merchantID: 'U1006', penalty: '0', bankCharges: '0', totalAmount: '5000.00' },
+      code: '0000',
+      desc: 'Success',
+      data: {
+        billId: 'F-1',
+        refNo: 'FORGED1',
+        cusName: 'Someone',
+        billAmount: '5000.00',
+        ccyCode: 'MMK',
+        deptName: 'Power',
+        taxDesc: 'Electricity',
+        t1: '',
+        t2: '',
+        dueDate: '31-12-2026',
+        deptAcc: '0020101000002',
+        penaltyAccount: '0020101000002',
+        vendorCode: 'X',
+        merchantID: 'U1006',
+        penalty: '0',
+        bankCharges: '0',
+        totalAmount: '5000.00',
+      },
     });
     const before = app.api.bank.balance(FROM);
     await openQrForm(page);

@@ -3,9 +3,20 @@
 // does not lose the sign-in.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, pressBack, activePage, chooseOption as choose, signinReady, signIn, DEMO_USER } from './helpers.mjs';
+import {
+  startApp,
+  openApp,
+  waitForPage,
+  type,
+  tap,
+  pressBack,
+  activePage,
+  chooseOption as choose,
+  signinReady,
+  signIn,
+  DEMO_USER,
+} from './helpers.mjs';
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
-
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';

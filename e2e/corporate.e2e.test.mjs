@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { startApp, openApp, waitForPage, type, tap, sent, alertShown, tapAlertButton, chooseOption as choose, signIn } from './helpers.mjs';
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
 
-
 const COMPANY = '0030101000501';
 const PAYEE = '0020101000002';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
@@ -17,7 +16,6 @@ async function signInAs(page, user) {
   await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('CorporateTypePage'));
   await waitForPage(page, 'page-corporate-type');
 }
-
 
 describe('corporate approvals', () => {
   /** @type {import('./helpers.mjs').App} */
@@ -47,7 +45,10 @@ describe('corporate approvals', () => {
     await page.locator(`${ACTIVE} ion-button.confirm-button`).click();
     await waitForPage(page, 'page-corporate-maker-detail');
     const [saved] = sent(app, '/service005/saveApproveTransaction').map((raw) => JSON.parse(raw));
-    assert.deepEqual([saved.status, saved.amount, saved.t1, saved.t2, saved.t4, 'sessionID' in saved], ['1', '120000', COMPANY, PAYEE, 'U Kyaw Min', false]);
+    assert.deepEqual(
+      [saved.status, saved.amount, saved.t1, saved.t2, saved.t4, 'sessionID' in saved],
+      ['1', '120000', COMPANY, PAYEE, 'U Kyaw Min', false],
+    );
     assert.equal(app.api.bank.balance(COMPANY), before);
     assert.match((await page.locator(`${ACTIVE} .band`).textContent()) ?? '', /is in Accepted state\.$/);
     assert.deepEqual(page.errors, []);
@@ -74,7 +75,10 @@ describe('corporate approvals', () => {
     assert.equal(rejected.message, 'The transaction has been rejected.');
     await tapAlertButton(page, 'OK');
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, `${ACTIVE} ion-item.record`);
-    assert.deepEqual(sent(app, '/service005/updateApproveTransaction').map((raw) => JSON.parse(raw).status), [2, 3]);
+    assert.deepEqual(
+      sent(app, '/service005/updateApproveTransaction').map((raw) => JSON.parse(raw).status),
+      [2, 3],
+    );
     assert.equal(sent(app, '/service003/goAgentTransferDeposit').length, 1);
     assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
 

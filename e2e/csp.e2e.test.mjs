@@ -19,7 +19,9 @@ describe('content security policy', () => {
     await page.goto(app.url + '/');
     await waitForPage(page, 'page-login');
     assert.deepEqual(await page.evaluate(() => window.__violations), []);
-    const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
+    const policy = await page.evaluate(
+      () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+    );
     for (const rule of ["script-src 'self'", "object-src 'none'", "base-uri 'self'"]) assert.ok(policy.includes(rule), rule);
 
     // An inline script is refused.
@@ -34,11 +36,14 @@ describe('content security policy', () => {
 
     await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
     await page.locator('ion-menu .menu-row').first().waitFor();
-    await page.evaluate(() => new Promise((opened) => {
-      const menu = document.querySelector('ion-menu');
-      menu.addEventListener('ionDidOpen', () => opened(), { once: true });
-      void menu.isOpen().then((open) => open && opened());
-    }));
+    await page.evaluate(
+      () =>
+        new Promise((opened) => {
+          const menu = document.querySelector('ion-menu');
+          menu.addEventListener('ionDidOpen', () => opened(), { once: true });
+          void menu.isOpen().then((open) => open && opened());
+        }),
+    );
     await page.evaluate(() => document.querySelector('ion-menu').close());
     await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
     await page.locator('page-login ion-button.more').click();

@@ -10,13 +10,15 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Every quoted Myanmar text of the app's sources, in Zawgyi. */
 function zawgyiTexts() {
-  const files = (dir) => readdirSync(dir).flatMap((f) => {
-    const p = join(dir, f);
-    return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') && !p.endsWith('.test.ts') ? [p] : [];
-  });
+  const files = (dir) =>
+    readdirSync(dir).flatMap((f) => {
+      const p = join(dir, f);
+      return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') && !p.endsWith('.test.ts') ? [p] : [];
+    });
   const texts = new Set();
   for (const f of files(join(root, 'src/app'))) {
-    for (const m of readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g)) texts.add(m[1] ?? m[2]);
+    for (const m of readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g))
+      texts.add(m[1] ?? m[2]);
   }
   const zg = new ChangefontProvider();
   return [...texts].map((t) => zg.UnitoZg(t));
@@ -32,7 +34,12 @@ describe('Myanmar faces', () => {
     await waitForPage(page, 'page-login');
     const families = await page.evaluate(() => [...document.fonts].map((f) => f.family.replace(/"/g, '')).sort());
     assert.deepEqual(families, ['Unicode', 'ZawgyiOne']);
-    const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name).filter((n) => n.endsWith('.ttf')));
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r.name)
+        .filter((n) => n.endsWith('.ttf')),
+    );
     assert.deepEqual(fonts, []);
     await page.context().close();
   });

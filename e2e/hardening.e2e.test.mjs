@@ -7,11 +7,15 @@ import { startApp, openApp, waitForPage, type, tap, toastShown, DEMO_SETTINGS } 
 
 /** The text of an open toast or alert, whichever shows. */
 async function messageShown(page, timeout = 15000) {
-  const handle = await page.waitForFunction(() => {
-    const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
-    const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
-    return toast || alert || null;
-  }, null, { timeout });
+  const handle = await page.waitForFunction(
+    () => {
+      const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
+      const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
+      return toast || alert || null;
+    },
+    null,
+    { timeout },
+  );
   return handle.jsonValue();
 }
 
@@ -45,7 +49,10 @@ describe('hardening', () => {
 
   for (const status of [307, 308]) {
     it(`a ${status} redirect of the sign-in to another origin is a transport failure and nothing reaches it`, async () => {
-      app.api.script('/service001/mobileSignin', { httpStatus: status, location: other.url + '/AppService/module001/service001/mobileSignin' });
+      app.api.script('/service001/mobileSignin', {
+        httpStatus: status,
+        location: other.url + '/AppService/module001/service001/mobileSignin',
+      });
       await signIn();
       assert.match(await messageShown(page), /^Can't connect right now\. \[\d{3}\]$/);
       assert.equal(app.api.requests('/service001/mobileSignin').length, 1);
@@ -63,7 +70,8 @@ describe('hardening', () => {
     const [summary] = app.api.requests('/service001/getAccountSummary');
     assert.ok(summary?.body?.sessionID, 'the dashboard sent its session');
     const persisted = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
-    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata']) assert.equal(persisted['CapacitorStorage.' + key], undefined, key);
+    for (const key of ['userData', '_newdevice', '_forgotpwd', '_otpdata'])
+      assert.equal(persisted['CapacitorStorage.' + key], undefined, key);
     for (const [key, value] of Object.entries(persisted)) assert.ok(!value.includes(summary.body.sessionID), key + ' holds the session ID');
     assert.ok('CapacitorStorage.language' in persisted, 'the other keys stay persistent');
     assert.deepEqual(page.errors, []);
@@ -81,7 +89,9 @@ describe('hardening', () => {
     assert.equal(app.api.requests('/service001/mobileSignout').length, 1);
     assert.equal(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length), 1);
     // Signed out: the menu offers the sign-in again.
-    await page.waitForFunction(() => document.querySelector('ion-menu .menu-row ion-label')?.textContent?.trim() === 'Login', null, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('ion-menu .menu-row ion-label')?.textContent?.trim() === 'Login', null, {
+      timeout: 10000,
+    });
     assert.deepEqual(page.errors, []);
   });
 
@@ -91,8 +101,13 @@ describe('hardening', () => {
     await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) .tile', { hasText: 'Transaction History' }).first().click();
     await waitForPage(page, 'page-account-transation');
     const lines = Array.from({ length: 2000 }, (_, i) => ({
-      txnDate: String(20240101 + Math.floor(i / 50)), txnTypeDesc: 'Line ' + i, txtReferenceNo: 'REF' + i,
-      txnAmount: '1.00', codTxnCurr: 'MMK', txnCode: '2', nbrAccount: '0010101000101',
+      txnDate: String(20240101 + Math.floor(i / 50)),
+      txnTypeDesc: 'Line ' + i,
+      txtReferenceNo: 'REF' + i,
+      txnAmount: '1.00',
+      codTxnCurr: 'MMK',
+      txnCode: '2',
+      nbrAccount: '0010101000101',
     }));
     app.api.script('/service001/getAccountActivity', { code: '0000', desc: 'Success', data: lines, pageCount: 1 });
     await page.locator('page-account-transation ion-select.account-select').click();
@@ -101,13 +116,20 @@ describe('hardening', () => {
     await page.waitForFunction(() => document.querySelectorAll('page-account-transation .line-row').length > 0);
     assert.ok((await rows()) < 200, 'only the rows near the screen are drawn');
     // Scrolling to the end draws the next slices until every line is there.
-    await page.waitForFunction(() => {
-      const content = document.querySelector('page-account-transation ion-content');
-      content.scrollToBottom(0);
-      return document.querySelectorAll('page-account-transation .line-row').length === 2000;
-    }, null, { timeout: 60000, polling: 100 });
+    await page.waitForFunction(
+      () => {
+        const content = document.querySelector('page-account-transation ion-content');
+        content.scrollToBottom(0);
+        return document.querySelectorAll('page-account-transation .line-row').length === 2000;
+      },
+      null,
+      { timeout: 60000, polling: 100 },
+    );
     const titles = await page.locator('page-account-transation .line-type').allTextContents();
-    assert.deepEqual(titles.map((t) => t.trim()), lines.map((l) => l.txnTypeDesc));
+    assert.deepEqual(
+      titles.map((t) => t.trim()),
+      lines.map((l) => l.txnTypeDesc),
+    );
     assert.equal(await page.locator('page-account-transation .date-heading').count(), 40);
     await page.locator('page-account-transation .line-row').last().click();
     await waitForPage(page, 'page-account-transaction-detail');

@@ -76,14 +76,19 @@ export async function waitForPage(page, selector, timeout = 20000) {
  *  @param {Page} page @param {string} selector @param {string} text */
 export async function type(page, selector, text) {
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  const input = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector} input, ion-nav > .ion-page:not(.ion-page-hidden) input${selector}`).first();
+  const input = page
+    .locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector} input, ion-nav > .ion-page:not(.ion-page-hidden) input${selector}`)
+    .first();
   await input.fill('');
   await input.pressSequentially(text);
 }
 
 /** Taps a button of the active page by its visible text. @param {Page} page @param {string} text */
 export async function tap(page, text) {
-  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-button, ion-nav > .ion-page:not(.ion-page-hidden) button', { hasText: text }).first().click();
+  await page
+    .locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-button, ion-nav > .ion-page:not(.ion-page-hidden) button', { hasText: text })
+    .first()
+    .click();
 }
 
 /** Waits for an open alert; gives its header and message. @param {Page} page */
@@ -109,18 +114,28 @@ export async function tapAlertButton(page, text) {
 
 /** The number of alerts shown and not closing. @param {Page} page */
 export function openAlerts(page) {
-  return page.evaluate(() => [...document.querySelectorAll('ion-alert')].filter((a) => /** @type {any} */ (a).presented && !a.classList.contains('overlay-hidden')).length);
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('ion-alert')].filter((a) => /** @type {any} */ (a).presented && !a.classList.contains('overlay-hidden'))
+        .length,
+  );
 }
 
 /** Waits for a toast; gives its message. @param {Page} page @returns {Promise<string>} */
 export async function toastShown(page, timeout = 15000) {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor({ state: 'attached', timeout });
-  await page.waitForFunction(() => {
-    const t = [...document.querySelectorAll('ion-toast')].pop();
-    return t?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
-  }, null, { timeout });
-  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? '');
+  await page.waitForFunction(
+    () => {
+      const t = [...document.querySelectorAll('ion-toast')].pop();
+      return t?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
+    },
+    null,
+    { timeout },
+  );
+  return page.evaluate(
+    () => [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? '',
+  );
 }
 
 /** The app's hardware back button. The chosen back action starts while the event is handled;
@@ -201,7 +216,10 @@ export async function popoversClosed(page) {
  *  @param {Page} page @param {string} selectClass @param {string} text */
 export async function chooseOption(page, selectClass, text) {
   await page.waitForFunction(
-    (cls) => ([...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()?.querySelectorAll(`ion-select.${cls} ion-select-option`).length ?? 0) > 0,
+    (cls) =>
+      ([...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')]
+        .pop()
+        ?.querySelectorAll(`ion-select.${cls} ion-select-option`).length ?? 0) > 0,
     selectClass,
   );
   await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();

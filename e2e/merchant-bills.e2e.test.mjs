@@ -21,11 +21,15 @@ async function signIn(page) {
 /** Taps a button of the named page (the page below may still be on screen for a moment). */
 const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
 
-const indicatorGone = (page) => page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
+const indicatorGone = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
 
 /** Chooses an option of a select of the active page, once the select has options. */
 async function choose(page, selectClass, text) {
-  await page.waitForFunction((cls) => document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`).length > 0, selectClass);
+  await page.waitForFunction(
+    (cls) => document.querySelectorAll(`ion-nav > .ion-page:not(.ion-page-hidden) ion-select.${cls} ion-select-option`).length > 0,
+    selectClass,
+  );
   await page.locator(`${ACTIVE} ion-select.${selectClass}`).click();
   const option = page.locator('ion-popover ion-radio', { hasText: text }).first();
   await option.waitFor({ state: 'visible' });
@@ -61,11 +65,16 @@ async function payWithCode(page, result) {
 /** Waits until the form's Total Amount line shows the text. */
 const totalShows = (page, text) =>
   page.waitForFunction((t) => {
-    const input = /** @type {HTMLInputElement | null} */ (document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .total-value input'));
+    const input = /** @type {HTMLInputElement | null} */ (
+      document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .total-value input')
+    );
     return input?.value === t;
   }, text);
 
-const rows = (page) => page.locator(`${ACTIVE} .row`).evaluateAll((els) => els.map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent]));
+const rows = (page) =>
+  page
+    .locator(`${ACTIVE} .row`)
+    .evaluateAll((els) => els.map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent]));
 
 describe('merchant bills', () => {
   let app;
@@ -89,17 +98,28 @@ describe('merchant bills', () => {
     await page.locator(`${ACTIVE} ion-button.submit-button`).click();
     await waitForPage(page, 'page-confirmpage');
     assert.deepEqual(await rows(page), [
-      ['Account', FROM], ['Biller Type', 'Electricity (YESC)'], ['Biller Reference No.', '1001'], ['Amount', '35000'],
-      ['CNP Charges', '200'], ['Bank Charges', '100'], ['Total Amount', '35300'],
+      ['Account', FROM],
+      ['Biller Type', 'Electricity (YESC)'],
+      ['Biller Reference No.', '1001'],
+      ['Amount', '35000'],
+      ['CNP Charges', '200'],
+      ['Bank Charges', '100'],
+      ['Total Amount', '35300'],
     ]);
     await press(page, 'page-confirmpage', 'confirm-button');
     await waitForPage(page, 'page-confirmotp');
     await payWithCode(page, 'page-merchantsuccess');
     const [body] = sent(app, PAY).map((raw) => JSON.parse(raw));
-    assert.deepEqual([body.bankAcc, body.merchantID, body.refNumber, body.field2, body.amountTotal, body.paymentType], [FROM, 'C0502', '1001', 'YESC', '35300', '1']);
+    assert.deepEqual(
+      [body.bankAcc, body.merchantID, body.refNumber, body.field2, body.amountTotal, body.paymentType],
+      [FROM, 'C0502', '1001', 'YESC', '35300', '1'],
+    );
     assert.equal(app.api.bank.balance(FROM), before - 3530000);
     const receipt = await rows(page);
-    assert.deepEqual(receipt.map((r) => r[0]), ['Reference Number', 'Account Number', 'Bill Type', 'Customer Reference No.', 'Transaction Amount', 'Transaction Date']);
+    assert.deepEqual(
+      receipt.map((r) => r[0]),
+      ['Reference Number', 'Account Number', 'Bill Type', 'Customer Reference No.', 'Transaction Amount', 'Transaction Date'],
+    );
     assert.match(receipt[0][1], /^MB/);
     await press(page, 'page-merchantsuccess', 'close-button');
     await waitForPage(page, 'page-merchantlist');
@@ -123,7 +143,10 @@ describe('merchant bills', () => {
   });
 
   it('back on the receipt and on the error page returns to the merchant list', async () => {
-    for (const [invoice, result] of [['INV-1', 'page-merchantsuccess'], ['999', 'page-merchant-error-page']]) {
+    for (const [invoice, result] of [
+      ['INV-1', 'page-merchantsuccess'],
+      ['999', 'page-merchant-error-page'],
+    ]) {
       await openBiller(page, 'MPT Postpaid');
       await type(page, '.customer-input', 'CU1');
       await type(page, '.invoice-input', invoice);
@@ -135,7 +158,13 @@ describe('merchant bills', () => {
       assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);
     }
     const bodies = sent(app, PAY).map((raw) => JSON.parse(raw));
-    assert.deepEqual(bodies.map((b) => [b.refNumber, b.field6, b.amountTotal, 'paymentType' in b]), [['INV-1', 'CU1', 2500, false], ['999', 'CU1', 2500, false]]);
+    assert.deepEqual(
+      bodies.map((b) => [b.refNumber, b.field6, b.amountTotal, 'paymentType' in b]),
+      [
+        ['INV-1', 'CU1', 2500, false],
+        ['999', 'CU1', 2500, false],
+      ],
+    );
     assert.deepEqual(page.errors, []);
   });
 });

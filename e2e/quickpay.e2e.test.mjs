@@ -6,7 +6,6 @@ import { startApp, openApp, waitForPage, type, tap, sent, chooseOption as choose
 const FROM = '0010101000101';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
-
 describe('quick pay', () => {
   /** @type {import('./helpers.mjs').App} */
   let app;
@@ -37,10 +36,21 @@ describe('quick pay', () => {
     await page.locator(`${ACTIVE} ion-button.pay-button`).click();
     await waitForPage(page, 'page-quickpay-success');
     const [deposit] = sent(app, '/service003/goAgentTransferDeposit').map((raw) => JSON.parse(raw));
-    assert.deepEqual([deposit.fromAccount, deposit.toAccount, deposit.amount, deposit.refNo], [FROM, DEMO_SETTINGS.quickPayAccount, '5000', '']);
+    assert.deepEqual(
+      [deposit.fromAccount, deposit.toAccount, deposit.amount, deposit.refNo],
+      [FROM, DEMO_SETTINGS.quickPayAccount, '5000', ''],
+    );
     assert.equal(app.api.bank.balance(FROM), before - 500000);
-    const rows = await page.locator(`${ACTIVE} .row`).evaluateAll((els) => els.map((r) => [...r.querySelectorAll('p')].map((p) => p.textContent)));
-    assert.deepEqual(rows, [['Payment Code(Ref No)', 'P0003'], ['Name', 'Mg Mg'], ['Amount', '5000'], ['Phone No', '09420000101'], ['Narrative', 'rice']]);
+    const rows = await page
+      .locator(`${ACTIVE} .row`)
+      .evaluateAll((els) => els.map((r) => [...r.querySelectorAll('p')].map((p) => p.textContent)));
+    assert.deepEqual(rows, [
+      ['Payment Code(Ref No)', 'P0003'],
+      ['Name', 'Mg Mg'],
+      ['Amount', '5000'],
+      ['Phone No', '09420000101'],
+      ['Narrative', 'rice'],
+    ]);
     await page.locator(`${ACTIVE} ion-button.close-button`).click();
     await waitForPage(page, 'page-main-home');
     assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);

@@ -8,11 +8,15 @@ import { startApp, openApp, waitForPage, alertShown, tapAlertButton, signinReady
 
 /** The text of an open toast or alert, whichever shows. @param {AppPage} page */
 async function messageShown(page, timeout = 15000) {
-  const handle = await page.waitForFunction(() => {
-    const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
-    const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
-    return toast || alert || null;
-  }, null, { timeout });
+  const handle = await page.waitForFunction(
+    () => {
+      const toast = [...document.querySelectorAll('ion-toast')].pop()?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim();
+      const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden) .alert-message')].pop()?.textContent?.trim();
+      return toast || alert || null;
+    },
+    null,
+    { timeout },
+  );
   return handle.jsonValue();
 }
 
@@ -23,7 +27,8 @@ async function closeMessages(page) {
 }
 
 /** @param {AppPage} page */
-const openIndicators = (page) => page.evaluate(() => [...document.querySelectorAll('ion-loading')].filter((l) => !l.classList.contains('overlay-hidden')).length);
+const openIndicators = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('ion-loading')].filter((l) => !l.classList.contains('overlay-hidden')).length);
 
 describe('replies that go wrong', () => {
   /** @type {import('./helpers.mjs').App} */

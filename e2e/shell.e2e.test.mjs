@@ -1,8 +1,22 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  startApp, openApp, activePage, waitForPage, alertShown, tapAlertButton, openAlerts, toastShown, pressBack, sent, waitForSent,
-  signIn, signinReady, openMenu, tapMenuRow as tapRow, popoversClosed,
+  startApp,
+  openApp,
+  activePage,
+  waitForPage,
+  alertShown,
+  tapAlertButton,
+  openAlerts,
+  toastShown,
+  pressBack,
+  sent,
+  waitForSent,
+  signIn,
+  signinReady,
+  openMenu,
+  tapMenuRow as tapRow,
+  popoversClosed,
 } from './helpers.mjs';
 
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
@@ -28,18 +42,38 @@ describe('root screen', () => {
     assert.equal(await stored(page, 'language'), 'eng');
     assert.equal(await stored(page, 'ipaddress'), app.url + '/AppService/module001');
     await openMenu(page);
-    assert.deepEqual(await menuRows(page), ['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
+    assert.deepEqual(await menuRows(page), [
+      'Login',
+      'Location',
+      'Exchange Rate',
+      'Contact Us',
+      'Cheque Inquiry',
+      'Interest Calculator',
+      'Product',
+    ]);
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
 
-  for (const [status, buttons] of [['1', ['CANCEL', 'UPDATE']], ['999', ['UPDATE']]]) {
+  for (const [status, buttons] of [
+    ['1', ['CANCEL', 'UPDATE']],
+    ['999', ['UPDATE']],
+  ]) {
     it(`offers the update for versionStatus "${status}"`, async () => {
       app.api.reset();
-      app.api.script('/service001/getVersion', { code: '0000', desc: 'ok', versionStatus: status, versionTitle: 'Update', versionDesc: 'A new version is out.' });
+      app.api.script('/service001/getVersion', {
+        code: '0000',
+        desc: 'ok',
+        versionStatus: status,
+        versionTitle: 'Update',
+        versionDesc: 'A new version is out.',
+      });
       const page = await openApp(app);
       assert.deepEqual(await alertShown(page), { header: 'Update', message: 'A new version is out.' });
-      assert.deepEqual((await page.locator('ion-alert button.alert-button').allTextContents()).map((t) => t.trim()), buttons);
+      assert.deepEqual(
+        (await page.locator('ion-alert button.alert-button').allTextContents()).map((t) => t.trim()),
+        buttons,
+      );
       await page.mouse.click(5, 5); // beside the alert: it stays
       assert.equal(await openAlerts(page), 1);
       await page.context().close();
@@ -53,7 +87,10 @@ describe('root screen', () => {
     /** @param {string} row @param {string} code */
     const choose = async (row, code) => {
       await page.locator('page-login ion-button.more').click();
-      await page.locator('ion-popover ion-item', { hasText: /Language|ဘာသာစကား/ }).first().click();
+      await page
+        .locator('ion-popover ion-item', { hasText: /Language|ဘာသာစကား/ })
+        .first()
+        .click();
       await page.locator('page-language-pop-over ion-item', { hasText: row }).last().click();
       await popoversClosed(page);
       await page.waitForFunction((c) => localStorage.getItem('CapacitorStorage.language') === JSON.stringify(c), code);

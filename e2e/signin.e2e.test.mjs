@@ -1,6 +1,19 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, toastShown, sent, waitForSent, signinReady, submitSignIn } from './helpers.mjs';
+import {
+  startApp,
+  openApp,
+  waitForPage,
+  type,
+  tap,
+  alertShown,
+  tapAlertButton,
+  toastShown,
+  sent,
+  waitForSent,
+  signinReady,
+  submitSignIn,
+} from './helpers.mjs';
 
 const CODE = '123456';
 
@@ -61,7 +74,10 @@ describe('sign-in and credentials', () => {
     await signIn('thandar', 'Demo@1234');
     await waitForPage(page, 'page-login-otp');
     const [first] = sent(app, '/service002/getLoginOTP');
-    assert.equal(first, '{"userID":"thandar","password":"Demo@1234","deviceID":' + JSON.stringify(json(first).deviceID) + ',"location":""}');
+    assert.equal(
+      first,
+      '{"userID":"thandar","password":"Demo@1234","deviceID":' + JSON.stringify(json(first).deviceID) + ',"location":""}',
+    );
     const resent = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/service001/getOTP'));
     await tap(page, 'Resend');
     const resend = json((await waitForSent(app, '/service001/getOTP'))[0]);
@@ -161,7 +177,9 @@ describe('sign-in and credentials', () => {
     const nrc = json(sent(app, '/service001/checkforgotpwdnrc')[0]);
     assert.deepEqual(Object.keys(nrc), ['userID', 'deviceID', 'token', 'nrc', 'iv', 'dm', 'salt']);
     assert.notEqual(nrc.nrc, '12/MaGaDa(N)123456');
-    const records = await page.evaluate(() => ['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => localStorage.getItem('CapacitorStorage.' + k) !== null));
+    const records = await page.evaluate(() =>
+      ['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => localStorage.getItem('CapacitorStorage.' + k) !== null),
+    );
     assert.deepEqual(records, []);
     await signinReady(page);
     await signIn('aungaung', 'Fresh@2026x');

@@ -2,7 +2,18 @@
 // payee check and the beneficiary offer, and the checks of an empty form.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn, chooseOption as choose, DEMO_SETTINGS } from './helpers.mjs';
+import {
+  startApp,
+  waitForPage,
+  type,
+  tap,
+  alertShown,
+  tapAlertButton,
+  sent,
+  signIn,
+  chooseOption as choose,
+  DEMO_SETTINGS,
+} from './helpers.mjs';
 
 const FROM = '0010101000101';
 const OWN_TO = '0010201000103';
@@ -20,7 +31,6 @@ async function openForm(page, tile, selector) {
   await page.locator('ion-card.tile', { hasText: tile }).first().click();
   await waitForPage(page, selector);
 }
-
 
 /** Taps a button of the named page (the page below may still be on screen for a moment).
  *  @param {AppPage} page @param {string} pageSelector @param {string} buttonClass */
@@ -84,9 +94,27 @@ describe('account transfers', () => {
     await waitForPage(page, 'page-account-transfer-detail');
     assert.deepEqual(sent(app, '/service001/getOTP'), []);
     const [transfer] = sent(app, '/service003/goOwnTransfer');
-    assert.deepEqual(keys(transfer), ['userID', 'sessionID', 'fromAccount', 'toAccount', 'merchantID', 'amount', 'bankCharges', 'narrative', 'refNo', 'field1', 'field2', 'sKey', 'fromName', 'toName']);
+    assert.deepEqual(keys(transfer), [
+      'userID',
+      'sessionID',
+      'fromAccount',
+      'toAccount',
+      'merchantID',
+      'amount',
+      'bankCharges',
+      'narrative',
+      'refNo',
+      'field1',
+      'field2',
+      'sKey',
+      'fromName',
+      'toName',
+    ]);
     const t = body(transfer);
-    assert.deepEqual([t.fromAccount, t.toAccount, t.amount, t.bankCharges, t.narrative, t.field1, t.fromName, t.toName], [FROM, OWN_TO, '5000', 0, 'rent', '1', 'U Aung Aung', 'U Aung Aung']);
+    assert.deepEqual(
+      [t.fromAccount, t.toAccount, t.amount, t.bankCharges, t.narrative, t.field1, t.fromName, t.toName],
+      [FROM, OWN_TO, '5000', 0, 'rent', '1', 'U Aung Aung', 'U Aung Aung'],
+    );
     assert.deepEqual([bank.balance(FROM), bank.balance(OWN_TO)], [before[0] - 500000, before[1] + 500000]);
 
     assert.match(await text(page, '.band'), /^Transaction with reference number KB\d+ is in Accepted state\.$/);
@@ -159,7 +187,10 @@ describe('account transfers', () => {
     assert.deepEqual([t.toAccount, t.amount, t.field1, t.fromName, t.toName], [PAYEE, '2500', '2', 'U Aung Aung', 'U Kyaw Min']);
     const offer = await alertShown(page);
     assert.equal(offer.header, 'Do you want to add Beneficiary?');
-    assert.match(sent(app, '/service002/checkExtBeneficiary')[0], new RegExp(`^\\{"userID":"aungaung","sessionID":"[^"]+","accountNo":"${PAYEE}"\\}$`));
+    assert.match(
+      sent(app, '/service002/checkExtBeneficiary')[0],
+      new RegExp(`^\\{"userID":"aungaung","sessionID":"[^"]+","accountNo":"${PAYEE}"\\}$`),
+    );
     await tapAlertButton(page, 'Yes');
     await waitForPage(page, 'page-captcha');
     assert.deepEqual(page.errors, []);

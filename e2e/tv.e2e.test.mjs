@@ -18,7 +18,8 @@ async function signIn(page) {
 
 const text = async (page, selector) => (await page.locator(`${ACTIVE} ${selector}`).first().textContent())?.trim() ?? '';
 const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
-const indicatorGone = (page) => page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
+const indicatorGone = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
 
 /** Opens a select of the active page once it has options and picks the option with this text. */
 async function choose(page, selectClass, option) {
@@ -85,7 +86,10 @@ describe('TV payments', () => {
     assert.equal(await text(page, '.total-value'), '3,140.00 MMK');
     assert.equal(before - app.api.bank.balance(FROM), 314000);
     const pay = JSON.parse(sent(app, '/service003/goSkynetTransfer')[0]);
-    assert.deepEqual([pay.amount, pay.bankCharges, pay.totalAmount, pay.voucherType, pay.contactName], [2940, '200', 3140, 'V3M', 'Ko Aung Aung']);
+    assert.deepEqual(
+      [pay.amount, pay.bankCharges, pay.totalAmount, pay.voucherType, pay.contactName],
+      [2940, '200', 3140, 'V3M', 'Ko Aung Aung'],
+    );
     // A saved card: CLOSE goes straight back to the form.
     await press(page, 'page-skynet-success', 'close-button');
     await waitForPage(page, 'page-skynet-topup');
@@ -115,7 +119,10 @@ describe('TV payments', () => {
     await type(page, '.entry', code);
     await page.locator(`${ACTIVE} ion-button.verify`).click();
     await waitForPage(page, 'page-skynet-topup');
-    assert.deepEqual(app.api.bank.customerData('aungaung').cards.map((c) => c.cardNo), ['7001000101', '7001000202', '7001000404']);
+    assert.deepEqual(
+      app.api.bank.customerData('aungaung').cards.map((c) => c.cardNo),
+      ['7001000101', '7001000202', '7001000404'],
+    );
 
     await page.locator(`${ACTIVE} ion-button.saved-cards-button`).click();
     await waitForPage(page, 'page-skynetcard-add');

@@ -31,9 +31,13 @@ function nodeTests(label, files, extra = []) {
   const tap = `test-results/${label}.tap`;
   rmSync(tap, { force: true });
   const status = run(process.execPath, [
-    ...extra, '--test', '--test-concurrency=1',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    ...extra,
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
     ...files,
   ]);
   if (!countTap(tap) || (status !== 0 && results.failed === 0)) broken = true;
@@ -61,7 +65,10 @@ if (existsSync('test-results/unit.json')) {
 
 // 2. The server double's own tests.
 /** @param {string} dir @param {string} end */
-const listTests = (dir, end) => readdirSync(dir).filter((f) => f.endsWith(end)).map((f) => `${dir}/${f}`);
+const listTests = (dir, end) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith(end))
+    .map((f) => `${dir}/${f}`);
 nodeTests('server', [...listTests('server', '.test.ts'), ...listTests('server/areas', '.test.ts')], ['--import', 'tsx']);
 
 // 3. Browser tests, against the production build.

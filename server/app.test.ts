@@ -55,7 +55,10 @@ describe('scripting', () => {
 
   test('the control endpoint scripts, lists and resets over HTTP', async () => {
     const control = (action: string, body: unknown) =>
-      fetch(`${c.server.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({ status: r.status, json: await r.json() }));
+      fetch(`${c.server.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({
+        status: r.status,
+        json: await r.json(),
+      }));
     assert.equal((await control('script', { path: '/service001/getAdLink', reply: { httpStatus: 404 } })).status, 200);
     assert.equal((await c.get('/service001/getAdLink')).status, 404);
     const listed = await control('requests', { path: '/service001/getAdLink' });
@@ -84,7 +87,10 @@ test('every request is recorded as received, key order kept', async () => {
   await c.post('/service001/getVersion', raw);
   await c.post('/service001/getVersion', '{broken');
   const recs = c.server.api.requests('/service001/getVersion');
-  assert.deepEqual(recs.map((r) => r.raw), [raw, '{broken']);
+  assert.deepEqual(
+    recs.map((r) => r.raw),
+    [raw, '{broken'],
+  );
   assert.deepEqual(Object.keys(recs[0].body as object), ['version', 'appCode', 't1', 'n1']);
   assert.equal(recs[1].body, undefined);
   assert.equal(recs[0].method, 'POST');
@@ -114,7 +120,14 @@ test('bad input gets a reply code, never a crash', async () => {
 
 describe('files and static content', () => {
   test('paths that climb out of the app folder are refused', async () => {
-    for (const p of ['/../secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt', '/..%5csecret.txt', '/a%00.js']) {
+    for (const p of [
+      '/../secret.txt',
+      '/..%2fsecret.txt',
+      '/assets/..%2f..%2fsecret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%5csecret.txt',
+      '/a%00.js',
+    ]) {
       const r = await rawGet(p);
       assert.notEqual(r.body, 'secret', p);
       assert.ok(r.status === 403 || r.status === 400, `${p} gave ${r.status}`);
@@ -146,7 +159,14 @@ describe('files and static content', () => {
 
   test('a statement file is rendered as a real PDF or spreadsheet and fetched from beside the base address', async () => {
     const s = await signIn(c, 'aungaung');
-    const line = { txnDate: '01-01-2025', txnTypeDesc: 'Salary credit', txtReferenceNo: 'R1', txnAmount: '1,200,000.00', codTxnCurr: 'MMK', txnCode: '2' };
+    const line = {
+      txnDate: '01-01-2025',
+      txnTypeDesc: 'Salary credit',
+      txtReferenceNo: 'R1',
+      txnAmount: '1,200,000.00',
+      codTxnCurr: 'MMK',
+      txnCode: '2',
+    };
     const pdf = (await c.post('/service002/createFile', { ...s, data: [line], type: 1, accountNo: '0010101000101' })).json;
     assert.equal(pdf.code, '0000');
     assert.match(pdf.fileName, /^files\/[0-9a-f]+\.pdf$/);
@@ -160,7 +180,11 @@ describe('files and static content', () => {
     assert.equal(sheetFile.headers.get('content-type'), 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(Buffer.from(await sheetFile.arrayBuffer()) as any);
-    const rows = book.getWorksheet('Statement')!.getSheetValues().filter(Boolean).map((r: any) => r.slice(1));
+    const rows = book
+      .getWorksheet('Statement')!
+      .getSheetValues()
+      .filter(Boolean)
+      .map((r: any) => r.slice(1));
     assert.deepEqual(rows.at(-1), ['01-01-2025', 'Salary credit', 'R1', '', '1,200,000.00', 'MMK']);
 
     assert.equal((await c.post('/service002/createFile', { ...s, data: [], type: 1, accountNo: '0010101000201' })).json.code, '0014');

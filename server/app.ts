@@ -260,7 +260,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const serve = async (f: string) => {
       const bytes = await fs.promises.readFile(f);
       const type = TYPES[path.extname(f).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': f.endsWith('.html') ? 'no-cache' : 'public, max-age=300', ...CORS });
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': bytes.length,
+        'Cache-Control': f.endsWith('.html') ? 'no-cache' : 'public, max-age=300',
+        ...CORS,
+      });
       res.end(req.method === 'HEAD' ? undefined : bytes);
     };
     const stat = await fs.promises.stat(file).catch(() => null);
@@ -268,7 +273,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // Unknown routes that do not name a file belong to the app.
     if (app && (!path.extname(decoded) || stat?.isDirectory())) {
       const index = path.join(distDir, 'index.html');
-      if (await fs.promises.stat(index).then((s) => s.isFile()).catch(() => false)) return serve(index);
+      if (
+        await fs.promises
+          .stat(index)
+          .then((s) => s.isFile())
+          .catch(() => false)
+      )
+        return serve(index);
       return send(res, 404, 'The app is not built: run "npm run build".', 'text/plain; charset=utf-8');
     }
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
@@ -322,7 +333,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await listen(servers[0], options.port ?? 0, '127.0.0.1');
   const port = (servers[0].address() as AddressInfo).port;
   const v6 = http.createServer(listener);
-  await listen(v6, port, '::1').then(() => servers.push(v6), () => undefined);
+  await listen(v6, port, '::1').then(
+    () => servers.push(v6),
+    () => undefined,
+  );
   origin = `http://localhost:${port}`;
 
   return {

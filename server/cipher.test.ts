@@ -14,7 +14,10 @@ function appEncrypt(pass: string, ivHex: string, saltHex: string, text: string):
 test('reads what the app enciphers, in the fixed and the per-request form', () => {
   const r = perRequest();
   for (const text of ['Demo@1234', '', '12/MaGaDa(N)123456', 'လျှို့ဝှက်']) {
-    assert.equal(decrypt(settings.passPhrase, settings.iv, settings.salt, appEncrypt(settings.passPhrase, settings.iv, settings.salt, text)), text);
+    assert.equal(
+      decrypt(settings.passPhrase, settings.iv, settings.salt, appEncrypt(settings.passPhrase, settings.iv, settings.salt, text)),
+      text,
+    );
     assert.equal(decrypt(settings.passPhrase, r.iv, r.salt, appEncrypt(settings.passPhrase, r.iv, r.salt, text)), text);
     assert.equal(encrypt(settings.passPhrase, r.iv, r.salt, text), appEncrypt(settings.passPhrase, r.iv, r.salt, text));
   }

@@ -8,18 +8,45 @@ import { boot, confirmedKey, fixedEnc, perRequest, serverForFile, settings, sign
 const c = serverForFile();
 
 const signinBody = (userID: string, password: string, r = perRequest(), deviceID = 'device-1') => ({
-  userID, password: r.enc(password), deviceID, location: '', version: '1.2.33', appCode: 'MA', iv: r.iv, dm: r.dm, salt: r.salt,
+  userID,
+  password: r.enc(password),
+  deviceID,
+  location: '',
+  version: '1.2.33',
+  appCode: 'MA',
+  iv: r.iv,
+  dm: r.dm,
+  salt: r.salt,
 });
 
 const balanceCheck = (s: Session, fields: Record<string, unknown>) =>
   c.post('/service003/checkavaliablebalance', {
-    ...s, fromAccount: '0010101000101', iv: settings.iv, dm: settings.dm, salt: settings.salt,
-    amount: fixedEnc('5000'), toAccount: fixedEnc('0020101000001'), field1: '2', ...fields,
+    ...s,
+    fromAccount: '0010101000101',
+    iv: settings.iv,
+    dm: settings.dm,
+    salt: settings.salt,
+    amount: fixedEnc('5000'),
+    toAccount: fixedEnc('0020101000001'),
+    field1: '2',
+    ...fields,
   });
 
 const transferBody = (s: Session, sKey: string, fields: Record<string, unknown> = {}) => ({
-  ...s, fromAccount: '0010101000101', toAccount: '0010101000201', merchantID: '', amount: '5000', bankCharges: 0,
-  narrative: 'rent', refNo: '', field1: '2', field2: '', sKey, fromName: 'U Aung Aung', toName: 'Daw Mya Mya', ...fields,
+  ...s,
+  fromAccount: '0010101000101',
+  toAccount: '0010101000201',
+  merchantID: '',
+  amount: '5000',
+  bankCharges: 0,
+  narrative: 'rent',
+  refNo: '',
+  field1: '2',
+  field2: '',
+  sKey,
+  fromName: 'U Aung Aung',
+  toName: 'Daw Mya Mya',
+  ...fields,
 });
 
 describe('enciphered fields', () => {
@@ -43,13 +70,7 @@ describe('enciphered fields', () => {
     const s = await signIn(c, 'aungaung');
     assert.equal((await balanceCheck(s, {})).json.code, '0000');
     const r = perRequest();
-    const refused = [
-      { iv: r.iv },
-      { dm: r.dm },
-      { salt: r.salt },
-      { amount: r.enc('5000') },
-      { toAccount: '0020101000001' },
-    ];
+    const refused = [{ iv: r.iv }, { dm: r.dm }, { salt: r.salt }, { amount: r.enc('5000') }, { toAccount: '0020101000001' }];
     for (const fields of refused) assert.equal((await balanceCheck(s, fields)).json.code, '0098', JSON.stringify(fields));
     assert.equal((await balanceCheck(s, { amount: fixedEnc('99999999') })).json.desc, 'Insufficient balance.');
   });
@@ -81,7 +102,15 @@ describe('sign-in outcomes', () => {
     const pending = { userID: 'heinhtet', sessionID: first.sessionID };
     const setting = (await c.post('/service001/checkOTPSetting', { ...pending, type: '19', merchantID: '', sKey: '', password: '' })).json;
     const sent = (await c.post('/service001/getOTP', { ...pending, type: '19', merchantID: '', sKey: setting.sKey, password: '' })).json;
-    const check = { userID: 'heinhtet', deviceID: 'phone-9', sessionID: first.sessionID, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey, type: '19' };
+    const check = {
+      userID: 'heinhtet',
+      deviceID: 'phone-9',
+      sessionID: first.sessionID,
+      otpCode: '123456',
+      rKey: sent.rKey,
+      sKey: setting.sKey,
+      type: '19',
+    };
     assert.equal((await c.post('/service001/checkOTP', check)).json.code, '0000');
     const second = (await c.post('/service001/mobileSignin', signinBody('heinhtet', 'Demo@1234', r, 'phone-9'))).json;
     assert.equal(second.code, '0000');
@@ -93,8 +122,7 @@ describe('sign-in outcomes', () => {
     assert.equal(otp.code, '0000');
     const pending = { userID: 'thandar', sessionID: otp.sessionID };
     const resent = (await c.post('/service001/getOTP', { ...pending, type: '15', merchantID: '', sKey: otp.sKey })).json;
-    const check = (rKey: string, otpCode = '123456') =>
-      c.post('/service002/checkLoginOTP', { ...pending, otpCode, rKey, sKey: otp.sKey });
+    const check = (rKey: string, otpCode = '123456') => c.post('/service002/checkLoginOTP', { ...pending, otpCode, rKey, sKey: otp.sKey });
     assert.equal((await check(otp.rKey)).json.code, '0014');
     assert.equal((await check(resent.rKey, '000000')).json.code, '0014');
     const done = (await check(resent.rKey)).json;
@@ -110,7 +138,13 @@ describe('sign-in outcomes', () => {
     const r = perRequest();
     const change = (newPassword: string) =>
       c.post('/service001/forceChangePassword', {
-        userID: s.userID, oldPassword: r.enc('Demo@1234'), newPassword: r.enc(newPassword), sessionID: s.sessionID, iv: r.iv, dm: r.dm, salt: r.salt,
+        userID: s.userID,
+        oldPassword: r.enc('Demo@1234'),
+        newPassword: r.enc(newPassword),
+        sessionID: s.sessionID,
+        iv: r.iv,
+        dm: r.dm,
+        salt: r.salt,
       });
     assert.equal((await change('short')).json.code, '0014');
     assert.equal((await change('Better@2025')).json.code, '0000');
@@ -204,8 +238,14 @@ describe('areas', () => {
       merchants: [{ merchantID: 'P0001', merchantName: 'Probe Biller', processingCode: '990000', paymentType: '1' }],
       customers: [
         {
-          userID: 'probe', userName: 'U Probe', method: '2', password: 'Demo@1234', phone: '959420000199', nrc: '12/MaGaDa(N)999999',
-          note: 'added by an area', accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
+          userID: 'probe',
+          userName: 'U Probe',
+          method: '2',
+          password: 'Demo@1234',
+          phone: '959420000199',
+          nrc: '12/MaGaDa(N)999999',
+          note: 'added by an area',
+          accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
         },
       ],
       ops: {

@@ -60,7 +60,11 @@ export interface CipherSettings {
 export type Reply = { code: string; desc: string; [field: string]: unknown };
 
 export class Refusal extends Error {
-  constructor(readonly code: string, readonly desc: string, readonly extra: Record<string, unknown> = {}) {
+  constructor(
+    readonly code: string,
+    readonly desc: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
     super(desc);
   }
 }
@@ -336,7 +340,8 @@ export class Bank {
       openSession: (c, scope, id) => this.openSession(c, scope, id),
       endSession: (s) => void this.sessions.delete(s.id),
       decipher: (f, form) => this.decipher(f, form),
-      stored: (f, field) => decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, f.text(field)) ?? refuse(CIPHER_REFUSED, CODES.cipher),
+      stored: (f, field) =>
+        decrypt(this.settings.passPhrase, this.settings.iv, this.settings.salt, f.text(field)) ?? refuse(CIPHER_REFUSED, CODES.cipher),
       finalKey: (s, sKey, type) => this.finalKey(s, sKey, type),
       issueKey: (s, type) => this.issueKey(s, type),
       sendCode: (k) => this.sendCode(k),
@@ -460,7 +465,8 @@ export class Bank {
 
   private openKey(s: Session, sKey: string, type?: string): TxKey {
     const k = this.keys.get(sKey);
-    if (!k || k.sessionID !== s.id || (type !== undefined && k.type !== type)) return refuse('The transaction is not valid. Please start again.');
+    if (!k || k.sessionID !== s.id || (type !== undefined && k.type !== type))
+      return refuse('The transaction is not valid. Please start again.');
     if (k.used) refuse('This transaction has already been completed.', CODES.keyUsed);
     return k;
   }

@@ -36,7 +36,14 @@ function rows(file: StatementFile): string[][] {
   return file.lines.slice(0, MAX_LINES).map((l) => {
     const amount = cell(l.txnAmount, 24);
     const debit = String(l.txnCode ?? '') === '1';
-    return [cell(l.txnDate, 20), cell(l.txnTypeDesc), cell(l.txtReferenceNo, 30), debit ? amount : '', debit ? '' : amount, cell(l.codTxnCurr, 5)];
+    return [
+      cell(l.txnDate, 20),
+      cell(l.txnTypeDesc),
+      cell(l.txtReferenceNo, 30),
+      debit ? amount : '',
+      debit ? '' : amount,
+      cell(l.codTxnCurr, 5),
+    ];
   });
 }
 
@@ -60,7 +67,8 @@ export function renderPdf(file: StatementFile): Promise<Buffer> {
     doc.font('Helvetica-Bold').fontSize(16).text('Kelvora Bank');
     doc.font('Helvetica').fontSize(11).text('Statement of account');
     doc.moveDown(0.5);
-    doc.fontSize(10)
+    doc
+      .fontSize(10)
       .text(`Account: ${cell(file.accountNo)}   Type: ${cell(file.accType)}   Currency: ${cell(file.ccy)}`)
       .text(`Customer: ${cell(file.customer)}`)
       .text(`Printed: ${stamp(file.at)}`);

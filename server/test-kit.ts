@@ -64,7 +64,15 @@ export interface Session {
 export async function signIn(c: Client, userID: string, password = 'Demo@1234', deviceID = 'device-1'): Promise<Session> {
   const r = perRequest();
   const { json } = await c.post('/service001/mobileSignin', {
-    userID, password: r.enc(password), deviceID, location: '', version: '1.2.33', appCode: 'MA', iv: r.iv, dm: r.dm, salt: r.salt,
+    userID,
+    password: r.enc(password),
+    deviceID,
+    location: '',
+    version: '1.2.33',
+    appCode: 'MA',
+    iv: r.iv,
+    dm: r.dm,
+    salt: r.salt,
   });
   if (json?.code !== '0000') throw new Error(`sign-in of ${userID} answered ${JSON.stringify(json)}`);
   return { userID: json.userID, sessionID: json.sessionID };

@@ -7,9 +7,25 @@ const c = serverForFile();
 const list = async (s: Session) => (await c.post('/service002/getBeneficiary', s)).json;
 
 const SAME = {
-  beneficiaryID: 'Nilar', name: 'Daw Nilar', nickName: '', accountNo: '0020201000003', branch: '', email: '', phone: '', photo: '',
-  beneTypeValue: '2', beneTypeName: 'Same Bank', remark: '', beneAddress: '', bankName: '', bankCode: '',
-  bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '',
+  beneficiaryID: 'Nilar',
+  name: 'Daw Nilar',
+  nickName: '',
+  accountNo: '0020201000003',
+  branch: '',
+  email: '',
+  phone: '',
+  photo: '',
+  beneTypeValue: '2',
+  beneTypeName: 'Same Bank',
+  remark: '',
+  beneAddress: '',
+  bankName: '',
+  bankCode: '',
+  bankAddress1: '',
+  bankAddress2: '',
+  bankAddress3: '',
+  bankAddress4: '',
+  bankBranch: '',
 };
 
 async function save(s: Session, fields: Record<string, unknown>) {
@@ -27,7 +43,10 @@ describe('beneficiary lists', () => {
   test('types and banks for a signed-in customer only', async () => {
     const s = await signIn(c, 'aungaung');
     const types = (await c.post('/service002/getBeneficiaryType', s)).json;
-    assert.deepEqual(types.dataList.map((t: any) => t.value), ['2', '3']);
+    assert.deepEqual(
+      types.dataList.map((t: any) => t.value),
+      ['2', '3'],
+    );
     const banks = (await c.post('/service002/getBankList', s)).json;
     assert.ok(banks.bankInfo.length > 1 && banks.bankInfo.every((b: any) => b.bankCode && 'branchCode' in b));
     assert.equal((await c.post('/service002/getBankList', { ...s, sessionID: 'gone' })).json.code, '0016');
@@ -59,21 +78,38 @@ describe('saving and deleting', () => {
 
   test('an other-bank payee needs a phone, an address and a listed bank, whose address it takes', async () => {
     const s = await signIn(c, 'zawzaw');
-    const other = { ...SAME, accountNo: '555', beneTypeValue: '3', beneTypeName: 'Other Bank', phone: '0911', beneAddress: 'Here', bankCode: 'JRB002' };
+    const other = {
+      ...SAME,
+      accountNo: '555',
+      beneTypeValue: '3',
+      beneTypeName: 'Other Bank',
+      phone: '0911',
+      beneAddress: 'Here',
+      bankCode: 'JRB002',
+    };
     assert.equal((await save(s, { ...other, phone: '' })).reply.code, '0014');
     assert.equal((await save(s, { ...other, bankCode: 'NOPE' })).reply.code, '0014');
     assert.equal((await save(s, other)).reply.code, '0000');
     assert.deepEqual([(await list(s)).dataList.bankName, (await list(s)).dataList.bankBranch], ['Jade River Bank', 'JRB-07']);
   });
 
-  test('updates by reference only among the customer\'s own payees', async () => {
+  test("updates by reference only among the customer's own payees", async () => {
     const s = await signIn(c, 'aungaung');
     const before = (await list(s)).dataList[0];
-    const edited = { ...SAME, accountNo: before.accountNo, beneficiaryRef: before.beneficiaryRef, beneficiaryID: 'Hla2', email: 'hla@example.test' };
+    const edited = {
+      ...SAME,
+      accountNo: before.accountNo,
+      beneficiaryRef: before.beneficiaryRef,
+      beneficiaryID: 'Hla2',
+      email: 'hla@example.test',
+    };
     assert.equal((await save(s, edited)).reply.code, '0000');
     const after = (await list(s)).dataList;
     assert.equal(after.length, 3);
-    assert.deepEqual([after[0].beneficiaryRef, after[0].beneficiaryID, after[0].email], [before.beneficiaryRef, 'Hla2', 'hla@example.test']);
+    assert.deepEqual(
+      [after[0].beneficiaryRef, after[0].beneficiaryID, after[0].email],
+      [before.beneficiaryRef, 'Hla2', 'hla@example.test'],
+    );
 
     const n = await signIn(c, 'nandar');
     assert.equal((await save(n, { ...edited, accountNo: '0020101000001' })).reply.code, '0014');
@@ -81,7 +117,7 @@ describe('saving and deleting', () => {
     assert.equal((await list(s)).dataList.length, 3);
   });
 
-  test('deletes the customer\'s own payee', async () => {
+  test("deletes the customer's own payee", async () => {
     const s = await signIn(c, 'nandar');
     const del = (await c.post('/service002/deleteBeneficiary', { ...s, beneficiaryRef: 'B0101' })).json;
     assert.equal(del.code, '0000');

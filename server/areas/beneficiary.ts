@@ -16,13 +16,51 @@ export const BENEFICIARY_TYPES = [
 ];
 
 export const BANKS = [
-  { bankCode: 'LCB001', bankName: 'Lotus Commercial Bank', bankAddress1: 'No. 12, Pagoda Road', bankAddress2: 'Kyauktada Township', bankAddress3: 'Yangon', bankAddress4: '', branchCode: 'LCB-01' },
-  { bankCode: 'JRB002', bankName: 'Jade River Bank', bankAddress1: 'No. 5, Strand Road', bankAddress2: '', bankAddress3: 'Mandalay', bankAddress4: '', branchCode: 'JRB-07' },
-  { bankCode: 'GLB003', bankName: 'Golden Land Bank', bankAddress1: '', bankAddress2: 'No. 88, Bogyoke Road', bankAddress3: '', bankAddress4: 'Naypyitaw', branchCode: 'GLB-02' },
+  {
+    bankCode: 'LCB001',
+    bankName: 'Lotus Commercial Bank',
+    bankAddress1: 'No. 12, Pagoda Road',
+    bankAddress2: 'Kyauktada Township',
+    bankAddress3: 'Yangon',
+    bankAddress4: '',
+    branchCode: 'LCB-01',
+  },
+  {
+    bankCode: 'JRB002',
+    bankName: 'Jade River Bank',
+    bankAddress1: 'No. 5, Strand Road',
+    bankAddress2: '',
+    bankAddress3: 'Mandalay',
+    bankAddress4: '',
+    branchCode: 'JRB-07',
+  },
+  {
+    bankCode: 'GLB003',
+    bankName: 'Golden Land Bank',
+    bankAddress1: '',
+    bankAddress2: 'No. 88, Bogyoke Road',
+    bankAddress3: '',
+    bankAddress4: 'Naypyitaw',
+    branchCode: 'GLB-02',
+  },
 ];
 
-const TEXT_FIELDS = ['beneficiaryID', 'name', 'accountNo', 'branch', 'email', 'phone', 'beneAddress', 'bankName', 'bankCode',
-  'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankAddress4', 'bankBranch'] as const;
+const TEXT_FIELDS = [
+  'beneficiaryID',
+  'name',
+  'accountNo',
+  'branch',
+  'email',
+  'phone',
+  'beneAddress',
+  'bankName',
+  'bankCode',
+  'bankAddress1',
+  'bankAddress2',
+  'bankAddress3',
+  'bankAddress4',
+  'bankBranch',
+] as const;
 
 /** A saved payee of this customer by its reference; else refused, also for another customer's. */
 function own(c: DemoCustomer, ref: string): DemoBeneficiary {
@@ -43,13 +81,20 @@ export const beneficiary: Area = (ctx) => {
     if (type.value === '2') {
       const a = ctx.bankAccount(v.accountNo) ?? refuse('The account number was not found.');
       v.branch = a.branch;
-      for (const k of ['bankName', 'bankCode', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankAddress4', 'bankBranch'] as const) v[k] = '';
+      for (const k of ['bankName', 'bankCode', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankAddress4', 'bankBranch'] as const)
+        v[k] = '';
     } else {
       if (!v.phone) refuse('Please enter the beneficiary phone number.');
       if (!v.beneAddress) refuse('Please enter the beneficiary address.');
       const bank = BANKS.find((b) => b.bankCode === v.bankCode) ?? refuse('Please choose the bank.');
-      Object.assign(v, { bankName: bank.bankName, bankAddress1: bank.bankAddress1, bankAddress2: bank.bankAddress2,
-        bankAddress3: bank.bankAddress3, bankAddress4: bank.bankAddress4, bankBranch: bank.branchCode });
+      Object.assign(v, {
+        bankName: bank.bankName,
+        bankAddress1: bank.bankAddress1,
+        bankAddress2: bank.bankAddress2,
+        bankAddress3: bank.bankAddress3,
+        bankAddress4: bank.bankAddress4,
+        bankBranch: bank.branchCode,
+      });
     }
     return { ...v, beneficiaryRef: '', beneTypeValue: type.value, beneTypeName: type.name };
   }
@@ -61,18 +106,44 @@ export const beneficiary: Area = (ctx) => {
     codeRequired: { [SAVE_TYPE]: true },
     customers: [
       {
-        userID: 'nandar', userName: 'Daw Nandar', method: '2', password: 'Demo@1234', phone: '959420000121',
-        nrc: '12/DaPaNa(N)112233', note: 'one beneficiary (the list arrives as one object)',
+        userID: 'nandar',
+        userName: 'Daw Nandar',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000121',
+        nrc: '12/DaPaNa(N)112233',
+        note: 'one beneficiary (the list arrives as one object)',
         accounts: [account('0010101001201', 'Saving', 'MMK', '600000.00', true, 4)],
-        beneficiaries: [{
-          beneficiaryID: 'Kyaw', beneficiaryRef: 'B0101', name: 'U Kyaw Min', accountNo: '0020101000002', branch: 'Mandalay Branch',
-          email: '', phone: '', beneTypeValue: '2', beneTypeName: 'Same Bank', beneAddress: '', bankName: '', bankCode: '',
-          bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '',
-        }],
+        beneficiaries: [
+          {
+            beneficiaryID: 'Kyaw',
+            beneficiaryRef: 'B0101',
+            name: 'U Kyaw Min',
+            accountNo: '0020101000002',
+            branch: 'Mandalay Branch',
+            email: '',
+            phone: '',
+            beneTypeValue: '2',
+            beneTypeName: 'Same Bank',
+            beneAddress: '',
+            bankName: '',
+            bankCode: '',
+            bankAddress1: '',
+            bankAddress2: '',
+            bankAddress3: '',
+            bankAddress4: '',
+            bankBranch: '',
+          },
+        ],
       },
       {
-        userID: 'zawzaw', userName: 'U Zaw Zaw', method: '2', password: 'Demo@1234', phone: '959420000122',
-        nrc: '12/TaMaNa(N)223344', note: 'no beneficiaries yet',
+        userID: 'zawzaw',
+        userName: 'U Zaw Zaw',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000122',
+        nrc: '12/TaMaNa(N)223344',
+        note: 'no beneficiaries yet',
         accounts: [account('0010101001301', 'Saving', 'MMK', '400000.00', true, 4)],
       },
     ],

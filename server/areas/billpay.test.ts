@@ -16,11 +16,31 @@ const decode = (s: Session, data: string) => c.post('/service002/decryptData', {
 function payment(s: Session, sKey: string, bill: any, change: Record<string, unknown> = {}) {
   const plain = (v: unknown) => Number(v).toFixed(2);
   return {
-    ...s, sKey, fromAccount: FROM, toAccount: bill.deptAcc, penaltyAccount: bill.penaltyAccount,
-    amount: plain(bill.billAmount), bankCharges: plain(bill.bankCharges), totalAmount: plain(bill.totalAmount),
-    penalty: plain(bill.penalty), refNo: bill.refNo, field1: '', field2: '', billId: bill.billId, cusName: bill.cusName,
-    ccyCode: bill.ccyCode, deptName: bill.deptName, taxDesc: bill.taxDesc, t1: bill.t1, t2: bill.t2, dueDate: bill.dueDate,
-    paidBy: 'Tavrimo', vendorCode: bill.vendorCode, merchantID: bill.merchantID, belateday: bill.belatedDays, ...change,
+    ...s,
+    sKey,
+    fromAccount: FROM,
+    toAccount: bill.deptAcc,
+    penaltyAccount: bill.penaltyAccount,
+    amount: plain(bill.billAmount),
+    bankCharges: plain(bill.bankCharges),
+    totalAmount: plain(bill.totalAmount),
+    penalty: plain(bill.penalty),
+    refNo: bill.refNo,
+    field1: '',
+    field2: '',
+    billId: bill.billId,
+    cusName: bill.cusName,
+    ccyCode: bill.ccyCode,
+    deptName: bill.deptName,
+    taxDesc: bill.taxDesc,
+    t1: bill.t1,
+    t2: bill.t2,
+    dueDate: bill.dueDate,
+    paidBy: 'Tavrimo',
+    vendorCode: bill.vendorCode,
+    merchantID: bill.merchantID,
+    belateday: bill.belatedDays,
+    ...change,
   };
 }
 
@@ -41,7 +61,14 @@ describe('QR utility bills', () => {
     assert.equal(bill.code, '0000');
     assert.equal(bill.data.belatedDays, '12');
     assert.equal(bill.data.totalAmount, 9320);
-    assert.deepEqual([(await decode(s, 'KBQR|YESC|E-PAID')).statusCode, (await decode(s, 'KBQR|YESC|E-LATER')).statusCode, (await decode(s, 'KBQR|YESC|E-WRONG')).statusCode], [200, '400', 406]);
+    assert.deepEqual(
+      [
+        (await decode(s, 'KBQR|YESC|E-PAID')).statusCode,
+        (await decode(s, 'KBQR|YESC|E-LATER')).statusCode,
+        (await decode(s, 'KBQR|YESC|E-WRONG')).statusCode,
+      ],
+      [200, '400', 406],
+    );
     const unknown = await decode(s, 'hello');
     assert.equal(unknown.code, '0014');
     assert.equal(unknown.statusCode, undefined);

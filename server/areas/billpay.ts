@@ -47,28 +47,82 @@ const QR_MERCHANT = 'U1006';
  *  answer when it has none to pay. */
 export const QR_CODES: Record<string, QrBill | { statusCode: number | string; desc: string }> = {
   'KBQR|YESC|E-1001': {
-    billId: 'E-1001', refNo: 'YESC2612001001', cusName: 'U Aung Aung', billAmount: '35500.00', ccyCode: 'MMK',
-    deptName: 'Yangon Electricity Supply', taxDesc: 'Electricity, December', t1: 'Meter 44-0917', t2: '',
-    dueDate: '31-12-2026', deptAcc: '0990101000011', penaltyAccount: '0990101000012', vendorCode: 'YESC',
-    merchantID: QR_MERCHANT, penalty: '0.00', bankCharges: '500.00', totalAmount: '36000.00',
+    billId: 'E-1001',
+    refNo: 'YESC2612001001',
+    cusName: 'U Aung Aung',
+    billAmount: '35500.00',
+    ccyCode: 'MMK',
+    deptName: 'Yangon Electricity Supply',
+    taxDesc: 'Electricity, December',
+    t1: 'Meter 44-0917',
+    t2: '',
+    dueDate: '31-12-2026',
+    deptAcc: '0990101000011',
+    penaltyAccount: '0990101000012',
+    vendorCode: 'YESC',
+    merchantID: QR_MERCHANT,
+    penalty: '0.00',
+    bankCharges: '500.00',
+    totalAmount: '36000.00',
   },
   'KBQR|YCDC|W-2002': {
-    billId: 'W-2002', refNo: 'YCDC2611002002', cusName: 'U Aung Aung', billAmount: 8200, ccyCode: 'MMK',
-    deptName: 'Yangon City Water', taxDesc: 'Water, November', t1: 'Ward 12', t2: 'House 7',
-    dueDate: '15-12-2026', deptAcc: '0990101000021', penaltyAccount: '0990101000022', vendorCode: 'YCDC',
-    merchantID: QR_MERCHANT, penalty: 820, bankCharges: 300, belatedDays: '12', totalAmount: 9320,
+    billId: 'W-2002',
+    refNo: 'YCDC2611002002',
+    cusName: 'U Aung Aung',
+    billAmount: 8200,
+    ccyCode: 'MMK',
+    deptName: 'Yangon City Water',
+    taxDesc: 'Water, November',
+    t1: 'Ward 12',
+    t2: 'House 7',
+    dueDate: '15-12-2026',
+    deptAcc: '0990101000021',
+    penaltyAccount: '0990101000022',
+    vendorCode: 'YCDC',
+    merchantID: QR_MERCHANT,
+    penalty: 820,
+    bankCharges: 300,
+    belatedDays: '12',
+    totalAmount: 9320,
   },
   'KBQR|IRD|T-3003': {
-    billId: 'T-3003', refNo: 'IRD2612003003', cusName: 'U Aung Aung', billAmount: '3000000.00', ccyCode: 'MMK',
-    deptName: 'Internal Revenue', taxDesc: 'Property tax 2026', t1: '', t2: '',
-    dueDate: '31-01-2027', deptAcc: '0990101000031', penaltyAccount: '0990101000032', vendorCode: 'IRD',
-    merchantID: QR_MERCHANT, penalty: '0.00', bankCharges: '1000.00', belatedDays: 0, totalAmount: '3001000.00',
+    billId: 'T-3003',
+    refNo: 'IRD2612003003',
+    cusName: 'U Aung Aung',
+    billAmount: '3000000.00',
+    ccyCode: 'MMK',
+    deptName: 'Internal Revenue',
+    taxDesc: 'Property tax 2026',
+    t1: '',
+    t2: '',
+    dueDate: '31-01-2027',
+    deptAcc: '0990101000031',
+    penaltyAccount: '0990101000032',
+    vendorCode: 'IRD',
+    merchantID: QR_MERCHANT,
+    penalty: '0.00',
+    bankCharges: '1000.00',
+    belatedDays: 0,
+    totalAmount: '3001000.00',
   },
   'KBQR|MESC|E-4004': {
-    billId: 'E-4004', refNo: 'MESC2612004004', cusName: 'U Aung Aung', billAmount: '12000.00', ccyCode: 'MMK',
-    deptName: 'Mandalay Electricity Supply', taxDesc: 'Electricity, December', t1: '', t2: '',
-    dueDate: '31-12-2026', deptAcc: '0990101000041', penaltyAccount: '0990101000042', vendorCode: 'MESC',
-    merchantID: QR_MERCHANT, penalty: '0.00', bankCharges: '200.00', totalAmount: '12200.00',
+    billId: 'E-4004',
+    refNo: 'MESC2612004004',
+    cusName: 'U Aung Aung',
+    billAmount: '12000.00',
+    ccyCode: 'MMK',
+    deptName: 'Mandalay Electricity Supply',
+    taxDesc: 'Electricity, December',
+    t1: '',
+    t2: '',
+    dueDate: '31-12-2026',
+    deptAcc: '0990101000041',
+    penaltyAccount: '0990101000042',
+    vendorCode: 'MESC',
+    merchantID: QR_MERCHANT,
+    penalty: '0.00',
+    bankCharges: '200.00',
+    totalAmount: '12200.00',
   },
   'KBQR|YESC|E-PAID': { statusCode: 200, desc: 'The bill has been paid.' },
   'KBQR|YESC|E-LATER': { statusCode: '400', desc: 'The department cannot be reached.' },
@@ -99,7 +153,12 @@ export const billpay: Area = (ctx) => {
       refuse('The payee account does not match the bill.');
     }
     if (f.text('merchantID') !== bill.merchantID || f.text('billId') !== bill.billId) refuse('The payment does not match the bill.');
-    const due = { amount: cents(bill.billAmount), penalty: cents(bill.penalty), bankCharges: cents(bill.bankCharges), total: cents(bill.totalAmount) };
+    const due = {
+      amount: cents(bill.billAmount),
+      penalty: cents(bill.penalty),
+      bankCharges: cents(bill.bankCharges),
+      total: cents(bill.totalAmount),
+    };
     for (const field of ['amount', 'penalty', 'bankCharges', 'totalAmount'] as const) {
       const sent = parseAmount(f.text(field), true);
       if (sent !== due[field === 'totalAmount' ? 'total' : field]) refuse('The amounts do not match the bill.');
@@ -112,13 +171,21 @@ export const billpay: Area = (ctx) => {
     merchants: [...PAYMENT_LIST_BILLERS, ...MERCHANT_BILLERS],
     demoNotes: [
       'QR utility bills (Payment > Utility Bills by QR; type or paste the text where the browser has no scanner):',
-      ...Object.entries(QR_CODES).map(([text, bill]) => `  ${text.padEnd(20)} ${isBill(bill) ? `${bill.deptName}, total ${bill.totalAmount}${REFUSED_AT_DEPARTMENT.has(bill.refNo) ? ' (the department refuses the payment)' : ''}` : `no bill (statusCode ${bill.statusCode})`}`),
+      ...Object.entries(QR_CODES).map(
+        ([text, bill]) =>
+          `  ${text.padEnd(20)} ${isBill(bill) ? `${bill.deptName}, total ${bill.totalAmount}${REFUSED_AT_DEPARTMENT.has(bill.refNo) ? ' (the department refuses the payment)' : ''}` : `no bill (statusCode ${bill.statusCode})`}`,
+      ),
       ...merchant.demoNotes,
     ],
     customers: [
       {
-        userID: 'nilar', userName: 'Daw Nilar Aye', method: '2', password: 'Demo@1234', phone: '959420000151',
-        nrc: '12/OuKaMa(N)112233', note: 'no debit account: the payment forms offer none',
+        userID: 'nilar',
+        userName: 'Daw Nilar Aye',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000151',
+        nrc: '12/OuKaMa(N)112233',
+        note: 'no debit account: the payment forms offer none',
         accounts: [account('0010301000951', 'Fixed Deposit', 'MMK', '5000000.00', false, 2)],
       },
     ],
@@ -157,9 +224,16 @@ export const billpay: Area = (ctx) => {
           const ref = ctx.nextRef('UB');
           ctx.move(from.depositAcc, `${bill.deptName} ${bill.billId}`, ref, -due.total);
           customer.bills.unshift({
-            at: ctx.now(), merchantID: bill.merchantID, packageName: bill.deptName, month: bill.taxDesc, cardNo: bill.refNo,
-            amount: fmtMoney(due.amount + due.penalty).replace(/,/g, ''), charges: fmtMoney(due.bankCharges).replace(/,/g, ''),
-            tax: '0.00', resultDesc: 'Paid', ref,
+            at: ctx.now(),
+            merchantID: bill.merchantID,
+            packageName: bill.deptName,
+            month: bill.taxDesc,
+            cardNo: bill.refNo,
+            amount: fmtMoney(due.amount + due.penalty).replace(/,/g, ''),
+            charges: fmtMoney(due.bankCharges).replace(/,/g, ''),
+            tax: '0.00',
+            resultDesc: 'Paid',
+            ref,
           });
           paid.add(bill.refNo);
           key.used = true;
@@ -180,20 +254,68 @@ export const billpay: Area = (ctx) => {
 const BILL_TYPE = '1';
 
 export const MERCHANT_BILLERS: Merchant[] = [
-  { merchantID: 'C0502', merchantName: 'City Bill Payments', processingCode: '050200', paymentType: '1', colorCode: '#0b6e4f', logo: 'assets/Utility.png' },
-  { merchantID: 'I0001', merchantName: 'MPT Postpaid', processingCode: '000100', paymentType: '1', colorCode: '', logo: 'assets/Utility.png' },
-  { merchantID: 'B3001', merchantName: 'Golden Brewery Orders', processingCode: '030001', paymentType: '1', colorCode: '#8a5a00', logo: 'assets/Utility.png' },
-  { merchantID: 'W0905', merchantName: 'Yangon Water Meters', processingCode: '090500', paymentType: '1', colorCode: '#1565c0', logo: 'assets/Utility.png' },
+  {
+    merchantID: 'C0502',
+    merchantName: 'City Bill Payments',
+    processingCode: '050200',
+    paymentType: '1',
+    colorCode: '#0b6e4f',
+    logo: 'assets/Utility.png',
+  },
+  {
+    merchantID: 'I0001',
+    merchantName: 'MPT Postpaid',
+    processingCode: '000100',
+    paymentType: '1',
+    colorCode: '',
+    logo: 'assets/Utility.png',
+  },
+  {
+    merchantID: 'B3001',
+    merchantName: 'Golden Brewery Orders',
+    processingCode: '030001',
+    paymentType: '1',
+    colorCode: '#8a5a00',
+    logo: 'assets/Utility.png',
+  },
+  {
+    merchantID: 'W0905',
+    merchantName: 'Yangon Water Meters',
+    processingCode: '090500',
+    paymentType: '1',
+    colorCode: '#1565c0',
+    logo: 'assets/Utility.png',
+  },
 ];
 
-type Rate = { did: string; m: string; r: string; pid: string; tid: string; amountTax: string; amountServiceCharges: string; amountTotal: string };
+type Rate = {
+  did: string;
+  m: string;
+  r: string;
+  pid: string;
+  tid: string;
+  amountTax: string;
+  amountServiceCharges: string;
+  amountTotal: string;
+};
 const rate = (pid: string, did: string, m: string, r: number, tax: number, service: number): Rate => ({
-  did, m, r: String(r), pid, tid: 'T' + did, amountTax: String(tax), amountServiceCharges: String(service), amountTotal: String(r + tax + service),
+  did,
+  m,
+  r: String(r),
+  pid,
+  tid: 'T' + did,
+  amountTax: String(tax),
+  amountServiceCharges: String(service),
+  amountTotal: String(r + tax + service),
 });
 
 /** The pay-TV packages; the premium package's one rate comes as a bare record. */
 const PACKAGES = [
-  { id: 'PK1', name: 'Family Package', rateList: [rate('PK1', 'D11', '1 Month', 10000, 500, 200), rate('PK1', 'D13', '3 Months', 28500, 1425, 200)] },
+  {
+    id: 'PK1',
+    name: 'Family Package',
+    rateList: [rate('PK1', 'D11', '1 Month', 10000, 500, 200), rate('PK1', 'D13', '3 Months', 28500, 1425, 200)],
+  },
   { id: 'PK2', name: 'Sports Package', rateList: [rate('PK2', 'D21', '1 Month', 15000, 750, 200)] },
   { id: 'PK3', name: 'Premium HD', rateList: rate('PK3', 'D31', '12 Months', 150000, 7500, 500) },
 ];
@@ -204,7 +326,8 @@ const MONTHS: Record<string, number> = { D11: 1, D13: 3, D21: 1, D31: 12 };
 const REFERENCES: Record<string, unknown> = {
   '050200': [
     {
-      name: 'Bills', value: 'BILL',
+      name: 'Bills',
+      value: 'BILL',
       dataList: [
         { name: 'Electricity (YESC)', value: 'YESC', bankCharges: '100', merchantCharges: '200' },
         { name: 'MPT Bill', value: 'B-MPT', bankCharges: '100', merchantCharges: '50' },
@@ -214,7 +337,16 @@ const REFERENCES: Record<string, unknown> = {
     { name: 'Top up', value: 'TOPUP', dataList: [{ name: 'Ooredoo', value: 'OOREDOO', bankCharges: '0', merchantCharges: '0' }] },
   ],
   '040300': [
-    { name: 'Ooredoo', value: 'OOREDOO', bankCharges: '100', merchantCharges: '0', dataList: [{ name: '1000', value: '1000' }, { name: '3000', value: '3000' }] },
+    {
+      name: 'Ooredoo',
+      value: 'OOREDOO',
+      bankCharges: '100',
+      merchantCharges: '0',
+      dataList: [
+        { name: '1000', value: '1000' },
+        { name: '3000', value: '3000' },
+      ],
+    },
     { name: 'Telenor', value: 'TELENOR', bankCharges: '0', merchantCharges: '0', dataList: { name: '5000', value: '5000' } },
   ],
   '030001': [
@@ -232,7 +364,10 @@ const CNP_BILLS: Record<string, { amount: string; bankCharges: string; merchantC
 };
 
 /** Water meters and their outstanding bills; a bill with a code other than "0000" cannot be paid. */
-const METERS: Record<string, { code: string; desc?: string; billNo: string; amount?: string; bankChargesAmt?: string; penaltyAmt?: string }[] | object> = {
+const METERS: Record<
+  string,
+  { code: string; desc?: string; billNo: string; amount?: string; bankChargesAmt?: string; penaltyAmt?: string }[] | object
+> = {
   'YW-1001': [
     { code: '0000', desc: 'Payable', billNo: 'WB-2611', amount: '12,000', bankChargesAmt: '500', penaltyAmt: '0' },
     { code: '0000', desc: 'Payable', billNo: 'WB-2612', amount: '3,000', bankChargesAmt: '1,000', penaltyAmt: '1,000.5' },
@@ -244,7 +379,16 @@ const METERS: Record<string, { code: string; desc?: string; billNo: string; amou
 const meterId = (typed: string) => typed.trim().toUpperCase().replace(/^YW-?/, 'YW-');
 const meterBills = (meter: string) => {
   const bills = METERS[meter];
-  return bills === undefined ? undefined : (Array.isArray(bills) ? bills : [bills]) as { code: string; desc?: string; billNo: string; amount?: string; bankChargesAmt?: string; penaltyAmt?: string }[];
+  return bills === undefined
+    ? undefined
+    : ((Array.isArray(bills) ? bills : [bills]) as {
+        code: string;
+        desc?: string;
+        billNo: string;
+        amount?: string;
+        bankChargesAmt?: string;
+        penaltyAmt?: string;
+      }[]);
 };
 
 /** MPT invoices the biller reports as already paid. */
@@ -289,7 +433,10 @@ function merchantBills(ctx: AreaContext): { ops: Record<string, Operation>; rese
         const bill = meterBills(f.text('field2'))?.find((b) => b.billNo === f.text('refNumber'));
         if (!bill || bill.code !== '0000') return refuse('This bill cannot be paid.');
         if (paidBills.has(bill.billNo)) refuse('This bill has already been paid.');
-        const due = (parseAmount(bill.amount ?? '', true) ?? 0) + (parseAmount(bill.bankChargesAmt ?? '', true) ?? 0) + (parseAmount(bill.penaltyAmt ?? '', true) ?? 0);
+        const due =
+          (parseAmount(bill.amount ?? '', true) ?? 0) +
+          (parseAmount(bill.bankChargesAmt ?? '', true) ?? 0) +
+          (parseAmount(bill.penaltyAmt ?? '', true) ?? 0);
         if (due !== cents.total) refuse('The amount does not match the bill.');
         return { desc: `Water bill ${bill.billNo}`, once: bill.billNo };
       }
@@ -361,7 +508,12 @@ function merchantBills(ctx: AreaContext): { ops: Record<string, Operation>; rese
         const m = billerOf(f.text('merchantID'), code);
         const sKey = f.opt('sKey');
         // Only the top-up merchants' forms pay without a code question.
-        const key = sKey !== undefined ? ctx.finalKey(session, sKey, BILL_TYPE) : m.paymentType === '2' ? null : refuse('The transaction is not valid. Please start again.');
+        const key =
+          sKey !== undefined
+            ? ctx.finalKey(session, sKey, BILL_TYPE)
+            : m.paymentType === '2'
+              ? null
+              : refuse('The transaction is not valid. Please start again.');
         const from = ctx.debitAccount(customer, f.text('bankAcc'));
         const amount = required(money(f, 'amount'), 'amount');
         const charges = money(f, 'amountServiceCharges') ?? 0;
@@ -374,12 +526,24 @@ function merchantBills(ctx: AreaContext): { ops: Record<string, Operation>; rese
         const ref = ctx.nextRef('MB');
         ctx.move(from.depositAcc, `${m.merchantName} ${desc}`, ref, -total);
         customer.bills.unshift({
-          at: ctx.now(), merchantID: m.merchantID, packageName: m.merchantName, month: desc, cardNo: f.opt('refNumber') ?? '',
-          amount: fmtMoney(amount).replace(/,/g, ''), charges: fmtMoney(charges).replace(/,/g, ''), tax: fmtMoney(tax).replace(/,/g, ''),
-          resultDesc: 'Paid', ref,
+          at: ctx.now(),
+          merchantID: m.merchantID,
+          packageName: m.merchantName,
+          month: desc,
+          cardNo: f.opt('refNumber') ?? '',
+          amount: fmtMoney(amount).replace(/,/g, ''),
+          charges: fmtMoney(charges).replace(/,/g, ''),
+          tax: fmtMoney(tax).replace(/,/g, ''),
+          resultDesc: 'Paid',
+          ref,
         });
         if (key) key.used = true;
-        const reply: Record<string, string> = { code: CODES.ok, desc: 'The bill has been paid.', bankRefNumber: ref, transactionDate: fmtDateTime(ctx.now()) };
+        const reply: Record<string, string> = {
+          code: CODES.ok,
+          desc: 'The bill has been paid.',
+          bankRefNumber: ref,
+          transactionDate: fmtDateTime(ctx.now()),
+        };
         if (code === '080400') {
           const expiry = new Date(ctx.now());
           expiry.setMonth(expiry.getMonth() + (MONTHS[f.text('field1')] ?? 1));

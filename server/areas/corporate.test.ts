@@ -7,10 +7,22 @@ const c = serverForFile();
 const as = (userID: string) => fixedEnc(userID);
 
 const save = (maker: string, fields: Record<string, unknown> = {}) =>
-  c.post('/service005/saveApproveTransaction', {
-    autokey: '0', requestuserid: as(maker), requestusername: fixedEnc('U Min Thu'), transactiontype: '2', status: '1',
-    amount: '12000', currencycode: 'MMK', t1: COMPANY_ACCOUNT, t2: '0020101000002', t3: 'Current', t4: 'U Kyaw Min', ...fields,
-  }).then((r) => r.json);
+  c
+    .post('/service005/saveApproveTransaction', {
+      autokey: '0',
+      requestuserid: as(maker),
+      requestusername: fixedEnc('U Min Thu'),
+      transactiontype: '2',
+      status: '1',
+      amount: '12000',
+      currencycode: 'MMK',
+      t1: COMPANY_ACCOUNT,
+      t2: '0020101000002',
+      t3: 'Current',
+      t4: 'U Kyaw Min',
+      ...fields,
+    })
+    .then((r) => r.json);
 const list = (user: string) => c.post('/service005/getAllTransactionList', { requestuserid: as(user) }).then((r) => r.json);
 const update = (checker: string, autokey: string, status: unknown) =>
   c.post('/service005/updateApproveTransaction', { autokey, approveuserid: as(checker), approveusername: '', status }).then((r) => r.json);
@@ -21,7 +33,10 @@ describe('corporate approvals', () => {
     const saved = await save('corpmaker');
     assert.equal(saved.code, '0000');
     const listed = (await list('corpchecker')).list.find((r: { autokey: string }) => r.autokey === saved.autokey);
-    assert.deepEqual([listed.status, listed.amount, listed.t1, listed.t2, listed.maker], ['1', '12000', COMPANY_ACCOUNT, '0020101000002', undefined]);
+    assert.deepEqual(
+      [listed.status, listed.amount, listed.t1, listed.t2, listed.maker],
+      ['1', '12000', COMPANY_ACCOUNT, '0020101000002', undefined],
+    );
     assert.equal(c.server.api.bank.balance(COMPANY_ACCOUNT), before);
   });
 
@@ -37,7 +52,15 @@ describe('corporate approvals', () => {
     assert.equal((await c.post('/service005/getAllTransactionList', { requestuserid: 'corpchecker' })).json.code, '0098');
     const s = await signIn(c, 'corpchecker');
     const paid = await c.post('/service003/goAgentTransferDeposit', {
-      ...s, fromAccount: COMPANY_ACCOUNT, toAccount: '0020101000002', amount: '1000', bankCharges: 0, narrative: '', refNo: '1', field1: '2', field2: '',
+      ...s,
+      fromAccount: COMPANY_ACCOUNT,
+      toAccount: '0020101000002',
+      amount: '1000',
+      bankCharges: 0,
+      narrative: '',
+      refNo: '1',
+      field1: '2',
+      field2: '',
     });
     assert.equal(paid.json.code, '0000');
   });

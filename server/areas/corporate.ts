@@ -43,8 +43,20 @@ export const corporate: Area = (ctx) => {
   const seed = (maker: string, status: string, amount: string, t2: string, t4: string): Approval => {
     const now = fmtDateTime(ctx.now());
     return {
-      autokey: String(next++), requestuserid: '', requestusername: '', transactiontype: '2', status, amount, currencycode: 'MMK',
-      t1: COMPANY_ACCOUNT, t2, t3: 'Current', t4, createddatetime: now, modifieddatetime: now, maker,
+      autokey: String(next++),
+      requestuserid: '',
+      requestusername: '',
+      transactiontype: '2',
+      status,
+      amount,
+      currencycode: 'MMK',
+      t1: COMPANY_ACCOUNT,
+      t2,
+      t3: 'Current',
+      t4,
+      createddatetime: now,
+      modifieddatetime: now,
+      maker,
     };
   };
 
@@ -56,13 +68,23 @@ export const corporate: Area = (ctx) => {
   return {
     customers: [
       {
-        userID: 'corpmaker', userName: 'U Min Thu', method: '2', password: 'Demo@1234', phone: '959420000301',
-        nrc: '12/OuKaMa(N)301301', note: 'corporate maker (no menu opens the corporate pages: kelvoraOpen(\'CorporateTypePage\'))',
+        userID: 'corpmaker',
+        userName: 'U Min Thu',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000301',
+        nrc: '12/OuKaMa(N)301301',
+        note: "corporate maker (no menu opens the corporate pages: kelvoraOpen('CorporateTypePage'))",
         accounts: [account(COMPANY_ACCOUNT, 'Current', 'MMK', '50000000.00', true, 4)],
       },
       {
-        userID: 'corpchecker', userName: 'Daw Su Su', method: '2', password: 'Demo@1234', phone: '959420000302',
-        nrc: '12/OuKaMa(N)302302', note: 'corporate checker: approves and rejects the maker\'s transfers',
+        userID: 'corpchecker',
+        userName: 'Daw Su Su',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000302',
+        nrc: '12/OuKaMa(N)302302',
+        note: "corporate checker: approves and rejects the maker's transfers",
         accounts: [account(COMPANY_ACCOUNT, 'Current', 'MMK', '50000000.00', true, 4)],
       },
     ],
@@ -81,14 +103,26 @@ export const corporate: Area = (ctx) => {
         method: 'POST',
         run: (f) => {
           const maker = userOf(f, 'requestuserid');
-          if (f.text('autokey') !== '0' || f.text('status') !== '1' || f.text('transactiontype') !== '2') refuse('A new transaction must be pending.');
+          if (f.text('autokey') !== '0' || f.text('status') !== '1' || f.text('transactiontype') !== '2')
+            refuse('A new transaction must be pending.');
           const c = ctx.customer(maker)!;
           const from = ctx.debitAccount(c, f.text('t1'));
           const to = ctx.bankAccount(f.text('t2')) ?? refuse('The credit account was not found.');
           const r = seed(maker, '1', f.text('amount'), to.accountNo, f.opt('t4') ?? '');
-          Object.assign(r, { requestuserid: f.text('requestuserid'), requestusername: f.opt('requestusername') ?? '', t1: from.depositAcc, t3: f.opt('t3') ?? '' });
+          Object.assign(r, {
+            requestuserid: f.text('requestuserid'),
+            requestusername: f.opt('requestusername') ?? '',
+            t1: from.depositAcc,
+            t3: f.opt('t3') ?? '',
+          });
           records.push(r);
-          return { code: CODES.ok, desc: 'The transaction is waiting for approval.', bankRefNumber: ctx.nextRef('CA'), autokey: r.autokey, modifieddatetime: r.modifieddatetime };
+          return {
+            code: CODES.ok,
+            desc: 'The transaction is waiting for approval.',
+            bankRefNumber: ctx.nextRef('CA'),
+            autokey: r.autokey,
+            modifieddatetime: r.modifieddatetime,
+          };
         },
       },
       '/service005/getAllTransactionList': {
@@ -107,8 +141,17 @@ export const corporate: Area = (ctx) => {
           if (r.maker === checker) refuse('A transaction cannot be approved by the user who made it.');
           const status = f.text('status');
           if (status !== '2' && status !== '3') refuse('Unknown status.');
-          Object.assign(r, { status, approveuserid: f.text('approveuserid'), approveusername: f.opt('approveusername') ?? '', modifieddatetime: fmtDateTime(ctx.now()) });
-          return { code: CODES.ok, desc: status === '2' ? 'The transaction has been approved.' : 'The transaction has been rejected.', status };
+          Object.assign(r, {
+            status,
+            approveuserid: f.text('approveuserid'),
+            approveusername: f.opt('approveusername') ?? '',
+            modifieddatetime: fmtDateTime(ctx.now()),
+          });
+          return {
+            code: CODES.ok,
+            desc: status === '2' ? 'The transaction has been approved.' : 'The transaction has been rejected.',
+            status,
+          };
         },
       },
     },

@@ -10,7 +10,10 @@ interface DemoNotice {
 }
 
 const PUBLIC_NOTICES: DemoNotice[] = [
-  { title: 'Maintenance on Sunday', description: 'Mobile banking will be unavailable on Sunday from 01:00 to 03:00 for planned maintenance.' },
+  {
+    title: 'Maintenance on Sunday',
+    description: 'Mobile banking will be unavailable on Sunday from 01:00 to 03:00 for planned maintenance.',
+  },
   { title: 'New branch in Mandalay', description: 'Our new branch on 78th Street, Mandalay, is open Monday to Friday, 09:30 to 15:00.' },
   { title: 'Beware of fraud', description: 'Kelvora Bank never asks for your password or confirmation code by phone or message.' },
 ];

@@ -12,10 +12,21 @@ describe('passwords', () => {
     const r = perRequest();
     const change = (otpCode: string) =>
       c.post('/service001/changePassword', {
-        ...s, rKey: sent.rKey, otpCode, oldPassword: r.enc('Demo@1234'), newPassword: r.enc('Newer@2025'), sKey: setting.sKey, iv: r.iv, dm: r.dm, salt: r.salt,
+        ...s,
+        rKey: sent.rKey,
+        otpCode,
+        oldPassword: r.enc('Demo@1234'),
+        newPassword: r.enc('Newer@2025'),
+        sKey: setting.sKey,
+        iv: r.iv,
+        dm: r.dm,
+        salt: r.salt,
       });
     assert.equal((await change('123456')).json.code, '0014'); // not yet checked
-    assert.equal((await c.post('/service001/checkOTP', { ...s, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey })).json.code, '0000');
+    assert.equal(
+      (await c.post('/service001/checkOTP', { ...s, otpCode: '123456', rKey: sent.rKey, sKey: setting.sKey })).json.code,
+      '0000',
+    );
     assert.equal((await change('123456')).json.code, '0000');
     assert.equal((await change('123456')).json.code, '0012');
     await signIn(c, 'aungaung', 'Newer@2025');
@@ -24,7 +35,9 @@ describe('passwords', () => {
   test('recovery by NRC, account number and code sets a new password', async () => {
     const post = (op: string, fields: Record<string, unknown>, secret?: [string, string]) => {
       const r = perRequest();
-      return c.post(op, { ...fields, ...(secret ? { [secret[0]]: r.enc(secret[1]) } : {}), iv: r.iv, dm: r.dm, salt: r.salt }).then((x) => x.json);
+      return c
+        .post(op, { ...fields, ...(secret ? { [secret[0]]: r.enc(secret[1]) } : {}), iv: r.iv, dm: r.dm, salt: r.salt })
+        .then((x) => x.json);
     };
     const { token } = await post('/service001/getToken', {}, ['deviceID', 'dev-7']);
     const who = { userID: 'thandar', deviceID: 'dev-7', token };
@@ -38,8 +51,19 @@ describe('passwords', () => {
     const check = { userID: 'thandar', deviceID: 'dev-7', sessionID, otpCode: '123456', rKey: go.rKey, sKey: st.sKey, type: '20' };
     assert.equal((await c.post('/service001/checkOTP', check)).json.code, '0000');
     const r = perRequest();
-    const reset = { ...rs, newPassword: r.enc('Fresh@2025x'), confirmPassword: r.enc('Fresh@2025x'), sKey: st.sKey, iv: r.iv, dm: r.dm, salt: r.salt };
+    const reset = {
+      ...rs,
+      newPassword: r.enc('Fresh@2025x'),
+      confirmPassword: r.enc('Fresh@2025x'),
+      sKey: st.sKey,
+      iv: r.iv,
+      dm: r.dm,
+      salt: r.salt,
+    };
     assert.equal((await c.post('/service001/ForgetPassword', reset)).json.code, '0000');
-    assert.equal((await c.post('/service002/getLoginOTP', { userID: 'thandar', password: 'Fresh@2025x', deviceID: '', location: '' })).json.code, '0000');
+    assert.equal(
+      (await c.post('/service002/getLoginOTP', { userID: 'thandar', password: 'Fresh@2025x', deviceID: '', location: '' })).json.code,
+      '0000',
+    );
   });
 });

@@ -7,15 +7,29 @@ const c = serverForFile();
 const FROM = '0010101000101';
 
 const deposit = (s: object, fields: Record<string, unknown> = {}) =>
-  c.post('/service003/goAgentTransferDeposit', {
-    ...s, fromAccount: FROM, toAccount: COLLECTING_ACCOUNT, amount: '5000', bankCharges: 0, narrative: '', refNo: '', field1: '2', field2: '', ...fields,
-  }).then((r) => r.json);
+  c
+    .post('/service003/goAgentTransferDeposit', {
+      ...s,
+      fromAccount: FROM,
+      toAccount: COLLECTING_ACCOUNT,
+      amount: '5000',
+      bankCharges: 0,
+      narrative: '',
+      refNo: '',
+      field1: '2',
+      field2: '',
+      ...fields,
+    })
+    .then((r) => r.json);
 
 describe('quick pay', () => {
   test('lists the quick pay billers, the closed one included', async () => {
     const s = await signIn(c, 'aungaung');
     const reply = (await c.post('/service001/getMerchant', { ...s, paymentType: 3 })).json;
-    assert.deepEqual(reply.merchantList.map((m: { merchantName: string }) => m.merchantName), ['ABC Telecomm', 'One Stop Mart', 'Wave Money', 'City Water Board', 'Closed Biller']);
+    assert.deepEqual(
+      reply.merchantList.map((m: { merchantName: string }) => m.merchantName),
+      ['ABC Telecomm', 'One Stop Mart', 'Wave Money', 'City Water Board', 'Closed Biller'],
+    );
   });
 
   test('moves the amount into the collecting account', async () => {
@@ -24,7 +38,10 @@ describe('quick pay', () => {
     const reply = await deposit(s);
     assert.equal(reply.code, '0000');
     assert.match(reply.bankRefNumber, /^AG/);
-    assert.deepEqual([c.server.api.bank.balance(FROM), c.server.api.bank.balance(COLLECTING_ACCOUNT)], [before[0]! - 500000, before[1]! + 500000]);
+    assert.deepEqual(
+      [c.server.api.bank.balance(FROM), c.server.api.bank.balance(COLLECTING_ACCOUNT)],
+      [before[0]! - 500000, before[1]! + 500000],
+    );
   });
 
   for (const [name, fields, code] of [

@@ -22,8 +22,13 @@ export const quickpay: Area = (ctx) => ({
   customers: [
     {
       // Holds the collecting account; nobody signs in as it.
-      userID: 'billaggregator', userName: 'Bill Aggregator', method: '2', password: randomBytes(18).toString('base64'),
-      phone: '', nrc: '', note: 'the bill aggregator collecting account; no sign-in',
+      userID: 'billaggregator',
+      userName: 'Bill Aggregator',
+      method: '2',
+      password: randomBytes(18).toString('base64'),
+      phone: '',
+      nrc: '',
+      note: 'the bill aggregator collecting account; no sign-in',
       accounts: [account(COLLECTING_ACCOUNT, '1000', 'MMK', '0.00', false, 0)],
     },
   ],
@@ -43,7 +48,13 @@ export const quickpay: Area = (ctx) => ({
         const refNo = f.opt('refNo') ?? '';
         ctx.move(from.depositAcc, `Deposit to ${to.name}${refNo ? ` (${refNo})` : ''}`, ref, -cents);
         ctx.move(to.accountNo, `Deposit from ${c.userName}`, ref, cents);
-        return { code: CODES.ok, desc: 'The payment has been completed.', bankRefNumber: ref, amount: fmtMoney(cents), transactionDate: fmtDateTime(ctx.now()) };
+        return {
+          code: CODES.ok,
+          desc: 'The payment has been completed.',
+          bankRefNumber: ref,
+          amount: fmtMoney(cents),
+          transactionDate: fmtDateTime(ctx.now()),
+        };
       },
     },
   },

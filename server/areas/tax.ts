@@ -4,9 +4,18 @@ import { CODES, badRequest, refuse, type Area } from '../core.ts';
 import { fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
 
 const PROFILE = (id: string, name: string, business: string) => ({
-  profileID: id, profileName: name, mainBusiness: business, typeOfBusi: 'Trading', companyType: 'Private Limited',
-  industryCode: 'IND-' + id.slice(-2), taxOfficeName: 'Yangon Tax Office 3', creditorBranchCode: 'YGN03', creditorBranchName: 'Yangon Main',
-  mdaccNo: 'MD' + id.slice(-4), taxType: 'Commercial', sessionCode: 'S' + id.slice(-2),
+  profileID: id,
+  profileName: name,
+  mainBusiness: business,
+  typeOfBusi: 'Trading',
+  companyType: 'Private Limited',
+  industryCode: 'IND-' + id.slice(-2),
+  taxOfficeName: 'Yangon Tax Office 3',
+  creditorBranchCode: 'YGN03',
+  creditorBranchName: 'Yangon Main',
+  mdaccNo: 'MD' + id.slice(-4),
+  taxType: 'Commercial',
+  sessionCode: 'S' + id.slice(-2),
 });
 
 interface Taxpayer {
@@ -18,25 +27,59 @@ interface Taxpayer {
 const TAXPAYERS: Taxpayer[] = [
   {
     // Two profiles and full code lists.
-    phone: '959420000101', tin: '123456789',
+    phone: '959420000101',
+    tin: '123456789',
     reply: {
-      merchantID: 'TAX001', profileID: 'P0001', profileName: 'Golden Rice Trading', regionCode: 'YGN', quarter: 'Kyauktada',
-      phoneNumber: '09420000101', faxNumber: '01-555-0101', emailAddress: 'accounts@goldenrice.test', townShipCode: 'KTD',
-      registrationNo: 'REG-2019-0042', street: 'Sule Pagoda Road', houseNo: '42', refNo: 'TR0001',
-      paymentData: [{ paymentTypeCode: 'PT1', paymentTypeDesc: 'Advance' }, { paymentTypeCode: 'PT2', paymentTypeDesc: 'Final' }],
-      taxData: [{ taxTypeCode: 'CT', taxTypeDesc: 'Commercial Tax' }, { taxTypeCode: 'IT', taxTypeDesc: 'Income Tax' }],
+      merchantID: 'TAX001',
+      profileID: 'P0001',
+      profileName: 'Golden Rice Trading',
+      regionCode: 'YGN',
+      quarter: 'Kyauktada',
+      phoneNumber: '09420000101',
+      faxNumber: '01-555-0101',
+      emailAddress: 'accounts@goldenrice.test',
+      townShipCode: 'KTD',
+      registrationNo: 'REG-2019-0042',
+      street: 'Sule Pagoda Road',
+      houseNo: '42',
+      refNo: 'TR0001',
+      paymentData: [
+        { paymentTypeCode: 'PT1', paymentTypeDesc: 'Advance' },
+        { paymentTypeCode: 'PT2', paymentTypeDesc: 'Final' },
+      ],
+      taxData: [
+        { taxTypeCode: 'CT', taxTypeDesc: 'Commercial Tax' },
+        { taxTypeCode: 'IT', taxTypeDesc: 'Income Tax' },
+      ],
       businessProfileData: [PROFILE('P0001', 'Golden Rice Trading', 'Rice export'), PROFILE('P0002', 'Golden Rice Mills', 'Rice milling')],
-      incomeYear: [{ incomeYearCode: '2026', incomeYearDesc: '2026-2027' }, { incomeYearCode: '2025', incomeYearDesc: '2025-2026' }],
-      taxPeriod: [{ taxPeriodCode: 'Q1', taxPeriodDesc: 'April to June' }, { taxPeriodCode: 'Q2', taxPeriodDesc: 'July to September' }],
+      incomeYear: [
+        { incomeYearCode: '2026', incomeYearDesc: '2026-2027' },
+        { incomeYearCode: '2025', incomeYearDesc: '2025-2026' },
+      ],
+      taxPeriod: [
+        { taxPeriodCode: 'Q1', taxPeriodDesc: 'April to June' },
+        { taxPeriodCode: 'Q2', taxPeriodDesc: 'July to September' },
+      ],
     },
   },
   {
     // Every list a single bare entry; no quarter.
-    phone: '959420000103', tin: '987654321',
+    phone: '959420000103',
+    tin: '987654321',
     reply: {
-      merchantID: 'TAX001', profileID: 'P0101', profileName: 'Thandar Tailoring', regionCode: 'MDY', quarter: '-',
-      phoneNumber: '09420000103', faxNumber: '', emailAddress: '', townShipCode: 'CAT', registrationNo: 'REG-2021-0007',
-      street: '78th Street', houseNo: '7', refNo: 'TR0101',
+      merchantID: 'TAX001',
+      profileID: 'P0101',
+      profileName: 'Thandar Tailoring',
+      regionCode: 'MDY',
+      quarter: '-',
+      phoneNumber: '09420000103',
+      faxNumber: '',
+      emailAddress: '',
+      townShipCode: 'CAT',
+      registrationNo: 'REG-2021-0007',
+      street: '78th Street',
+      houseNo: '7',
+      refNo: 'TR0101',
       paymentData: { paymentTypeCode: 'PT1', paymentTypeDesc: 'Advance' },
       taxData: { taxTypeCode: 'CT', taxTypeDesc: 'Commercial Tax' },
       businessProfileData: PROFILE('P0101', 'Thandar Tailoring', 'Tailoring'),
@@ -74,7 +117,13 @@ export const tax: Area = (ctx) => ({
         const ref = ctx.nextRef('TX');
         ctx.move(from.depositAcc, `Tax payment ${payer.tin}`, ref, -cents);
         key.used = true;
-        return { code: CODES.ok, desc: 'The tax has been paid.', bankRefNumber: ref, amount: fmtMoney(cents), transactionDate: fmtDateTime(ctx.now()) };
+        return {
+          code: CODES.ok,
+          desc: 'The tax has been paid.',
+          bankRefNumber: ref,
+          amount: fmtMoney(cents),
+          transactionDate: fmtDateTime(ctx.now()),
+        };
       },
     },
   },

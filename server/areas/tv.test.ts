@@ -8,9 +8,26 @@ const gw = (s: Session) => ({ userid: s.userID, sessionid: s.sessionID });
 
 function monthly(s: Session, sKey: string, extra: Record<string, unknown> = {}) {
   return {
-    sessionID: s.sessionID, userID: s.userID, fromAccount: FROM, contactName: 'Ko Aung Aung', merchantCode: '080400', merchantID: 'S0804',
-    ccyCode: 'MMK', narrative: '', sKey, paidBy: 'Tavrimo', amount: '1000', bankCharges: '200', totalAmount: 1200, cardNo: '7001000101',
-    packageName: 'Family Package', voucherType: 'V1M', subscriptionno: 'SUB1001', packagetype: 'normal', token: 'tok-v1m', ...extra,
+    sessionID: s.sessionID,
+    userID: s.userID,
+    fromAccount: FROM,
+    contactName: 'Ko Aung Aung',
+    merchantCode: '080400',
+    merchantID: 'S0804',
+    ccyCode: 'MMK',
+    narrative: '',
+    sKey,
+    paidBy: 'Tavrimo',
+    amount: '1000',
+    bankCharges: '200',
+    totalAmount: 1200,
+    cardNo: '7001000101',
+    packageName: 'Family Package',
+    voucherType: 'V1M',
+    subscriptionno: 'SUB1001',
+    packagetype: 'normal',
+    token: 'tok-v1m',
+    ...extra,
   };
 }
 
@@ -29,9 +46,22 @@ describe('tv', () => {
 
   test('pay-per-view items by subscription; none left is "0014"; the vouchers take the user ID as "useri"', async () => {
     const s = await signIn(c, 'aungaung');
-    const ppv = (body: Record<string, unknown>) => c.post('/serviceskynet/getCatalogListAndAvailablePPV', { ...gw(s), life_cycle_state: 'ACTIVE', provisioning_provider_identifier__alternative_code: 'p', ...body });
-    assert.equal((await ppv({ subscription_identifier__number: 'SUB1001', termed_service_identifier__alternative_code: 'TERM-SVC-FAMILY' })).json.movielist.length, 2);
-    assert.equal((await ppv({ subscription_identifier__number: 0, termed_service_identifier__alternative_code: 'TERM-SVC-BASIC' })).json.code, '0014');
+    const ppv = (body: Record<string, unknown>) =>
+      c.post('/serviceskynet/getCatalogListAndAvailablePPV', {
+        ...gw(s),
+        life_cycle_state: 'ACTIVE',
+        provisioning_provider_identifier__alternative_code: 'p',
+        ...body,
+      });
+    assert.equal(
+      (await ppv({ subscription_identifier__number: 'SUB1001', termed_service_identifier__alternative_code: 'TERM-SVC-FAMILY' })).json
+        .movielist.length,
+      2,
+    );
+    assert.equal(
+      (await ppv({ subscription_identifier__number: 0, termed_service_identifier__alternative_code: 'TERM-SVC-BASIC' })).json.code,
+      '0014',
+    );
     const v = (await c.post('/serviceskynet/getVoucher', { useri: s.userID, sessionid: s.sessionID, alternativecode: 'SVC-FAMILY' })).json;
     assert.equal(v.voucherlist.length, 3);
   });
@@ -54,21 +84,42 @@ describe('tv', () => {
   test('the operator refuses one card; a pay-per-view item is paid by its own layout', async () => {
     const s = await signIn(c, 'aungaung');
     let { sKey } = await confirmedKey(c, s, 1);
-    const refused = (await c.post('/service003/goSkynetTransfer', monthly(s, sKey, { cardNo: '7001000303', bankCharges: 0, totalAmount: 1000 }))).json;
+    const refused = (
+      await c.post('/service003/goSkynetTransfer', monthly(s, sKey, { cardNo: '7001000303', bankCharges: 0, totalAmount: 1000 }))
+    ).json;
     assert.equal(refused.code, '0014');
     ({ sKey } = await confirmedKey(c, s, 1));
     const ppv = {
-      sessionID: s.sessionID, userID: s.userID, fromAccount: FROM, contactName: 'Ko Aung Aung', merchantCode: '080400', merchantID: 'S0804',
-      ccyCode: 'MMK', narrative: '', sKey, paidBy: 'Tavrimo', amount: 1050, bankCharges: 100, totalAmount: 1150, cardNo: '7001000101',
-      subscriptionno: 'SUB1001', packagetype: 'ppv', moviename: 'Football Night', moviecode: 'M200', startdate: 's', enddate: 'e',
-      usage_service_catalog_identifier__id: 'CAT-SUB1001', token: 'tok-m200',
+      sessionID: s.sessionID,
+      userID: s.userID,
+      fromAccount: FROM,
+      contactName: 'Ko Aung Aung',
+      merchantCode: '080400',
+      merchantID: 'S0804',
+      ccyCode: 'MMK',
+      narrative: '',
+      sKey,
+      paidBy: 'Tavrimo',
+      amount: 1050,
+      bankCharges: 100,
+      totalAmount: 1150,
+      cardNo: '7001000101',
+      subscriptionno: 'SUB1001',
+      packagetype: 'ppv',
+      moviename: 'Football Night',
+      moviecode: 'M200',
+      startdate: 's',
+      enddate: 'e',
+      usage_service_catalog_identifier__id: 'CAT-SUB1001',
+      token: 'tok-m200',
     };
     assert.equal((await c.post('/service003/goSkynetTransfer', ppv)).json.code, '0000');
   });
 
   test('saved cards: many as a list, one as a bare record, none as an empty list; the check says "0001" for a new card', async () => {
     const many = await signIn(c, 'aungaung');
-    const card = (s: Session, path: string, t1 = '') => c.post(path, { userID: s.userID, sessionID: s.sessionID, t1, t2: '', contactName: '' });
+    const card = (s: Session, path: string, t1 = '') =>
+      c.post(path, { userID: s.userID, sessionID: s.sessionID, t1, t2: '', contactName: '' });
     assert.equal((await card(many, '/service002/getCardNo')).json.carddata.length, 2);
     const one = await signIn(c, 'tvviewer');
     assert.equal((await card(one, '/service002/getCardNo')).json.carddata.cardNo, '7001000303');

@@ -8,8 +8,20 @@ import { CODES, Fields, badRequest, refuse, type Area } from '../core.ts';
 import { account } from '../data.ts';
 import { fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
 
-interface Voucher { alternative_code: string; name: string; value: string | number; token: string }
-interface Movie { moviecode: string; moviename: string; startdate: string; enddate: string; amount: string | number; token: string }
+interface Voucher {
+  alternative_code: string;
+  name: string;
+  value: string | number;
+  token: string;
+}
+interface Movie {
+  moviecode: string;
+  moviename: string;
+  startdate: string;
+  enddate: string;
+  amount: string | number;
+  token: string;
+}
 
 /** A card as the operator's gateway knows it. */
 interface DemoCard {
@@ -34,28 +46,60 @@ const MONTHLY: Voucher[] = [
 ];
 
 const MOVIES: Movie[] = [
-  { moviecode: 'M100', moviename: 'Golden Valley', startdate: '2026-12-30T20:00:00', enddate: '2026-12-31T02:00:00', amount: '2100', token: 'tok-m100' },
-  { moviecode: 'M200', moviename: 'Football Night', startdate: '2027-01-02T19:30:00', enddate: '2027-01-02T22:00:00', amount: 1050, token: 'tok-m200' },
+  {
+    moviecode: 'M100',
+    moviename: 'Golden Valley',
+    startdate: '2026-12-30T20:00:00',
+    enddate: '2026-12-31T02:00:00',
+    amount: '2100',
+    token: 'tok-m100',
+  },
+  {
+    moviecode: 'M200',
+    moviename: 'Football Night',
+    startdate: '2027-01-02T19:30:00',
+    enddate: '2027-01-02T22:00:00',
+    amount: 1050,
+    token: 'tok-m200',
+  },
 ];
 
 /** The demo cards, by card number. */
 export const TV_CARDS: Record<string, DemoCard> = {
   '7001000101': {
-    holder: 'Ko Aung Aung', subscriptionno: 'SUB1001', expirydate: '2027-01-31T23:59:59', bankCharges: '200',
-    service: { alternativecode: 'SVC-FAMILY', servicecode: 'Family Package' }, vouchers: MONTHLY, movies: MOVIES, ppvCharges: 100,
+    holder: 'Ko Aung Aung',
+    subscriptionno: 'SUB1001',
+    expirydate: '2027-01-31T23:59:59',
+    bankCharges: '200',
+    service: { alternativecode: 'SVC-FAMILY', servicecode: 'Family Package' },
+    vouchers: MONTHLY,
+    movies: MOVIES,
+    ppvCharges: 100,
   },
   '7001000202': {
-    holder: 'Daw Mya Mya', service: { alternativecode: 'SVC-BASIC', servicecode: 'Basic Package' },
-    vouchers: { alternative_code: 'VB1', name: 'Basic 1 Month', value: '5250', token: 'tok-vb1' }, movies: [],
+    holder: 'Daw Mya Mya',
+    service: { alternativecode: 'SVC-BASIC', servicecode: 'Basic Package' },
+    vouchers: { alternative_code: 'VB1', name: 'Basic 1 Month', value: '5250', token: 'tok-vb1' },
+    movies: [],
   },
   '7001000303': {
-    holder: 'U Zaw Min', subscriptionno: 'SUB3003', expirydate: '2026-12-31T23:59:59', bankCharges: 0,
-    service: { alternativecode: 'SVC-FAMILY', servicecode: 'Family Package' }, vouchers: MONTHLY.slice(0, 1), movies: MOVIES.slice(1),
+    holder: 'U Zaw Min',
+    subscriptionno: 'SUB3003',
+    expirydate: '2026-12-31T23:59:59',
+    bankCharges: 0,
+    service: { alternativecode: 'SVC-FAMILY', servicecode: 'Family Package' },
+    vouchers: MONTHLY.slice(0, 1),
+    movies: MOVIES.slice(1),
     refusesPayment: true,
   },
   '7001000404': {
-    holder: 'Daw Su Su', subscriptionno: 'SUB4004', expirydate: '2027-03-15T12:00:00', bankCharges: '150',
-    service: { alternativecode: 'SVC-SPORTS', servicecode: 'Sports Package' }, vouchers: MONTHLY.slice(0, 2), movies: MOVIES.slice(0, 1),
+    holder: 'Daw Su Su',
+    subscriptionno: 'SUB4004',
+    expirydate: '2027-03-15T12:00:00',
+    bankCharges: '150',
+    service: { alternativecode: 'SVC-SPORTS', servicecode: 'Sports Package' },
+    vouchers: MONTHLY.slice(0, 2),
+    movies: MOVIES.slice(0, 1),
   },
 };
 
@@ -72,19 +116,28 @@ const cardOf = (cardNo: string): DemoCard | undefined => TV_CARDS[cardNo.trim()]
 
 export const tv: Area = (ctx) => {
   /** The gateway operations take the session fields under lower-case keys. */
-  const session = (f: Fields, userKey = 'userid') =>
-    ctx.session(new Fields({ userID: f.body[userKey], sessionID: f.body['sessionid'] }));
+  const session = (f: Fields, userKey = 'userid') => ctx.session(new Fields({ userID: f.body[userKey], sessionID: f.body['sessionid'] }));
 
   return {
     customers: [
       {
-        userID: 'tvviewer', userName: 'Ko Zaw Zaw', method: '2', password: 'Demo@1234', phone: '959420000161',
-        nrc: '12/BaHaNa(N)445566', note: 'one saved TV card',
+        userID: 'tvviewer',
+        userName: 'Ko Zaw Zaw',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000161',
+        nrc: '12/BaHaNa(N)445566',
+        note: 'one saved TV card',
         accounts: [account('0010101001601', 'Saving', 'MMK', '150000.00', true, 2)],
       },
       {
-        userID: 'tvnew', userName: 'Daw Hnin Hnin', method: '2', password: 'Demo@1234', phone: '959420000162',
-        nrc: '12/KaMaYa(N)778899', note: 'no saved TV card',
+        userID: 'tvnew',
+        userName: 'Daw Hnin Hnin',
+        method: '2',
+        password: 'Demo@1234',
+        phone: '959420000162',
+        nrc: '12/KaMaYa(N)778899',
+        note: 'no saved TV card',
         accounts: [account('0010101001701', 'Saving', 'MMK', '80000.00', true, 2)],
       },
     ],
@@ -93,7 +146,10 @@ export const tv: Area = (ctx) => {
     },
     demoNotes: [
       'TV cards (Payment > Skynet; the list icon shows the saved cards):',
-      ...Object.entries(TV_CARDS).map(([no, c]) => `  ${no}  ${c.holder}${c.movies.length ? '' : ', no pay-per-view left'}${c.refusesPayment ? ', the operator refuses the payment' : ''}`),
+      ...Object.entries(TV_CARDS).map(
+        ([no, c]) =>
+          `  ${no}  ${c.holder}${c.movies.length ? '' : ', no pay-per-view left'}${c.refusesPayment ? ', the operator refuses the payment' : ''}`,
+      ),
     ],
     ops: {
       '/serviceskynet/getServiceAndVoucher': {
@@ -103,11 +159,19 @@ export const tv: Area = (ctx) => {
           const card = cardOf(f.text('cardno'));
           if (!card) return { code: CODES.refused, desc: 'The card number is not valid.', contact_Name: '' };
           return {
-            code: CODES.ok, desc: 'Success', contact_Name: card.holder,
-            servicelist: [card.service], installlist: [], voucherlist: card.vouchers,
-            life_cycle_state_for_catalog_list: 'ACTIVE', alternative_code_provisioning_for_catalog_list: 'PROV-' + card.service.alternativecode,
-            alternative_code_termed_for_catalog_list: 'TERM-' + card.service.alternativecode, expirydate: card.expirydate ?? '',
-            currentpackage: card.service.servicecode, bankCharges: card.bankCharges ?? '', subscriptionno: card.subscriptionno ?? '',
+            code: CODES.ok,
+            desc: 'Success',
+            contact_Name: card.holder,
+            servicelist: [card.service],
+            installlist: [],
+            voucherlist: card.vouchers,
+            life_cycle_state_for_catalog_list: 'ACTIVE',
+            alternative_code_provisioning_for_catalog_list: 'PROV-' + card.service.alternativecode,
+            alternative_code_termed_for_catalog_list: 'TERM-' + card.service.alternativecode,
+            expirydate: card.expirydate ?? '',
+            currentpackage: card.service.servicecode,
+            bankCharges: card.bankCharges ?? '',
+            subscriptionno: card.subscriptionno ?? '',
           };
         },
       },
@@ -117,9 +181,19 @@ export const tv: Area = (ctx) => {
         run: (f) => {
           session(f);
           const sub = f.text('subscription_identifier__number');
-          const card = Object.values(TV_CARDS).find((c) => (c.subscriptionno ?? '0') === sub && 'TERM-' + c.service.alternativecode === f.opt('termed_service_identifier__alternative_code'));
+          const card = Object.values(TV_CARDS).find(
+            (c) =>
+              (c.subscriptionno ?? '0') === sub &&
+              'TERM-' + c.service.alternativecode === f.opt('termed_service_identifier__alternative_code'),
+          );
           if (!card || card.movies.length === 0) return { code: CODES.refused, desc: 'No pay-per-view items are left for this card.' };
-          return { code: CODES.ok, desc: 'Success', movielist: card.movies, bankCharges: card.ppvCharges ?? '', usage_service_catalog_identifier__id: 'CAT-' + sub };
+          return {
+            code: CODES.ok,
+            desc: 'Success',
+            movielist: card.movies,
+            bankCharges: card.ppvCharges ?? '',
+            usage_service_catalog_identifier__id: 'CAT-' + sub,
+          };
         },
       },
 
@@ -145,15 +219,24 @@ export const tv: Area = (ctx) => {
           const total = parseAmount(f.text('totalAmount')) ?? refuse('The total amount is not valid.');
           if (total !== price + charges) refuse('The total amount does not match.');
           const ppv = f.text('packagetype') === 'ppv';
-          const item = ppv ? card.movies.find((m) => m.moviecode === f.opt('moviecode')) : [card.vouchers].flat().find((v) => v.alternative_code === f.opt('voucherType'));
+          const item = ppv
+            ? card.movies.find((m) => m.moviecode === f.opt('moviecode'))
+            : [card.vouchers].flat().find((v) => v.alternative_code === f.opt('voucherType'));
           if (!item || item.token !== f.opt('token')) refuse('The package is not offered for this card.');
-          if (parseAmount(String(ppv ? (item as Movie).amount : (item as Voucher).value)) !== price) refuse('The price does not match the package.');
+          if (parseAmount(String(ppv ? (item as Movie).amount : (item as Voucher).value)) !== price)
+            refuse('The price does not match the package.');
           if (card.refusesPayment) refuse('The TV operator did not accept the payment. Please try again later.');
           ctx.requireFunds(from, total);
           const ref = ctx.nextRef('TV');
           ctx.move(from.depositAcc, `TV card ${f.text('cardNo').trim()}`, ref, -total);
           key.used = true;
-          return { code: CODES.ok, desc: 'The TV card has been paid.', bankRefNumber: ref, transactionDate: fmtDateTime(ctx.now()), amount: fmtMoney(total) };
+          return {
+            code: CODES.ok,
+            desc: 'The TV card has been paid.',
+            bankRefNumber: ref,
+            transactionDate: fmtDateTime(ctx.now()),
+            amount: fmtMoney(total),
+          };
         },
       },
 

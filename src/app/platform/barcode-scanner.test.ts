@@ -34,7 +34,10 @@ describe('browser scanning', () => {
   });
 
   it('where a picture is the way but no tap opens the chooser, asks first; its "Type the text" asks for the text', async () => {
-    vi.stubGlobal('BarcodeDetector', Object.assign(function () {}, { getSupportedFormats: async () => ['qr_code'] }));
+    vi.stubGlobal(
+      'BarcodeDetector',
+      Object.assign(function () {}, { getSupportedFormats: async () => ['qr_code'] }),
+    );
     vi.stubGlobal('navigator', { userActivation: { isActive: false } });
     const overlays = new FakeOverlays();
     const asked: string[] = [];
@@ -54,7 +57,10 @@ describe('browser scanning', () => {
   });
 
   it('a detector that reads no QR codes counts as none', async () => {
-    vi.stubGlobal('BarcodeDetector', Object.assign(function () {}, { getSupportedFormats: async () => ['ean_13'] }));
+    vi.stubGlobal(
+      'BarcodeDetector',
+      Object.assign(function () {}, { getSupportedFormats: async () => ['ean_13'] }),
+    );
     const { scanner, asked } = withAsk('x');
     expect((await scanner.scan()).text).toBe('x');
     expect(asked).toEqual(['No camera scanner']);

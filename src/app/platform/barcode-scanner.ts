@@ -4,7 +4,11 @@ import { BrowserAsk } from './ask';
 import { PlatformService } from './platform';
 import { AlertService } from './overlays';
 
-export interface ScanResult { text: string; cancelled: boolean; format: string }
+export interface ScanResult {
+  text: string;
+  cancelled: boolean;
+  format: string;
+}
 
 /** How a browser takes a code: the camera, a picked picture, or the text typed. */
 export type BrowserScanWay = 'camera' | 'image' | 'text';
@@ -50,7 +54,7 @@ export class BarcodeScannerService {
       const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
       const { barcodes } = await BarcodeScanner.scan();
       const first = barcodes[0];
-      return first ? { text: first.rawValue ?? "", cancelled: false, format: String(first.format) } : CANCELLED;
+      return first ? { text: first.rawValue ?? '', cancelled: false, format: String(first.format) } : CANCELLED;
     }
     const detector = await qrDetector();
     const ways = browserScanWays({ detector: !!detector, camera: cameraOffered() });
@@ -58,8 +62,10 @@ export class BarcodeScannerService {
     for (let i = 0; i < ways.length; i++) {
       const way = ways[i];
       const got: Attempt =
-        way === 'camera' ? await this.fromCamera(detector!, ways.includes('image'))
-          : way === 'image' ? await this.fromImage(detector!)
+        way === 'camera'
+          ? await this.fromCamera(detector!, ways.includes('image'))
+          : way === 'image'
+            ? await this.fromImage(detector!)
             : await this.typed(ways.length > 1, why);
       if (got === 'next') continue;
       if ('go' in got) {
@@ -78,7 +84,7 @@ export class BarcodeScannerService {
       afterOthers ? 'Type the code' : 'No camera scanner',
       afterOthers
         ? (why ? why + ' ' : '') + 'Type or paste the text of the QR code.'
-        : 'Scanning a QR code needs the phone\'s camera, which a browser does not offer here. Type or paste the code\'s text instead.',
+        : "Scanning a QR code needs the phone's camera, which a browser does not offer here. Type or paste the code's text instead.",
       'QR code text',
     );
     return text === null ? CANCELLED : { text, cancelled: false, format: 'QR_CODE' };

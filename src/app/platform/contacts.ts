@@ -2,7 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BrowserAsk } from './ask';
 
-export interface PickedContact { name: string; phoneNumbers: string[] }
+export interface PickedContact {
+  name: string;
+  phoneNumbers: string[];
+}
 
 /** Held as `contacts`. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +28,7 @@ export class ContactsService {
     }
     const text = await this.ask.text(
       'No contacts list',
-      'This browser cannot open the phone\'s contacts. Type the phone number instead.',
+      "This browser cannot open the phone's contacts. Type the phone number instead.",
       'Phone number',
     );
     return text ? { name: '', phoneNumbers: [text] } : null;

@@ -11,7 +11,11 @@ export class FileService {
   readonly dataDirectory = 'DATA';
 }
 
-export interface DownloadedFile { path: string; directory: string; name: string }
+export interface DownloadedFile {
+  path: string;
+  directory: string;
+  name: string;
+}
 
 /** Held as `transfer`: downloads a file into a folder of the phone. In a browser the
  *  browser itself saves it. The bytes come through the http service, under its rules (no

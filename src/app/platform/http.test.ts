@@ -10,10 +10,13 @@ const BANK = 'https://bank.test/AppService/module001';
 /** A fetch stand-in: records each call and answers with what the case gives. */
 function stubFetch(answer: (url: string, init: RequestInit) => Promise<Response> | Response) {
   const calls: { url: string; init: RequestInit }[] = [];
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-    calls.push({ url, init });
-    return answer(url, init);
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      calls.push({ url, init });
+      return answer(url, init);
+    }),
+  );
   return calls;
 }
 
@@ -69,15 +72,12 @@ describe('HttpService', () => {
     expect(await failureOf(http.post(BANK + '/service001/login', {}))).toMatchObject({ status: 0 });
   });
 
-  it.each(['http://bank.test/AppService/module001/x', 'ftp://bank.test/x', 'javascript:alert(1)'])(
-    'sends nothing to %s',
-    async (url) => {
-      const calls = stubFetch(() => reply('{}'));
-      expect(await failureOf(http.post(url, {}))).toMatchObject({ status: 0 });
-      expect(await failureOf(http.getBlob(url))).toMatchObject({ status: 0 });
-      expect(calls).toEqual([]);
-    },
-  );
+  it.each(['http://bank.test/AppService/module001/x', 'ftp://bank.test/x', 'javascript:alert(1)'])('sends nothing to %s', async (url) => {
+    const calls = stubFetch(() => reply('{}'));
+    expect(await failureOf(http.post(url, {}))).toMatchObject({ status: 0 });
+    expect(await failureOf(http.getBlob(url))).toMatchObject({ status: 0 });
+    expect(calls).toEqual([]);
+  });
 
   it('a call whose reply never comes ends after the timeout as status 0, and is aborted', async () => {
     let signal: AbortSignal | undefined;

@@ -26,12 +26,39 @@ export class LoadingBarService {
 @Component({
   selector: 'app-loading-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (bar.running()) { <div class="bar" [class.done]="bar.done()" role="progressbar"></div> }`,
+  template: `@if (bar.running()) {
+    <div class="bar" [class.done]="bar.done()" role="progressbar"></div>
+  }`,
   styles: `
-    :host { position: fixed; top: 0; left: 0; right: 0; height: 3px; z-index: 100000; pointer-events: none; }
-    .bar { height: 100%; width: 70%; background: var(--ion-color-primary, #0b4f8a); transition: width 8s ease-out; animation: grow 8s ease-out; }
-    .bar.done { width: 100%; transition: width 0.2s; animation: none; }
-    @keyframes grow { from { width: 0; } to { width: 70%; } }
+    :host {
+      position: fixed;
+      top: 0;
+      left: 0;
+      right: 0;
+      height: 3px;
+      z-index: 100000;
+      pointer-events: none;
+    }
+    .bar {
+      height: 100%;
+      width: 70%;
+      background: var(--ion-color-primary, #0b4f8a);
+      transition: width 8s ease-out;
+      animation: grow 8s ease-out;
+    }
+    .bar.done {
+      width: 100%;
+      transition: width 0.2s;
+      animation: none;
+    }
+    @keyframes grow {
+      from {
+        width: 0;
+      }
+      to {
+        width: 70%;
+      }
+    }
   `,
 })
 export class LoadingBarComponent {

@@ -8,7 +8,9 @@ import { TransientOverlays, OverlayHandle } from './overlays';
 class APage {
   data = input<string>();
   entered = 0;
-  ionViewWillEnter() { this.entered++; }
+  ionViewWillEnter() {
+    this.entered++;
+  }
 }
 @Component({ selector: 'page-b', template: 'B' })
 class BPage {}
@@ -23,10 +25,24 @@ function fakeNavElement() {
   const el = document.createElement('div') as any;
   const attach = (c: any, props: any) => el.delegate.attachViewToDom(el, c, props, ['ion-page']);
   const removeLast = () => el.delegate.removeViewFromDom(el, el.lastElementChild);
-  el.push = async (c: any, props: any) => { await attach(c, props); return true; };
-  el.setRoot = async (c: any, props: any) => { const old = [...el.children]; await attach(c, props); for (const o of old) await el.delegate.removeViewFromDom(el, o); return true; };
-  el.pop = async () => { await removeLast(); return true; };
-  el.popToRoot = async () => { while (el.children.length > 1) await removeLast(); return true; };
+  el.push = async (c: any, props: any) => {
+    await attach(c, props);
+    return true;
+  };
+  el.setRoot = async (c: any, props: any) => {
+    const old = [...el.children];
+    await attach(c, props);
+    for (const o of old) await el.delegate.removeViewFromDom(el, o);
+    return true;
+  };
+  el.pop = async () => {
+    await removeLast();
+    return true;
+  };
+  el.popToRoot = async () => {
+    while (el.children.length > 1) await removeLast();
+    return true;
+  };
   return el as HTMLIonNavElement;
 }
 
@@ -72,15 +88,26 @@ describe('navigation stack', () => {
   it('closes indicators and toasts when the page changes', async () => {
     const transient = TestBed.inject(TransientOverlays);
     let dismissed = 0;
-    const el = Object.assign(document.createElement('div'), { present: async () => undefined, dismiss: async () => { dismissed++; return true; } });
-    const h = transient.track(new OverlayHandle(async () => el as any, (x) => transient.forget(x)));
+    const el = Object.assign(document.createElement('div'), {
+      present: async () => undefined,
+      dismiss: async () => {
+        dismissed++;
+        return true;
+      },
+    });
+    const h = transient.track(
+      new OverlayHandle(
+        async () => el as any,
+        (x) => transient.forget(x),
+      ),
+    );
     await h.present();
     await nav.setRoot('FirstPage');
     expect(dismissed).toBe(1);
     expect(h.isClosed).toBe(true);
   });
 
-  it('runs a page\'s lifecycle hooks from the stack\'s events', async () => {
+  it("runs a page's lifecycle hooks from the stack's events", async () => {
     await nav.setRoot('FirstPage');
     const top = nav.getActive()!;
     top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));

@@ -1,6 +1,14 @@
 import {
-  ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, InjectionToken, Injector, Type,
-  createComponent, inject, reflectComponentType,
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Injector,
+  Type,
+  createComponent,
+  inject,
+  reflectComponentType,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
@@ -139,7 +147,8 @@ export class NavController {
     // Demo and test builds only: the flows that no menu opens can be walked from the console
     // (kelvoraOpen('QuickpayPage')) and by the browser tests.
     if (!RELEASE_BUILD && typeof window !== 'undefined') {
-      (window as unknown as { kelvoraOpen?: unknown }).kelvoraOpen = (page: PageName, params?: Record<string, any>) => this.push(page, params);
+      (window as unknown as { kelvoraOpen?: unknown }).kelvoraOpen = (page: PageName, params?: Record<string, any>) =>
+        this.push(page, params);
     }
   }
 

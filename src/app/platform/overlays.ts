@@ -4,9 +4,18 @@ import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/com
 
 // The overlay components are loaded on first use, to keep them out of the first bundle.
 const overlayKit = {
-  alert: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-alert.js')]).then(([c, el]) => (el.defineCustomElement(), c.alertController)),
-  loading: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-loading.js')]).then(([c, el]) => (el.defineCustomElement(), c.loadingController)),
-  toast: () => Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([c, el]) => (el.defineCustomElement(), c.toastController)),
+  alert: () =>
+    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-alert.js')]).then(
+      ([c, el]) => (el.defineCustomElement(), c.alertController),
+    ),
+  loading: () =>
+    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-loading.js')]).then(
+      ([c, el]) => (el.defineCustomElement(), c.loadingController),
+    ),
+  toast: () =>
+    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
+      ([c, el]) => (el.defineCustomElement(), c.toastController),
+    ),
 };
 
 /** Loads every overlay component ahead of its first use (the popover's too). A failure is
@@ -28,7 +37,10 @@ export class OverlayHandle<E extends HTMLElement & { dismiss(data?: any, role?: 
   // close that comes before anyone asks is not missed.
   private readonly didClose = new Promise<{ data?: any; role?: string }>((r) => (this.settleClosed = r));
 
-  constructor(private readonly make: () => Promise<E>, private readonly onClose: (h: OverlayHandle<E>) => void) {}
+  constructor(
+    private readonly make: () => Promise<E>,
+    private readonly onClose: (h: OverlayHandle<E>) => void,
+  ) {}
 
   get isClosed(): boolean {
     return this.closed;

@@ -19,7 +19,9 @@ addIcons({ 'arrow-back': arrowBack });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonMenuButton],
   template: `@if (!isRoot) {
-      <ion-button class="back-button" aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+      <ion-button class="back-button" aria-label="Back" (click)="back()"
+        ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+      ></ion-button>
     } @else if (menuOnRoot()) {
       <ion-menu-button></ion-menu-button>
     }`,
@@ -53,12 +55,20 @@ export class BackButton {
       @if (start() !== 'none') {
         <ion-buttons slot="start">
           @switch (start()) {
-            @case ('menu') { <ion-menu-button></ion-menu-button> }
-            @case ('back-or-menu') { <app-back-button menuOnRoot /> }
-            @case ('own') {
-              <ion-button class="back-button" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+            @case ('menu') {
+              <ion-menu-button></ion-menu-button>
             }
-            @default { <app-back-button /> }
+            @case ('back-or-menu') {
+              <app-back-button menuOnRoot />
+            }
+            @case ('own') {
+              <ion-button class="back-button" aria-label="Back" (click)="back.emit()"
+                ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+              ></ion-button>
+            }
+            @default {
+              <app-back-button />
+            }
           }
         </ion-buttons>
       }

@@ -21,7 +21,11 @@ export class SplashScreenService {
   }
 }
 
-export interface PushNotice { title?: string; body?: string; data?: Record<string, unknown> }
+export interface PushNotice {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
 
 type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];
 

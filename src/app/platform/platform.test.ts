@@ -32,10 +32,22 @@ describe('http', () => {
     ['HTTP 502', () => new Response('', { status: 502 }), 502],
     ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), 0],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 }), undefined],
-    ['a reply that breaks off', () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')), json: () => Promise.reject(new TypeError('network error')) }), 0],
+    [
+      'a reply that breaks off',
+      () => ({
+        ok: true,
+        status: 200,
+        text: () => Promise.reject(new TypeError('network error')),
+        json: () => Promise.reject(new TypeError('network error')),
+      }),
+      0,
+    ],
     ['an empty body', () => new Response('', { status: 200 }), undefined],
   ])('a failure by %s carries status %s', async (_label, reply, status) => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply()),
+    );
     await expect(http().post('https://x.test/p', { a: 1 })).rejects.toMatchObject({ status });
   });
 
@@ -89,7 +101,9 @@ describe('events', () => {
   it('delivers synchronously, and a failing handler does not stop the others', () => {
     const events = TestBed.inject(EventsService);
     const got: any[] = [];
-    events.subscribe('e', () => { throw new Error('x'); });
+    events.subscribe('e', () => {
+      throw new Error('x');
+    });
     events.subscribe('e', (a: any, b: any) => got.push([a, b]));
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     events.publish('e', 1, 2);
@@ -104,13 +118,20 @@ describe('overlay handle', () => {
     el.presented = 0;
     el.dismissed = 0;
     el.present = async () => void el.presented++;
-    el.dismiss = async () => { el.dismissed++; el.dispatchEvent(new Event('ionOverlayDidDismiss')); return true; };
+    el.dismiss = async () => {
+      el.dismissed++;
+      el.dispatchEvent(new Event('ionOverlayDidDismiss'));
+      return true;
+    };
     return el;
   }
 
   it('dismissing a closed indicator does nothing', async () => {
     const el = fakeElement();
-    const h = new OverlayHandle(async () => el, () => undefined);
+    const h = new OverlayHandle(
+      async () => el,
+      () => undefined,
+    );
     await h.present();
     await h.dismiss();
     await h.dismiss();
@@ -120,7 +141,10 @@ describe('overlay handle', () => {
   it('an indicator dismissed before it has shown never stays open', async () => {
     const el = fakeElement();
     let release!: () => void;
-    const h = new OverlayHandle(() => new Promise<any>((r) => (release = () => r(el))), () => undefined);
+    const h = new OverlayHandle(
+      () => new Promise<any>((r) => (release = () => r(el))),
+      () => undefined,
+    );
     const shown = h.present();
     await h.dismiss();
     release();
@@ -134,7 +158,10 @@ describe('overlay handle', () => {
     el.keyboardClose = true;
     let shown!: () => void;
     el.present = () => new Promise<void>((r) => (shown = () => r()));
-    const h = new OverlayHandle(async () => el, () => undefined);
+    const h = new OverlayHandle(
+      async () => el,
+      () => undefined,
+    );
     const presenting = h.present();
     await new Promise((r) => setTimeout(r, 0));
     const closing = h.dismiss();
@@ -146,7 +173,10 @@ describe('overlay handle', () => {
 
   it('a close event that comes before anyone asks is still heard', async () => {
     const el = fakeElement();
-    const h = new OverlayHandle(async () => el, () => undefined);
+    const h = new OverlayHandle(
+      async () => el,
+      () => undefined,
+    );
     await h.present();
     el.dispatchEvent(new CustomEvent('ionOverlayDidDismiss', { detail: { data: 'x', role: 'ok' } }));
     expect(await h.onDidDismiss()).toEqual({ data: 'x', role: 'ok' });

@@ -4,7 +4,11 @@ import { App } from '@capacitor/app';
 import { ToastService } from './overlays';
 
 export type BackAction = () => void | Promise<void>;
-interface Registration { id: number; priority: number; fn: BackAction }
+interface Registration {
+  id: number;
+  priority: number;
+  fn: BackAction;
+}
 
 /** Held as `platform`: readiness, the device kind, the hardware back button and leaving the app. */
 @Injectable({ providedIn: 'root' })

@@ -12,7 +12,11 @@ describe('page registry', () => {
     expect(new Set(PAGES.map((p) => p.name)).size).toBe(121);
     const selectors = PAGES.map((p) => p.selector);
     expect(new Set(selectors).size).toBe(120);
-    expect(PAGES.filter((p) => p.selector === 'page-cheque').map((p) => p.name).sort()).toEqual(['ChequeEnquiryPage', 'ChequeStopPage']);
+    expect(
+      PAGES.filter((p) => p.selector === 'page-cheque')
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual(['ChequeEnquiryPage', 'ChequeStopPage']);
     for (const s of selectors) expect(s).toMatch(/^page-[a-z]+(-[a-z]+)*$/);
   });
 

@@ -39,8 +39,18 @@ export const DEFAULT_REQUEST_TIMEOUT_S = 60;
 export const SETTINGS = new InjectionToken<AppSettings>('settings');
 
 const REQUIRED: (keyof AppSettings)[] = [
-  'passPhrase', 'iv', 'salt', 'dm', 'ipaddress', 'imglink', 'phone', 'supportPhone',
-  'androidStoreLink', 'iosStoreLink', 'mapKey', 'pushTopic',
+  'passPhrase',
+  'iv',
+  'salt',
+  'dm',
+  'ipaddress',
+  'imglink',
+  'phone',
+  'supportPhone',
+  'androidStoreLink',
+  'iosStoreLink',
+  'mapKey',
+  'pushTopic',
 ];
 
 /** Plain http is accepted only for a server on this machine, and only in demo and test
@@ -66,8 +76,10 @@ export function parseSettings(raw: unknown): AppSettings {
   const out = { ...s } as unknown as AppSettings;
   if (s['requestTimeout'] === undefined) out.requestTimeout = DEFAULT_REQUEST_TIMEOUT_S;
   else {
-    const t = typeof s['requestTimeout'] === 'string' && s['requestTimeout'].trim() !== '' ? Number(s['requestTimeout']) : s['requestTimeout'];
-    if (typeof t !== 'number' || !Number.isFinite(t) || t <= 0) throw new Error('settings.json: requestTimeout must be a number of seconds above 0');
+    const t =
+      typeof s['requestTimeout'] === 'string' && s['requestTimeout'].trim() !== '' ? Number(s['requestTimeout']) : s['requestTimeout'];
+    if (typeof t !== 'number' || !Number.isFinite(t) || t <= 0)
+      throw new Error('settings.json: requestTimeout must be a number of seconds above 0');
     out.requestTimeout = t;
   }
   return out;

@@ -46,8 +46,6 @@ export class AutocompleteProvider {
   /** Entries whose description starts with the text, case ignored, in list order. */
   getResults(text: string): NrcEntry[] {
     const prefix = (typeof text === 'string' ? text : '').toLowerCase();
-    return this.nrc.filter(
-      (entry) => typeof entry?.description === 'string' && entry.description.toLowerCase().startsWith(prefix),
-    );
+    return this.nrc.filter((entry) => typeof entry?.description === 'string' && entry.description.toLowerCase().startsWith(prefix));
   }
 }

@@ -5,8 +5,7 @@ import { ChangefontProvider, UNI_TO_ZG, ZG_TO_UNI, type Step } from './changefon
 const u = (codes: string): string =>
   codes ? String.fromCharCode(...codes.split(' ').map((c) => (c === '_' ? 0x20 : parseInt(c, 16)))) : '';
 /** The reverse, so that a failure shows code points. */
-const hex = (text: string): string =>
-  [...text].map((ch) => (ch === ' ' ? '_' : ch.charCodeAt(0).toString(16).toUpperCase())).join(' ');
+const hex = (text: string): string => [...text].map((ch) => (ch === ' ' ? '_' : ch.charCodeAt(0).toString(16).toUpperCase())).join(' ');
 
 const cf = new ChangefontProvider();
 
@@ -164,12 +163,9 @@ describe('texts without Myanmar', () => {
 });
 
 describe('round trips of common words', () => {
-  it.each(['မြန်မာ', 'ကျေးဇူးတင်ပါသည်', 'ငွေလွှဲ', 'စကားဝှက်', 'အကောင့်', 'ဘဏ်', 'ကြည့်ရှုရန်', 'လျှို့ဝှက်နံပါတ်', 'ဘာသာစကား'])(
-    '%s',
-    (word) => {
-      expect(cf.ZgtoUni(cf.UnitoZg(word))).toBe(word);
-    },
-  );
+  it.each(['မြန်မာ', 'ကျေးဇူးတင်ပါသည်', 'ငွေလွှဲ', 'စကားဝှက်', 'အကောင့်', 'ဘဏ်', 'ကြည့်ရှုရန်', 'လျှို့ဝှက်နံပါတ်', 'ဘာသာစကား'])('%s', (word) => {
+    expect(cf.ZgtoUni(cf.UnitoZg(word))).toBe(word);
+  });
 });
 
 describe('isMyanmar', () => {

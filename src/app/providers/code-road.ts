@@ -47,7 +47,13 @@ export interface CodeRoadNames {
 export async function confirmStep(
   flow: MoneyFlow,
   page: object,
-  a: { otp: unknown; route: CodeRoute; sendOptions?: StepOptions; toCodePage: (reply: ServiceReply) => unknown; direct: () => Promise<unknown> },
+  a: {
+    otp: unknown;
+    route: CodeRoute;
+    sendOptions?: StepOptions;
+    toCodePage: (reply: ServiceReply) => unknown;
+    direct: () => Promise<unknown>;
+  },
 ): Promise<CallOutcome | undefined> {
   if (flow.outcomeUnknown(page)()) return undefined;
   if (a.otp === 'true') {
@@ -92,25 +98,35 @@ export class CodeRoad {
    * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
    */
   confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
-    return this.confirmGuard.run(async () => {
-      // The last try got no answer: the money may have moved, so this page tries no more.
-      if (this.flow.outcomeUnknown(this.page)()) return;
-      if (!this.online(this.names.checkOffline)) return;
-      await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
-        const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
-        const rKey = this.reference.rKey;
-        const out = await this.flow.checkCode(this.page, { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey }, { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() });
-        if (out.kind !== 'ok') return;
-        await final(steps);
-      });
-    }).then(() => undefined);
+    return this.confirmGuard
+      .run(async () => {
+        // The last try got no answer: the money may have moved, so this page tries no more.
+        if (this.flow.outcomeUnknown(this.page)()) return;
+        if (!this.online(this.names.checkOffline)) return;
+        await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
+          const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
+          const rKey = this.reference.rKey;
+          const out = await this.flow.checkCode(
+            this.page,
+            { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey },
+            { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() },
+          );
+          if (out.kind !== 'ok') return;
+          await final(steps);
+        });
+      })
+      .then(() => undefined);
   }
 
   /** Resend: a fresh code; its reference replaces the current one. Starts the network watch. */
   async resend(): Promise<void> {
     this.connection.start();
     if (!this.online(this.names.resendOffline)) return;
-    const out = await this.flow.sendCode(this.page, { ...this.route, step: 'resend' }, { indicator: false, ...this.display(), events: this.names.resend, ...this.crash() });
+    const out = await this.flow.sendCode(
+      this.page,
+      { ...this.route, step: 'resend' },
+      { indicator: false, ...this.display(), events: this.names.resend, ...this.crash() },
+    );
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
   }
 

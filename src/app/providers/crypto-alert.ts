@@ -32,7 +32,14 @@ export class CryptoAlertProvider {
       message,
       cssClass: 'warningAlert',
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: () => { this.alertPresented = false; } }],
+      buttons: [
+        {
+          text: 'OK',
+          handler: () => {
+            this.alertPresented = false;
+          },
+        },
+      ],
     });
     void alert.present();
   }

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 
-export interface EventRecord { userID?: string; Message?: string }
+export interface EventRecord {
+  userID?: string;
+  Message?: string;
+}
 
 /** Held as `eventlog`: takes the analytics names of the pages and sends nothing. */
 @Injectable({ providedIn: 'root' })

@@ -48,11 +48,22 @@ describe('page texts by language', () => {
     expect(lang.ownSwitch('zg', ENG, MYAN).font).toBe('zg');
   });
 
-  it('popover items: always four, keys 0 to 3, names past the caller\'s lists empty', async () => {
-    const eng = [{ name: 'A', key: 'x' }, { name: 'B', key: 'y' }, { name: 'C', key: 'z' }];
-    const myan = [{ name: 'က', key: 'x' }, { name: 'ခ', key: 'y' }, { name: 'ဂ', key: 'z' }];
+  it("popover items: always four, keys 0 to 3, names past the caller's lists empty", async () => {
+    const eng = [
+      { name: 'A', key: 'x' },
+      { name: 'B', key: 'y' },
+      { name: 'C', key: 'z' },
+    ];
+    const myan = [
+      { name: 'က', key: 'x' },
+      { name: 'ခ', key: 'y' },
+      { name: 'ဂ', key: 'z' },
+    ];
     expect(await lang.changeLanguageForPopup('uni', eng, myan)).toEqual([
-      { name: 'က', key: 0 }, { name: 'ခ', key: 1 }, { name: 'ဂ', key: 2 }, { name: '', key: 3 },
+      { name: 'က', key: 0 },
+      { name: 'ခ', key: 1 },
+      { name: 'ဂ', key: 2 },
+      { name: '', key: 3 },
     ]);
     expect((await lang.changeLanguageForPopup(undefined, eng, myan)).map((i) => i.name)).toEqual(['A', 'B', 'C', '']);
   });
@@ -95,7 +106,9 @@ describe('every Myanmar text of the pages converts to Zawgyi', () => {
   it('gives a Zawgyi text for each, and the same text for the same input', () => {
     const zg = new ChangefontProvider();
     const texts = sources('src/app').flatMap((f) =>
-      [...readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g)].map((m) => m[1] ?? m[2]),
+      [...readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g)].map(
+        (m) => m[1] ?? m[2],
+      ),
     );
     expect(texts.length).toBeGreaterThan(100);
     for (const t of texts) {

@@ -22,7 +22,11 @@ export class ChangeLanguageProvider {
     return [...textEng];
   }
 
-  changeLanguageForPopup(code: LanguageCode | null | undefined, eng: readonly PopoverItem[], myan: readonly PopoverItem[]): Promise<PopoverItem[]> {
+  changeLanguageForPopup(
+    code: LanguageCode | null | undefined,
+    eng: readonly PopoverItem[],
+    myan: readonly PopoverItem[],
+  ): Promise<PopoverItem[]> {
     const items: PopoverItem[] = [0, 1, 2, 3].map((key) => ({ name: '', key }));
     const source = code === 'uni' || code === 'zg' ? myan : eng;
     source.forEach((item, i) => {
@@ -33,7 +37,11 @@ export class ChangeLanguageProvider {
   }
 
   /** The switch many pages do themselves: English only for "eng", Myanmar otherwise. */
-  ownSwitch(code: LanguageCode | null | undefined, textEng: readonly string[], textMyan: readonly string[]): { texts: string[]; font: string } {
+  ownSwitch(
+    code: LanguageCode | null | undefined,
+    textEng: readonly string[],
+    textMyan: readonly string[],
+  ): { texts: string[]; font: string } {
     if (code === 'eng') return { texts: [...textEng], font: '' };
     if (code === 'zg') return { texts: textMyan.map((t) => this.changefont.UnitoZg(t)), font: 'zg' };
     return { texts: [...textMyan], font: 'uni' };
@@ -41,7 +49,11 @@ export class ChangeLanguageProvider {
 
   /** Pages without a Zawgyi form: English only for "eng", the Unicode Myanmar list otherwise,
    *  always in the "uni" class. */
-  unicodeSwitch(code: LanguageCode | null | undefined, textEng: readonly string[], textMyan: readonly string[]): { texts: string[]; font: string } {
+  unicodeSwitch(
+    code: LanguageCode | null | undefined,
+    textEng: readonly string[],
+    textMyan: readonly string[],
+  ): { texts: string[]; font: string } {
     return { texts: code === 'eng' ? [...textEng] : [...textMyan], font: 'uni' };
   }
 

@@ -210,7 +210,9 @@ describe('money road steps', () => {
       expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast' })).kind).toBe('code');
       expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
       expect((await flow.finish(page, pay, { ownRefusals: true, show: 'toast', toastDuration: 5000 })).kind).toBe('failed');
-      expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME, 5000]]);
+      expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([
+        ["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME, 5000],
+      ]);
     });
 
     it.each([
@@ -290,7 +292,12 @@ describe('code road', () => {
   it('takes the indicator text and the crash report of the check and Resend from its names', async () => {
     f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
     f.http.reply('/service001/getOTP', { fail: { status: 500, message: 'x' } });
-    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'stopCheque', merchantID: '', sKey: 'K1' }, { indicator: 'Please wait...', crash: false });
+    const r = flow.codeRoad(
+      page,
+      { rKey: 'R1' },
+      { flow: 'stopCheque', merchantID: '', sKey: 'K1' },
+      { indicator: 'Please wait...', crash: false },
+    );
     await r.confirm('1', async () => undefined);
     await r.resend();
     expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);

@@ -149,27 +149,42 @@ export class MoneyFlow {
 
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(this, { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl }, page, reference, route, names);
+    return new CodeRoad(
+      this,
+      { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl },
+      page,
+      reference,
+      route,
+      names,
+    );
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */
   async debitAccounts(page: object, opts: StepOptions = {}): Promise<{ outcome: CallOutcome; list: AccountRecord[] | null }> {
-    const outcome = await this.step(page, {
-      path: '/service002/getTransferAccountList',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      kind: 'debitAccounts',
-    }, { indicator: '', ...opts });
+    const outcome = await this.step(
+      page,
+      {
+        path: '/service002/getTransferAccountList',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+        kind: 'debitAccounts',
+      },
+      { indicator: '', ...opts },
+    );
     return { outcome, list: outcome.kind === 'ok' ? asList<AccountRecord>(outcome.reply.dataList) : null };
   }
 
   /** Checks a typed payee account of the bank; the reply carries `accountName` and `branch`.
    *  A "0000" without a holder's name checks nothing: it is refused with NO_HOLDER. */
   async checkAccount(page: object, accountNo: string, opts: StepOptions = {}): Promise<CallOutcome> {
-    const out = await this.step(page, {
-      path: '/service002/checkAccount',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, type: 1 }),
-      kind: 'checkAccount',
-    }, { indicator: '', guard: 'checkAccount', ...opts });
+    const out = await this.step(
+      page,
+      {
+        path: '/service002/checkAccount',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo, type: 1 }),
+        kind: 'checkAccount',
+      },
+      { indicator: '', guard: 'checkAccount', ...opts },
+    );
     if (out.kind !== 'ok') return out;
     const name = out.reply['accountName'];
     if (typeof name === 'string' && name.trim() !== '') return out;
@@ -180,25 +195,29 @@ export class MoneyFlow {
   /** The server's balance check; the fixed iv, dm and salt go in clear, the values enciphered. */
   checkBalance(page: object, check: BalanceCheck, opts: StepOptions = {}): Promise<CallOutcome> {
     const enc = (text: string) => this.all.encryptFixed(String(text ?? ''));
-    return this.step(page, {
-      path: '/service003/checkavaliablebalance',
-      body: (u) => {
-        const body: Record<string, any> = {
-          userID: u.userID,
-          sessionID: u.sessionID,
-          fromAccount: check.fromAccount,
-          iv: this.all.iv,
-          dm: this.all.dm,
-          salt: this.all.salt,
-          amount: enc(check.amount),
-          toAccount: check.toAccount === undefined ? '' : enc(check.toAccount),
-        };
-        if (check.penalty !== undefined) body['penalty'] = enc(check.penalty);
-        else if (check.bankCharges !== undefined) body['bankCharges'] = enc(check.bankCharges);
-        body['field1'] = check.field1;
-        return body;
+    return this.step(
+      page,
+      {
+        path: '/service003/checkavaliablebalance',
+        body: (u) => {
+          const body: Record<string, any> = {
+            userID: u.userID,
+            sessionID: u.sessionID,
+            fromAccount: check.fromAccount,
+            iv: this.all.iv,
+            dm: this.all.dm,
+            salt: this.all.salt,
+            amount: enc(check.amount),
+            toAccount: check.toAccount === undefined ? '' : enc(check.toAccount),
+          };
+          if (check.penalty !== undefined) body['penalty'] = enc(check.penalty);
+          else if (check.bankCharges !== undefined) body['bankCharges'] = enc(check.bankCharges);
+          body['field1'] = check.field1;
+          return body;
+        },
       },
-    }, { indicator: '', guard: 'money', ...opts });
+      { indicator: '', guard: 'money', ...opts },
+    );
   }
 
   /** The stored user name, still in the fixed cipher form (a transfer record's names). */
@@ -209,19 +228,42 @@ export class MoneyFlow {
 
   /** Does the flow's operation need a code? Gives `otp` and `sKey` on "0000", else null. */
   async askCode(page: object, q: CodeQuestion, opts: StepOptions = {}): Promise<CodeAnswer | null> {
-    const out = await this.otp.checkOTPSetting({ flow: q.flow, type: q.type, merchantID: q.merchantID, ...this.callOptions(page, { indicator: '', storedSession: q.storedSession, ...opts }) });
+    const out = await this.otp.checkOTPSetting({
+      flow: q.flow,
+      type: q.type,
+      merchantID: q.merchantID,
+      ...this.callOptions(page, { indicator: '', storedSession: q.storedSession, ...opts }),
+    });
     return out.kind === 'ok' ? { otp: out.reply.rKey, sKey: out.reply.sKey, reply: out.reply } : null;
   }
 
   /** Has a code sent for the transaction (`step` 'confirm' first, 'resend' on the code page);
    *  the reply's `rKey` is the code's reference. */
   sendCode(page: object, q: CodeRoute & { step: 'confirm' | 'resend' }, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.otp.getOTP({ flow: q.flow, step: q.step, type: q.type, merchantID: q.merchantID, sKey: q.sKey, order: q.order, ...this.callOptions(page, { indicator: 'Processing...', storedSession: q.storedSession, ...opts }) });
+    return this.otp.getOTP({
+      flow: q.flow,
+      step: q.step,
+      type: q.type,
+      merchantID: q.merchantID,
+      sKey: q.sKey,
+      order: q.order,
+      ...this.callOptions(page, { indicator: 'Processing...', storedSession: q.storedSession, ...opts }),
+    });
   }
 
   /** Checks a typed code (sent as typed) against the reference of the last code sent. */
-  checkCode(page: object, c: { flow: OtpFlow; rKey: unknown; otpCode: string; sKey: string }, opts: StepOptions = {}): Promise<CallOutcome> {
-    return this.otp.checkOTP({ flow: c.flow, rKey: c.rKey as string, otpCode: c.otpCode, sKey: c.sKey, ...this.callOptions(page, { indicator: 'Processing...', ...opts }) });
+  checkCode(
+    page: object,
+    c: { flow: OtpFlow; rKey: unknown; otpCode: string; sKey: string },
+    opts: StepOptions = {},
+  ): Promise<CallOutcome> {
+    return this.otp.checkOTP({
+      flow: c.flow,
+      rKey: c.rKey as string,
+      otpCode: c.otpCode,
+      sKey: c.sKey,
+      ...this.callOptions(page, { indicator: 'Processing...', ...opts }),
+    });
   }
 
   /**
@@ -233,14 +275,29 @@ export class MoneyFlow {
   async finish(page: object, op: FinalOperation, opts: StepOptions = {}): Promise<CallOutcome> {
     if (this.unknownOf(page)()) return { kind: 'busy' };
     const show = opts.show ?? 'alert';
-    const out = await this.step(page, { path: op.path, body: op.body }, { indicator: 'Processing...', guard: 'finish', ...opts, show: 'none' }, 'change');
+    const out = await this.step(
+      page,
+      { path: op.path, body: op.body },
+      { indicator: 'Processing...', guard: 'finish', ...opts, show: 'none' },
+      'change',
+    );
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
-      this.api.showMessage(show, this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME, opts.toastDuration, opts.messageTitle);
+      this.api.showMessage(
+        show,
+        this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME,
+        opts.toastDuration,
+        opts.messageTitle,
+      );
     } else if (out.kind === 'code' && !opts.ownRefusals && !opts.ownCodes?.includes(out.code)) {
       const done = out.code === '0012' && op.sKey !== undefined && this.unansweredKeys.has(op.sKey);
-      this.api.showMessage(opts.refusalShow ?? show, done ? ALREADY_DONE : this.api.readableDesc(out.reply), opts.toastDuration, opts.messageTitle);
+      this.api.showMessage(
+        opts.refusalShow ?? show,
+        done ? ALREADY_DONE : this.api.readableDesc(out.reply),
+        opts.toastDuration,
+        opts.messageTitle,
+      );
     }
     return out;
   }
@@ -251,7 +308,12 @@ export class MoneyFlow {
   }
 
   /** One call of the road, with its analytics names by outcome. */
-  step(page: object, call: Pick<CallRequest, 'path' | 'body' | 'kind'>, opts: StepOptions, effect: CallRequest['effect'] = 'show'): Promise<CallOutcome> {
+  step(
+    page: object,
+    call: Pick<CallRequest, 'path' | 'body' | 'kind'>,
+    opts: StepOptions,
+    effect: CallRequest['effect'] = 'show',
+  ): Promise<CallOutcome> {
     return this.api.call({ ...call, effect, session: opts.storedSession ? 'stored' : true, ...this.callOptions(page, opts) });
   }
 
@@ -262,7 +324,21 @@ export class MoneyFlow {
   }
 
   private callOptions(page: object, opts: StepOptions) {
-    const o: Pick<CallRequest, 'indicator' | 'crash' | 'guard' | 'ownCodes' | 'ownRefusals' | 'show' | 'toastDuration' | 'sessionEnd' | 'page' | 'events' | 'alertOwner' | 'messageTitle'> & { storedSession?: boolean } = { page };
+    const o: Pick<
+      CallRequest,
+      | 'indicator'
+      | 'crash'
+      | 'guard'
+      | 'ownCodes'
+      | 'ownRefusals'
+      | 'show'
+      | 'toastDuration'
+      | 'sessionEnd'
+      | 'page'
+      | 'events'
+      | 'alertOwner'
+      | 'messageTitle'
+    > & { storedSession?: boolean } = { page };
     if (opts.storedSession) o.storedSession = true;
     if (opts.alertOwner !== undefined) o.alertOwner = opts.alertOwner;
     if (opts.sessionEnd !== undefined) o.sessionEnd = opts.sessionEnd;

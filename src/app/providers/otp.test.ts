@@ -61,18 +61,22 @@ describe('one-time-code exchange', () => {
     expect(last('/checkOTP')).toBe('{"userID":"user1","sessionID":"SES","otpCode":"1","rKey":"R","sKey":"K"}');
   });
 
-  it.each<[OtpFlow, string]>([['newDevice', '"19"'], ['passwordRecovery', '"20"']])(
-    '%s sends the pre-sign-in form with the pending IDs, "+" removed',
-    async (flow, type) => {
-      const as = { userID: '+959123456789', sessionID: 'PEND' };
-      await otp.checkOTPSetting({ page, flow, as });
-      expect(last('/checkOTPSetting')).toBe(`{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"","password":""}`);
-      await otp.getOTP({ page, flow, step: 'confirm', as, sKey: 'K' });
-      expect(last('/getOTP')).toBe(`{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"K","password":""}`);
-      await otp.checkOTP({ page, flow, as, rKey: 'R', otpCode: '77', sKey: 'K' });
-      expect(last('/checkOTP')).toBe(`{"userID":"959123456789","deviceID":"test-device-1","sessionID":"PEND","otpCode":"77","rKey":"R","sKey":"K","type":${type}}`);
-    },
-  );
+  it.each<[OtpFlow, string]>([
+    ['newDevice', '"19"'],
+    ['passwordRecovery', '"20"'],
+  ])('%s sends the pre-sign-in form with the pending IDs, "+" removed', async (flow, type) => {
+    const as = { userID: '+959123456789', sessionID: 'PEND' };
+    await otp.checkOTPSetting({ page, flow, as });
+    expect(last('/checkOTPSetting')).toBe(
+      `{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"","password":""}`,
+    );
+    await otp.getOTP({ page, flow, step: 'confirm', as, sKey: 'K' });
+    expect(last('/getOTP')).toBe(`{"userID":"959123456789","sessionID":"PEND","type":${type},"merchantID":"","sKey":"K","password":""}`);
+    await otp.checkOTP({ page, flow, as, rKey: 'R', otpCode: '77', sKey: 'K' });
+    expect(last('/checkOTP')).toBe(
+      `{"userID":"959123456789","deviceID":"test-device-1","sessionID":"PEND","otpCode":"77","rKey":"R","sKey":"K","type":${type}}`,
+    );
+  });
 
   it('sends the sign-in code resend with the reply IDs unchanged and type "15"', async () => {
     await otp.getOTP({ page, flow: 'signinResend', step: 'resend', as: { userID: '959111', sessionID: 'P2' }, sKey: 'K' });
@@ -100,7 +104,12 @@ describe('one-time-code exchange', () => {
   });
 
   it.each([
-    ['true', true], ['TRUE', false], ['yes', false], ['', false], [true, false], [undefined, false],
+    ['true', true],
+    ['TRUE', false],
+    ['yes', false],
+    ['', false],
+    [true, false],
+    [undefined, false],
   ])('flag %s means a code is needed: %s', (rKey, expected) => {
     expect(needsCode({ rKey })).toBe(expected);
   });

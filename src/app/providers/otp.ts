@@ -43,11 +43,21 @@ import type { ClearUser } from './session';
 import { plusless } from './phone';
 
 export type OtpFlow =
-  | 'merchantBill' | 'qrUtility' | 'payTv' | 'tax'
-  | 'mobileTopup' | 'merchantTopup' | 'walletTopup'
-  | 'ownTransfer' | 'internalTransfer'
-  | 'stopCheque' | 'beneficiary' | 'passwordChange'
-  | 'signinResend' | 'newDevice' | 'passwordRecovery';
+  | 'merchantBill'
+  | 'qrUtility'
+  | 'payTv'
+  | 'tax'
+  | 'mobileTopup'
+  | 'merchantTopup'
+  | 'walletTopup'
+  | 'ownTransfer'
+  | 'internalTransfer'
+  | 'stopCheque'
+  | 'beneficiary'
+  | 'passwordChange'
+  | 'signinResend'
+  | 'newDevice'
+  | 'passwordRecovery';
 
 export type OtpStep = 'setting' | 'confirm' | 'resend';
 export type OtpType = number | string;
@@ -145,16 +155,31 @@ export interface OtpCheckArgs extends Common {
 }
 
 /** The reply of checkOTPSetting: `rKey` is the flag ("true" = a code is needed), `sKey` the key. */
-export interface OtpSettingReply extends ServiceReply { rKey?: unknown; sKey?: string }
+export interface OtpSettingReply extends ServiceReply {
+  rKey?: unknown;
+  sKey?: string;
+}
 /** The reply of getOTP: `rKey` is the reference of the code sent. */
-export interface OtpSendReply extends ServiceReply { rKey?: string }
+export interface OtpSendReply extends ServiceReply {
+  rKey?: string;
+}
 
 /** The CallRequest options a caller may set. */
 const PASSED = [
-  'base', 'indicator', 'show', 'toastDuration', 'offline', 'events',
-  'sessionEnd', 'alertOwner', 'alertTitle', 'messageTitle', 'crash', 'ownCodes', 'kind',
+  'base',
+  'indicator',
+  'show',
+  'toastDuration',
+  'offline',
+  'events',
+  'sessionEnd',
+  'alertOwner',
+  'alertTitle',
+  'messageTitle',
+  'crash',
+  'ownCodes',
+  'kind',
 ] as const satisfies readonly (keyof CallRequest)[];
-
 
 @Injectable({ providedIn: 'root' })
 export class OtpProvider {
@@ -168,7 +193,12 @@ export class OtpProvider {
     if (form === 'preSignin') {
       const who = this.pending(args);
       return this.send(args, 'checkOTPSetting', '/service001/checkOTPSetting', () => ({
-        userID: plusless(who.userID), sessionID: who.sessionID, type, merchantID: '', sKey: '', password: '',
+        userID: plusless(who.userID),
+        sessionID: who.sessionID,
+        type,
+        merchantID: '',
+        sKey: '',
+        password: '',
       }));
     }
     return this.send(args, 'checkOTPSetting', '/service001/checkOTPSetting', (u) => {
@@ -211,8 +241,13 @@ export class OtpProvider {
       const type = args.type ?? otpType(args.flow, 'confirm');
       const deviceID = args.deviceID ?? (await this.device.idOrEmpty());
       return this.send(args, 'checkOTP', '/service001/checkOTP', () => ({
-        userID: plusless(who.userID), deviceID, sessionID: who.sessionID,
-        otpCode: args.otpCode, rKey: args.rKey, sKey: args.sKey, type,
+        userID: plusless(who.userID),
+        deviceID,
+        sessionID: who.sessionID,
+        otpCode: args.otpCode,
+        rKey: args.rKey,
+        sKey: args.sKey,
+        type,
       }));
     }
     return this.send(args, 'checkOTP', '/service001/checkOTP', (u) =>
@@ -227,7 +262,6 @@ export class OtpProvider {
     if (!who) throw new Error(`The ${args.flow} flow needs the pending user ID and session ID`);
     return { userID: String(who.userID ?? ''), sessionID: String(who.sessionID ?? '') };
   }
-
 
   private send(args: Common, guard: string, path: string, body: (u: ClearUser) => Record<string, any>): Promise<CallOutcome> {
     const form = formOf(args.flow);

@@ -20,7 +20,9 @@ describe('password checks', () => {
 
   it('gives the text of the failing check in the language shown', () => {
     expect(passwordCheckMessage({}, true, PASSWORD_CHECK_TEXTS.eng)).toBe('Enter old password');
-    expect(passwordCheckMessage({ currentpsw: 'a', newpsw: 'b', confirmpsw: 'c' }, true, PASSWORD_CHECK_TEXTS.myan)).toBe(PASSWORD_CHECK_TEXTS.myan[4]);
+    expect(passwordCheckMessage({ currentpsw: 'a', newpsw: 'b', confirmpsw: 'c' }, true, PASSWORD_CHECK_TEXTS.myan)).toBe(
+      PASSWORD_CHECK_TEXTS.myan[4],
+    );
     expect(passwordCheckMessage({ newpsw: 'b', confirmpsw: 'b' }, false, PASSWORD_CHECK_TEXTS.eng)).toBe('');
   });
 });
@@ -29,7 +31,10 @@ describe('policy line', () => {
   const base = '* Password require Minimum Length 8, Maximum Length 16';
 
   it.each([
-    [{ pswminlength: '8', pswmaxlength: '16', spchar: '0', upchar: '1', lowerchar: '', pswno: '2' }, base + ', Uppercase Character 1, Number 2.'],
+    [
+      { pswminlength: '8', pswmaxlength: '16', spchar: '0', upchar: '1', lowerchar: '', pswno: '2' },
+      base + ', Uppercase Character 1, Number 2.',
+    ],
     [{ pswminlength: '8', pswmaxlength: '16', spchar: 1, upchar: 0, lowerchar: '  ', pswno: '0' }, base + ', Special Character 1.'],
     [{ pswminlength: '8', pswmaxlength: '16', spchar: '0', upchar: '0', lowerchar: '3' }, base + ', Lowercase Character 3, Number .'],
     [{ pswminlength: '8', pswmaxlength: '16', spchar: null, upchar: '0', lowerchar: '0', pswno: '0' }, base + ', Special Character .'],

@@ -11,8 +11,14 @@ import { ServerCall } from './server-call';
 
 /** The five password checks, in the order they run. */
 export const PASSWORD_CHECK_TEXTS = {
-  eng: ["Enter old password", "Enter new password", "Enter confirm password", "Old password and New password should not match", "Password do not match"],
-  myan: ["လက်ရှိနံပါတ်ရိုက်သွင်းပါ", "နံပါတ်အသစ်ရိုက်သွင်းပါ", "အတည်ပြုနံပါတ်ရိုက်သွင်းပါ", "လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ", "နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ"],
+  eng: [
+    'Enter old password',
+    'Enter new password',
+    'Enter confirm password',
+    'Old password and New password should not match',
+    'Password do not match',
+  ],
+  myan: ['လက်ရှိနံပါတ်ရိုက်သွင်းပါ', 'နံပါတ်အသစ်ရိုက်သွင်းပါ', 'အတည်ပြုနံပါတ်ရိုက်သွင်းပါ', 'လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ', 'နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ'],
 } as const;
 
 /** The policy record of a page (`pdata`); every field "" until a reply arrives. */
@@ -102,7 +108,16 @@ export class PasswordPolicyReader {
   /** The policy on `msgCode` "0000"; null on any other reply or a failure (the line stays empty). */
   async read(opts: PolicyRead): Promise<PasswordPolicy | null> {
     const request = (userID: string, sessionID: string) => ({
-      userID, sessionID, pswminlength: '', pswmaxlength: '', spchar: '', upchar: '', lowerchar: '', pswno: '', msgCode: '', msgDesc: '',
+      userID,
+      sessionID,
+      pswminlength: '',
+      pswmaxlength: '',
+      spchar: '',
+      upchar: '',
+      lowerchar: '',
+      pswno: '',
+      msgCode: '',
+      msgDesc: '',
     });
     const out = await this.api.call({
       path: '/service001/readPswPolicy',

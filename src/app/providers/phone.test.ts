@@ -1,11 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  normalizePhone,
-  normalizePhoneLocalFirst,
-  normalizePickedNumber,
-  passesPhonePattern,
-  phoneKeyup,
-} from './phone';
+import { normalizePhone, normalizePhoneLocalFirst, normalizePickedNumber, passesPhonePattern, phoneKeyup } from './phone';
 
 describe('phone pattern', () => {
   it.each([

@@ -28,7 +28,13 @@ describe('server call steps', () => {
   it('sends nothing and shows no indicator when offline', async () => {
     f.network.type = 'none';
     const page = { flag: '' };
-    const out = await api.call({ path: '/service001/x', effect: 'show', body: {}, page, events: eventsFor('x', { offline: 'Check connection' }) });
+    const out = await api.call({
+      path: '/service001/x',
+      effect: 'show',
+      body: {},
+      page,
+      events: eventsFor('x', { offline: 'Check connection' }),
+    });
     expect(out.kind).toBe('offline');
     expect(page.flag).toBe('none');
     expect(f.http.requests).toEqual([]);
@@ -60,13 +66,21 @@ describe('server call steps', () => {
     const out = await api.call({ path: '/p', effect: 'show', page: 'app', session: true, body: {} });
     expect(out.kind).toBe('ended');
     const [alert] = f.overlays.open('alert');
-    expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Session expired', backdropDismiss: false, cssClass: 'warningAlert' });
+    expect(alert.options).toMatchObject({
+      header: 'Warning!',
+      message: 'Session expired',
+      backdropDismiss: false,
+      cssClass: 'warningAlert',
+    });
     expect(f.storage.data.has('userData')).toBe(true);
     f.nav.stack = [{ name: 'MainHomePage' } as any, { name: 'HomePage' } as any];
     await alert.tap('OK');
     await settle();
     expect(f.storage.data.has('userData')).toBe(false);
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
   });
 
@@ -107,7 +121,14 @@ describe('server call steps', () => {
   });
 
   it.each([
-    [404, '001'], [500, '002'], [403, '003'], [-1, '004'], [0, '005'], [502, '006'], [401, '000'], [undefined, '000'],
+    [404, '001'],
+    [500, '002'],
+    [403, '003'],
+    [-1, '004'],
+    [0, '005'],
+    [502, '006'],
+    [401, '000'],
+    [undefined, '000'],
   ])('a transport failure with status %s shows code %s and reports the crash', async (status, code) => {
     f.http.fail('/p', status);
     const out = await api.call({ path: '/p', effect: 'show', page: 'app', events: eventsFor('x') });
@@ -121,7 +142,7 @@ describe('server call steps', () => {
   it.each([
     ['a refusal', { code: '0005', desc: 'Refused' }],
     ['a transport failure', { fail: { status: 500, message: 'x' } }],
-  ])('shows %s under the page\'s own title when it names one', async (_c, answer) => {
+  ])("shows %s under the page's own title when it names one", async (_c, answer) => {
     f.http.reply('/p', answer);
     await api.call({ path: '/p', effect: 'show', page: 'app', messageTitle: 'Warning' });
     expect(f.overlays.open('alert').map((a) => a.options.header)).toEqual(['Warning']);

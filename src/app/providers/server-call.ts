@@ -27,7 +27,11 @@ export interface OutcomeEvents {
 }
 
 /** The usual pair: one name for success, one for every refusal. */
-export function events(success: string | undefined, fail: string | undefined, more: Omit<OutcomeEvents, 'ok' | 'ended' | 'code'> = {}): OutcomeEvents {
+export function events(
+  success: string | undefined,
+  fail: string | undefined,
+  more: Omit<OutcomeEvents, 'ok' | 'ended' | 'code'> = {},
+): OutcomeEvents {
   return { ok: success, ended: fail, code: fail, ...more };
 }
 
@@ -217,7 +221,8 @@ export class ServerCall {
       return { kind: 'ended', reply };
     }
     if (!this.current(req, owner, ticket)) return { kind: 'stale' };
-    if (!req.ownRefusals && !req.ownCodes?.includes(code)) this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000, req.messageTitle);
+    if (!req.ownRefusals && !req.ownCodes?.includes(code))
+      this.showMessage(req.show ?? 'alert', this.readableDesc(reply), req.toastDuration ?? 3000, req.messageTitle);
     return { kind: 'code', code, reply, user };
   }
 

@@ -6,14 +6,20 @@ import { AlertService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import type { UserData } from './records';
 
-export interface ClearUser { userID: string; sessionID: string; userName: string }
+export interface ClearUser {
+  userID: string;
+  sessionID: string;
+  userName: string;
+}
 
 /** What the phone keeps of the signed-in customer besides the session: removed with it, so
  *  the next customer on the phone does not see it (the last pay-TV card of the bill forms). */
 export const CUSTOMER_VALUES = ['skyNetCardNo'] as const;
 
 /** A page that tracks whether the session-end alert it opened is still open. */
-export interface AlertOwner { alertPresented?: boolean }
+export interface AlertOwner {
+  alertPresented?: boolean;
+}
 
 /** The session on the phone: reading it in clear, ending it, and the session-end alert. */
 @Injectable({ providedIn: 'root' })

@@ -50,7 +50,9 @@ export class SignoutService {
    * recovery's); `before` runs just before the session is cleared. False only while another
    * sign-out is under way.
    */
-  async pageSignout(opts: { indicator?: string; as?: { userID: string; sessionID: string }; before?: () => void } & SignoutReport = {}): Promise<boolean> {
+  async pageSignout(
+    opts: { indicator?: string; as?: { userID: string; sessionID: string }; before?: () => void } & SignoutReport = {},
+  ): Promise<boolean> {
     const out = await this.send(opts.indicator ?? 'Please wait...', opts);
     if (out.kind === 'busy') return false;
     opts.before?.();
@@ -119,7 +121,11 @@ export class SignoutService {
   private showFailure(out: Exclude<CallOutcome, { kind: 'ok' } | { kind: 'busy' }>): void {
     let message: string;
     if (out.kind === 'offline') message = OFFLINE;
-    else if (out.kind === 'code' || out.kind === 'ended') message = typeof out.reply.desc === 'string' && out.reply.desc.trim() !== '' ? out.reply.desc : this.all.getErrorMessage({ status: undefined });
+    else if (out.kind === 'code' || out.kind === 'ended')
+      message =
+        typeof out.reply.desc === 'string' && out.reply.desc.trim() !== ''
+          ? out.reply.desc
+          : this.all.getErrorMessage({ status: undefined });
     else message = this.all.getErrorMessage({ status: out.kind === 'failed' ? out.status : undefined });
     this.api.showMessage('toast', message, 3000);
   }

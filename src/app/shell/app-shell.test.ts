@@ -27,10 +27,13 @@ describe('root screen', () => {
     await render();
     // The side menu is built once the start is over.
     expect(el.querySelector('ion-menu')).toBeNull();
-    await vi.waitFor(async () => {
-      await render();
-      expect(rows()).not.toEqual([]);
-    }, { timeout: 15000 });
+    await vi.waitFor(
+      async () => {
+        await render();
+        expect(rows()).not.toEqual([]);
+      },
+      { timeout: 15000 },
+    );
     expect(rows()).toEqual(['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
     expect(header()).toEqual([]);
     expect(f.nav.history).toEqual(['setRoot LoginPage']);

@@ -19,15 +19,7 @@ export interface MenuItem {
 export type MenuBuild = 'start' | 'english';
 
 /** Myanmar titles, in the order of the lists: pre-sign-in, main, and the sub-entries. */
-export const textMyan: readonly string[] = [
-  'ဝင်မည်',
-  'တည်နေရာ',
-  'ငွေလဲနှုန်း',
-  'ဆက်သွယ်ရန်',
-  'ချက်နံပါတ် စစ်ဆေးရန်',
-  'အတိုးဂဏန်းတွက်စက်',
-  'ထုတ်ကုန်များ',
-];
+export const textMyan: readonly string[] = ['ဝင်မည်', 'တည်နေရာ', 'ငွေလဲနှုန်း', 'ဆက်သွယ်ရန်', 'ချက်နံပါတ် စစ်ဆေးရန်', 'အတိုးဂဏန်းတွက်စက်', 'ထုတ်ကုန်များ'];
 export const textMyanMain: readonly string[] = [
   'ပင်မစာမျက်နှာ',
   'စာရင်းချုပ်',
@@ -46,12 +38,7 @@ export const textMyanMain: readonly string[] = [
   'ထုတ်ကုန်များ',
   'ထွက်မည်',
 ];
-export const texSubMyan: readonly string[] = [
-  'ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်',
-  'ဘဏ်စာရင်းအချင်းချင်း ငွေလွှဲရန်',
-  'အမြန်ငွေလွှဲရန်',
-  'ငွေလက်ခံသူ',
-];
+export const texSubMyan: readonly string[] = ['ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်', 'ဘဏ်စာရင်းအချင်းချင်း ငွေလွှဲရန်', 'အမြန်ငွေလွှဲရန်', 'ငွေလက်ခံသူ'];
 
 /** The pre-sign-in list. The start copy differs from the English-built one in two icons and a title. */
 export function buildLoginMenu(build: MenuBuild): MenuItem[] {
@@ -70,7 +57,12 @@ export function buildLoginMenu(build: MenuBuild): MenuItem[] {
 /** The main list. The start copy differs in two icons, a title, and "Cheque Inquiry" being set as root. */
 export function buildMainMenu(build: MenuBuild): MenuItem[] {
   const start = build === 'start';
-  const chequeInquiry: MenuItem = { title: 'Cheque Inquiry', component: 'ChequeInquiryInternalPage', icon: 'ios-clipboard-outline', ststus: 1 };
+  const chequeInquiry: MenuItem = {
+    title: 'Cheque Inquiry',
+    component: 'ChequeInquiryInternalPage',
+    icon: 'ios-clipboard-outline',
+    ststus: 1,
+  };
   if (!start) chequeInquiry.status = 0;
   return [
     { title: 'Home', component: 'MainHomePage', icon: 'ios-home-outline', ststus: 1 },

@@ -18,7 +18,20 @@ import { loaders as corporate } from '../pages/corporate/loaders';
 const placeholder: PageLoader = () => import('./placeholder-page').then((m) => m.PlaceholderPage);
 
 const AREAS: Record<PageArea, Partial<Record<PageName, PageLoader>>> = {
-  settings, signin, accounts, transfer, beneficiary, topup, billpay, tv, tax, cheque, info, quickpay, merchanttopup, corporate,
+  settings,
+  signin,
+  accounts,
+  transfer,
+  beneficiary,
+  topup,
+  billpay,
+  tv,
+  tax,
+  cheque,
+  info,
+  quickpay,
+  merchanttopup,
+  corporate,
 };
 
 /** Every page of the app, by class name and selector, each loaded on first use. */

@@ -16,8 +16,12 @@ const DEFAULT = TEST_SETTINGS.ipaddress;
 class FakeLinks {
   opened: string[] = [];
   dialled: string[] = [];
-  async open(url: string) { this.opened.push(url); }
-  dial(n: string) { this.dialled.push(n); }
+  async open(url: string) {
+    this.opened.push(url);
+  }
+  dial(n: string) {
+    this.dialled.push(n);
+  }
 }
 
 class FakePermissions {
@@ -25,9 +29,17 @@ class FakePermissions {
   granted = new Set<AndroidPermission>();
   refuse = new Set<AndroidPermission>();
   asked: string[] = [];
-  applies() { return this.native; }
-  async check(p: AndroidPermission) { this.asked.push('check ' + p); return this.granted.has(p); }
-  async request(p: AndroidPermission) { this.asked.push('request ' + p); return !this.refuse.has(p); }
+  applies() {
+    return this.native;
+  }
+  async check(p: AndroidPermission) {
+    this.asked.push('check ' + p);
+    return this.granted.has(p);
+  }
+  async request(p: AndroidPermission) {
+    this.asked.push('request ' + p);
+    return !this.refuse.has(p);
+  }
 }
 
 interface World {
@@ -41,7 +53,7 @@ interface World {
 }
 
 /** Builds the root with the fakes; `before` runs before start-up (stored values, scripts). */
-async function startRoot(before: (w: Omit<World, "root">) => unknown = () => undefined): Promise<World> {
+async function startRoot(before: (w: Omit<World, 'root'>) => unknown = () => undefined): Promise<World> {
   const f = makeFakes();
   const links = new FakeLinks();
   const perms = new FakePermissions();
@@ -51,7 +63,16 @@ async function startRoot(before: (w: Omit<World, "root">) => unknown = () => und
       ...provideFakes(f),
       { provide: ExternalLinks, useValue: links },
       { provide: PermissionsService, useValue: perms },
-      { provide: MenuService, useValue: { close: async () => { w.menuCloses++; return true; }, swipeEnable: async () => undefined } },
+      {
+        provide: MenuService,
+        useValue: {
+          close: async () => {
+            w.menuCloses++;
+            return true;
+          },
+          swipeEnable: async () => undefined,
+        },
+      },
     ],
   });
   w.events = TestBed.inject(EventsService);
@@ -87,7 +108,15 @@ describe('start-up', () => {
     expect(w.f.storage.data.get('ipaddress')).toBe(DEFAULT);
     expect(w.f.storage.data.has('userData')).toBe(false);
     expect(w.root.ipaddress).toBe(DEFAULT);
-    expect(titles(w.root.pages())).toEqual(['Login', 'Location', 'Exchange Rate', 'Contact Us', 'Cheque Inquiry', 'Interest Calculator', 'Product']);
+    expect(titles(w.root.pages())).toEqual([
+      'Login',
+      'Location',
+      'Exchange Rate',
+      'Contact Us',
+      'Cheque Inquiry',
+      'Interest Calculator',
+      'Product',
+    ]);
     expect(find(w.root.pages(), 'Location').icon).toBe('ios-location');
     expect(w.root.flag()).toBe(false);
     expect(w.root.rootPage).toBe('LoginPage');
@@ -111,7 +140,14 @@ describe('start-up', () => {
     expect(f.http.requests).toEqual([]);
     await settle();
     expect(f.push.topics).toEqual(['testTopic']);
-    expect(f.storage.log.slice(0, 6)).toEqual(['remove userData', 'set language', 'get ipaddress', 'remove ipaddress', 'get language', 'get ipaddress']);
+    expect(f.storage.log.slice(0, 6)).toEqual([
+      'remove userData',
+      'set language',
+      'get ipaddress',
+      'remove ipaddress',
+      'get language',
+      'get ipaddress',
+    ]);
   });
 
   it('publishes "user:created" for each push message and changes nothing else', async () => {
@@ -119,7 +155,10 @@ describe('start-up', () => {
     const before = titles(w.root.pages());
     w.f.push.deliver({ title: 't', body: 'b' });
     w.f.push.deliver({});
-    expect(w.published.filter(([n]) => n === 'user:created')).toEqual([['user:created', undefined], ['user:created', undefined]]);
+    expect(w.published.filter(([n]) => n === 'user:created')).toEqual([
+      ['user:created', undefined],
+      ['user:created', undefined],
+    ]);
     expect(titles(w.root.pages())).toEqual(before);
     expect(w.root.flag()).toBe(false);
   });
@@ -137,7 +176,13 @@ describe('start-up', () => {
         perms.granted.add('GET_ACCOUNTS');
         perms.refuse.add('CAMERA');
       });
-      expect(w.perms.asked).toEqual(['check CAMERA', 'check GET_ACCOUNTS', 'check READ_CONTACTS', 'request CAMERA', 'request READ_CONTACTS']);
+      expect(w.perms.asked).toEqual([
+        'check CAMERA',
+        'check GET_ACCOUNTS',
+        'check READ_CONTACTS',
+        'request CAMERA',
+        'request READ_CONTACTS',
+      ]);
       expect(w.f.platform.exited).toBe(1);
     });
   });
@@ -147,14 +192,21 @@ describe('version check', () => {
   const update = { code: '0000', desc: 'ok', versionTitle: 'New version', versionDesc: 'Please update.' };
 
   it('"1" offers the update: CANCEL does nothing more, UPDATE opens the store by platform', async () => {
-    for (const [ios, link] of [[false, TEST_SETTINGS.androidStoreLink], [true, TEST_SETTINGS.iosStoreLink]] as const) {
+    for (const [ios, link] of [
+      [false, TEST_SETTINGS.androidStoreLink],
+      [true, TEST_SETTINGS.iosStoreLink],
+    ] as const) {
       TestBed.resetTestingModule();
       const w = await startRoot(({ f }) => {
         f.platform.ios = ios;
         f.http.reply('/service001/getVersion', { ...update, versionStatus: '1' }, { ...update, versionStatus: '1' });
       });
       const [alert] = w.f.overlays.open('alert');
-      expect([alert.options.header, alert.options.message, alert.options.backdropDismiss]).toEqual(['New version', 'Please update.', false]);
+      expect([alert.options.header, alert.options.message, alert.options.backdropDismiss]).toEqual([
+        'New version',
+        'Please update.',
+        false,
+      ]);
       expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['CANCEL', 'UPDATE']);
       await alert.tap('UPDATE');
       await settle();
@@ -195,7 +247,9 @@ describe('version check', () => {
     [404, '001'],
   ])('a transport failure with status %s shows a 5-second toast', async (status, code) => {
     const w = await startRoot(({ f }) => f.http.fail('/service001/getVersion', status));
-    expect(w.f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [" + code + ']', 5000]]);
+    expect(w.f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([
+      ["Can't connect right now. [" + code + ']', 5000],
+    ]);
     expect(w.f.overlays.all('alert')).toEqual([]);
   });
 });
@@ -400,7 +454,13 @@ describe('hardware back', () => {
     [['MainHomePage', 'HomePage'], 'pop'],
   ])('on %j: %s', async (stack, step) => {
     const w = await startRoot();
-    for (const name of stack) w.f.nav.showPage(name, { name, backButtonAction: () => { throw new Error('not this'); } });
+    for (const name of stack)
+      w.f.nav.showPage(name, {
+        name,
+        backButtonAction: () => {
+          throw new Error('not this');
+        },
+      });
     await pressBack(w);
     expect(w.f.nav.history).toEqual([step]);
     expect(w.f.platform.exited).toBe(0);
@@ -409,7 +469,11 @@ describe('hardware back', () => {
   it("runs the root page's own back action, else closes the app", async () => {
     const w = await startRoot();
     let asked = 0;
-    w.f.nav.showPage('HomePage', { backButtonAction() { asked++; } });
+    w.f.nav.showPage('HomePage', {
+      backButtonAction() {
+        asked++;
+      },
+    });
     await pressBack(w);
     expect([asked, w.f.platform.exited]).toEqual([1, 0]);
     w.f.nav.stack = [];

@@ -19,12 +19,28 @@ import { registerMenuIcons } from './menu-icons';
   imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon],
   styles: `
     /* The menu is laid out as a child of the app. */
-    :host { display: contents; }
-    .user-header { padding: 16px; text-align: center; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }
-    .user-header ion-icon { font-size: 64px; }
-    .user-header p { margin: 4px 0; }
-    .user-name { font-weight: bold; }
-    .menu-scroll { height: 80vh; overflow-y: auto; }
+    :host {
+      display: contents;
+    }
+    .user-header {
+      padding: 16px;
+      text-align: center;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
+    .user-header ion-icon {
+      font-size: 64px;
+    }
+    .user-header p {
+      margin: 4px 0;
+    }
+    .user-name {
+      font-weight: bold;
+    }
+    .menu-scroll {
+      height: 80vh;
+      overflow-y: auto;
+    }
   `,
   template: `
     <ion-menu contentId="main-nav" type="overlay">
@@ -34,7 +50,9 @@ import { registerMenuIcons } from './menu-icons';
             <ion-icon name="person-circle" aria-hidden="true"></ion-icon>
             <p class="welcome">Welcome back</p>
             <p class="user-name">{{ root.userName() }}</p>
-            <p class="last-login"><small>{{ root.lastTimeLoginSuccess() }}</small></p>
+            <p class="last-login">
+              <small>{{ root.lastTimeLoginSuccess() }}</small>
+            </p>
           </div>
         }
         <div class="menu-scroll">

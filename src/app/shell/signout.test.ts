@@ -38,12 +38,15 @@ describe('sign-out', () => {
     expect(f.storage.data.has('userData')).toBe(false);
     // The next customer on the phone does not see the last pay-TV card.
     expect(f.storage.data.has('skyNetCardNo')).toBe(false);
-    expect(published).toEqual([['lastTimeLoginSuccess', ''], ['login_success', false]]);
+    expect(published).toEqual([
+      ['lastTimeLoginSuccess', ''],
+      ['login_success', false],
+    ]);
     expect(f.nav.history).toEqual(['setRoot LogoutPage']);
     expect(f.nav.getActive().params).toEqual({ data: REPLY });
   });
 
-  it('the dashboard\'s sign-out, from its tile or its exit question, reports a transport failure; the menu\'s does not', async () => {
+  it("the dashboard's sign-out, from its tile or its exit question, reports a transport failure; the menu's does not", async () => {
     f.http.fail(PATH, 500);
     await signout.gologout();
     expect(f.crash.reports).toEqual([]);
@@ -75,7 +78,10 @@ describe('sign-out', () => {
     await settle();
     expect(f.http.sent(PATH)).toHaveLength(1);
     expect(f.storage.data.has('userData')).toBe(false);
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
     expect(f.overlays.open('toast').map((t) => [t.options.message, t.options.duration])).toEqual([[message, 3000]]);
     expect(f.overlays.all('alert')).toEqual([]);
@@ -108,7 +114,10 @@ describe('sign-out', () => {
     expect(indicators()).toEqual([['Please wait...', true]]);
     expect(f.storage.data.has('userData')).toBe(false);
     expect(f.storage.data.has('skyNetCardNo')).toBe(false);
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.history).toEqual(['setRoot LoginPage']);
   });
 
@@ -141,7 +150,11 @@ describe('exit question', () => {
     const page = rootPage('HomePage');
     await page.backButtonAction();
     const [alert] = f.overlays.open('alert');
-    expect([alert.options.header, alert.options.message, alert.options.backdropDismiss]).toEqual(['Are you sure you want to exit', '', false]);
+    expect([alert.options.header, alert.options.message, alert.options.backdropDismiss]).toEqual([
+      'Are you sure you want to exit',
+      '',
+      false,
+    ]);
     expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['No', 'Yes']);
     expect(page.hardwareBackBtn).toBe(false);
     await page.backButtonAction();

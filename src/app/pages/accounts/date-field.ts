@@ -23,11 +23,35 @@ export function fromPickerValue(text: string): Date | null {
     </label>
   `,
   styles: `
-    :host { display: block; flex: 1; min-width: 0; }
-    .date-field { position: relative; display: block; padding: 6px 8px; border-bottom: 1px solid var(--ion-color-step-200, #ccc); }
-    .date-label { display: block; font-size: 0.8em; color: var(--ion-color-medium, #777); }
-    .date-value { display: block; font-size: 1em; }
-    input { position: absolute; inset: 0; width: 100%; height: 100%; opacity: 0; border: 0; cursor: pointer; }
+    :host {
+      display: block;
+      flex: 1;
+      min-width: 0;
+    }
+    .date-field {
+      position: relative;
+      display: block;
+      padding: 6px 8px;
+      border-bottom: 1px solid var(--ion-color-step-200, #ccc);
+    }
+    .date-label {
+      display: block;
+      font-size: 0.8em;
+      color: var(--ion-color-medium, #777);
+    }
+    .date-value {
+      display: block;
+      font-size: 1em;
+    }
+    input {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      opacity: 0;
+      border: 0;
+      cursor: pointer;
+    }
   `,
 })
 export class DateField {

@@ -102,7 +102,11 @@ export abstract class PagedSearch {
       </ion-buttons>
     </ion-toolbar>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class Pager {
   readonly list = input.required<PagedSearch>();

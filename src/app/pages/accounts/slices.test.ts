@@ -11,12 +11,48 @@ const view = (gs: G[]) => gs.map((g) => [g.key, g.data.length]);
 
 describe('a grouped list drawn in slices', () => {
   it.each([
-    ['fewer rows than a slice', [3, 2], 10, [['g0', 3], ['g1', 2]], false],
-    ['exactly a slice', [6, 4], 10, [['g0', 6], ['g1', 4]], false],
-    ['a group cut at the slice', [6, 6, 6], 10, [['g0', 6], ['g1', 4]], true],
+    [
+      'fewer rows than a slice',
+      [3, 2],
+      10,
+      [
+        ['g0', 3],
+        ['g1', 2],
+      ],
+      false,
+    ],
+    [
+      'exactly a slice',
+      [6, 4],
+      10,
+      [
+        ['g0', 6],
+        ['g1', 4],
+      ],
+      false,
+    ],
+    [
+      'a group cut at the slice',
+      [6, 6, 6],
+      10,
+      [
+        ['g0', 6],
+        ['g1', 4],
+      ],
+      true,
+    ],
     ['one big group', [25], 10, [['g0', 10]], true],
     ['no groups', [], 10, [], false],
-    ['empty groups before the cut', [0, 12], 10, [['g0', 0], ['g1', 10]], true],
+    [
+      'empty groups before the cut',
+      [0, 12],
+      10,
+      [
+        ['g0', 0],
+        ['g1', 10],
+      ],
+      true,
+    ],
   ])('%s', (_, sizes, step, shown, more) => {
     const s = drawInSlices(signal(groupsOf(...sizes)), step, step);
     expect(view(s.shown())).toEqual(shown);
@@ -31,7 +67,11 @@ describe('a grouped list drawn in slices', () => {
     s.more();
     expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     s.more();
-    expect(view(s.shown())).toEqual([['g0', 4], ['g1', 4], ['g2', 4]]);
+    expect(view(s.shown())).toEqual([
+      ['g0', 4],
+      ['g1', 4],
+      ['g2', 4],
+    ]);
     expect(s.hasMore()).toBe(false);
     // the whole groups are the list's own records
     expect(s.shown()[0]).toBe(groups()[0]);

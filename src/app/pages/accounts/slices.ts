@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Signal, afterRenderEffect, computed, inject, input, linkedSignal, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Signal,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 
 /** Rows drawn at first (a phone screen holds about a dozen), and added each time the end of
  *  the drawn rows comes near. */
@@ -19,7 +31,11 @@ export interface SlicedGroups<G> {
  * screen: the first slice at once, the next ones as the customer scrolls towards the end.
  * Groups, rows and their order are those of the list; a new list starts again at one slice.
  */
-export function drawInSlices<G extends { data: readonly unknown[] }>(groups: Signal<G[]>, first = FIRST_ROWS, step = MORE_ROWS): SlicedGroups<G> {
+export function drawInSlices<G extends { data: readonly unknown[] }>(
+  groups: Signal<G[]>,
+  first = FIRST_ROWS,
+  step = MORE_ROWS,
+): SlicedGroups<G> {
   const limit = linkedSignal({ source: groups, computation: () => first });
   const shown = computed(() => {
     let left = limit();

@@ -23,16 +23,26 @@ import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
 import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
-  BANK_LIST_TITLE, OTHER_BANK, SAME_BANK, applyBank, blank, clearBank, emptyForm, emptyRequest, isType, joinBankAddress,
-  type BankInfo, type Beneficiary, type BeneficiaryType, type LovRequest,
+  BANK_LIST_TITLE,
+  OTHER_BANK,
+  SAME_BANK,
+  applyBank,
+  blank,
+  clearBank,
+  emptyForm,
+  emptyRequest,
+  isType,
+  joinBankAddress,
+  type BankInfo,
+  type Beneficiary,
+  type BeneficiaryType,
+  type LovRequest,
 } from './records';
 
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 /** What the form screen is built of. */
-export const FORM_IMPORTS = [
-  IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader,
-];
+export const FORM_IMPORTS = [IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader];
 
 /** Text indexes of the error lines (see texts.ts). */
 export const ERR = { accountMissing: 9, shortName: 10, unchecked: 11, name: 12, phone: 19, address: 20, bank: 21 } as const;
@@ -104,7 +114,8 @@ export abstract class BeneficiaryFormPage implements OnInit {
   /** The edit form shows the ID read-only and has no CANCEL. */
   abstract readonly isEdit: boolean;
   /** Type values compare loosely in the select. */
-  readonly sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  readonly sameValue = (a: unknown, b: unknown) =>
+    a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -132,11 +143,15 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   async getBeneficiaryType(): Promise<void> {
     this.err[2].set(NONE);
-    const out = await this.flow.step(this, {
-      path: '/service002/getBeneficiaryType',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      kind: 'types',
-    }, { indicator: false, events: this.kind.names.types });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/getBeneficiaryType',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+        kind: 'types',
+      },
+      { indicator: false, events: this.kind.names.types },
+    );
     this.offline(out, this.kind.names.typesOffline);
     if (out.kind === 'ok') {
       const list = asList<BeneficiaryType>(out.reply.dataList).filter((t) => t && typeof t === 'object');
@@ -147,11 +162,15 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   async getBankList(): Promise<void> {
     this.err[2].set(NONE);
-    const out = await this.flow.step(this, {
-      path: '/service002/getBankList',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      kind: 'banks',
-    }, { indicator: false, show: 'none', events: { ok: this.kind.names.banks.ok, ended: this.kind.names.banks.ended } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/getBankList',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+        kind: 'banks',
+      },
+      { indicator: false, show: 'none', events: { ok: this.kind.names.banks.ok, ended: this.kind.names.banks.ended } },
+    );
     this.offline(out, this.kind.names.banksOffline);
     if (out.kind === 'ok') this.bankList = asList<BankInfo>(out.reply.bankInfo).filter((b) => b && typeof b === 'object');
     else if (out.kind === 'failed') this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
@@ -258,17 +277,23 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   /** SUBMIT: the checks, the code question, then the confirm page. One tap, one run. */
   add(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      if (this.api.checkNetwork() === 'none') {
-        const [name, Message] = this.kind.names.submitOffline;
-        this.eventlog.fbevent(name, { Message });
-        this.all.showAlert('Warning!', 'Check your internet connection!');
-        return;
-      }
-      if (!this.runChecks()) return;
-      const answer = await this.flow.askCode(this, { flow: 'beneficiary', merchantID: '' }, { indicator: false, events: this.kind.names.submit });
-      if (answer) await this.toConfirm(answer.otp, answer.sKey);
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        if (this.api.checkNetwork() === 'none') {
+          const [name, Message] = this.kind.names.submitOffline;
+          this.eventlog.fbevent(name, { Message });
+          this.all.showAlert('Warning!', 'Check your internet connection!');
+          return;
+        }
+        if (!this.runChecks()) return;
+        const answer = await this.flow.askCode(
+          this,
+          { flow: 'beneficiary', merchantID: '' },
+          { indicator: false, events: this.kind.names.submit },
+        );
+        if (answer) await this.toConfirm(answer.otp, answer.sKey);
+      })
+      .then(() => undefined);
   }
 
   /** CANCEL (add form): the typed values are dropped and the home page becomes the root. */

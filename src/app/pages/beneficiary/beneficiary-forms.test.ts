@@ -10,7 +10,12 @@ import type { Beneficiary } from './records';
 import { BANKS, OTHER, SAME, TYPES, serveLists, signIn } from './test-fixtures';
 
 const lines = (p: BeneficiaryFormPage) => ({
-  1: p.errormsg1(), 2: p.errormsg2(), 3: p.errormsg3(), 6: p.errormsg6(), 7: p.errormsg7(), 8: p.errormsg8(),
+  1: p.errormsg1(),
+  2: p.errormsg2(),
+  3: p.errormsg3(),
+  6: p.errormsg6(),
+  7: p.errormsg7(),
+  8: p.errormsg8(),
 });
 const none = { 1: '', 2: '', 3: '', 6: '', 7: '', 8: '' };
 
@@ -27,21 +32,59 @@ describe('beneficiary forms', () => {
     createPage(BeneficiaryAddPage, f, params, { root, name: 'BeneficiaryAddPage' });
   const openEdit = (data: Beneficiary) => createPage(BeneficiaryEditPage, f, { data }, { name: 'BeneficiaryEditPage' });
 
-  function fill(page: BeneficiaryFormPage, values: Partial<Record<'beneficiaryID' | 'accountNo' | 'name' | 'phone' | 'beneAddress', string>>) {
+  function fill(
+    page: BeneficiaryFormPage,
+    values: Partial<Record<'beneficiaryID' | 'accountNo' | 'name' | 'phone' | 'beneAddress', string>>,
+  ) {
     const change = { beneficiaryID: 1, accountNo: 2, name: 5, phone: 3, beneAddress: 4 } as const;
     for (const [k, v] of Object.entries(values)) page.typed(k, v, change[k as keyof typeof change]);
   }
 
   describe('add form SUBMIT checks', () => {
     it.each([
-      ['an empty same-bank form', '2', {}, false, { ...none, 1: "Beneficiary Name is required!", 2: 'Please check Account Number', 3: 'Beneficiary Name is required' }],
-      ['a same-bank form not checked', '2', { beneficiaryID: 'A', accountNo: '1', name: 'N' }, false, { ...none, 2: 'Please check Account Number' }],
+      [
+        'an empty same-bank form',
+        '2',
+        {},
+        false,
+        { ...none, 1: 'Beneficiary Name is required!', 2: 'Please check Account Number', 3: 'Beneficiary Name is required' },
+      ],
+      [
+        'a same-bank form not checked',
+        '2',
+        { beneficiaryID: 'A', accountNo: '1', name: 'N' },
+        false,
+        { ...none, 2: 'Please check Account Number' },
+      ],
       ['a checked same-bank form', '2', { beneficiaryID: 'A', accountNo: '1', name: 'N' }, true, none],
-      ['an other-bank form without phone, address or bank', '3', { beneficiaryID: 'A', accountNo: '1', name: 'N' }, false,
-        { ...none, 6: 'Beneficiary Phone Number is required', 7: 'Beneficiary Address is required', 8: 'Bank Information is required' }],
-      ['an other-bank form with nothing', '3', {}, false,
-        { 1: "Beneficiary Name is required!", 2: 'Account Number is required!', 3: 'Beneficiary Name is required', 6: 'Beneficiary Phone Number is required', 7: 'Beneficiary Address is required', 8: 'Bank Information is required' }],
-      ['a form of another type', '9', { beneficiaryID: '', accountNo: '1', name: 'N' }, false, { ...none, 1: "Beneficiary Name is required!" }],
+      [
+        'an other-bank form without phone, address or bank',
+        '3',
+        { beneficiaryID: 'A', accountNo: '1', name: 'N' },
+        false,
+        { ...none, 6: 'Beneficiary Phone Number is required', 7: 'Beneficiary Address is required', 8: 'Bank Information is required' },
+      ],
+      [
+        'an other-bank form with nothing',
+        '3',
+        {},
+        false,
+        {
+          1: 'Beneficiary Name is required!',
+          2: 'Account Number is required!',
+          3: 'Beneficiary Name is required',
+          6: 'Beneficiary Phone Number is required',
+          7: 'Beneficiary Address is required',
+          8: 'Bank Information is required',
+        },
+      ],
+      [
+        'a form of another type',
+        '9',
+        { beneficiaryID: '', accountNo: '1', name: 'N' },
+        false,
+        { ...none, 1: 'Beneficiary Name is required!' },
+      ],
     ] as [string, string, Record<string, string>, boolean, Record<number, string>][])('%s', async (_c, type, values, checked, expected) => {
       const { page, render, text } = await openAdd();
       page.setBeneficiaryType(type);
@@ -55,7 +98,7 @@ describe('beneficiary forms', () => {
       expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(passes ? 1 : 0);
     });
 
-    it('starts on the server\'s first type; a field change clears its own line only', async () => {
+    it("starts on the server's first type; a field change clears its own line only", async () => {
       const { page } = await openAdd();
       expect(page.beneTypeValue()).toBe('2');
       expect(page.obj.value.beneficiaryType).toEqual(TYPES[0]);
@@ -74,7 +117,9 @@ describe('beneficiary forms', () => {
       void page.add();
       await page.add();
       await settle();
-      expect(f.http.sent('/service001/checkOTPSetting').map((b) => JSON.stringify(b))).toEqual(['{"userID":"user1","sessionID":"S1","type":12,"merchantID":""}']);
+      expect(f.http.sent('/service001/checkOTPSetting').map((b) => JSON.stringify(b))).toEqual([
+        '{"userID":"user1","sessionID":"S1","type":12,"merchantID":""}',
+      ]);
       expect(f.nav.getActive()).toMatchObject({ name: 'BeneficiaryConfirmPage', params: { otp: 'true', sKey: 'K1' } });
       expect(f.nav.getActive().params['data']).toBe(page.obj.value);
     });
@@ -85,7 +130,10 @@ describe('beneficiary forms', () => {
       await page.add();
       expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
       expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(0);
-      expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneAdd_checkConnection_fail', params: { Message: 'Check connection!' } });
+      expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+        name: 'beneAdd_checkConnection_fail',
+        params: { Message: 'Check connection!' },
+      });
     });
   });
 
@@ -96,7 +144,7 @@ describe('beneficiary forms', () => {
       expect(page.obj.value.name).toBe('');
     });
 
-    it('checks the account: the holder\'s name and branch; a changed number undoes the check', async () => {
+    it("checks the account: the holder's name and branch; a changed number undoes the check", async () => {
       const { page } = await openAdd();
       await page.checkAccount();
       expect(page.errormsg2()).toBe('Account Number is required!');
@@ -179,18 +227,31 @@ describe('beneficiary forms', () => {
 
   describe('bank picker return', () => {
     it.each(['add', 'edit'] as const)('the %s form reads the chosen bank from its own request record', async (form) => {
-      const { page } = form === 'add' ? await openAdd() : await openEdit({ ...OTHER, bankName: '', bankCode: '', bankAddress1: '', bankAddress3: '', bankBranch: '' });
+      const { page } =
+        form === 'add'
+          ? await openAdd()
+          : await openEdit({ ...OTHER, bankName: '', bankCode: '', bankAddress1: '', bankAddress3: '', bankBranch: '' });
       page.setBeneficiaryType('3');
       await page.add(); // the bank line
       page.goBankList();
       const pushed = f.nav.getActive();
       expect(pushed.name).toBe('LovbyPage');
       expect(pushed.params['data']).toBe(page.reqData);
-      expect(page.reqData).toEqual({ title: 'Bank List', type: '3', ans: '', value: BANKS.map((b) => ({ code: b.bankCode, desc: b.bankName })) });
+      expect(page.reqData).toEqual({
+        title: 'Bank List',
+        type: '3',
+        ans: '',
+        value: BANKS.map((b) => ({ code: b.bankCode, desc: b.bankName })),
+      });
       pushed.params['data'].ans = 'JAD002';
       await f.nav.pop();
       page.ionViewWillEnter();
-      expect(page.obj.value).toMatchObject({ bankName: 'Jade River Bank', bankCode: 'JAD002', bankAddress2: '5 Strand Road', bankBranch: 'JRB-07' });
+      expect(page.obj.value).toMatchObject({
+        bankName: 'Jade River Bank',
+        bankCode: 'JAD002',
+        bankAddress2: '5 Strand Road',
+        bankBranch: 'JRB-07',
+      });
       expect(page.bankAddress()).toBe(', 5 Strand Road');
       expect(page.errormsg8()).toBe('');
       expect(page.reqData).toEqual({ title: '', type: 0, ans: '', value: [] });
@@ -221,7 +282,12 @@ describe('beneficiary forms', () => {
       ['a same-bank beneficiary checked again', SAME, true, none],
       ['an other-bank beneficiary with phone, address and bank', OTHER, false, none],
       ['a record without an ID', { ...OTHER, beneficiaryID: '' }, false, { ...none, 1: 'Beneficiary ID is required!' }],
-      ['an other-bank record without a phone', { ...OTHER, phone: undefined }, false, { ...none, 6: 'Beneficiary Phone Number is required' }],
+      [
+        'an other-bank record without a phone',
+        { ...OTHER, phone: undefined },
+        false,
+        { ...none, 6: 'Beneficiary Phone Number is required' },
+      ],
     ] as [string, Beneficiary, boolean, Record<number, string>][])('SUBMIT checks %s', async (_c, data, checked, expected) => {
       const { page } = await openEdit({ ...data });
       if (checked) page.isChecked.set(true);
@@ -230,7 +296,7 @@ describe('beneficiary forms', () => {
       expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(Object.values(expected).every((l) => !l) ? 1 : 0);
     });
 
-    it('shows the record\'s type and bank, and the ID read-only', async () => {
+    it("shows the record's type and bank, and the ID read-only", async () => {
       const { page, fixture, render } = await openEdit({ ...OTHER });
       await render();
       const el: HTMLElement = fixture.nativeElement;
@@ -258,7 +324,7 @@ describe('beneficiary forms', () => {
       expect(params['data'].beneficiaryRef).toBe('B0003');
     });
 
-    it('keeps the record\'s type when the type list fails', async () => {
+    it("keeps the record's type when the type list fails", async () => {
       f.http.reply('/service002/getBeneficiaryType', { code: '0005', desc: 'No types' });
       const { page } = await openEdit({ ...SAME });
       expect(f.overlays.messages('alert')).toEqual(['No types']);

@@ -43,12 +43,42 @@ describe('beneficiary records', () => {
     const edited = { ...OTHER, beneficiaryType: { name: 'Other Bank', value: '3' } };
     const fresh = { ...edited };
     delete fresh.beneficiaryRef;
-    const order = ['userID', 'sessionID', 'beneficiaryID', 'beneficiaryRef', 'name', 'nickName', 'accountNo', 'branch', 'email', 'phone', 'photo',
-      'beneTypeValue', 'beneTypeName', 'remark', 'sKey', 'beneAddress', 'bankName', 'bankCode', 'bankAddress1', 'bankAddress2', 'bankAddress3',
-      'bankAddress4', 'bankBranch'];
+    const order = [
+      'userID',
+      'sessionID',
+      'beneficiaryID',
+      'beneficiaryRef',
+      'name',
+      'nickName',
+      'accountNo',
+      'branch',
+      'email',
+      'phone',
+      'photo',
+      'beneTypeValue',
+      'beneTypeName',
+      'remark',
+      'sKey',
+      'beneAddress',
+      'bankName',
+      'bankCode',
+      'bankAddress1',
+      'bankAddress2',
+      'bankAddress3',
+      'bankAddress4',
+      'bankBranch',
+    ];
     expect(Object.keys(saveBody(user, edited, 'K1'))).toEqual(order);
     expect(Object.keys(saveBody(user, fresh, 'K1'))).toEqual(order.filter((k) => k !== 'beneficiaryRef'));
-    expect(saveBody(user, edited, 'K1')).toMatchObject({ beneficiaryRef: 'B0003', beneTypeValue: '3', beneTypeName: 'Other Bank', nickName: '', photo: '', remark: '', sKey: 'K1' });
+    expect(saveBody(user, edited, 'K1')).toMatchObject({
+      beneficiaryRef: 'B0003',
+      beneTypeValue: '3',
+      beneTypeName: 'Other Bank',
+      nickName: '',
+      photo: '',
+      remark: '',
+      sKey: 'K1',
+    });
   });
 });
 
@@ -74,10 +104,13 @@ describe('beneficiary list', () => {
     expect(fixture.nativeElement.querySelectorAll('ion-card.beneficiary-card')).toHaveLength(cards);
     expect(f.loadingBar.starts).toBe(1);
     expect(f.loadingBar.completes).toBe(1);
-    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneList_getBene_success', params: { userID: 'user1', Message: 'Listed' } });
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'beneList_getBene_success',
+      params: { userID: 'user1', Message: 'Listed' },
+    });
   });
 
-  it('shows a refusal\'s text in place of the list, with no alert', async () => {
+  it("shows a refusal's text in place of the list, with no alert", async () => {
     f.http.reply('/service002/getBeneficiary', { code: '0005', desc: 'List not available now' });
     const { page, text } = await open();
     expect(page.beneficiaryList()).toEqual([]);
@@ -173,7 +206,11 @@ describe('beneficiary information and deletion', () => {
     await page.confirmDelete();
     await page.confirmDelete(); // one question at a time
     expect(f.overlays.open('alert')).toHaveLength(1);
-    expect(f.overlays.open('alert')[0].options).toMatchObject({ header: 'Confirmation!', message: 'Are you sure to delete?', backdropDismiss: false });
+    expect(f.overlays.open('alert')[0].options).toMatchObject({
+      header: 'Confirmation!',
+      message: 'Are you sure to delete?',
+      backdropDismiss: false,
+    });
     const yes = f.overlays.open('alert')[0].tap('Yes');
     await page.confirmDelete(); // a deletion is out: no new question
     await page.delete();
@@ -183,7 +220,10 @@ describe('beneficiary information and deletion', () => {
     expect(f.http.sent('/service002/deleteBeneficiary')).toEqual([{ userID: 'user1', sessionID: 'S1', beneficiaryRef: 'B0001' }]);
     expect(f.nav.getActive()).toMatchObject({ name: 'BeneficiaryDeleteSuccessPage', params: { data: { code: '0000', desc: 'Deleted' } } });
     expect(f.nav.length()).toBe(1);
-    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneInfo_deleBene_success', params: { userID: 'user1', Message: 'Deleted' } });
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'beneInfo_deleBene_success',
+      params: { userID: 'user1', Message: 'Deleted' },
+    });
   });
 
   it('"No" sends nothing; a refusal stays on the page with the server\'s text', async () => {
@@ -231,12 +271,22 @@ describe('list-of-values picker', () => {
   let f: Fakes;
   beforeEach(() => (f = makeFakes()));
 
-  it('shows the title as given and writes the tapped code into the caller\'s own record', async () => {
-    const req = { ...emptyRequest(), title: 'Bank List', type: '3', value: [{ code: 'A1', desc: 'Alpha' }, { code: 'B2', desc: '' }] };
+  it("shows the title as given and writes the tapped code into the caller's own record", async () => {
+    const req = {
+      ...emptyRequest(),
+      title: 'Bank List',
+      type: '3',
+      value: [
+        { code: 'A1', desc: 'Alpha' },
+        { code: 'B2', desc: '' },
+      ],
+    };
     f.nav.showPage('BeneficiaryAddPage', {});
     const { page, text, fixture } = await createPage(LovbyPage, f, { data: req });
     expect(text()).toContain('Bank List');
-    const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.lov-row')).map((r) => r.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, ''));
+    const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.lov-row')).map((r) =>
+      r.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, ''),
+    );
     expect(rows).toEqual(['Alpha\u00a0(A1)', '\u00a0(B2)']);
     page.selectedData('B2');
     page.selectedData('A1'); // a second tap while it closes

@@ -9,8 +9,21 @@ import type { Beneficiary } from './records';
 import { OTHER, signIn } from './test-fixtures';
 
 const NEW_SAME: Beneficiary = {
-  beneficiaryID: 'Hla', accountNo: '0020101000001', name: 'Daw Hla Hla', email: '', phone: '', branch: 'Main Branch', bankName: '', bankCode: '',
-  bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '', beneAddress: '', beneficiaryType: { name: 'Same Bank', value: '2' },
+  beneficiaryID: 'Hla',
+  accountNo: '0020101000001',
+  name: 'Daw Hla Hla',
+  email: '',
+  phone: '',
+  branch: 'Main Branch',
+  bankName: '',
+  bankCode: '',
+  bankAddress1: '',
+  bankAddress2: '',
+  bankAddress3: '',
+  bankAddress4: '',
+  bankBranch: '',
+  beneAddress: '',
+  beneficiaryType: { name: 'Same Bank', value: '2' },
 };
 const EDITED_OTHER: Beneficiary = { ...OTHER, beneficiaryType: { name: 'Other Bank', value: '3' } };
 const SAVE = '/service002/addBeneficiary';
@@ -27,7 +40,12 @@ describe('beneficiary confirm page', () => {
 
   it.each([
     ['same bank', NEW_SAME, ['branch-value'], ['bank-name-value', 'email-value', 'phone-value', 'address-value']],
-    ['other bank', EDITED_OTHER, ['bank-name-value', 'bank-code-value', 'bank-address-value', 'email-value', 'phone-value', 'address-value'], ['branch-value']],
+    [
+      'other bank',
+      EDITED_OTHER,
+      ['bank-name-value', 'bank-code-value', 'bank-address-value', 'email-value', 'phone-value', 'address-value'],
+      ['branch-value'],
+    ],
     ['another type', { ...NEW_SAME, beneficiaryType: { name: 'X', value: '9' } }, [], ['branch-value', 'bank-name-value']],
   ] as [string, Beneficiary, string[], string[]][])('shows the rows of a %s record', async (_c, data, shown, hidden) => {
     const { fixture, text } = await open({ data, otp: 'false', sKey: 'K1' });
@@ -47,11 +65,15 @@ describe('beneficiary confirm page', () => {
     expect(f.http.sent(SAVE)).toHaveLength(1);
     expect(JSON.stringify(f.http.sent(SAVE)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","beneficiaryID":"Hla","name":"Daw Hla Hla","nickName":"","accountNo":"0020101000001","branch":"Main Branch",' +
-      '"email":"","phone":"","photo":"","beneTypeValue":"2","beneTypeName":"Same Bank","remark":"","sKey":"K1","beneAddress":"","bankName":"","bankCode":"",' +
-      '"bankAddress1":"","bankAddress2":"","bankAddress3":"","bankAddress4":"","bankBranch":""}');
+        '"email":"","phone":"","photo":"","beneTypeValue":"2","beneTypeName":"Same Bank","remark":"","sKey":"K1","beneAddress":"","bankName":"","bankCode":"",' +
+        '"bankAddress1":"","bankAddress2":"","bankAddress3":"","bankAddress4":"","bankBranch":""}',
+    );
     expect(f.nav.stack.map((v) => v.name)).toEqual(['BeneficiarySuccessPage']);
     expect(f.nav.getActive().params).toEqual({ data: { code: '0000', desc: 'Saved' } });
-    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneConfirm_addBEne_success', params: { userID: 'user1', Message: 'Saved' } });
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'beneConfirm_addBEne_success',
+      params: { userID: 'user1', Message: 'Saved' },
+    });
   });
 
   it('a save that succeeds writes the edited copy back into the listed record', async () => {
@@ -84,7 +106,9 @@ describe('beneficiary confirm page', () => {
     const data = { ...NEW_SAME };
     const { page } = await open({ data, otp: 'true', sKey: 'K1' });
     await page.confirm();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":12,"merchantID":"","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":12,"merchantID":"","sKey":"K1"}',
+    );
     expect(f.http.sent(SAVE)).toHaveLength(0);
     expect(f.nav.getActive()).toMatchObject({ name: 'BeneficiaryOtpPage', params: { dataOTP: { rKey: 'R1' }, sKey: 'K1' } });
     expect(f.nav.getActive().params['data']).toBe(data);
@@ -121,7 +145,12 @@ describe('beneficiary code page', () => {
   });
 
   const open = (params: Record<string, any> = {}) =>
-    createPage(BeneficiaryOtpPage, f, { dataOTP: { code: '0000', rKey: 'R1' }, data: EDITED_OTHER, sKey: 'K1', ...params }, { name: 'BeneficiaryOtpPage' });
+    createPage(
+      BeneficiaryOtpPage,
+      f,
+      { dataOTP: { code: '0000', rKey: 'R1' }, data: EDITED_OTHER, sKey: 'K1', ...params },
+      { name: 'BeneficiaryOtpPage' },
+    );
 
   it('checks the code as typed, then saves the same body under one indicator', async () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
@@ -192,8 +221,13 @@ describe('beneficiary code page', () => {
     f.network.type = 'none';
     await page.confirm();
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(0);
-    expect(f.overlays.open('alert').map((a) => [a.options.header, a.options.message])).toEqual([['Warning', 'Check your internet connection!']]);
-    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'beneOtp_chkOTP_fail', params: { Message: 'Check connection' } });
+    expect(f.overlays.open('alert').map((a) => [a.options.header, a.options.message])).toEqual([
+      ['Warning', 'Check your internet connection!'],
+    ]);
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'beneOtp_chkOTP_fail',
+      params: { Message: 'Check connection' },
+    });
   });
 
   it('shows its texts in the stored language from the first display', async () => {

@@ -63,8 +63,20 @@ export function emptyRequest(): LovRequest {
 /** A new beneficiary: every field an empty text. */
 export function emptyForm(): Beneficiary {
   return {
-    beneficiaryID: '', accountNo: '', name: '', email: '', phone: '', branch: '', bankName: '', bankCode: '',
-    bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '', beneAddress: '',
+    beneficiaryID: '',
+    accountNo: '',
+    name: '',
+    email: '',
+    phone: '',
+    branch: '',
+    bankName: '',
+    bankCode: '',
+    bankAddress1: '',
+    bankAddress2: '',
+    bankAddress3: '',
+    bankAddress4: '',
+    bankBranch: '',
+    beneAddress: '',
   };
 }
 
@@ -112,7 +124,8 @@ export function applyBank(rec: Beneficiary, list: readonly BankInfo[], code: str
 
 /** A switch to the same-bank type drops the other bank's fields. */
 export function clearBank(rec: Beneficiary): void {
-  for (const f of ['bankName', 'bankCode', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankAddress4', 'bankBranch'] as const) rec[f] = '';
+  for (const f of ['bankName', 'bankCode', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankAddress4', 'bankBranch'] as const)
+    rec[f] = '';
 }
 
 /**

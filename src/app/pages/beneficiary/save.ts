@@ -24,11 +24,15 @@ export async function saveBeneficiary(
   opts: StepOptions & { onRefused?: () => void } = {},
 ): Promise<boolean> {
   const { onRefused, ...stepOptions } = opts;
-  const out = await deps.flow.finish(page, {
-    path: '/service002/addBeneficiary',
-    body: (u) => saveBody(u, p.record, p.sKey),
-    sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
-  }, { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions });
+  const out = await deps.flow.finish(
+    page,
+    {
+      path: '/service002/addBeneficiary',
+      body: (u) => saveBody(u, p.record, p.sKey),
+      sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
+    },
+    { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions },
+  );
   if (out.kind === 'ok') {
     if (p.original && p.original !== p.record) Object.assign(p.original, p.record);
     await deps.navCtrl.setRoot('BeneficiarySuccessPage', { data: out.reply });

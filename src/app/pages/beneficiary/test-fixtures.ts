@@ -16,20 +16,64 @@ export const TYPES: BeneficiaryType[] = [
 ];
 
 export const BANKS: BankInfo[] = [
-  { bankCode: 'LCB001', bankName: 'Lotus Commercial Bank', bankAddress1: '12 Pagoda Road', bankAddress2: '', bankAddress3: 'Yangon', bankAddress4: '', branchCode: 'LCB-01' },
-  { bankCode: 'JAD002', bankName: 'Jade River Bank', bankAddress1: '', bankAddress2: '5 Strand Road', bankAddress3: '', bankAddress4: '', branchCode: 'JRB-07' },
+  {
+    bankCode: 'LCB001',
+    bankName: 'Lotus Commercial Bank',
+    bankAddress1: '12 Pagoda Road',
+    bankAddress2: '',
+    bankAddress3: 'Yangon',
+    bankAddress4: '',
+    branchCode: 'LCB-01',
+  },
+  {
+    bankCode: 'JAD002',
+    bankName: 'Jade River Bank',
+    bankAddress1: '',
+    bankAddress2: '5 Strand Road',
+    bankAddress3: '',
+    bankAddress4: '',
+    branchCode: 'JRB-07',
+  },
 ];
 
 export const SAME: Beneficiary = {
-  beneficiaryID: 'Hla', beneficiaryRef: 'B0001', name: 'Daw Hla Hla', accountNo: '0020101000001', branch: 'Main Branch',
-  email: '', phone: '', beneTypeValue: '2', beneTypeName: 'Same Bank', beneAddress: '', bankName: '', bankCode: '',
-  bankAddress1: '', bankAddress2: '', bankAddress3: '', bankAddress4: '', bankBranch: '',
+  beneficiaryID: 'Hla',
+  beneficiaryRef: 'B0001',
+  name: 'Daw Hla Hla',
+  accountNo: '0020101000001',
+  branch: 'Main Branch',
+  email: '',
+  phone: '',
+  beneTypeValue: '2',
+  beneTypeName: 'Same Bank',
+  beneAddress: '',
+  bankName: '',
+  bankCode: '',
+  bankAddress1: '',
+  bankAddress2: '',
+  bankAddress3: '',
+  bankAddress4: '',
+  bankBranch: '',
 };
 
 export const OTHER: Beneficiary = {
-  beneficiaryID: 'Ko', beneficiaryRef: 'B0003', name: 'Ko Ko', accountNo: '1234567890', branch: '',
-  email: 'ko@example.test', phone: '0912345', beneTypeValue: 3, beneTypeName: 'Other Bank', beneAddress: '1 Main St',
-  bankName: 'Lotus Commercial Bank', bankCode: 'LCB001', bankAddress1: '12 Pagoda Road', bankAddress2: '', bankAddress3: 'Yangon', bankAddress4: '', bankBranch: 'LCB-01',
+  beneficiaryID: 'Ko',
+  beneficiaryRef: 'B0003',
+  name: 'Ko Ko',
+  accountNo: '1234567890',
+  branch: '',
+  email: 'ko@example.test',
+  phone: '0912345',
+  beneTypeValue: 3,
+  beneTypeName: 'Other Bank',
+  beneAddress: '1 Main St',
+  bankName: 'Lotus Commercial Bank',
+  bankCode: 'LCB001',
+  bankAddress1: '12 Pagoda Road',
+  bankAddress2: '',
+  bankAddress3: 'Yangon',
+  bankAddress4: '',
+  bankBranch: 'LCB-01',
 };
 
 /** The lists every form asks for on opening. */

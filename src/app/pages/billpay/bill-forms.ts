@@ -166,7 +166,11 @@ export const FORM_RULES: Record<string, FormRules> = {
  * Runs a form's checks: the messages to set (field name to text; "" clears) and whether the
  * form may go on. `text` gives the message of a text index in the current language.
  */
-export function checkForm(rules: FormRules, r: BillFormRecord, text: (n: number) => string): { messages: Record<string, string>; ok: boolean } {
+export function checkForm(
+  rules: FormRules,
+  r: BillFormRecord,
+  text: (n: number) => string,
+): { messages: Record<string, string>; ok: boolean } {
   const messages: Record<string, string> = {};
   let ok = true;
   for (const c of rules.checks) {

@@ -39,4 +39,3 @@ export function paymentRoute(kind: unknown, merchant: MerchantRecord | null | un
   const code = merchant?.processingCode;
   return typeof code === 'string' && Object.hasOwn(PAYMENT_ROUTES, code) ? PAYMENT_ROUTES[code as keyof typeof PAYMENT_ROUTES] : null;
 }
-

@@ -59,9 +59,13 @@ describe('payment list', () => {
     expect(el(h).querySelector('ion-title')?.textContent).toBe('Payment');
     expect(JSON.stringify(f.http.sent(MERCHANTS)[0])).toBe(JSON.stringify({ userID: 'user1', sessionID: 'S1', paymentType: sentKind }));
     expect([...el(h).querySelectorAll('.biller-name')].map((n) => n.textContent)).toEqual(['Utility', 'Tax', 'Skynet', 'skynet', 'Wallet']);
-    expect([...el(h).querySelectorAll('img.biller')].map((i) => i.getAttribute('src'))).toEqual(
-      ['assets/Utility.png', 'assets/Utility.png', 'assets/skynet.jpg', 'assets/Utility.png', 'assets/Utility.png'],
-    );
+    expect([...el(h).querySelectorAll('img.biller')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/Utility.png',
+      'assets/Utility.png',
+      'assets/skynet.jpg',
+      'assets/Utility.png',
+      'assets/Utility.png',
+    ]);
     expect(names()).toEqual(['topupListPage_getMerchant_success']);
   });
 
@@ -166,9 +170,17 @@ describe('QR utility form', () => {
     const h = await decoded();
     expect(JSON.stringify(f.http.sent(DECODE)[0])).toBe('{"userID":"user1","sessionID":"S1","data":"QR|1"}');
     expect(rows(h)).toEqual([
-      ['Reference Number', 'REF1'], ['Bill ID', 'E-1'], ['Customer Name', 'Ko Ko'], ['Bill Amount', '1,234.50  MMK'],
-      ['Penalty Amount', '100.00  MMK'], ['Commission Amount', '0.00  MMK'], ['Total Amount', '1,334.50 MMK'],
-      ['Department Name', 'Power'], ['Tax Description', 'Electricity'], ['Due Date', '31-12-2026'], ['Belated Days', '3'],
+      ['Reference Number', 'REF1'],
+      ['Bill ID', 'E-1'],
+      ['Customer Name', 'Ko Ko'],
+      ['Bill Amount', '1,234.50  MMK'],
+      ['Penalty Amount', '100.00  MMK'],
+      ['Commission Amount', '0.00  MMK'],
+      ['Total Amount', '1,334.50 MMK'],
+      ['Department Name', 'Power'],
+      ['Tax Description', 'Electricity'],
+      ['Due Date', '31-12-2026'],
+      ['Belated Days', '3'],
     ]);
     expect(names()).toEqual(['decrypt_QRUtility_success']);
   });
@@ -227,7 +239,10 @@ describe('QR utility form', () => {
       await settle();
       await f.overlays.open('alert')[0]?.tap('OK');
     }
-    expect(f.overlays.messages('alert')).toEqual(['The request could not be completed. Please try again.', "Can't connect right now. [005]"]);
+    expect(f.overlays.messages('alert')).toEqual([
+      'The request could not be completed. Please try again.',
+      "Can't connect right now. [005]",
+    ]);
     expect(h.page.city.value.account).toBe('0011001');
     await h.page.validation();
     await h.render();
@@ -280,8 +295,26 @@ describe('QR utility form', () => {
     await Promise.all([h.page.validation(), h.page.validation()]);
     const sent = f.http.sent(BALANCE);
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual(['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', 'penalty', 'field1']);
-    expect(sent[0]).toMatchObject({ fromAccount: '0011001', iv: TEST_SETTINGS.iv, dm: TEST_SETTINGS.dm, salt: TEST_SETTINGS.salt, toAccount: '', field1: '5' });
+    expect(Object.keys(sent[0])).toEqual([
+      'userID',
+      'sessionID',
+      'fromAccount',
+      'iv',
+      'dm',
+      'salt',
+      'amount',
+      'toAccount',
+      'penalty',
+      'field1',
+    ]);
+    expect(sent[0]).toMatchObject({
+      fromAccount: '0011001',
+      iv: TEST_SETTINGS.iv,
+      dm: TEST_SETTINGS.dm,
+      salt: TEST_SETTINGS.salt,
+      toAccount: '',
+      field1: '5',
+    });
     expect([clear(sent[0].amount), clear(sent[0].penalty)]).toEqual(['1,234.50', '100.00']);
     expect(JSON.stringify(f.http.sent(SETTING)[0])).toBe('{"userID":"user1","sessionID":"S1","type":1,"merchantID":"U1"}');
     expect(names()).toEqual(['decrypt_QRUtility_success', 'internalTransfer_checkOTP_success']);
@@ -318,14 +351,25 @@ describe('utility confirm page', () => {
   it('shows the bill with the payee account, and the narrative row only when one was typed', async () => {
     const none = await open('false', bill({ belatedDays: 0 }));
     expect(rows(none)).toEqual([
-      ['Account Number', '0011001'], ['To Account No.', 'DEPT1'], ['Reference Number', 'REF1'], ['Bill ID', 'E-1'],
-      ['Customer Name', 'Ko Ko'], ['Bill Amount', '1,234.50 \u00a0 MMK'], ['Penalty Amount', '100.00 \u00a0 MMK'],
-      ['Commission Amount', '0.00 \u00a0 MMK'], ['Total Amount', '1,334.50 \u00a0 MMK'], ['Department Name', 'Power'],
-      ['Tax Description', 'Electricity'], ['Due Date', '31-12-2026'],
+      ['Account Number', '0011001'],
+      ['To Account No.', 'DEPT1'],
+      ['Reference Number', 'REF1'],
+      ['Bill ID', 'E-1'],
+      ['Customer Name', 'Ko Ko'],
+      ['Bill Amount', '1,234.50 \u00a0 MMK'],
+      ['Penalty Amount', '100.00 \u00a0 MMK'],
+      ['Commission Amount', '0.00 \u00a0 MMK'],
+      ['Total Amount', '1,334.50 \u00a0 MMK'],
+      ['Department Name', 'Power'],
+      ['Tax Description', 'Electricity'],
+      ['Due Date', '31-12-2026'],
     ]);
     TestBed.resetTestingModule();
     const empty = await open('false', bill({ narrative: '' }));
-    expect(rows(empty).slice(-2)).toEqual([['Belated Days', '3'], ['Narrative', '']]);
+    expect(rows(empty).slice(-2)).toEqual([
+      ['Belated Days', '3'],
+      ['Narrative', ''],
+    ]);
   });
 
   it('with otp "true" has a code sent and opens the code page with the bill itself', async () => {
@@ -333,7 +377,9 @@ describe('utility confirm page', () => {
     const data = bill();
     const h = await open('true', data);
     await h.page.confirm();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":1,"merchantID":"U1","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":1,"merchantID":"U1","sKey":"K1"}',
+    );
     const top = f.nav.getActive();
     expect(top.name).toBe('UtilityOtpPage');
     expect(top.params).toEqual({ dataOTP: { code: '0000', desc: 'Sent', rKey: 'R1' }, data, sKey: 'K1' });
@@ -341,22 +387,32 @@ describe('utility confirm page', () => {
     expect(f.http.sent(PAY)).toEqual([]);
   });
 
-  it.each([['false'], [''], [undefined], ['TRUE']])('with otp %o pays at once, one payment for a double tap, and shows the receipt', async (otp) => {
-    f.http.reply(PAY, PAID);
-    const data = bill({ narrative: 'Dec' });
-    const h = await open(otp, data);
-    await Promise.all([h.page.confirm(), h.page.confirm()]);
-    const sent = f.http.sent(PAY);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0]).slice(0, 4)).toEqual(['userID', 'sessionID', 'sKey', 'fromAccount']);
-    expect(sent[0]).toMatchObject({ sKey: 'K1', amount: '1234.50', totalAmount: '1334.50', narrative: 'Dec', paidBy: 'Tavrimo', belateday: 3 });
-    expect(f.nav.history).toEqual(['setRoot QrUtilitySuccessPage']);
-    expect(f.nav.getActive().params['data']).toEqual(PAID);
-    expect(f.nav.getActive().params['detail']).toBe(data);
-    expect(names()).toEqual(['goUtilityTransfer_success']);
-    await settle();
-    expect(f.analytics.logged).toEqual([{ name: 'utility_payment', params: { userid: enc('user1'), code: '0000', desc: 'Paid' } }]);
-  });
+  it.each([['false'], [''], [undefined], ['TRUE']])(
+    'with otp %o pays at once, one payment for a double tap, and shows the receipt',
+    async (otp) => {
+      f.http.reply(PAY, PAID);
+      const data = bill({ narrative: 'Dec' });
+      const h = await open(otp, data);
+      await Promise.all([h.page.confirm(), h.page.confirm()]);
+      const sent = f.http.sent(PAY);
+      expect(sent).toHaveLength(1);
+      expect(Object.keys(sent[0]).slice(0, 4)).toEqual(['userID', 'sessionID', 'sKey', 'fromAccount']);
+      expect(sent[0]).toMatchObject({
+        sKey: 'K1',
+        amount: '1234.50',
+        totalAmount: '1334.50',
+        narrative: 'Dec',
+        paidBy: 'Tavrimo',
+        belateday: 3,
+      });
+      expect(f.nav.history).toEqual(['setRoot QrUtilitySuccessPage']);
+      expect(f.nav.getActive().params['data']).toEqual(PAID);
+      expect(f.nav.getActive().params['detail']).toBe(data);
+      expect(names()).toEqual(['goUtilityTransfer_success']);
+      await settle();
+      expect(f.analytics.logged).toEqual([{ name: 'utility_payment', params: { userid: enc('user1'), code: '0000', desc: 'Paid' } }]);
+    },
+  );
 
   it('a refused payment ends on the error page, with nothing shown over it', async () => {
     f.http.reply(PAY, { code: '0014', desc: 'Department refused' });
@@ -364,7 +420,11 @@ describe('utility confirm page', () => {
     const h = await open('false', data);
     await h.page.confirm();
     expect(f.nav.history).toEqual(['setRoot MerchantErrorPage']);
-    expect(f.nav.getActive().params).toEqual({ data: { code: '0014', desc: 'Department refused' }, detail: data, detailmerchant: 'qrUtility' });
+    expect(f.nav.getActive().params).toEqual({
+      data: { code: '0014', desc: 'Department refused' },
+      detail: data,
+      detailmerchant: 'qrUtility',
+    });
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
     expect(names()).toEqual(['goUtilityTransfer_fail']);
   });
@@ -375,7 +435,9 @@ describe('utility confirm page', () => {
     await h.page.confirm();
     await h.render();
     expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
-    expect(el(h).querySelector('.confirm-button')?.hasAttribute('disabled') || (el(h).querySelector('.confirm-button') as any)?.disabled).toBe(true);
+    expect(
+      el(h).querySelector('.confirm-button')?.hasAttribute('disabled') || (el(h).querySelector('.confirm-button') as any)?.disabled,
+    ).toBe(true);
     await h.page.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(f.nav.history).toEqual([]);
@@ -451,7 +513,11 @@ describe('languages of the QR utility pages', () => {
     expect(el(codePage).querySelector('ion-title')?.textContent).toBe(codeTitle);
   });
 
-  it.each([['eng', 'uni'], ['uni', 'uni'], ['zg', 'zg']])('stored %s: labels and buttons in the %s face, server texts in the Unicode one', async (code, face) => {
+  it.each([
+    ['eng', 'uni'],
+    ['uni', 'uni'],
+    ['zg', 'zg'],
+  ])('stored %s: labels and buttons in the %s face, server texts in the Unicode one', async (code, face) => {
     f.storage.data.set('language', code);
     const h = await createPage(UtilityConfirmPage, f, { data: bill(), otp: 'false', sKey: 'K1' });
     expect([...el(h).querySelectorAll('.label, .confirm-button')].every((e) => e.classList.contains(face))).toBe(true);
@@ -475,8 +541,12 @@ describe('utility receipt', () => {
     const h = await createPage(QrUtilitySuccessPage, f, { data: PAID, detail }, { root: true });
     expect(el(h).querySelector('.band')?.textContent).toBe('Transaction with Reference Number UB1 is in Accepted state.');
     expect(rows(h)).toEqual([
-      ['Account Number', '0011001'], ['Bill Amount', '1,234.50\u00a0\u00a0 MMK'], ['Penalty Amount', '100.00\u00a0\u00a0 MMK'],
-      ['Commission Amount', '0.00\u00a0\u00a0 MMK'], ['Total Amount', '1,334.50\u00a0\u00a0 MMK'], ['Bank Reference No.', 'UB1'],
+      ['Account Number', '0011001'],
+      ['Bill Amount', '1,234.50\u00a0\u00a0 MMK'],
+      ['Penalty Amount', '100.00\u00a0\u00a0 MMK'],
+      ['Commission Amount', '0.00\u00a0\u00a0 MMK'],
+      ['Total Amount', '1,334.50\u00a0\u00a0 MMK'],
+      ['Bank Reference No.', 'UB1'],
       ['Transaction Date', '28-12-2026 10:00:00'],
     ]);
     h.page.getOK();
@@ -514,6 +584,9 @@ describe('merchant error page', () => {
   ])('record %o shows account %o and amount %o', async (detail, account, amount) => {
     const h = await createPage(MerchantErrorPage, f, { data: { code: '0014', desc: 'Refused by biller' }, detail }, { root: true });
     expect(el(h).querySelector('.band')?.textContent).toBe('Transaction failed.Refused by biller');
-    expect(rows(h)).toEqual([['Account Number', account], ['Transaction Amount', amount]]);
+    expect(rows(h)).toEqual([
+      ['Account Number', account],
+      ['Transaction Amount', amount],
+    ]);
   });
 });

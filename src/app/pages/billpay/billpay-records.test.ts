@@ -24,7 +24,9 @@ describe('the route of a tapped biller', () => {
 
   it('lists a bare record as one biller and drops the unlisted ones', () => {
     expect(listedBillers({ merchantID: 'A', processingCode: '100600' })).toEqual([{ merchantID: 'A', processingCode: '100600' }]);
-    expect(listedBillers([{ processingCode: '000000' }, { merchantID: 'B', processingCode: '200900' }, null])).toEqual([{ merchantID: 'B', processingCode: '200900' }]);
+    expect(listedBillers([{ processingCode: '000000' }, { merchantID: 'B', processingCode: '200900' }, null])).toEqual([
+      { merchantID: 'B', processingCode: '200900' },
+    ]);
     expect(listedBillers(undefined)).toEqual([]);
   });
 });
@@ -57,13 +59,34 @@ describe('the QR utility bill', () => {
 
   it('takes the decoded bill, replacing the one before, and keeps the account and narrative', () => {
     const r: UtilityBillRecord = { account: '001', narrative: 'May', refNo: 'OLD', belatedDays: 4 };
-    applyDecodedBill(r, {
-      refNo: 'R1', billId: 'B1', cusName: 'Ko', billAmount: '1234.5', ccyCode: 'MMK', deptAcc: 'D1', penalty: 0,
-      bankCharges: '300', totalAmount: 1534.5, merchantID: 'U1',
-    }, fmt);
+    applyDecodedBill(
+      r,
+      {
+        refNo: 'R1',
+        billId: 'B1',
+        cusName: 'Ko',
+        billAmount: '1234.5',
+        ccyCode: 'MMK',
+        deptAcc: 'D1',
+        penalty: 0,
+        bankCharges: '300',
+        totalAmount: 1534.5,
+        merchantID: 'U1',
+      },
+      fmt,
+    );
     expect(r).toMatchObject({
-      account: '001', narrative: 'May', refNo: 'R1', billId: 'B1', amount: '1,234.50', ccy: 'MMK', toAcc: 'D1',
-      penaltyAmount: '0.00', comAmount: '300.00', totalAmount: '1,534.50', merchantID: 'U1',
+      account: '001',
+      narrative: 'May',
+      refNo: 'R1',
+      billId: 'B1',
+      amount: '1,234.50',
+      ccy: 'MMK',
+      toAcc: 'D1',
+      penaltyAmount: '0.00',
+      comAmount: '300.00',
+      totalAmount: '1,534.50',
+      merchantID: 'U1',
     });
     expect(r.belatedDays).toBeUndefined();
   });
@@ -78,25 +101,80 @@ describe('the QR utility bill', () => {
     expect(decodeMessage({ statusCode, desc: 'Server says no' })).toBe(message);
   });
 
-  it.each([[undefined, false], ['', false], [0, false], [null, false], ['0', true], [3, true], ['12', true]])(
-    'belated days %o shown: %o', (v, shown) => expect(hasBelatedDays(v)).toBe(shown),
-  );
+  it.each([
+    [undefined, false],
+    ['', false],
+    [0, false],
+    [null, false],
+    ['0', true],
+    [3, true],
+    ['12', true],
+  ])('belated days %o shown: %o', (v, shown) => expect(hasBelatedDays(v)).toBe(shown));
 
   const bill: UtilityBillRecord = {
-    account: '0010101000101', toAcc: 'DEPT01', penaltyAccount: 'PEN01', amount: '1,234.50', comAmount: '0.00',
-    totalAmount: '15,000.00', penaltyAmount: '13,765.50', refNo: 'R1', billId: 'B1', cusName: 'Ko', ccy: 'MMK',
-    deptName: 'YESC', taxDesc: 'Electricity', t1: 'a', t2: 'b', dueDate: '2026-12-31', vendorCode: 'V1', merchantID: 'U1', belatedDays: 3,
+    account: '0010101000101',
+    toAcc: 'DEPT01',
+    penaltyAccount: 'PEN01',
+    amount: '1,234.50',
+    comAmount: '0.00',
+    totalAmount: '15,000.00',
+    penaltyAmount: '13,765.50',
+    refNo: 'R1',
+    billId: 'B1',
+    cusName: 'Ko',
+    ccy: 'MMK',
+    deptName: 'YESC',
+    taxDesc: 'Electricity',
+    t1: 'a',
+    t2: 'b',
+    dueDate: '2026-12-31',
+    vendorCode: 'V1',
+    merchantID: 'U1',
+    belatedDays: 3,
   };
   const user = { userID: 'u', sessionID: 's', userName: '' };
 
-  it('pays with amounts without commas, in the confirm page\'s field order', () => {
+  it("pays with amounts without commas, in the confirm page's field order", () => {
     const body = utilityTransferBody(user, { ...bill, narrative: '' }, 'K1', 'Tavrimo', 'confirm');
     expect(Object.keys(body)).toEqual([
-      'userID', 'sessionID', 'sKey', 'fromAccount', 'toAccount', 'penaltyAccount', 'amount', 'bankCharges', 'totalAmount',
-      'penalty', 'narrative', 'refNo', 'field1', 'field2', 'billId', 'cusName', 'ccyCode', 'deptName', 'taxDesc', 't1', 't2',
-      'dueDate', 'paidBy', 'vendorCode', 'merchantID', 'belateday',
+      'userID',
+      'sessionID',
+      'sKey',
+      'fromAccount',
+      'toAccount',
+      'penaltyAccount',
+      'amount',
+      'bankCharges',
+      'totalAmount',
+      'penalty',
+      'narrative',
+      'refNo',
+      'field1',
+      'field2',
+      'billId',
+      'cusName',
+      'ccyCode',
+      'deptName',
+      'taxDesc',
+      't1',
+      't2',
+      'dueDate',
+      'paidBy',
+      'vendorCode',
+      'merchantID',
+      'belateday',
     ]);
-    expect(body).toMatchObject({ amount: '1234.50', bankCharges: '0.00', totalAmount: '15000.00', penalty: '13765.50', narrative: '', paidBy: 'Tavrimo', belateday: 3, field1: '', field2: '' });
+    expect(body).toMatchObject({
+      amount: '1234.50',
+      bankCharges: '0.00',
+      totalAmount: '15000.00',
+      penalty: '13765.50',
+      narrative: '',
+      paidBy: 'Tavrimo',
+      belateday: 3,
+      field1: '',
+      field2: '',
+    });
   });
 
   it('from the code page sends sKey after fromAccount, and no narrative when none was typed', () => {

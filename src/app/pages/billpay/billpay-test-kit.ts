@@ -19,16 +19,48 @@ export const ACCOUNTS = [
 
 /** A decoded bill as the server sends it. */
 export const DECODED = {
-  billId: 'E-1', refNo: 'REF1', cusName: 'Ko Ko', billAmount: '1234.5', ccyCode: 'MMK', deptName: 'Power', taxDesc: 'Electricity',
-  t1: 'a', t2: 'b', dueDate: '31-12-2026', deptAcc: 'DEPT1', penaltyAccount: 'PEN1', vendorCode: 'V1', merchantID: 'U1',
-  penalty: 100, bankCharges: '0', belatedDays: 3, totalAmount: '1334.50',
+  billId: 'E-1',
+  refNo: 'REF1',
+  cusName: 'Ko Ko',
+  billAmount: '1234.5',
+  ccyCode: 'MMK',
+  deptName: 'Power',
+  taxDesc: 'Electricity',
+  t1: 'a',
+  t2: 'b',
+  dueDate: '31-12-2026',
+  deptAcc: 'DEPT1',
+  penaltyAccount: 'PEN1',
+  vendorCode: 'V1',
+  merchantID: 'U1',
+  penalty: 100,
+  bankCharges: '0',
+  belatedDays: 3,
+  totalAmount: '1334.50',
 };
 
 /** The same bill as the form holds it. */
 export function bill(extra: Partial<UtilityBillRecord> = {}): UtilityBillRecord {
   return {
-    account: '0011001', refNo: 'REF1', billId: 'E-1', cusName: 'Ko Ko', amount: '1,234.50', ccy: 'MMK', deptName: 'Power',
-    taxDesc: 'Electricity', t1: 'a', t2: 'b', dueDate: '31-12-2026', toAcc: 'DEPT1', penaltyAccount: 'PEN1', vendorCode: 'V1',
-    merchantID: 'U1', penaltyAmount: '100.00', comAmount: '0.00', belatedDays: 3, totalAmount: '1,334.50', ...extra,
+    account: '0011001',
+    refNo: 'REF1',
+    billId: 'E-1',
+    cusName: 'Ko Ko',
+    amount: '1,234.50',
+    ccy: 'MMK',
+    deptName: 'Power',
+    taxDesc: 'Electricity',
+    t1: 'a',
+    t2: 'b',
+    dueDate: '31-12-2026',
+    toAcc: 'DEPT1',
+    penaltyAccount: 'PEN1',
+    vendorCode: 'V1',
+    merchantID: 'U1',
+    penaltyAmount: '100.00',
+    comAmount: '0.00',
+    belatedDays: 3,
+    totalAmount: '1,334.50',
+    ...extra,
   };
 }

@@ -70,7 +70,14 @@ export interface PaymentReply {
 }
 
 /** The six bill forms' processing codes, in the forms' order. */
-export const BILL_CODES = [PROCESSING.skynet, PROCESSING.cnp, PROCESSING.skypay, PROCESSING.mpt, PROCESSING.brewery, PROCESSING.waterMeter] as const;
+export const BILL_CODES = [
+  PROCESSING.skynet,
+  PROCESSING.cnp,
+  PROCESSING.skypay,
+  PROCESSING.mpt,
+  PROCESSING.brewery,
+  PROCESSING.waterMeter,
+] as const;
 export type BillCode = (typeof BILL_CODES)[number];
 
 export function isBillCode(code: unknown): code is BillCode {
@@ -120,7 +127,13 @@ export function paymentBody(u: ClearUser, r: BillFormRecord, m: BillMerchant, sK
     field3: pick({ '080400': r.peroid, '030001': r.price }),
     field4: pick({ '080400': r.tid, '040300': r.narrative, '000100': r.narrative, '030001': r.narrative }),
     field5: pick({ '080400': r.accessToken }),
-    field6: pick({ '080400': r.packagetype, '090500': r.referenceType, '040300': r.referenceType, '030001': r.referenceType, '000100': r.customerNo }),
+    field6: pick({
+      '080400': r.packagetype,
+      '090500': r.referenceType,
+      '040300': r.referenceType,
+      '030001': r.referenceType,
+      '000100': r.customerNo,
+    }),
     field7: '',
     field8: '',
     field9: '',
@@ -158,16 +171,20 @@ export async function payMerchantBill(
   opts: StepOptions = {},
 ): Promise<CallOutcome | null> {
   if (!isBillCode(p.merchant.processingCode)) return null;
-  const out = await deps.flow.finish(page, {
-    path: '/service003/goPayment',
-    sKey: p.sKey,
-    body: (u) => paymentBody(u, p.record, p.merchant, p.sKey) ?? {},
-  }, {
-    ownRefusals: true,
-    crash: 'my caught exception',
-    events: PAYMENT_EVENTS,
-    ...opts,
-  });
+  const out = await deps.flow.finish(
+    page,
+    {
+      path: '/service003/goPayment',
+      sKey: p.sKey,
+      body: (u) => paymentBody(u, p.record, p.merchant, p.sKey) ?? {},
+    },
+    {
+      ownRefusals: true,
+      crash: 'my caught exception',
+      events: PAYMENT_EVENTS,
+      ...opts,
+    },
+  );
   const params = { data: out.kind === 'ok' || out.kind === 'code' ? out.reply : undefined, detail: p.record, detailmerchant: p.merchant };
   if (out.kind === 'ok') await deps.navCtrl.setRoot('Merchantsuccess', params);
   else if (out.kind === 'code') await deps.navCtrl.setRoot('MerchantErrorPage', params);

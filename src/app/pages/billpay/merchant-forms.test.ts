@@ -20,22 +20,74 @@ const MERCHANTS = '/service001/getMerchant';
 const names = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name);
 const el = (h: { fixture: { nativeElement: unknown } }) => h.fixture.nativeElement as HTMLElement;
 const lines = (h: { fixture: { nativeElement: unknown } }) => [...el(h).querySelectorAll('.error-line')].map((p) => p.textContent?.trim());
-const merchant = (processingCode: string, extra: Record<string, unknown> = {}) => ({ merchantID: 'M' + processingCode, merchantName: 'Biller ' + processingCode, processingCode, colorCode: '', logo: 'assets/Utility.png', ...extra });
+const merchant = (processingCode: string, extra: Record<string, unknown> = {}) => ({
+  merchantID: 'M' + processingCode,
+  merchantName: 'Biller ' + processingCode,
+  processingCode,
+  colorCode: '',
+  logo: 'assets/Utility.png',
+  ...extra,
+});
 
-const RATE1 = { did: 'D11', m: '1 Month', r: '10000', pid: 'PK1', tid: 'T11', amountTax: '500', amountServiceCharges: '200', amountTotal: '10700' };
-const PACKS = { code: '0000', desc: 'ok', result: { accessToken: 'tok', dataList: [{ id: 'PK1', name: 'Family', rateList: [RATE1] }, { id: 'PK3', name: 'Premium', rateList: { ...RATE1, did: 'D31', m: '12 Months' } }] } };
+const RATE1 = {
+  did: 'D11',
+  m: '1 Month',
+  r: '10000',
+  pid: 'PK1',
+  tid: 'T11',
+  amountTax: '500',
+  amountServiceCharges: '200',
+  amountTotal: '10700',
+};
+const PACKS = {
+  code: '0000',
+  desc: 'ok',
+  result: {
+    accessToken: 'tok',
+    dataList: [
+      { id: 'PK1', name: 'Family', rateList: [RATE1] },
+      { id: 'PK3', name: 'Premium', rateList: { ...RATE1, did: 'D31', m: '12 Months' } },
+    ],
+  },
+};
 const BILL_TYPES = [
   { name: 'Electricity', value: 'YESC', bankCharges: '100', merchantCharges: '200' },
   { name: 'MPT Bill', value: 'B-MPT', bankCharges: '1,000', merchantCharges: '500' },
 ];
-const CNP_REFS = { code: '0000', desc: 'ok', dataList: [{ name: 'Bills', value: 'BILL', dataList: BILL_TYPES }, { name: 'Top up', value: 'TOPUP', dataList: [] }] };
-const OPERATORS = { code: '0000', desc: 'ok', dataList: [{ name: 'Ooredoo', value: 'OOREDOO', bankCharges: '100' }, { name: 'Telenor', value: 'TELENOR', bankCharges: '0' }] };
-const ITEMS = { code: '0000', desc: 'ok', dataList: [{ name: 'Lager', value: 'LAG', price: '1500', bankCharges: '200' }, { name: 'Stout', value: 'STO', price: '2,000.50', bankCharges: '200' }] };
-const BILLS = { code: '0000', desc: 'ok', meterID: 'YW-1001', outData: [
-  { code: '0000', billNo: 'WB-1', amount: '12,000', bankChargesAmt: '500', penaltyAmt: '0' },
-  { code: '0000', billNo: 'WB-2', amount: '3,000', bankChargesAmt: '1,000', penaltyAmt: '1,000.5' },
-  { code: '0014', desc: 'Being processed', billNo: 'WB-0' },
-] };
+const CNP_REFS = {
+  code: '0000',
+  desc: 'ok',
+  dataList: [
+    { name: 'Bills', value: 'BILL', dataList: BILL_TYPES },
+    { name: 'Top up', value: 'TOPUP', dataList: [] },
+  ],
+};
+const OPERATORS = {
+  code: '0000',
+  desc: 'ok',
+  dataList: [
+    { name: 'Ooredoo', value: 'OOREDOO', bankCharges: '100' },
+    { name: 'Telenor', value: 'TELENOR', bankCharges: '0' },
+  ],
+};
+const ITEMS = {
+  code: '0000',
+  desc: 'ok',
+  dataList: [
+    { name: 'Lager', value: 'LAG', price: '1500', bankCharges: '200' },
+    { name: 'Stout', value: 'STO', price: '2,000.50', bankCharges: '200' },
+  ],
+};
+const BILLS = {
+  code: '0000',
+  desc: 'ok',
+  meterID: 'YW-1001',
+  outData: [
+    { code: '0000', billNo: 'WB-1', amount: '12,000', bankChargesAmt: '500', penaltyAmt: '0' },
+    { code: '0000', billNo: 'WB-2', amount: '3,000', bankChargesAmt: '1,000', penaltyAmt: '1,000.5' },
+    { code: '0014', desc: 'Being processed', billNo: 'WB-0' },
+  ],
+};
 const ASKED = { code: '0000', desc: 'ok', rKey: 'true', sKey: 'K9' };
 
 let f: Fakes;
@@ -46,11 +98,22 @@ beforeEach(() => {
 
 describe('amount rules of the bill forms', () => {
   it.each([
-    ['1,000.5', 100050], ['1000', 100000], [' 12.345 ', 1235], [1000.75, 100075], ['', null], ['12abc', null], [undefined, null], ['-5', -500],
+    ['1,000.5', 100050],
+    ['1000', 100000],
+    [' 12.345 ', 1235],
+    [1000.75, 100075],
+    ['', null],
+    ['12abc', null],
+    [undefined, null],
+    ['-5', -500],
   ])('%o reads as %o cents', (v, c) => expect(cents(v)).toBe(c));
 
   it.each([
-    ['999.00', '999.00'], ['1000.00', '1,000.00'], ['-1000', '-1,000'], ['1234567.5', '1,234,567.5'], ['abc', 'abc'],
+    ['999.00', '999.00'],
+    ['1000.00', '1,000.00'],
+    ['-1000', '-1,000'],
+    ['1234567.5', '1,234,567.5'],
+    ['abc', 'abc'],
   ])('thousands separators: %s gives %s', (t, out) => expect(addThousandSeparators(t)).toBe(out));
 
   it('totals are decimal and never below their amount', () => {
@@ -67,7 +130,11 @@ describe('amount rules of the bill forms', () => {
     ['040300', { accounttype: 'A', referenceType: 'O', phone: '09', amount: '0' }, { errormessage: 'T16' }],
     ['000100', { accounttype: 'A', customerNo: 'C', invoiceNo: 'I', amount: 'abc' }, { errormessage: 'T16' }],
     ['030001', { accounttype: 'A', referenceType: 'B', quantity: '0', price: '1', amount: 0 }, { errormessage: 'T22' }],
-    ['050200', { accounttype: 'A', billType: 'B', CusrefNo: '1', amount: '100', totalAmount: '99' }, { msgCnpAcc: '', msgCnpbill: '', msgCnpCusNo: '', msgCnpamt: '', msgCnptotamt: 'T24' }],
+    [
+      '050200',
+      { accounttype: 'A', billType: 'B', CusrefNo: '1', amount: '100', totalAmount: '99' },
+      { msgCnpAcc: '', msgCnpbill: '', msgCnpCusNo: '', msgCnpamt: '', msgCnptotamt: 'T24' },
+    ],
   ])('SUBMIT checks of %s', (code, record, messages) => {
     const out = checkForm(FORM_RULES[code], record, (n) => 'T' + n);
     expect(out).toEqual({ messages, ok: false });
@@ -109,7 +176,7 @@ describe('bill forms page', () => {
     expect(f.overlays.messages('alert')).toHaveLength(1);
   });
 
-  it('the header: the merchant\'s colour, else #1b4585; the logo class by code', async () => {
+  it("the header: the merchant's colour, else #1b4585; the logo class by code", async () => {
     f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: [] });
     const tv = await open('080400', { colorCode: '#ff0000' });
     expect(tv.page.primColor()).toBe('#ff0000');
@@ -142,7 +209,15 @@ describe('bill forms page', () => {
       expect(h.page.billdata.availableamount).toBe('1,000,000.00');
       h.page.packageChange('PK1');
       h.page.monthChange('D11');
-      expect(h.page.billdata).toMatchObject({ packagetype: 'Family', monthtype: '1 Month', peroid: '1 Month', amount: '10000', amountTotal: '10700', did: 'D11', accessToken: 'tok' });
+      expect(h.page.billdata).toMatchObject({
+        packagetype: 'Family',
+        monthtype: '1 Month',
+        peroid: '1 Month',
+        amount: '10000',
+        amountTotal: '10700',
+        did: 'D11',
+        accessToken: 'tok',
+      });
       h.page.packageChange('PK3');
       expect(h.page.monthtype()).toHaveLength(1);
       expect(h.page.billdata).toMatchObject({ monthtype: '', amount: '', amountTotal: '', did: 'D11' });
@@ -203,12 +278,21 @@ describe('bill forms page', () => {
     });
 
     it('Check fills the bill; a changed reference needs a new Check; a late reply for another reference is dropped', async () => {
-      f.http.reply(CNP_CHECK, { code: '0000', desc: 'ok', amount: '35000', bankCharges: '100', merchantCharges: '200', totalAmount: '35300' });
+      f.http.reply(CNP_CHECK, {
+        code: '0000',
+        desc: 'ok',
+        amount: '35000',
+        bankCharges: '100',
+        merchantCharges: '200',
+        totalAmount: '35300',
+      });
       const h = await open('050200');
       h.page.referenceChange(BILL_TYPES[0]);
       h.page.referenceTyped('1001');
       await h.page.checkCusNo();
-      expect(JSON.stringify(f.http.sent(CNP_CHECK)[0])).toBe('{"userID":"user1","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"1001"}');
+      expect(JSON.stringify(f.http.sent(CNP_CHECK)[0])).toBe(
+        '{"userID":"user1","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"1001"}',
+      );
       expect(h.page.cnpData).toMatchObject({ amount: '35000', cnpCharge: '200', bankCharges: '100', totalAmount: '35300' });
       h.page.referenceTyped('1002');
       expect(h.page.cnpData).toMatchObject({ amount: '', totalAmount: '' });
@@ -257,7 +341,14 @@ describe('bill forms page', () => {
       await h.render();
       expect(lines(h)).toEqual([]);
       await submit(h);
-      expect(h.page.skypayData).toEqual({ accounttype: '0011001', referenceType: 'OOREDOO', bankCharges: '100', phone: '09420000001', amount: '5000', amountTotal: 5100 });
+      expect(h.page.skypayData).toEqual({
+        accounttype: '0011001',
+        referenceType: 'OOREDOO',
+        bankCharges: '100',
+        phone: '09420000001',
+        amount: '5000',
+        amountTotal: 5100,
+      });
       expect(f.nav.getActive().params).toMatchObject({ otp: 'false', sKey: 'K2' });
     });
 
@@ -304,7 +395,15 @@ describe('bill forms page', () => {
     it('untouched SUBMIT shows all seven lines; Check with no meter asks for one and sends nothing', async () => {
       const h = await open('090500');
       await submit(h);
-      expect(lines(h)).toEqual(['Choose Account Number', 'Enter Meter Number', 'Choose Outstanding Bill', 'Enter Amount', 'Enter Bank Charges', 'Enter Penalty', 'Total Amount Required']);
+      expect(lines(h)).toEqual([
+        'Choose Account Number',
+        'Enter Meter Number',
+        'Choose Outstanding Bill',
+        'Enter Amount',
+        'Enter Bank Charges',
+        'Enter Penalty',
+        'Total Amount Required',
+      ]);
       expect(el(h).querySelector('.submit-error')).toBeNull();
       await h.page.checkMeterNo();
       expect(f.http.sent(METER)).toEqual([]);
@@ -317,10 +416,18 @@ describe('bill forms page', () => {
       h.page.accountChange('0011001');
       h.page.meterTyped('yw1001');
       await h.page.checkMeterNo();
-      expect(JSON.stringify(f.http.sent(METER)[0])).toBe('{"userID":"user1","sessionID":"S1","meterID":"yw1001","merchantID":"M090500","field1":"","field2":""}');
+      expect(JSON.stringify(f.http.sent(METER)[0])).toBe(
+        '{"userID":"user1","sessionID":"S1","meterID":"yw1001","merchantID":"M090500","field1":"","field2":""}',
+      );
       expect(h.page.waterBillData.meterNo).toBe('YW-1001');
       h.page.outstanBilChange(h.page.waterMeterCheckData()[1]);
-      expect(h.page.waterBillData).toMatchObject({ outstandBill: 'WB-2', amount: '3,000', bankCharges: '1,000', penalty: '1,000.5', totalAmount: '5,000.50' });
+      expect(h.page.waterBillData).toMatchObject({
+        outstandBill: 'WB-2',
+        amount: '3,000',
+        bankCharges: '1,000',
+        penalty: '1,000.5',
+        totalAmount: '5,000.50',
+      });
       h.page.outstanBilChange(h.page.waterMeterCheckData()[2]);
       expect(f.overlays.messages('alert')).toEqual(['Being processed']);
       expect(h.page.waterBillData).toMatchObject({ outstandBill: '', amount: '', totalAmount: '' });
@@ -369,14 +476,21 @@ describe('bill forms page', () => {
 
 describe('merchant list page', () => {
   const open = () => createPage(MerchantlistPage, f, {}, { root: true });
-  const rowsOf = (h: Awaited<ReturnType<typeof open>>) => [...el(h).querySelectorAll('.merchant-row')].map((r) => [r.querySelector('.merchant-name')?.textContent, r.querySelector('.merchant-id')?.textContent]);
+  const rowsOf = (h: Awaited<ReturnType<typeof open>>) =>
+    [...el(h).querySelectorAll('.merchant-row')].map((r) => [
+      r.querySelector('.merchant-name')?.textContent,
+      r.querySelector('.merchant-id')?.textContent,
+    ]);
 
   it('lists the bill merchants without "000000"; a tap opens the bill form with the merchant', async () => {
     const list = [merchant('050200'), merchant('000000'), merchant('090500')];
     f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList: list });
     const h = await open();
     expect(JSON.stringify(f.http.sent(MERCHANTS)[0])).toBe('{"userID":"user1","sessionID":"S1","paymentType":"1"}');
-    expect(rowsOf(h)).toEqual([['Biller 050200', 'M050200'], ['Biller 090500', 'M090500']]);
+    expect(rowsOf(h)).toEqual([
+      ['Biller 050200', 'M050200'],
+      ['Biller 090500', 'M090500'],
+    ]);
     expect(el(h).querySelector('ion-title')?.textContent).toBe('Bill Payment');
     expect(f.loadingBar.starts).toBe(1);
     (el(h).querySelector('.merchant-row') as HTMLElement).click();

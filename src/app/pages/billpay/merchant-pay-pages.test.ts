@@ -21,23 +21,73 @@ const el = (h: { fixture: { nativeElement: unknown } }) => h.fixture.nativeEleme
 const rows = (h: { fixture: { nativeElement: unknown } }) =>
   [...el(h).querySelectorAll('.row')].map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent]);
 
-const merchant = (processingCode: string, extra: Record<string, unknown> = {}) => ({ merchantID: 'M' + processingCode, merchantName: 'Biller', processingCode, ...extra });
+const merchant = (processingCode: string, extra: Record<string, unknown> = {}) => ({
+  merchantID: 'M' + processingCode,
+  merchantName: 'Biller',
+  processingCode,
+  ...extra,
+});
 
 /** The records the six forms hand over, as they fill them. */
 const RECORDS: Record<string, () => BillFormRecord> = {
   '080400': () => ({
-    accounttype: '0011001', merchantid: 'SKY1', processingCode: '080400', cardno: '1234567890', merchanttype: 'Skynet',
-    packagetype: 'Gold', monthtype: '1 Month', did: 'D1', pid: 'P1', peroid: '1', tid: 'T1', accessToken: 'tok',
-    amountTax: '500', amountServiceCharges: '200', amount: '10,000', amountTotal: '10,700',
+    accounttype: '0011001',
+    merchantid: 'SKY1',
+    processingCode: '080400',
+    cardno: '1234567890',
+    merchanttype: 'Skynet',
+    packagetype: 'Gold',
+    monthtype: '1 Month',
+    did: 'D1',
+    pid: 'P1',
+    peroid: '1',
+    tid: 'T1',
+    accessToken: 'tok',
+    amountTax: '500',
+    amountServiceCharges: '200',
+    amount: '10,000',
+    amountTotal: '10,700',
   }),
   '050200': () => ({
-    accounttype: '0011001', billType: 'Electricity', billTypeValue: 'EL', CusrefNo: 'C-77', amount: '5000', cnpCharge: '100',
-    bankCharges: '50', totalAmount: '5150', narrative: '',
+    accounttype: '0011001',
+    billType: 'Electricity',
+    billTypeValue: 'EL',
+    CusrefNo: 'C-77',
+    amount: '5000',
+    cnpCharge: '100',
+    bankCharges: '50',
+    totalAmount: '5150',
+    narrative: '',
   }),
-  '040300': () => ({ accounttype: '0011001', referenceType: 'OOREDOO', phone: '09420000001', amount: '3000', bankCharges: '0', amountTotal: 3000, narrative: 'top-up' }),
+  '040300': () => ({
+    accounttype: '0011001',
+    referenceType: 'OOREDOO',
+    phone: '09420000001',
+    amount: '3000',
+    bankCharges: '0',
+    amountTotal: 3000,
+    narrative: 'top-up',
+  }),
   '000100': () => ({ accounttype: '0011001', customerNo: 'CU1', invoiceNo: 'INV9', amount: '2500', amountTotal: 2500, narrative: 'May' }),
-  '030001': () => ({ accounttype: '0011001', referenceType: 'BEER1', quantity: '2', price: '1500', amount: 3000, bankCharges: '100', amountTotal: 3100, narrative: 'party' }),
-  '090500': () => ({ accounttype: '0011001', meterNo: 'MTR-1', outstandBill: 'OB-3', amount: '8000', bankCharges: '100', penalty: '200', totalAmount: 8300 }),
+  '030001': () => ({
+    accounttype: '0011001',
+    referenceType: 'BEER1',
+    quantity: '2',
+    price: '1500',
+    amount: 3000,
+    bankCharges: '100',
+    amountTotal: 3100,
+    narrative: 'party',
+  }),
+  '090500': () => ({
+    accounttype: '0011001',
+    meterNo: 'MTR-1',
+    outstandBill: 'OB-3',
+    amount: '8000',
+    bankCharges: '100',
+    penalty: '200',
+    totalAmount: 8300,
+  }),
 };
 
 let f: Fakes;
@@ -48,17 +98,171 @@ beforeEach(() => {
 
 describe('the payment request by processing code', () => {
   it.each([
-    ['080400', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'SKY1', processingCode: '080400', amount: '10,000', refNumber: '1234567890', field1: 'D1', field2: 'P1', field3: '1', field4: 'T1', field5: 'tok', field6: 'Gold', field7: '', field8: '', field9: '', field10: '', amountServiceCharges: '200', amountTax: '500', amountTotal: '10,700', paymentType: '1', narrative: '', sKey: 'K1' }],
-    ['050200', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'M050200', processingCode: '050200', amount: '5000', refNumber: 'C-77', field1: '', field2: 'EL', field3: '', field4: '', field5: '', field6: '', field7: '', field8: '', field9: '', field10: '', amountServiceCharges: '50', amountTax: '100', amountTotal: '5150', paymentType: '1', narrative: '', sKey: 'K1' }],
-    ['040300', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'M040300', processingCode: '040300', amount: '3000', refNumber: '09420000001', field1: '', field2: '', field3: '', field4: 'top-up', field5: '', field6: 'OOREDOO', field7: '', field8: '', field9: '', field10: '', amountServiceCharges: '0', amountTax: '', amountTotal: 3000, sKey: 'K1' }],
+    [
+      '080400',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'SKY1',
+        processingCode: '080400',
+        amount: '10,000',
+        refNumber: '1234567890',
+        field1: 'D1',
+        field2: 'P1',
+        field3: '1',
+        field4: 'T1',
+        field5: 'tok',
+        field6: 'Gold',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountServiceCharges: '200',
+        amountTax: '500',
+        amountTotal: '10,700',
+        paymentType: '1',
+        narrative: '',
+        sKey: 'K1',
+      },
+    ],
+    [
+      '050200',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'M050200',
+        processingCode: '050200',
+        amount: '5000',
+        refNumber: 'C-77',
+        field1: '',
+        field2: 'EL',
+        field3: '',
+        field4: '',
+        field5: '',
+        field6: '',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountServiceCharges: '50',
+        amountTax: '100',
+        amountTotal: '5150',
+        paymentType: '1',
+        narrative: '',
+        sKey: 'K1',
+      },
+    ],
+    [
+      '040300',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'M040300',
+        processingCode: '040300',
+        amount: '3000',
+        refNumber: '09420000001',
+        field1: '',
+        field2: '',
+        field3: '',
+        field4: 'top-up',
+        field5: '',
+        field6: 'OOREDOO',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountServiceCharges: '0',
+        amountTax: '',
+        amountTotal: 3000,
+        sKey: 'K1',
+      },
+    ],
     // The invoice form has no bank charges: the field is left out.
-    ['000100', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'M000100', processingCode: '000100', amount: '2500', refNumber: 'INV9', field1: '', field2: '', field3: '', field4: 'May', field5: '', field6: 'CU1', field7: '', field8: '', field9: '', field10: '', amountTax: '', amountTotal: 2500, sKey: 'K1' }],
-    ['030001', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'M030001', processingCode: '030001', amount: 3000, refNumber: '', field1: '', field2: '2', field3: '1500', field4: 'party', field5: '', field6: 'BEER1', field7: '', field8: '', field9: '', field10: '', amountServiceCharges: '100', amountTax: '', amountTotal: 3100, sKey: 'K1' }],
+    [
+      '000100',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'M000100',
+        processingCode: '000100',
+        amount: '2500',
+        refNumber: 'INV9',
+        field1: '',
+        field2: '',
+        field3: '',
+        field4: 'May',
+        field5: '',
+        field6: 'CU1',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountTax: '',
+        amountTotal: 2500,
+        sKey: 'K1',
+      },
+    ],
+    [
+      '030001',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'M030001',
+        processingCode: '030001',
+        amount: 3000,
+        refNumber: '',
+        field1: '',
+        field2: '2',
+        field3: '1500',
+        field4: 'party',
+        field5: '',
+        field6: 'BEER1',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountServiceCharges: '100',
+        amountTax: '',
+        amountTotal: 3100,
+        sKey: 'K1',
+      },
+    ],
     // The water form sets no referenceType (no field6) and no narrative here.
-    ['090500', { userID: 'user1', sessionID: 'S1', bankAcc: '0011001', merchantID: 'M090500', processingCode: '090500', amount: '8000', refNumber: 'OB-3', field1: '', field2: 'MTR-1', field3: '', field4: '', field5: '', field7: '', field8: '', field9: '', field10: '', amountServiceCharges: '100', amountTax: '200', amountTotal: 8300, paymentType: '1', sKey: 'K1' }],
+    [
+      '090500',
+      {
+        userID: 'user1',
+        sessionID: 'S1',
+        bankAcc: '0011001',
+        merchantID: 'M090500',
+        processingCode: '090500',
+        amount: '8000',
+        refNumber: 'OB-3',
+        field1: '',
+        field2: 'MTR-1',
+        field3: '',
+        field4: '',
+        field5: '',
+        field7: '',
+        field8: '',
+        field9: '',
+        field10: '',
+        amountServiceCharges: '100',
+        amountTax: '200',
+        amountTotal: 8300,
+        paymentType: '1',
+        sKey: 'K1',
+      },
+    ],
   ])('%s: fields, values and order', (code, expected) => {
     const record = RECORDS[code]();
-    if (code === '050200') Object.assign(record, { referenceType: record.billType, amountTotal: record.totalAmount, refNo: record.CusrefNo });
+    if (code === '050200')
+      Object.assign(record, { referenceType: record.billType, amountTotal: record.totalAmount, refNo: record.CusrefNo });
     expect(JSON.stringify(paymentBody(USER, record, code === '080400' ? record : merchant(code), 'K1'))).toBe(JSON.stringify(expected));
   });
 
@@ -78,13 +282,81 @@ describe('merchant confirm page', () => {
   };
 
   it.each([
-    ['080400', [['Account', '0011001'], ['Card Number', '1234567890'], ['Merchant Name', 'Skynet'], ['Package', 'Gold'], ['Month', '1 Month'], ['Commercial Tax', '500'], ['Service Charges', '200'], ['Amount', '10,000'], ['Total Amount', '10,700']]],
+    [
+      '080400',
+      [
+        ['Account', '0011001'],
+        ['Card Number', '1234567890'],
+        ['Merchant Name', 'Skynet'],
+        ['Package', 'Gold'],
+        ['Month', '1 Month'],
+        ['Commercial Tax', '500'],
+        ['Service Charges', '200'],
+        ['Amount', '10,000'],
+        ['Total Amount', '10,700'],
+      ],
+    ],
     // Empty narrative: no row; the reference, type and total are the copies made on opening.
-    ['050200', [['Account', '0011001'], ['Biller Type', 'Electricity'], ['Biller Reference No.', 'C-77'], ['Amount', '5000'], ['CNP Charges', '100'], ['Bank Charges', '50'], ['Total Amount', '5150']]],
-    ['040300', [['Account', '0011001'], ['Operator Type', 'OOREDOO'], ['Phone Number', '09420000001'], ['Amount', '3000'], ['Bank Charges', '0'], ['Total Amount', '3000'], ['Narrative', 'top-up']]],
-    ['000100', [['Account', '0011001'], ['Customer No.', 'CU1'], ['Invoice No.', 'INV9'], ['Amount', '2500'], ['Total Amount', '2500'], ['Narrative', 'May']]],
-    ['030001', [['Account', '0011001'], ['Items', 'BEER1'], ['Quantity', '2'], ['Price', '1500'], ['Amount', '3000'], ['Bank Charges', '100'], ['Total Amount', '3100'], ['Narrative', 'party']]],
-    ['090500', [['Account', '0011001'], ['Meter Number', 'MTR-1'], ['Outstanding Bill', 'OB-3'], ['Amount', '8000'], ['Bank Charges', '100'], ['Penalty', '200'], ['Total Amount', '8300']]],
+    [
+      '050200',
+      [
+        ['Account', '0011001'],
+        ['Biller Type', 'Electricity'],
+        ['Biller Reference No.', 'C-77'],
+        ['Amount', '5000'],
+        ['CNP Charges', '100'],
+        ['Bank Charges', '50'],
+        ['Total Amount', '5150'],
+      ],
+    ],
+    [
+      '040300',
+      [
+        ['Account', '0011001'],
+        ['Operator Type', 'OOREDOO'],
+        ['Phone Number', '09420000001'],
+        ['Amount', '3000'],
+        ['Bank Charges', '0'],
+        ['Total Amount', '3000'],
+        ['Narrative', 'top-up'],
+      ],
+    ],
+    [
+      '000100',
+      [
+        ['Account', '0011001'],
+        ['Customer No.', 'CU1'],
+        ['Invoice No.', 'INV9'],
+        ['Amount', '2500'],
+        ['Total Amount', '2500'],
+        ['Narrative', 'May'],
+      ],
+    ],
+    [
+      '030001',
+      [
+        ['Account', '0011001'],
+        ['Items', 'BEER1'],
+        ['Quantity', '2'],
+        ['Price', '1500'],
+        ['Amount', '3000'],
+        ['Bank Charges', '100'],
+        ['Total Amount', '3100'],
+        ['Narrative', 'party'],
+      ],
+    ],
+    [
+      '090500',
+      [
+        ['Account', '0011001'],
+        ['Meter Number', 'MTR-1'],
+        ['Outstanding Bill', 'OB-3'],
+        ['Amount', '8000'],
+        ['Bank Charges', '100'],
+        ['Penalty', '200'],
+        ['Total Amount', '8300'],
+      ],
+    ],
     ['123456', []],
   ])('%s: the card shows the form record as it holds it', async (code, expected) => {
     const h = await open(code, { otp: 'false', sKey: 'K1', data: RECORDS[code]?.() ?? { accounttype: '1' } });
@@ -93,7 +365,15 @@ describe('merchant confirm page', () => {
   });
 
   it('the choose-top-up record keeps the CNP values it already holds', async () => {
-    const data: BillFormRecord = { accounttype: '0011001', referenceType: 'Water', refNo: 'R-5', amount: '100', cnpCharge: '1', bankCharges: '2', amountTotal: '103' };
+    const data: BillFormRecord = {
+      accounttype: '0011001',
+      referenceType: 'Water',
+      refNo: 'R-5',
+      amount: '100',
+      cnpCharge: '1',
+      bankCharges: '2',
+      amountTotal: '103',
+    };
     await open('050200', { data });
     expect(data).toMatchObject({ referenceType: 'Water', refNo: 'R-5', amountTotal: '103' });
   });
@@ -105,7 +385,9 @@ describe('merchant confirm page', () => {
     const h = await open('050200', { otp: 'true', sKey: 'K1', data, detail });
     await Promise.all([h.page.confirmbtn(), h.page.confirmbtn()]);
     expect(f.http.sent(GET_OTP)).toHaveLength(1);
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M050200","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M050200","sKey":"K1"}',
+    );
     expect(f.loadingBar.starts).toBe(1);
     const top = f.nav.getActive();
     expect(top.name).toBe('ConfirmotpPage');
@@ -114,7 +396,7 @@ describe('merchant confirm page', () => {
     expect(f.http.sent(PAY)).toEqual([]);
   });
 
-  it('the older TV form: the code request carries the form\'s merchantid', async () => {
+  it("the older TV form: the code request carries the form's merchantid", async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const h = await open('080400', { otp: 'true', sKey: 'K1' });
     await h.page.confirmbtn();
@@ -215,7 +497,9 @@ describe('merchant code page', () => {
     f.http.reply(PAY, PAID);
     const h = await open('090500');
     await h.page.sendOtpCode();
-    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M090500","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M090500","sKey":"K1"}',
+    );
     await Promise.all([h.page.getconfirm(), h.page.getconfirm()]);
     expect(JSON.stringify(f.http.sent(CHECK)[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}');
     expect(f.http.sent(PAY)).toHaveLength(1);
@@ -225,7 +509,7 @@ describe('merchant code page', () => {
     expect(names()).toContain('goPayment_success');
   });
 
-  it('the older TV form: Resend carries the form\'s merchantid', async () => {
+  it("the older TV form: Resend carries the form's merchantid", async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
     const tv = RECORDS['080400']();
     const h = await createPage(ConfirmotpPage, f, { data: { rKey: 'R1' }, detail: tv, detailmerchant: tv, sKey: 'K1' });
@@ -274,13 +558,51 @@ describe('merchant code page', () => {
 
 describe('merchant receipt', () => {
   const open = (code: string, p: { data?: object; detail?: BillFormRecord; merchant?: object } = {}) =>
-    createPage(Merchantsuccess, f, { data: p.data ?? PAID, detail: p.detail ?? RECORDS[code]?.() ?? {}, detailmerchant: p.merchant ?? merchant(code) }, { root: true });
+    createPage(
+      Merchantsuccess,
+      f,
+      { data: p.data ?? PAID, detail: p.detail ?? RECORDS[code]?.() ?? {}, detailmerchant: p.merchant ?? merchant(code) },
+      { root: true },
+    );
   const head = (h: { fixture: { nativeElement: unknown } }) => el(h).querySelector('.receipt-head') as HTMLElement | null;
 
   it.each([
-    ['080400', { ...PAID, cardExpire: '31-01-2027' }, [['Reference Number', 'MB1'], ['Package', 'Gold'], ['Card Number', '1234567890'], ['Account Number', '0011001'], ['Transaction Amount', '10,700'], ['Transaction Date', '28-12-2026 10:00:00'], ['Expiry Date', '31-01-2027']]],
-    ['050200', { ...PAID, cardExpire: '' }, [['Reference Number', 'MB1'], ['Account Number', '0011001'], ['Bill Type', 'Electricity'], ['Customer Reference No.', 'C-77'], ['Transaction Amount', '5150'], ['Transaction Date', '28-12-2026 10:00:00']]],
-    ['090500', PAID, [['Reference Number', 'MB1'], ['Account Number', '0011001'], ['Meter Number', 'MTR-1'], ['Transaction Amount', '8300'], ['Transaction Date', '28-12-2026 10:00:00']]],
+    [
+      '080400',
+      { ...PAID, cardExpire: '31-01-2027' },
+      [
+        ['Reference Number', 'MB1'],
+        ['Package', 'Gold'],
+        ['Card Number', '1234567890'],
+        ['Account Number', '0011001'],
+        ['Transaction Amount', '10,700'],
+        ['Transaction Date', '28-12-2026 10:00:00'],
+        ['Expiry Date', '31-01-2027'],
+      ],
+    ],
+    [
+      '050200',
+      { ...PAID, cardExpire: '' },
+      [
+        ['Reference Number', 'MB1'],
+        ['Account Number', '0011001'],
+        ['Bill Type', 'Electricity'],
+        ['Customer Reference No.', 'C-77'],
+        ['Transaction Amount', '5150'],
+        ['Transaction Date', '28-12-2026 10:00:00'],
+      ],
+    ],
+    [
+      '090500',
+      PAID,
+      [
+        ['Reference Number', 'MB1'],
+        ['Account Number', '0011001'],
+        ['Meter Number', 'MTR-1'],
+        ['Transaction Amount', '8300'],
+        ['Transaction Date', '28-12-2026 10:00:00'],
+      ],
+    ],
     ['040300', PAID, []],
     ['000100', PAID, []],
   ])('%s: the rows of its layout', async (code, data, expected) => {
@@ -294,8 +616,16 @@ describe('merchant receipt', () => {
 
   it('the card head: the biller\'s colour, "#34a853" for an empty one, the default without the field; no unsafe colour', async () => {
     const colours: (string | null)[] = [];
-    for (const m of [merchant('090500', { colorCode: '#1b4585' }), merchant('090500', { colorCode: '' }), RECORDS['080400'](), merchant('090500', { colorCode: 'red;background:url(x)' })]) {
-      const h = await open(String(m.processingCode), { merchant: m, detail: m.processingCode === '080400' ? (m as BillFormRecord) : RECORDS['090500']() });
+    for (const m of [
+      merchant('090500', { colorCode: '#1b4585' }),
+      merchant('090500', { colorCode: '' }),
+      RECORDS['080400'](),
+      merchant('090500', { colorCode: 'red;background:url(x)' }),
+    ]) {
+      const h = await open(String(m.processingCode), {
+        merchant: m,
+        detail: m.processingCode === '080400' ? (m as BillFormRecord) : RECORDS['090500'](),
+      });
       colours.push(head(h)?.style.background || null);
       TestBed.resetTestingModule();
     }
@@ -316,7 +646,16 @@ describe('merchant receipt', () => {
     expect(rows(h)).toEqual([]);
     (el(h).querySelector('.print-qr-button') as HTMLElement).click();
     await h.render();
-    expect(rows(h)).toEqual([['Reference Number', 'MB1'], ['Items', 'BEER1'], ['Quantity', '2'], ['Price', '1500'], ['Amount', '3000'], ['Bank Charges', '100'], ['Total Amount', '3100'], ['Narrative', 'party']]);
+    expect(rows(h)).toEqual([
+      ['Reference Number', 'MB1'],
+      ['Items', 'BEER1'],
+      ['Quantity', '2'],
+      ['Price', '1500'],
+      ['Amount', '3000'],
+      ['Bank Charges', '100'],
+      ['Total Amount', '3100'],
+      ['Narrative', 'party'],
+    ]);
     h.page.getOK();
     expect(f.nav.history).toEqual(['setRoot MerchantlistPage']);
     expect(f.nav.getActive().params).toEqual({});

@@ -54,8 +54,24 @@ export interface DecodedQrBill {
 
 /** The fields a decoded bill sets; `account` and `narrative` are the customer's. */
 export const BILL_FIELDS = [
-  'refNo', 'billId', 'cusName', 'amount', 'ccy', 'deptName', 'taxDesc', 't1', 't2', 'dueDate',
-  'toAcc', 'penaltyAccount', 'vendorCode', 'merchantID', 'penaltyAmount', 'comAmount', 'belatedDays', 'totalAmount',
+  'refNo',
+  'billId',
+  'cusName',
+  'amount',
+  'ccy',
+  'deptName',
+  'taxDesc',
+  't1',
+  't2',
+  'dueDate',
+  'toAcc',
+  'penaltyAccount',
+  'vendorCode',
+  'merchantID',
+  'penaltyAmount',
+  'comAmount',
+  'belatedDays',
+  'totalAmount',
 ] as const satisfies readonly (keyof UtilityBillRecord)[];
 
 /** Writes a decoded bill into the record, replacing the bill before it. */

@@ -28,16 +28,20 @@ export async function payUtilityBill(
   p: { record: UtilityBillRecord; sKey: string; from: 'confirm' | 'code' },
   opts: StepOptions = {},
 ): Promise<CallOutcome> {
-  const out = await deps.flow.finish(page, {
-    path: '/service003/goUtilityTransfer',
-    sKey: p.sKey,
-    body: (u) => utilityTransferBody(u, p.record, p.sKey, deps.global.appName, p.from),
-  }, {
-    show: 'toast',
-    ownRefusals: true,
-    events: events('goUtilityTransfer_success', 'goUtilityTransfer_fail'),
-    ...opts,
-  });
+  const out = await deps.flow.finish(
+    page,
+    {
+      path: '/service003/goUtilityTransfer',
+      sKey: p.sKey,
+      body: (u) => utilityTransferBody(u, p.record, p.sKey, deps.global.appName, p.from),
+    },
+    {
+      show: 'toast',
+      ownRefusals: true,
+      events: events('goUtilityTransfer_success', 'goUtilityTransfer_fail'),
+      ...opts,
+    },
+  );
   if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') void report(deps, out.reply);
   if (out.kind === 'ok') {
     await deps.navCtrl.setRoot('QrUtilitySuccessPage', { data: out.reply, detail: p.record });

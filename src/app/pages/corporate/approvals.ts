@@ -118,7 +118,8 @@ export class Approvals {
       crash: false,
       kind: 'list',
     });
-    const records = outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']).filter((r) => r && typeof r === 'object') : null;
+    const records =
+      outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']).filter((r) => r && typeof r === 'object') : null;
     return { outcome, records };
   }
 
@@ -127,7 +128,13 @@ export class Approvals {
    * deposit, under one indicator; a second tap on the same record meanwhile does nothing. The
    * list page sends the status as a number and the user name; the detail page as text and "".
    */
-  async decide(page: object, record: ApproveTransaction, status: 2 | 3, form: 'list' | 'detail', show: CallRequest['show'] = 'toast'): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
+  async decide(
+    page: object,
+    record: ApproveTransaction,
+    status: 2 | 3,
+    form: 'list' | 'detail',
+    show: CallRequest['show'] = 'toast',
+  ): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
     const d = this.decision(record);
     if (d.busy()) return { outcome: 'busy' };
     d.busy.set(true);
@@ -165,7 +172,10 @@ export class Approvals {
   }
 
   /** The deposit of an approved record (again, after one that did not go through). */
-  async pay(record: ApproveTransaction, opts: { indicator?: string | false; show?: CallRequest['show'] } = {}): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
+  async pay(
+    record: ApproveTransaction,
+    opts: { indicator?: string | false; show?: CallRequest['show'] } = {},
+  ): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
     const d = this.decision(record);
     const op = agentTransferOperation({ fromAccount: record.t1, toAccount: record.t2, amount: record.amount, refNo: record.autokey });
     // The record is the owner of its deposit: one unanswered deposit blocks only its own retry.

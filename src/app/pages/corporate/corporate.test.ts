@@ -14,7 +14,15 @@ const DEPOSIT = '/service003/goAgentTransferDeposit';
 const LIST = '/service005/getAllTransactionList';
 
 const record = (autokey: string, status: string | number, extra: Partial<ApproveTransaction> = {}): ApproveTransaction => ({
-  autokey, status, amount: '5000', currencycode: 'MMK', t1: '0011001', t2: '0022001', t4: 'Ko Ko', createddatetime: '28-12-2026 10:00:00', ...extra,
+  autokey,
+  status,
+  amount: '5000',
+  currencycode: 'MMK',
+  t1: '0011001',
+  t2: '0022001',
+  t4: 'Ko Ko',
+  createddatetime: '28-12-2026 10:00:00',
+  ...extra,
 });
 
 describe('corporate maker form', () => {
@@ -40,7 +48,11 @@ describe('corporate maker form', () => {
   it.each([
     ['an untouched form', {}, ['Please choose account number.', 'Please fill account number.', 'Please fill amount.']],
     ['an unchecked payee', { from: '0011001', to: '0033001', amount: '100' }, ['', 'Please check Account Number', '']],
-    ['the debit account as payee', { from: '0011001', to: '0011001', amount: '100', checked: true }, ['', "Shouldn't match from account no. and to account no.", '']],
+    [
+      'the debit account as payee',
+      { from: '0011001', to: '0011001', amount: '100', checked: true },
+      ['', "Shouldn't match from account no. and to account no.", ''],
+    ],
     ['a negative amount', { from: '0011001', to: '0033001', amount: '-5', checked: true }, ['', '', 'Please fill amount.']],
     ['half a unit', { from: '0011001', to: '0033001', amount: '0.5', checked: true }, ['', '', 'Please fill amount.']],
     ['no number', { from: '0011001', to: '0033001', amount: 'abc', checked: true }, ['', '', 'Please fill amount.']],
@@ -91,14 +103,32 @@ describe('corporate maker confirmation', () => {
 
   it('saves the stored-form users and the record, without a session ID, and makes the result the root', async () => {
     const data = { fromAcc: '0011001', toAcc: '0033001', toName: 'U Kyaw Min', amount: '100.5', refNo: 'rent', accType: 'Saving' };
-    f.http.reply('/service005/saveApproveTransaction', { code: '0000', desc: 'Saved', autokey: '17', bankRefNumber: 'CA1', modifieddatetime: 'now' });
+    f.http.reply('/service005/saveApproveTransaction', {
+      code: '0000',
+      desc: 'Saved',
+      autokey: '17',
+      bankRefNumber: 'CA1',
+      modifieddatetime: 'now',
+    });
     const { page, text } = await createPage(CorporateMakerComfirmPage, f, { data });
     expect(text()).toContain('100.50');
     await Promise.all([page.goComfirm(), page.goComfirm()]);
     const sent = f.http.sent('/service005/saveApproveTransaction');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0])).toBe(
-      JSON.stringify({ autokey: '0', requestuserid: enc('user1'), requestusername: enc('Aye Aye'), transactiontype: '2', status: '1', amount: '100.5', currencycode: 'MMK', t1: '0011001', t2: '0033001', t3: 'Saving', t4: 'U Kyaw Min' }),
+      JSON.stringify({
+        autokey: '0',
+        requestuserid: enc('user1'),
+        requestusername: enc('Aye Aye'),
+        transactiontype: '2',
+        status: '1',
+        amount: '100.5',
+        currencycode: 'MMK',
+        t1: '0011001',
+        t2: '0033001',
+        t3: 'Saving',
+        t4: 'U Kyaw Min',
+      }),
     );
     expect(f.nav.getActive()).toMatchObject({ name: 'CorporateMakerDetailPage', params: { detail: data } });
   });
@@ -149,9 +179,24 @@ describe('approval list and detail', () => {
     f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
     f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
     await Promise.all([page.goApproveReject(r, 2), page.goApproveReject(r, 2)]);
-    expect(JSON.stringify(f.http.sent(UPDATE))).toBe(JSON.stringify([{ autokey: '7', approveuserid: enc('user1'), approveusername: enc('Aye Aye'), status: 2 }]));
+    expect(JSON.stringify(f.http.sent(UPDATE))).toBe(
+      JSON.stringify([{ autokey: '7', approveuserid: enc('user1'), approveusername: enc('Aye Aye'), status: 2 }]),
+    );
     expect(JSON.stringify(f.http.sent(DEPOSIT))).toBe(
-      JSON.stringify([{ userID: 'user1', sessionID: 'S1', fromAccount: '0011001', toAccount: '0022001', amount: '5000', bankCharges: 0, narrative: '', refNo: '7', field1: '2', field2: '' }]),
+      JSON.stringify([
+        {
+          userID: 'user1',
+          sessionID: 'S1',
+          fromAccount: '0011001',
+          toAccount: '0022001',
+          amount: '5000',
+          bankCharges: 0,
+          narrative: '',
+          refNo: '7',
+          field1: '2',
+          field2: '',
+        },
+      ]),
     );
     expect(r.status).toBe('2');
     expect(page.changedata()).toEqual([]);
@@ -187,7 +232,7 @@ describe('approval list and detail', () => {
     expect(page.state(r)).toBe('approved');
   });
 
-  it('offers no decision on the signed-in user\'s own request', async () => {
+  it("offers no decision on the signed-in user's own request", async () => {
     const { page } = await list([record('10', '1', { requestuserid: enc('user1') })]);
     const [mine] = page.changedata();
     expect(page.state(mine)).toBe('own');
@@ -213,7 +258,9 @@ describe('approval list and detail', () => {
     f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
     f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
     await page.goApproveReject(r, '2');
-    expect(JSON.stringify(f.http.sent(UPDATE)[0])).toBe(JSON.stringify({ autokey: '11', approveuserid: enc('user1'), approveusername: '', status: '2' }));
+    expect(JSON.stringify(f.http.sent(UPDATE)[0])).toBe(
+      JSON.stringify({ autokey: '11', approveuserid: enc('user1'), approveusername: '', status: '2' }),
+    );
     expect(f.nav.history).toEqual(['pop']);
     expect(f.analytics.logged).toEqual([]);
   });

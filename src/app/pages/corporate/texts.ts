@@ -2,44 +2,149 @@ import type { TextSet } from '../../providers/language';
 
 /** The corporate menu. */
 export const MENU_TEXTS: TextSet = {
-  eng: ["Corporate", "Corporate Transfer", "Transaction Approval"],
-  myan: ["ကော်ပိုရိတ်", "ကော်ပိုရိတ် ငွေလွှဲရန်", "ကော်ပိုရိတ် ငွေလွှဲစာရင်းအတည်ပြုရန်"],
+  eng: ['Corporate', 'Corporate Transfer', 'Transaction Approval'],
+  myan: ['ကော်ပိုရိတ်', 'ကော်ပိုရိတ် ငွေလွှဲရန်', 'ကော်ပိုရိတ် ငွေလွှဲစာရင်းအတည်ပြုရန်'],
 };
 
 /** The maker form. */
 export const MAKER_TEXTS: TextSet = {
-  eng: ["From Account No.", "To  Account No.", "Amount", "Narrative", "TRANSFER", "Corporate Transfer", "RESET", "Account Balance", "Name"],
-  myan: ["အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အကြောင်းအရာ", "လွှဲပြောင်းမည်", "ကော်ပိုရိတ် ငွေလွှဲရန်", "ပြန်စမည်", "ဘဏ်စာရင်းလက်ကျန်ငွေ", "အမည်"],
+  eng: ['From Account No.', 'To  Account No.', 'Amount', 'Narrative', 'TRANSFER', 'Corporate Transfer', 'RESET', 'Account Balance', 'Name'],
+  myan: ['အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'လွှဲပြောင်းမည်', 'ကော်ပိုရိတ် ငွေလွှဲရန်', 'ပြန်စမည်', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'အမည်'],
 };
 
 /** The maker form's error lines. */
 export const MAKER_ERRORS: TextSet = {
-  eng: ["Please choose account number.", "Please fill account number.", "Please fill amount.", "Shouldn't match from account no. and to account no.", "Please check Account Number", "Insufficient Balance"],
-  myan: ["ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ", "ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ", "ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ", "ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ", "အကောင့်နံပါတ် စစ်ဆေးပါ", "ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ"],
+  eng: [
+    'Please choose account number.',
+    'Please fill account number.',
+    'Please fill amount.',
+    "Shouldn't match from account no. and to account no.",
+    'Please check Account Number',
+    'Insufficient Balance',
+  ],
+  myan: [
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ',
+    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
+    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
+    'အကောင့်နံပါတ် စစ်ဆေးပါ',
+    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
+  ],
 };
 
 /** The maker confirmation (the payee-name label is English in both lists). */
 export const CONFIRM_TEXTS: TextSet = {
-  eng: ["From Account No.", "To Account No.", "Amount", "Narrative", "CANCEL", "CONFIRM", "Confirmation", "Transfer Type", "Account Type", "To Name"],
-  myan: ["အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အကြောင်းအရာ", "ပယ်ဖျက်မည်", "လုပ်ဆောင်မည်", "အတည်ပြုခြင်း", "ငွေလွှဲ အမျိုးအစား", "လွှဲပြောင်းမည့် အမျိုးအစား", "To Name"],
+  eng: [
+    'From Account No.',
+    'To Account No.',
+    'Amount',
+    'Narrative',
+    'CANCEL',
+    'CONFIRM',
+    'Confirmation',
+    'Transfer Type',
+    'Account Type',
+    'To Name',
+  ],
+  myan: [
+    'အကောင့်နံပါတ် မှ',
+    'အကောင့်နံပါတ် သို့',
+    'ငွေပမာဏ',
+    'အကြောင်းအရာ',
+    'ပယ်ဖျက်မည်',
+    'လုပ်ဆောင်မည်',
+    'အတည်ပြုခြင်း',
+    'ငွေလွှဲ အမျိုးအစား',
+    'လွှဲပြောင်းမည့် အမျိုးအစား',
+    'To Name',
+  ],
 };
 
 /** The maker result. */
 export const RESULT_TEXTS: TextSet = {
-  eng: ["From account", "To account", "Amount", "Bank Reference No.", "Transaction Date", "Card Expired", "Transaction Approved", "Transfer Type", "Close", "MMK"],
-  myan: ["အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အမှတ်စဉ်", "လုပ်ဆောင်ခဲ့သည့်ရက်", "သက်တမ်းကုန်ဆုံးချိန်", "လုပ်ဆောင်မှုအတည်ပြုခြင်း", "ငွေလွှဲ အမျိုးအစား", "ပိတ်မည်", "MMK"],
+  eng: [
+    'From account',
+    'To account',
+    'Amount',
+    'Bank Reference No.',
+    'Transaction Date',
+    'Card Expired',
+    'Transaction Approved',
+    'Transfer Type',
+    'Close',
+    'MMK',
+  ],
+  myan: ['အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အမှတ်စဉ်', 'လုပ်ဆောင်ခဲ့သည့်ရက်', 'သက်တမ်းကုန်ဆုံးချိန်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'ငွေလွှဲ အမျိုးအစား', 'ပိတ်မည်', 'MMK'],
 };
 
 /** The approval list (only these entries are shown). */
 export const CHECKER_TEXTS: TextSet = {
-  eng: ["Transaction Approval", "", "", "", "", "", "No result Found", "", "", "", "", "", "", "", "", "", "", "", "", "Ref No", "Company Name", "To Account", "Reject", "Approve", "Approved", "Rejected", "Amount", "Date/Time"],
-  myan: ["ကော်ပိုရိတ် ငွေလွှဲစာရင်းအတည်ပြုရန်", "", "", "", "", "", "အချက်အလက်မရှိပါ", "", "", "", "", "", "", "", "", "", "", "", "", "အမှတ်စဉ်", "Company Name", "To Account", "အတည်မပြု", "အတည်ပြု", "Approved", "Rejected", "ငွေပမာဏ", "နေ့ရက်/အချိန်"],
+  eng: [
+    'Transaction Approval',
+    '',
+    '',
+    '',
+    '',
+    '',
+    'No result Found',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    'Ref No',
+    'Company Name',
+    'To Account',
+    'Reject',
+    'Approve',
+    'Approved',
+    'Rejected',
+    'Amount',
+    'Date/Time',
+  ],
+  myan: [
+    'ကော်ပိုရိတ် ငွေလွှဲစာရင်းအတည်ပြုရန်',
+    '',
+    '',
+    '',
+    '',
+    '',
+    'အချက်အလက်မရှိပါ',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    'အမှတ်စဉ်',
+    'Company Name',
+    'To Account',
+    'အတည်မပြု',
+    'အတည်ပြု',
+    'Approved',
+    'Rejected',
+    'ငွေပမာဏ',
+    'နေ့ရက်/အချိန်',
+  ],
 };
 
 /** The approval detail. */
 export const DETAIL_TEXTS: TextSet = {
-  eng: ["Details", "Ref No", "Name", "From Account", "To Account", "Amount", "Date/Time", "Reject", "Approve", "Approved", "Rejected"],
-  myan: ["အသေးစိတ်အချက်အလက်", "အမှတ်စဉ်", "အမည်", "အကောင့်မှ", "အကောင့်သို့", "ငွေပမာဏ", "နေ့ရက်/အချိန်", "အတည်မပြု", "အတည်ပြု", "Approved", "Rejected"],
+  eng: ['Details', 'Ref No', 'Name', 'From Account', 'To Account', 'Amount', 'Date/Time', 'Reject', 'Approve', 'Approved', 'Rejected'],
+  myan: ['အသေးစိတ်အချက်အလက်', 'အမှတ်စဉ်', 'အမည်', 'အကောင့်မှ', 'အကောင့်သို့', 'ငွေပမာဏ', 'နေ့ရက်/အချိန်', 'အတည်မပြု', 'အတည်ပြု', 'Approved', 'Rejected'],
 };
 
 /** The app's own lines for an approval whose deposit did not go through. */

@@ -25,14 +25,49 @@ export function layoutOf(billerid: unknown): QuickPayLayout {
 
 /** The payer form's fields per layout: label index and field, top to bottom. */
 export const FORM_FIELDS: Record<QuickPayLayout, [number, keyof QuickPayData][]> = {
-  abc: [[2, 'refNo'], [9, 'name'], [10, 'amount'], [12, 'phoneNo']],
-  oneStop: [[2, 'refNo'], [9, 'name'], [10, 'amount'], [12, 'phoneNo'], [14, 'description']],
-  wave: [[8, 'waveAcc'], [9, 'name'], [10, 'amount'], [11, 'nrc'], [12, 'phoneNo']],
+  abc: [
+    [2, 'refNo'],
+    [9, 'name'],
+    [10, 'amount'],
+    [12, 'phoneNo'],
+  ],
+  oneStop: [
+    [2, 'refNo'],
+    [9, 'name'],
+    [10, 'amount'],
+    [12, 'phoneNo'],
+    [14, 'description'],
+  ],
+  wave: [
+    [8, 'waveAcc'],
+    [9, 'name'],
+    [10, 'amount'],
+    [11, 'nrc'],
+    [12, 'phoneNo'],
+  ],
 };
 
 /** The receipt's rows per layout: label index and field, in order. */
 export const RECEIPT_ROWS: Record<QuickPayLayout, [number, keyof QuickPayData][]> = {
-  abc: [[1, 'refNo'], [8, 'name'], [9, 'amount'], [11, 'phoneNo']],
-  oneStop: [[1, 'refNo'], [8, 'name'], [9, 'amount'], [11, 'phoneNo'], [14, 'description']],
-  wave: [[1, 'refNo'], [7, 'waveAcc'], [8, 'name'], [9, 'amount'], [10, 'nrc'], [11, 'phoneNo']],
+  abc: [
+    [1, 'refNo'],
+    [8, 'name'],
+    [9, 'amount'],
+    [11, 'phoneNo'],
+  ],
+  oneStop: [
+    [1, 'refNo'],
+    [8, 'name'],
+    [9, 'amount'],
+    [11, 'phoneNo'],
+    [14, 'description'],
+  ],
+  wave: [
+    [1, 'refNo'],
+    [7, 'waveAcc'],
+    [8, 'name'],
+    [9, 'amount'],
+    [10, 'nrc'],
+    [11, 'phoneNo'],
+  ],
 };

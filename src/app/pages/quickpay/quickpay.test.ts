@@ -21,7 +21,8 @@ describe('quick pay biller choice', () => {
 
   it('offers the billers in the server order without the closed ones, and asks with paymentType 3', async () => {
     f.http.reply('/service001/getMerchant', {
-      code: '0000', desc: '',
+      code: '0000',
+      desc: '',
       merchantList: [
         { merchantName: 'Wave Money', processingCode: '070300' },
         { merchantName: 'Closed', processingCode: '000000' },
@@ -34,7 +35,11 @@ describe('quick pay biller choice', () => {
   });
 
   it('takes a single biller object as a list of one', async () => {
-    f.http.reply('/service001/getMerchant', { code: '0000', desc: '', merchantList: { merchantName: 'ABC Telecomm', processingCode: '070100' } });
+    f.http.reply('/service001/getMerchant', {
+      code: '0000',
+      desc: '',
+      merchantList: { merchantName: 'ABC Telecomm', processingCode: '070100' },
+    });
     expect((await createPage(QuickpayPage, f)).page.merchantList()).toHaveLength(1);
   });
 
@@ -167,7 +172,15 @@ describe('quick pay receipt', () => {
     ['Wave Money', ['Payment Code(Ref No)P0003', 'Wave Account NoYangon', 'NameMg Mg', 'Amount5000', 'NRC12/A(N)1', 'Phone No0911']],
     ['Other Biller', ['Payment Code(Ref No)P0003', 'Wave Account NoYangon', 'NameMg Mg', 'Amount5000', 'NRC12/A(N)1', 'Phone No0911']],
   ])('%s shows its rows as typed', async (billerid, rows) => {
-    const data = { ...newQuickPayData(), name: 'Mg Mg', amount: '5000', phoneNo: '0911', description: 'rice', waveAcc: 'Yangon', nrc: '12/A(N)1' };
+    const data = {
+      ...newQuickPayData(),
+      name: 'Mg Mg',
+      amount: '5000',
+      phoneNo: '0911',
+      description: 'rice',
+      waveAcc: 'Yangon',
+      nrc: '12/A(N)1',
+    };
     const { fixture } = await createPage(QuickpaySuccessPage, f, { billerid, data });
     const el = fixture.nativeElement as HTMLElement;
     expect([...el.querySelectorAll('.row')].map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(rows.map((r) => r.replace(/\s+/g, '')));

@@ -17,7 +17,12 @@ describe('server-address page', () => {
   const open = async (stored: string | null = TEST_SETTINGS.ipaddress, language = 'eng') => {
     if (stored !== null) f.storage.data.set('ipaddress', stored);
     f.storage.data.set('language', language);
-    const h = await createPage(IpchangePage, f, {}, { providers: [{ provide: ExternalLinks, useValue: { dial: (n: string) => dialled.push(n) } }] });
+    const h = await createPage(
+      IpchangePage,
+      f,
+      {},
+      { providers: [{ provide: ExternalLinks, useValue: { dial: (n: string) => dialled.push(n) } }] },
+    );
     TestBed.inject(EventsService).subscribe('ipaddress', (a: string) => published.push(a));
     f.storage.log = [];
     return h.page;

@@ -10,7 +10,13 @@ import { ChangefontProvider } from '../../providers/changefont';
 import { makeFakes } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 
-const REPLY = { code: '0000', desc: 'Bye', lastTimeLogin: '02/01/2024 10:00:00', lastTimeLogout: '02/01/2024 10:30:00', duration: '00:30:00' };
+const REPLY = {
+  code: '0000',
+  desc: 'Bye',
+  lastTimeLogin: '02/01/2024 10:00:00',
+  lastTimeLogout: '02/01/2024 10:30:00',
+  duration: '00:30:00',
+};
 
 describe('logout summary', () => {
   it('shows the reply as it came and closes to the sign-in page', async () => {
@@ -62,9 +68,23 @@ describe('account list page', () => {
     const f = makeFakes();
     let swipe: boolean | undefined;
     if (record !== undefined) f.storage.data.set('userData', record);
-    const h = await createPage(ListPage, f, {}, {
-      providers: [{ provide: MenuService, useValue: { swipeEnable: async (on: boolean) => { swipe = on; } } }],
-    });
+    const h = await createPage(
+      ListPage,
+      f,
+      {},
+      {
+        providers: [
+          {
+            provide: MenuService,
+            useValue: {
+              swipeEnable: async (on: boolean) => {
+                swipe = on;
+              },
+            },
+          },
+        ],
+      },
+    );
     return { ...h, swipe: () => swipe };
   };
   const heads = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-item-divider')).map((d) => d.textContent!.trim());

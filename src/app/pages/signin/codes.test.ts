@@ -20,7 +20,15 @@ const decipher = (v: string) => TestBed.inject(CryptoAlertProvider).decryptFixed
 
 describe('sign-in code page', () => {
   let f: Fakes;
-  const opened = { code: '0000', desc: 'Please change your password', sessionID: 'P1', rKey: 'R1', sKey: 'K1', userID: '959111', lastTimeLoginSuccess: 'opened-time' };
+  const opened = {
+    code: '0000',
+    desc: 'Please change your password',
+    sessionID: 'P1',
+    rKey: 'R1',
+    sKey: 'K1',
+    userID: '959111',
+    lastTimeLoginSuccess: 'opened-time',
+  };
   const params = { data: { userID: '959111', sessionID: 'P1', rKey: 'R1', sKey: 'K1' }, userData: opened };
 
   beforeEach(() => (f = makeFakes()));
@@ -40,13 +48,25 @@ describe('sign-in code page', () => {
   it('checks the code and signs in, with the last-sign-in text of the reply that opened the page', async () => {
     const { page, published } = await open();
     page.codeChange('123456');
-    f.http.reply('/service002/checkLoginOTP', { code: '0000', desc: 'ok', sessionID: 'S1', userID: 'U1', userName: 'Aye', lastTimeLoginSuccess: 'check-time' });
+    f.http.reply('/service002/checkLoginOTP', {
+      code: '0000',
+      desc: 'ok',
+      sessionID: 'S1',
+      userID: 'U1',
+      userName: 'Aye',
+      lastTimeLoginSuccess: 'check-time',
+    });
     await page.getconfirm();
     await settle();
-    expect(JSON.stringify(f.http.sent('/service002/checkLoginOTP')[0])).toBe('{"userID":"959111","sessionID":"P1","otpCode":"123456","rKey":"R1","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service002/checkLoginOTP')[0])).toBe(
+      '{"userID":"959111","sessionID":"P1","otpCode":"123456","rKey":"R1","sKey":"K1"}',
+    );
     expect(f.overlays.all('loading')[0].options.message).toBe('Processing');
     expect(decipher(f.storage.data.get('userData').userID)).toBe('U1');
-    expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 'opened-time']]);
+    expect(published).toEqual([
+      ['login_success', true],
+      ['lastTimeLoginSuccess', 'opened-time'],
+    ]);
     expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['MainHomePage', { data: 'login' }]]);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([]);
   });
@@ -68,12 +88,22 @@ describe('sign-in code page', () => {
   it('"0002" then CANCEL stores this reply\'s session with the opening last-sign-in text', async () => {
     const { page, published } = await open();
     page.codeChange('1');
-    f.http.reply('/service002/checkLoginOTP', { code: '0002', desc: 'x', sessionID: 'S2', userID: 'U2', userName: 'N2', lastTimeLoginSuccess: 'mine' });
+    f.http.reply('/service002/checkLoginOTP', {
+      code: '0002',
+      desc: 'x',
+      sessionID: 'S2',
+      userID: 'U2',
+      userName: 'N2',
+      lastTimeLoginSuccess: 'mine',
+    });
     await page.getconfirm();
     await f.overlays.open('alert')[0].tap('CANCEL');
     await settle();
     expect(decipher(f.storage.data.get('userData').sessionID)).toBe('S2');
-    expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 'opened-time']]);
+    expect(published).toEqual([
+      ['login_success', true],
+      ['lastTimeLoginSuccess', 'opened-time'],
+    ]);
   });
 
   it('"0015" makes the forced change the root at once', async () => {
@@ -102,17 +132,27 @@ describe('sign-in code page', () => {
 
   it('Resend sends type "15" with the reply IDs, and CONFIRM then sends the newest reference', async () => {
     const { page } = await open();
-    f.http.reply('/service001/getOTP', { code: '0000', desc: 'ok', rKey: 'R2' }, { code: '0000', desc: 'ok', rKey: 'R3' }, { code: '0099', desc: 'Too many' });
+    f.http.reply(
+      '/service001/getOTP',
+      { code: '0000', desc: 'ok', rKey: 'R2' },
+      { code: '0000', desc: 'ok', rKey: 'R3' },
+      { code: '0099', desc: 'Too many' },
+    );
     await page.sendOtpCode();
     await page.sendOtpCode();
     await page.sendOtpCode();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"959111","sessionID":"P1","type":"15","merchantID":"","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      '{"userID":"959111","sessionID":"P1","type":"15","merchantID":"","sKey":"K1"}',
+    );
     expect(f.overlays.messages('alert')).toEqual(['Too many']);
     page.codeChange('1');
     f.http.reply('/service002/checkLoginOTP', { code: '0099', desc: 'Wrong' });
     await page.getconfirm();
     expect(f.http.sent('/service002/checkLoginOTP')[0].rKey).toBe('R3');
-    expect(TestBed.inject(EventLoggerProvider).recent[0]).toEqual({ name: 'loginOTP_getOtp_success', params: { userID: '959111', Message: 'ok' } });
+    expect(TestBed.inject(EventLoggerProvider).recent[0]).toEqual({
+      name: 'loginOTP_getOtp_success',
+      params: { userID: '959111', Message: 'ok' },
+    });
   });
 
   it('Resend offline warns and sends nothing; a later loss of the network warns again', async () => {
@@ -155,7 +195,10 @@ describe('sign-in code page', () => {
       await settle();
       expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['LoginPage', {}]]);
       expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"959111","sessionID":"P1"}');
-      expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+      expect(published).toEqual([
+        ['login_success', false],
+        ['lastTimeLoginSuccess', ''],
+      ]);
       expect(f.storage.data.has('userData')).toBe(false);
     });
 
@@ -190,7 +233,12 @@ describe('device and recovery code page', () => {
   let f: Fakes;
   const device = { iv: 'a'.repeat(32), dm: 'b'.repeat(32), salt: 'c'.repeat(32), password: 'CIPHER==' };
   const pending = (form: 'login' | 'forgotpwd') => ({
-    userid: '+959123456789', sessionid: 'PS', rkey: 'RK', skey: 'SK', type: form === 'login' ? '19' : '20', form,
+    userid: '+959123456789',
+    sessionid: 'PS',
+    rkey: 'RK',
+    skey: 'SK',
+    type: form === 'login' ? '19' : '20',
+    form,
   });
 
   beforeEach(() => (f = makeFakes()));
@@ -206,7 +254,14 @@ describe('device and recovery code page', () => {
     const { page, published } = await open('login');
     page.codeChange('4321');
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
-    f.http.reply('/service001/mobileSignin', { code: '0000', desc: 'hi', sessionID: 'S1', userID: 'U1', userName: 'N', lastTimeLoginSuccess: 'last' });
+    f.http.reply('/service001/mobileSignin', {
+      code: '0000',
+      desc: 'hi',
+      sessionID: 'S1',
+      userID: 'U1',
+      userName: 'N',
+      lastTimeLoginSuccess: 'last',
+    });
     await page.goConfirm();
     await settle();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
@@ -218,7 +273,10 @@ describe('device and recovery code page', () => {
     expect(f.storage.data.has('_newdevice')).toBe(false);
     expect(f.storage.data.has('_otpdata')).toBe(false);
     expect(decipher(f.storage.data.get('userData').userID)).toBe('U1');
-    expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 'last']]);
+    expect(published).toEqual([
+      ['login_success', true],
+      ['lastTimeLoginSuccess', 'last'],
+    ]);
     expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['MainHomePage', { data: 'login' }]]);
     expect(TestBed.inject(EventLoggerProvider).recent.map((e) => e.name)).toEqual(['checkOTP_success', 'login_mobileSignin_success']);
   });

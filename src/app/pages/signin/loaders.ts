@@ -11,7 +11,8 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   ChangepasswordPage: () => import('./changepassword/changepassword').then((m) => m.ChangepasswordPage),
   ChangepasswordotpPage: () => import('./changepasswordotp/changepasswordotp').then((m) => m.ChangepasswordotpPage),
   ForgotPasswordIdentifyPage: () => import('./forgot-password-identify/forgot-password-identify').then((m) => m.ForgotPasswordIdentifyPage),
-  ForgotPasswordAuthenticatePage: () => import('./forgot-password-authenticate/forgot-password-authenticate').then((m) => m.ForgotPasswordAuthenticatePage),
+  ForgotPasswordAuthenticatePage: () =>
+    import('./forgot-password-authenticate/forgot-password-authenticate').then((m) => m.ForgotPasswordAuthenticatePage),
   ForgotPasswordPage: () => import('./forgot-password/forgot-password').then((m) => m.ForgotPasswordPage),
   CaptchaPage: () => import('./captcha/captcha').then((m) => m.CaptchaPage),
 };

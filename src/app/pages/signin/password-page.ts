@@ -2,7 +2,14 @@ import { Directive, Injectable, inject, signal } from '@angular/core';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { CallOutcome, CallRequest, ServerCall } from '../../providers/server-call';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { PasswordPolicy, PasswordPolicyReader, PolicyRead, emptyPolicy, passwordCheckMessage, policyLine } from '../../providers/password-policy';
+import {
+  PasswordPolicy,
+  PasswordPolicyReader,
+  PolicyRead,
+  emptyPolicy,
+  passwordCheckMessage,
+  policyLine,
+} from '../../providers/password-policy';
 import { SigninFlow } from './signin-flow';
 
 /**

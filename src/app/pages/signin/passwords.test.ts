@@ -22,7 +22,8 @@ function listen(): [string, any][] {
   return published;
 }
 
-const decipherBody = (body: any, field: string) => TestBed.inject(CryptoAlertProvider).getDecryptText(body.iv, body.salt, body.dm, body[field]);
+const decipherBody = (body: any, field: string) =>
+  TestBed.inject(CryptoAlertProvider).getDecryptText(body.iv, body.salt, body.dm, body[field]);
 const eventNames = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name);
 
 function fill(page: { fieldChange(field: any, value: unknown): void }, old: string | null, pw: string, confirm: string) {
@@ -42,7 +43,12 @@ describe('forced password change', () => {
   async function open(policy: any = POLICY) {
     if (policy) f.http.reply('/service001/readPswPolicy', policy);
     else f.http.fail('/service001/readPswPolicy', 500);
-    const h = await createPage(ForcechangePage, f, { data: { userID: '959111', sessionID: 'PEND' } }, { providers: [{ provide: ExternalLinks, useValue: links }], name: 'ForcechangePage' });
+    const h = await createPage(
+      ForcechangePage,
+      f,
+      { data: { userID: '959111', sessionID: 'PEND' } },
+      { providers: [{ provide: ExternalLinks, useValue: links }], name: 'ForcechangePage' },
+    );
     return { ...h, published: listen() };
   }
 
@@ -96,7 +102,10 @@ describe('forced password change', () => {
     await alert.tap('OK');
     await settle();
     expect(f.storage.data.has('userData')).toBe(false);
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['LoginPage', {}]]);
     expect(f.http.sent('/service001/mobileSignout')).toEqual([]);
     expect(eventNames()).toContain('forceChangePassword_success');
@@ -116,7 +125,7 @@ describe('forced password change', () => {
     expect(f.overlays.open('loading')).toEqual([]);
   });
 
-  it('dials the support number, not the bank\'s', async () => {
+  it("dials the support number, not the bank's", async () => {
     const { page } = await open();
     page.callSupport();
     expect(links.dial).toHaveBeenCalledWith(TEST_SETTINGS.supportPhone);
@@ -129,7 +138,12 @@ describe('password change', () => {
 
   async function open() {
     f.http.reply('/service001/readPswPolicy', POLICY);
-    const h = await createPage(ChangepasswordPage, f, {}, { providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }], name: 'ChangepasswordPage' });
+    const h = await createPage(
+      ChangepasswordPage,
+      f,
+      {},
+      { providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }], name: 'ChangepasswordPage' },
+    );
     await TestBed.inject(SessionService).store('SES', 'user1', 'Aye');
     return { ...h, published: listen() };
   }
@@ -140,7 +154,9 @@ describe('password change', () => {
     f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'ok', rKey: 'TRUE', sKey: 'SK' });
     f.http.reply('/service001/changePassword', { code: '0000', desc: 'Changed' });
     await page.change();
-    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe('{"userID":"user1","sessionID":"SES","type":"10","merchantID":""}');
+    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(
+      '{"userID":"user1","sessionID":"SES","type":"10","merchantID":""}',
+    );
     const [body] = f.http.sent('/service001/changePassword');
     expect(Object.keys(body)).toEqual(['userID', 'sessionID', 'rKey', 'otpCode', 'oldPassword', 'newPassword', 'sKey', 'iv', 'dm', 'salt']);
     expect(body).toMatchObject({ userID: 'user1', sessionID: 'SES', rKey: '', otpCode: '', sKey: 'SK' });
@@ -160,7 +176,10 @@ describe('password change', () => {
     await f.overlays.open('alert')[0].tap('OK');
     await settle();
     expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"user1","sessionID":"SES"}');
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
   });
 
@@ -204,7 +223,10 @@ describe('password change', () => {
     expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Ended', cssClass: 'confirmAlert', backdropDismiss: false });
     await alert.tap('OK');
     await settle();
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.storage.data.has('userData')).toBe(false);
   });
 
@@ -232,7 +254,12 @@ describe('password change code page', () => {
   beforeEach(() => (f = makeFakes()));
 
   async function open() {
-    const h = await createPage(ChangepasswordotpPage, f, { data: { oldpsw: 'old', confirmpsw: 'new', rKey: 'RK1' }, sKey: 'SK' }, { name: 'ChangepasswordotpPage' });
+    const h = await createPage(
+      ChangepasswordotpPage,
+      f,
+      { data: { oldpsw: 'old', confirmpsw: 'new', rKey: 'RK1' }, sKey: 'SK' },
+      { name: 'ChangepasswordotpPage' },
+    );
     await TestBed.inject(SessionService).store('SES', 'user1', 'Aye');
     return { ...h, published: listen() };
   }
@@ -263,7 +290,9 @@ describe('password change code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
     f.http.reply('/service001/changePassword', { code: '0000', desc: 'Changed' });
     await page.getconfirm();
-    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe('{"userID":"user1","sessionID":"SES","otpCode":"777","rKey":"RK2","sKey":"SK"}');
+    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"SES","otpCode":"777","rKey":"RK2","sKey":"SK"}',
+    );
     const [body] = f.http.sent('/service001/changePassword');
     expect(body).toMatchObject({ rKey: 'RK2', otpCode: '777', sKey: 'SK' });
     expect([decipherBody(body, 'oldPassword'), decipherBody(body, 'newPassword')]).toEqual(['old', 'new']);
@@ -315,8 +344,14 @@ describe('password fields of a page that was left', () => {
     const f = makeFakes();
     f.http.always('/service001/readPswPolicy', POLICY);
     const events = () => TestBed.inject(EventsService);
-    const { page, fixture, render } = await createPage<any>(component, f, params, { name, providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }] });
-    const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')].map((i) => (i as any).value ?? '').filter((v) => v !== '');
+    const { page, fixture, render } = await createPage<any>(component, f, params, {
+      name,
+      providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }],
+    });
+    const shown = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')]
+        .map((i) => (i as any).value ?? '')
+        .filter((v) => v !== '');
     fill(page, 'Old@1234', 'New@1234', 'New@1234');
     await render();
     expect(shown().length).toBeGreaterThan(0);

@@ -10,7 +10,8 @@ import { AutocompleteProvider } from '../../providers/autocomplete';
 import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 
-const decipherBody = (body: any, field: string) => TestBed.inject(CryptoAlertProvider).getDecryptText(body.iv, body.salt, body.dm, body[field]);
+const decipherBody = (body: any, field: string) =>
+  TestBed.inject(CryptoAlertProvider).getDecryptText(body.iv, body.salt, body.dm, body[field]);
 const NRC_LIST = [{ description: '1/MaKaNa(N)' }, { description: '1/WaMaNa(N)' }, { description: '1/MaKaNa(E)' }];
 
 describe('recovery: identify', () => {
@@ -126,7 +127,14 @@ describe('recovery: authenticate', () => {
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       '{"userID":"959123456789","sessionID":"RS","type":"20","merchantID":"","sKey":"SK","password":""}',
     );
-    expect(f.storage.data.get('_otpdata')).toEqual({ userid: '+959123456789', sessionid: 'RS', rkey: 'RK', skey: 'SK', type: '20', form: 'forgotpwd' });
+    expect(f.storage.data.get('_otpdata')).toEqual({
+      userid: '+959123456789',
+      sessionid: 'RS',
+      rkey: 'RK',
+      skey: 'SK',
+      type: '20',
+      form: 'forgotpwd',
+    });
     expect(f.nav.stack.map((v) => v.name)).toEqual(['OtpPage']);
     expect(f.loadingBar.completes).toBe(1);
   });
@@ -138,7 +146,8 @@ describe('recovery: authenticate', () => {
   ])('a failed %s warns, stores nothing and stays', async (step, crash) => {
     const { page } = await open();
     const steps = ['checkforgotpwdaccnumber', 'checkOTPSetting', 'getOTP'];
-    for (const s of steps.slice(0, steps.indexOf(step))) f.http.reply('/service001/' + s, { code: '0000', desc: 'ok', sessionID: 'RS', sKey: 'SK' });
+    for (const s of steps.slice(0, steps.indexOf(step)))
+      f.http.reply('/service001/' + s, { code: '0000', desc: 'ok', sessionID: 'RS', sKey: 'SK' });
     f.http.fail('/service001/' + step, 500);
     await page.goSubmit();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [002]"]);
@@ -175,7 +184,16 @@ describe('recovery: new password', () => {
   });
 
   async function open() {
-    f.http.reply('/service001/readPswPolicy', { msgCode: '0000', desc: 'ok', pswminlength: '6', pswmaxlength: '12', spchar: '1', upchar: '0', lowerchar: '0', pswno: '0' });
+    f.http.reply('/service001/readPswPolicy', {
+      msgCode: '0000',
+      desc: 'ok',
+      pswminlength: '6',
+      pswmaxlength: '12',
+      spchar: '1',
+      upchar: '0',
+      lowerchar: '0',
+      pswno: '0',
+    });
     const h = await createPage(ForgotPasswordPage, f, {}, { root: true, name: 'ForgotPasswordPage' });
     published = [];
     const bus = TestBed.inject(EventsService);
@@ -188,7 +206,10 @@ describe('recovery: new password', () => {
     expect(page.userid()).toBe('+959123456789');
     expect(f.http.sent('/service001/readPswPolicy')[0]).toMatchObject({ userID: '959123456789', sessionID: 'RS' });
     expect(text()).toContain('* Password require Minimum Length 6, Maximum Length 12, Special Character 1.');
-    expect(TestBed.inject(EventLoggerProvider).recent[0]).toEqual({ name: 'changepwd_readPolicy_success', params: { userID: '959123456789', Message: 'ok' } });
+    expect(TestBed.inject(EventLoggerProvider).recent[0]).toEqual({
+      name: 'changepwd_readPolicy_success',
+      params: { userID: '959123456789', Message: 'ok' },
+    });
   });
 
   it.each([
@@ -220,7 +241,10 @@ describe('recovery: new password', () => {
     await alert.tap('OK');
     await settle();
     expect(JSON.stringify(f.http.sent('/service001/mobileSignout')[0])).toBe('{"userID":"959123456789","sessionID":"RS"}');
-    expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+    expect(published).toEqual([
+      ['login_success', false],
+      ['lastTimeLoginSuccess', ''],
+    ]);
     expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
     expect(['_otpdata', '_forgotpwd', '_newdevice'].filter((k) => f.storage.data.has(k))).toEqual([]);
   });
@@ -242,7 +266,10 @@ describe('recovery: new password', () => {
     f.http.reply('/service001/ForgetPassword', { code: '0016', desc: 'Too short' });
     await page.goSubmit();
     expect(f.overlays.all('toast')[0].options).toMatchObject({ message: 'Too short', showCloseButton: true, closeButtonText: 'OK' });
-    expect(TestBed.inject(EventLoggerProvider).recent.at(-1)).toEqual({ name: 'ForgetPassword_fail', params: { userID: '959123456789', Message: 'Too short' } });
+    expect(TestBed.inject(EventLoggerProvider).recent.at(-1)).toEqual({
+      name: 'ForgetPassword_fail',
+      params: { userID: '959123456789', Message: 'Too short' },
+    });
     expect(published).toEqual([]);
   });
 });

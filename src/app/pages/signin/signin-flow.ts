@@ -119,7 +119,12 @@ export class SigninFlow {
     crash?: string | false;
     before?: () => void;
   }): Promise<boolean> {
-    return this.signout.pageSignout({ as: opts.as, before: opts.before, events: opts.event ? eventsFor(opts.event) : undefined, crash: opts.crash === false ? undefined : opts.crash });
+    return this.signout.pageSignout({
+      as: opts.as,
+      before: opts.before,
+      events: opts.event ? eventsFor(opts.event) : undefined,
+      crash: opts.crash === false ? undefined : opts.crash,
+    });
   }
 
   /** A toast that stays until its "OK" is tapped (or the page changes). */

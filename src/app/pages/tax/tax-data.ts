@@ -71,34 +71,95 @@ export const newTaxData = (): TaxData => ({ processingCode: '200900' });
 
 /** The reply fields of the TIN check that go into the record, in order. */
 export const TIN_FIELDS = [
-  'merchantID', 'profileID', 'profileName', 'regionCode', 'quarter', 'phoneNumber', 'faxNumber',
-  'emailAddress', 'townShipCode', 'registrationNo', 'street', 'houseNo', 'refNo',
+  'merchantID',
+  'profileID',
+  'profileName',
+  'regionCode',
+  'quarter',
+  'phoneNumber',
+  'faxNumber',
+  'emailAddress',
+  'townShipCode',
+  'registrationNo',
+  'street',
+  'houseNo',
+  'refNo',
 ] as const;
 
 /** Emptied at every TIN check (`fromAcc` is removed). */
 export const LOOKUP_EMPTIED = [
-  'taxAmount', 'narrative', 'industryCode', 'companyType', 'creditorBranchCode', 'creditorBranchName', 'typeOfBusi', 'mdaccNo',
-  'taxOfficeName', 'taxType', 'paymentTypeCode', 'paymentTypeDesc', 'taxTypeCode', 'taxTypeDesc', 'incomeYearCode',
-  'incomeYearDesc', 'taxPeriodCode', 'taxPeriodDesc',
+  'taxAmount',
+  'narrative',
+  'industryCode',
+  'companyType',
+  'creditorBranchCode',
+  'creditorBranchName',
+  'typeOfBusi',
+  'mdaccNo',
+  'taxOfficeName',
+  'taxType',
+  'paymentTypeCode',
+  'paymentTypeDesc',
+  'taxTypeCode',
+  'taxTypeDesc',
+  'incomeYearCode',
+  'incomeYearDesc',
+  'taxPeriodCode',
+  'taxPeriodDesc',
 ] as const;
 
 /** Copied from the chosen profile, in order. */
 export const PROFILE_FIELDS = [
-  'industryCode', 'companyType', 'creditorBranchCode', 'creditorBranchName', 'typeOfBusi', 'mdaccNo', 'taxOfficeName', 'taxType',
-  'profileID', 'profileName', 'mainBusiness', 'sessionCode',
+  'industryCode',
+  'companyType',
+  'creditorBranchCode',
+  'creditorBranchName',
+  'typeOfBusi',
+  'mdaccNo',
+  'taxOfficeName',
+  'taxType',
+  'profileID',
+  'profileName',
+  'mainBusiness',
+  'sessionCode',
 ] as const;
 
 /** Emptied when a profile is chosen: a form filled earlier starts afresh. */
 export const FORM_FIELDS = [
-  'fromAcc', 'taxAmount', 'narrative', 'paymentTypeCode', 'paymentTypeDesc', 'taxTypeCode', 'taxTypeDesc', 'incomeYearCode',
-  'incomeYearDesc', 'taxPeriodCode', 'taxPeriodDesc',
+  'fromAcc',
+  'taxAmount',
+  'narrative',
+  'paymentTypeCode',
+  'paymentTypeDesc',
+  'taxTypeCode',
+  'taxTypeDesc',
+  'incomeYearCode',
+  'incomeYearDesc',
+  'taxPeriodCode',
+  'taxPeriodDesc',
 ] as const;
 
 /** Emptied by the form's CANCEL. */
 export const CANCEL_EMPTIED = [
-  'fromAcc', 'taxAmount', 'narrative', 'industryCode', 'companyType', 'creditorBranchCode', 'creditorBranchName', 'typeOfBusi',
-  'mdaccNo', 'taxOfficeName', 'taxType', 'paymentTypeCode', 'paymentTypeDesc', 'taxTypeCode', 'taxTypeDesc', 'incomeYearCode',
-  'incomeYearDesc', 'taxPeriodCode', 'taxPeriodDesc',
+  'fromAcc',
+  'taxAmount',
+  'narrative',
+  'industryCode',
+  'companyType',
+  'creditorBranchCode',
+  'creditorBranchName',
+  'typeOfBusi',
+  'mdaccNo',
+  'taxOfficeName',
+  'taxType',
+  'paymentTypeCode',
+  'paymentTypeDesc',
+  'taxTypeCode',
+  'taxTypeDesc',
+  'incomeYearCode',
+  'incomeYearDesc',
+  'taxPeriodCode',
+  'taxPeriodDesc',
 ] as const;
 
 export function setEmpty(d: TaxData, fields: readonly (keyof TaxData)[]): void {

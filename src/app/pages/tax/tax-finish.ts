@@ -6,7 +6,13 @@ import { taxPayment, type TaxData } from './tax-data';
  * Sends the tax payment; every answer but a session end makes the result page the root (it
  * tells success from failure by the reply's code). True when it did.
  */
-export async function finishTax(deps: { flow: MoneyFlow; navCtrl: NavController }, page: object, d: TaxData, sKey: string, opts: StepOptions = {}): Promise<boolean> {
+export async function finishTax(
+  deps: { flow: MoneyFlow; navCtrl: NavController },
+  page: object,
+  d: TaxData,
+  sKey: string,
+  opts: StepOptions = {},
+): Promise<boolean> {
   const out = await deps.flow.finish(page, taxPayment(d, sKey), { crash: false, storedSession: true, ownRefusals: true, ...opts });
   if (out.kind !== 'ok' && out.kind !== 'code') return false;
   await deps.navCtrl.setRoot('TaxPaymentFinishPage', { data: out.reply, detail: d });

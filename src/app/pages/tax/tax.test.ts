@@ -13,15 +13,60 @@ import { TaxPaymentFinishPage } from './tax-payment-finish/tax-payment-finish';
 import { TaxInformationDetailPage } from './tax-information-detail/tax-information-detail';
 
 const PAY = '/service003/goTaxPayment';
-const profile = { profileID: 'P2', profileName: 'Mill', mainBusiness: 'Milling', typeOfBusi: 'T', companyType: 'Ltd', industryCode: 'I2', taxOfficeName: 'O', creditorBranchCode: 'CB', creditorBranchName: 'CBN', mdaccNo: 'MD', taxType: 'CT', sessionCode: 'S2' };
+const profile = {
+  profileID: 'P2',
+  profileName: 'Mill',
+  mainBusiness: 'Milling',
+  typeOfBusi: 'T',
+  companyType: 'Ltd',
+  industryCode: 'I2',
+  taxOfficeName: 'O',
+  creditorBranchCode: 'CB',
+  creditorBranchName: 'CBN',
+  mdaccNo: 'MD',
+  taxType: 'CT',
+  sessionCode: 'S2',
+};
 
 function filled(): TaxData {
   return {
-    ...newTaxData(), phoneNo: '+959420000101', tinNo: '123', merchantID: 'TAX001', profileID: 'P2', profileName: 'Mill', regionCode: 'YGN', quarter: 'Q',
-    phoneNumber: '0942', faxNumber: 'F', emailAddress: 'E', townShipCode: 'KTD', registrationNo: 'R', street: 'St', houseNo: '4', refNo: 'TR1',
-    industryCode: 'I2', companyType: 'Ltd', creditorBranchCode: 'CB', creditorBranchName: 'CBN', typeOfBusi: 'T', mdaccNo: 'MD', taxOfficeName: 'O', taxType: 'CT',
-    mainBusiness: 'Milling', sessionCode: 'S2', fromAcc: '0011001', taxAmount: '1500', narrative: '', paymentTypeCode: 'PT1', paymentTypeDesc: 'Advance',
-    taxTypeCode: 'CT', taxTypeDesc: 'Commercial', incomeYearCode: '2026', incomeYearDesc: '2026-27', taxPeriodCode: 'Q1', taxPeriodDesc: 'Apr-Jun',
+    ...newTaxData(),
+    phoneNo: '+959420000101',
+    tinNo: '123',
+    merchantID: 'TAX001',
+    profileID: 'P2',
+    profileName: 'Mill',
+    regionCode: 'YGN',
+    quarter: 'Q',
+    phoneNumber: '0942',
+    faxNumber: 'F',
+    emailAddress: 'E',
+    townShipCode: 'KTD',
+    registrationNo: 'R',
+    street: 'St',
+    houseNo: '4',
+    refNo: 'TR1',
+    industryCode: 'I2',
+    companyType: 'Ltd',
+    creditorBranchCode: 'CB',
+    creditorBranchName: 'CBN',
+    typeOfBusi: 'T',
+    mdaccNo: 'MD',
+    taxOfficeName: 'O',
+    taxType: 'CT',
+    mainBusiness: 'Milling',
+    sessionCode: 'S2',
+    fromAcc: '0011001',
+    taxAmount: '1500',
+    narrative: '',
+    paymentTypeCode: 'PT1',
+    paymentTypeDesc: 'Advance',
+    taxTypeCode: 'CT',
+    taxTypeDesc: 'Commercial',
+    incomeYearCode: '2026',
+    incomeYearDesc: '2026-27',
+    taxPeriodCode: 'Q1',
+    taxPeriodDesc: 'Apr-Jun',
   };
 }
 
@@ -48,8 +93,16 @@ describe('taxpayer lookup', () => {
 
   it('checks the phone and the TIN, then asks with the session as stored and the phone without "+"', async () => {
     f.http.reply('/service002/checkTinNo', {
-      code: '0000', desc: '', merchantID: 'TAX001', profileID: 'P1', refNo: 'TR1',
-      paymentData: { paymentTypeCode: 'PT1' }, taxData: [{ taxTypeCode: 'CT' }], businessProfileData: { profileID: 'P1' }, incomeYear: null, taxPeriod: [],
+      code: '0000',
+      desc: '',
+      merchantID: 'TAX001',
+      profileID: 'P1',
+      refNo: 'TR1',
+      paymentData: { paymentTypeCode: 'PT1' },
+      taxData: [{ taxTypeCode: 'CT' }],
+      businessProfileData: { profileID: 'P1' },
+      incomeYear: null,
+      taxPeriod: [],
     });
     const { page } = await createPage(TaxInfoPage, f);
     await page.validation();
@@ -89,7 +142,14 @@ describe('tax profile choice and form', () => {
 
   it('copies the tapped profile and starts the form afresh', async () => {
     const data = { ...filled(), profileID: 'P1' };
-    const { page } = await createPage(TaxBusinessProfilePage, f, { data, businessList: [profile], taxList: [1], paymentList: [], incomeYear: [], taxPeriod: [] });
+    const { page } = await createPage(TaxBusinessProfilePage, f, {
+      data,
+      businessList: [profile],
+      taxList: [1],
+      paymentList: [],
+      incomeYear: [],
+      taxPeriod: [],
+    });
     expect(page.chosen(profile)).toBe(false);
     page.goNext(profile);
     expect(data).toMatchObject({ profileID: 'P2', sessionCode: 'S2', fromAcc: '', taxAmount: '', taxTypeCode: '', incomeYearDesc: '' });
@@ -109,8 +169,20 @@ describe('tax profile choice and form', () => {
     const data = { ...newTaxData(), merchantID: 'TAX001', fromAcc: '', taxAmount: '' };
     const { page } = await openForm(data);
     await page.validation();
-    expect([page.msg('from'), page.msg('tax-type-select'), page.msg('payment-type-select'), page.msg('income-year-select'), page.msg('tax-period-select'), page.msg('amount')]).toEqual([
-      'Please choose account number.', 'Please choose Tax Type', 'Please choose Payment Type', 'Please choose Income Year', 'Please choose Tax Period', 'Please fill amount.',
+    expect([
+      page.msg('from'),
+      page.msg('tax-type-select'),
+      page.msg('payment-type-select'),
+      page.msg('income-year-select'),
+      page.msg('tax-period-select'),
+      page.msg('amount'),
+    ]).toEqual([
+      'Please choose account number.',
+      'Please choose Tax Type',
+      'Please choose Payment Type',
+      'Please choose Income Year',
+      'Please choose Tax Period',
+      'Please fill amount.',
     ]);
     expect(f.overlays.messages('alert')).toEqual(['Please check require field.']);
     page.changeAcc(1, '0011002');
@@ -125,7 +197,9 @@ describe('tax profile choice and form', () => {
     page.setField('taxAmount', '99.99');
     f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: '', rKey: 'true', sKey: 'K1' });
     await page.validation();
-    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), type: 1, merchantID: 'TAX001' }));
+    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(
+      JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), type: 1, merchantID: 'TAX001' }),
+    );
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentConfirmPage', params: { data, otp: 'true', sKey: 'K1' } });
     expect(data).toMatchObject({ fromAcc: '0011002', taxTypeCode: 'CT', taxPeriodDesc: 'Apr-Jun', taxAmount: '99.99' });
   });
@@ -147,8 +221,22 @@ describe('tax confirmation, code and result', () => {
     signIn(f);
   });
 
-  const FULL_KEYS = ['userID', 'sessionID', 'bankAcc', 'amount', 'merchantID', 'processingCode', 'refNumber', 'field1', 'field2',
-    ...Array.from({ length: 31 }, (_, i) => 'field' + (i + 3)), 'amountServiceCharges', 'paymentType', 'narrative', 'sKey'];
+  const FULL_KEYS = [
+    'userID',
+    'sessionID',
+    'bankAcc',
+    'amount',
+    'merchantID',
+    'processingCode',
+    'refNumber',
+    'field1',
+    'field2',
+    ...Array.from({ length: 31 }, (_, i) => 'field' + (i + 3)),
+    'amountServiceCharges',
+    'paymentType',
+    'narrative',
+    'sKey',
+  ];
 
   it('pays at once without a code in the full layout, and shows a refusal on the result page', async () => {
     const data = filled();
@@ -160,7 +248,17 @@ describe('tax confirmation, code and result', () => {
     const sent = f.http.sent(PAY);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual(FULL_KEYS);
-    expect(sent[0]).toMatchObject({ userID: enc('user1'), sessionID: enc('S1'), field4: 'P2', field5: 'Mill', field24: 'CT', field31: 'Apr-Jun', field32: 'S2', field33: 'TR1', sKey: 'K1' });
+    expect(sent[0]).toMatchObject({
+      userID: enc('user1'),
+      sessionID: enc('S1'),
+      field4: 'P2',
+      field5: 'Mill',
+      field24: 'CT',
+      field31: 'Apr-Jun',
+      field32: 'S2',
+      field33: 'TR1',
+      sKey: 'K1',
+    });
     expect(f.overlays.messages('alert')).toEqual([]);
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentFinishPage', params: { data: { code: '0014' }, detail: data } });
   });
@@ -170,7 +268,9 @@ describe('tax confirmation, code and result', () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R1' });
     const confirm = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'true', sKey: 'K1' });
     await confirm.page.confirm();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), type: '1', merchantID: 'TAX001', sKey: 'K1' }));
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), type: '1', merchantID: 'TAX001', sKey: 'K1' }),
+    );
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentOtpPage', params: { data, sKey: 'K1', rKey: 'R1' } });
   });
 
@@ -181,7 +281,9 @@ describe('tax confirmation, code and result', () => {
     const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
     page.otpcode.set('123456');
     await page.getConfirm();
-    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }));
+    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
+      JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),
+    );
     expect(Object.keys(f.http.sent(PAY)[0])).toEqual(FULL_KEYS);
     expect(f.overlays.all('loading')).toHaveLength(1);
     expect(f.nav.getActive().name).toBe('TaxPaymentFinishPage');
@@ -191,7 +293,10 @@ describe('tax confirmation, code and result', () => {
     ['0000', 'Tax Payment Success', ['Account Number', 'TIN No.', 'Phone Number', 'Amount', 'Bank Reference Number', 'Transaction Date']],
     ['0014', 'Tax Payment Fail', ['Account Number', 'TIN No.', 'Phone Number', 'Amount']],
   ])('the result of %s', async (code, title, labels) => {
-    const { page, fixture, text } = await createPage(TaxPaymentFinishPage, f, { data: { code, desc: 'Why', bankRefNumber: 'TX1', transactionDate: 'today' }, detail: { ...filled(), taxAmount: '1234.5' } });
+    const { page, fixture, text } = await createPage(TaxPaymentFinishPage, f, {
+      data: { code, desc: 'Why', bankRefNumber: 'TX1', transactionDate: 'today' },
+      detail: { ...filled(), taxAmount: '1234.5' },
+    });
     expect(text()).toContain(title);
     expect(page.rows()[3][1]).toBe('1,234.50  MMK');
     expect([...(fixture.nativeElement as HTMLElement).querySelectorAll('.row .label')].map((e) => e.textContent)).toEqual(labels);

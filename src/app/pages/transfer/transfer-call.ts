@@ -56,23 +56,24 @@ export function transferOperation(all: CryptoAlertProvider, record: TransferData
   const own = kind === 'own';
   return {
     path: own ? '/service003/goOwnTransfer' : '/service003/goInternalTransfer',
-    body: (u: ClearUser) => withoutUnset({
-      userID: u.userID,
-      sessionID: u.sessionID,
-      fromAccount: record.fromAcc,
-      toAccount: record.toAcc,
-      merchantID: '',
-      amount: record.amount,
-      bankCharges: 0,
-      // Left out of the body when the record has none; "" is sent as "".
-      narrative: record.refNo,
-      refNo: '',
-      field1: own ? '1' : '2',
-      field2: '',
-      sKey,
-      fromName: all.decryptFixed(record.fromName),
-      toName: own ? all.decryptFixed(record.toName) : record.toName,
-    }),
+    body: (u: ClearUser) =>
+      withoutUnset({
+        userID: u.userID,
+        sessionID: u.sessionID,
+        fromAccount: record.fromAcc,
+        toAccount: record.toAcc,
+        merchantID: '',
+        amount: record.amount,
+        bankCharges: 0,
+        // Left out of the body when the record has none; "" is sent as "".
+        narrative: record.refNo,
+        refNo: '',
+        field1: own ? '1' : '2',
+        field2: '',
+        sKey,
+        fromName: all.decryptFixed(record.fromName),
+        toName: own ? all.decryptFixed(record.toName) : record.toName,
+      }),
     sKey,
   };
 }
@@ -101,7 +102,8 @@ export async function sendTransfer(
     events: { ok, ended: fail, code: fail },
     ...opts,
   });
-  if (own && deps.analytics && (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended')) void deps.analytics.logEvent('own_transfer');
+  if (own && deps.analytics && (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended'))
+    void deps.analytics.logEvent('own_transfer');
   if (out.kind !== 'ok') return false;
   // A reply without an amount keeps the typed one rather than losing it.
   if (out.reply.amount !== undefined && out.reply.amount !== null) p.record.amount = out.reply.amount;

@@ -137,21 +137,27 @@ export abstract class TransferForm implements OnInit {
 
   /** TRANSFER: every check, then the balance check and the code question. One tap, one run. */
   transfer(): Promise<void> {
-    return this.tapGuard.run(async () => {
-      if (!this.runChecks()) return;
-      const r = this.rec.value;
-      // One spinner over the balance check and the code question: the same screen, drawn once.
-      await this.flow.underOneIndicator(undefined, async (steps) => {
-        const balance = await this.flow.checkBalance(this, {
-          fromAccount: r.fromAcc ?? '',
-          amount: r.amount ?? '',
-          toAccount: r.toAcc ?? '',
-          field1: this.kind.field1,
-        }, { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') });
-        if (balance.kind !== 'ok') return;
-        await this.confirm(steps.indicator);
-      });
-    }).then(() => undefined);
+    return this.tapGuard
+      .run(async () => {
+        if (!this.runChecks()) return;
+        const r = this.rec.value;
+        // One spinner over the balance check and the code question: the same screen, drawn once.
+        await this.flow.underOneIndicator(undefined, async (steps) => {
+          const balance = await this.flow.checkBalance(
+            this,
+            {
+              fromAccount: r.fromAcc ?? '',
+              amount: r.amount ?? '',
+              toAccount: r.toAcc ?? '',
+              field1: this.kind.field1,
+            },
+            { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
+          );
+          if (balance.kind !== 'ok') return;
+          await this.confirm(steps.indicator);
+        });
+      })
+      .then(() => undefined);
   }
 
   /** The checks, each line set or emptied; true when all passed. */
@@ -169,11 +175,15 @@ export abstract class TransferForm implements OnInit {
     const stored = await this.flow.storedUserName();
     this.rec.value.fromName = stored;
     this.rec.value.toName = this.toName(stored);
-    const answer = await this.flow.askCode(this, { flow: this.kind.otpFlow, merchantID: '' }, {
-      events: this.kind.codeEvents,
-      crash: this.kind.codeCrash ? undefined : false,
-      ...(indicator !== undefined ? { indicator } : {}),
-    });
+    const answer = await this.flow.askCode(
+      this,
+      { flow: this.kind.otpFlow, merchantID: '' },
+      {
+        events: this.kind.codeEvents,
+        crash: this.kind.codeCrash ? undefined : false,
+        ...(indicator !== undefined ? { indicator } : {}),
+      },
+    );
     if (!answer) return;
     await this.navCtrl.push('AccountTransferConfirmPage', {
       data: this.rec.value,

@@ -56,7 +56,11 @@ describe('transfer forms', () => {
     const payeeMissing = form === 'fast' ? 'Please fill account number.' : 'Please choose account number.';
     it.each([
       ['an untouched form', {}, ['Please choose account number.', payeeMissing, 'Please fill amount.']],
-      ['the same account twice', { from: '0011001', to: '0011001', amount: '5' }, ['', "Shouldn't match from account no. and to account no.", '']],
+      [
+        'the same account twice',
+        { from: '0011001', to: '0011001', amount: '5' },
+        ['', "Shouldn't match from account no. and to account no.", ''],
+      ],
       ['an amount above the balance', { from: '0011002', to: '0033003', amount: '100.75' }, ['', '', 'Insufficient Balance']],
       ['an amount of 0.5', { from: '0011002', to: '0033003', amount: '0.5' }, ['', '', 'Please fill amount.']],
       ['a negative amount', { from: '0011002', to: '0033003', amount: '-5' }, ['', '', 'Please fill amount.']],
@@ -129,33 +133,45 @@ describe('transfer forms', () => {
     ['own', '1', 3, 'own', 'own-transfer', enc('Aye Aye'), []],
     ['internal', '2', 4, 'internal', 'internal-transfer', 'Payee', ['internalTransfer_checkOTP_success']],
     ['fast', '2', 4, 'internal', 'fast-transfer', 'Payee', ['fastTrans_chkOtp_success']],
-  ] as const)('%s: balance check with field1 %s, code question type %s, then the confirm page', async (form, field1, type, txn, fromPage, toName, codeEvents) => {
-    const { page } = await open(form, f);
-    const log = TestBed.inject(EventLoggerProvider);
-    const all = TestBed.inject(CryptoAlertProvider);
-    (page as any).chooseFrom('0011001');
-    await choosePayee(form, page, f, '0033003');
-    page.typed('amount', '5000', form === 'own' ? 1 : 2);
-    page.typed('refNo', 'rent');
-    f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: 'Enough' });
-    f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'Setting', rKey: 'true', sKey: 'K9' });
-    log.recent.length = 0;
-    await page.transfer();
+  ] as const)(
+    '%s: balance check with field1 %s, code question type %s, then the confirm page',
+    async (form, field1, type, txn, fromPage, toName, codeEvents) => {
+      const { page } = await open(form, f);
+      const log = TestBed.inject(EventLoggerProvider);
+      const all = TestBed.inject(CryptoAlertProvider);
+      (page as any).chooseFrom('0011001');
+      await choosePayee(form, page, f, '0033003');
+      page.typed('amount', '5000', form === 'own' ? 1 : 2);
+      page.typed('refNo', 'rent');
+      f.http.reply('/service003/checkavaliablebalance', { code: '0000', desc: 'Enough' });
+      f.http.reply('/service001/checkOTPSetting', { code: '0000', desc: 'Setting', rKey: 'true', sKey: 'K9' });
+      log.recent.length = 0;
+      await page.transfer();
 
-    const [bal] = f.http.sent('/service003/checkavaliablebalance');
-    expect(bal.field1).toBe(field1);
-    expect(all.decryptFixed(bal.amount)).toBe('5000');
-    expect(all.decryptFixed(bal.toAccount)).toBe('0033003');
-    expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(`{"userID":"user1","sessionID":"S1","type":${type},"merchantID":""}`);
-    expect(log.recent.map((e) => e.name)).toEqual(['internalTransfer_checkOTP_success', ...codeEvents]);
+      const [bal] = f.http.sent('/service003/checkavaliablebalance');
+      expect(bal.field1).toBe(field1);
+      expect(all.decryptFixed(bal.amount)).toBe('5000');
+      expect(all.decryptFixed(bal.toAccount)).toBe('0033003');
+      expect(JSON.stringify(f.http.sent('/service001/checkOTPSetting')[0])).toBe(
+        `{"userID":"user1","sessionID":"S1","type":${type},"merchantID":""}`,
+      );
+      expect(log.recent.map((e) => e.name)).toEqual(['internalTransfer_checkOTP_success', ...codeEvents]);
 
-    const top = f.nav.getActive();
-    expect(top.name).toBe('AccountTransferConfirmPage');
-    expect(top.params).toEqual({ data: page.transferData, type: txn, otp: 'true', sKey: 'K9', fromPage });
-    expect(top.params['data']).toBe(page.transferData);
-    expect(page.transferData).toMatchObject({ fromAcc: '0011001', toAcc: '0033003', amount: '5000', refNo: 'rent', fromName: enc('Aye Aye'), toName });
-    if (form === 'fast') expect(page.transferData).toMatchObject({ name: 'Payee', branch: 'Main' });
-  });
+      const top = f.nav.getActive();
+      expect(top.name).toBe('AccountTransferConfirmPage');
+      expect(top.params).toEqual({ data: page.transferData, type: txn, otp: 'true', sKey: 'K9', fromPage });
+      expect(top.params['data']).toBe(page.transferData);
+      expect(page.transferData).toMatchObject({
+        fromAcc: '0011001',
+        toAcc: '0033003',
+        amount: '5000',
+        refNo: 'rent',
+        fromName: enc('Aye Aye'),
+        toName,
+      });
+      if (form === 'fast') expect(page.transferData).toMatchObject({ name: 'Payee', branch: 'Main' });
+    },
+  );
 
   it('sends one balance check and one code question for a double tap of TRANSFER', async () => {
     const { page } = await open('own', f);
@@ -170,7 +186,12 @@ describe('transfer forms', () => {
     expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(1);
     expect(f.nav.history.filter((h) => h === 'push AccountTransferConfirmPage')).toHaveLength(1);
     // one spinner, no text, over both calls, closed at the end
-    expect(f.overlays.all('loading').slice(before).map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
+    expect(
+      f.overlays
+        .all('loading')
+        .slice(before)
+        .map((l) => [l.options.message, l.dismissed]),
+    ).toEqual([[undefined, true]]);
   });
 
   it('keeps the form filled after a refused balance check and asks nothing more', async () => {
@@ -197,7 +218,9 @@ describe('transfer forms', () => {
   ] as const)('%s form logs %j of the account list as %j', async (form, reply, names) => {
     f.http.reply('/service002/getTransferAccountList', reply);
     await open(form, f);
-    const logged = TestBed.inject(EventLoggerProvider).recent.map((e) => e.name).filter((n) => !n.includes('getBene'));
+    const logged = TestBed.inject(EventLoggerProvider)
+      .recent.map((e) => e.name)
+      .filter((n) => !n.includes('getBene'));
     expect(logged).toEqual(names);
   });
 
@@ -211,7 +234,7 @@ describe('transfer forms', () => {
   it.each([
     ['fast', 'confirmAlert', ['fastTrans_signOut_fail'], ['my caught exception']],
     ['own', undefined, [], []],
-  ] as const)('the %s form\'s exit alert and failed sign-out report as that form says', async (form, css, names, crashes) => {
+  ] as const)("the %s form's exit alert and failed sign-out report as that form says", async (form, css, names, crashes) => {
     const { page } = await open(form, f);
     await page.backButtonAction();
     const [alert] = f.overlays.open('alert');
@@ -226,7 +249,9 @@ describe('transfer forms', () => {
     await page.backButtonAction();
     await f.overlays.open('alert')[0].tap('Yes');
     await settle();
-    const logged = TestBed.inject(EventLoggerProvider).recent.map((e) => e.name).filter((n) => n.includes('signOut'));
+    const logged = TestBed.inject(EventLoggerProvider)
+      .recent.map((e) => e.name)
+      .filter((n) => n.includes('signOut'));
     expect(logged).toEqual(names);
     expect(f.crash.reports).toEqual(crashes);
   });
@@ -255,7 +280,9 @@ describe('fast transfer payee check', () => {
     page.typed('toAcc', '0033003', 1);
     f.http.reply('/service002/checkAccount', { code: '0000', desc: 'ok', accountName: 'U Ba', branch: 'Yangon' });
     await page.checkAccount();
-    expect(JSON.stringify(f.http.sent('/service002/checkAccount')[0])).toBe('{"userID":"user1","sessionID":"S1","accountNo":"0033003","type":1}');
+    expect(JSON.stringify(f.http.sent('/service002/checkAccount')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","accountNo":"0033003","type":1}',
+    );
     expect(page.transferData).toMatchObject({ name: 'U Ba', branch: 'Yangon' });
     expect(page.isChecked()).toBe(true);
   });
@@ -332,7 +359,11 @@ describe('internal transfer beneficiaries', () => {
   });
 
   it('lists the same-bank beneficiaries in the picker and takes the chosen one (the last equal number wins)', async () => {
-    f.http.reply('/service002/getBeneficiary', { code: '0000', desc: '', dataList: [...BENES, { name: 'Ko Ko Two', accountNo: '0022001', beneTypeValue: '2' }] });
+    f.http.reply('/service002/getBeneficiary', {
+      code: '0000',
+      desc: '',
+      dataList: [...BENES, { name: 'Ko Ko Two', accountNo: '0022001', beneTypeValue: '2' }],
+    });
     const { page } = await createPage(InternalTransferPage, f, {}, { root: true });
     expect(page.beneficiaryList()!.map((b) => b.name)).toEqual(['Ko Ko', 'Mg Mg', 'Ko Ko Two']);
     await page.addBeneficiary(2);
@@ -340,8 +371,14 @@ describe('internal transfer beneficiaries', () => {
     expect(top.name).toBe('LovbyPage');
     expect(top.params['data']).toBe(page.reqData);
     expect(page.reqData).toEqual({
-      value: [{ desc: 'Ko Ko', code: '0022001' }, { desc: 'Mg Mg', code: '0022002' }, { desc: 'Ko Ko Two', code: '0022001' }],
-      type: 2, title: 'Beneficiary List', ans: '',
+      value: [
+        { desc: 'Ko Ko', code: '0022001' },
+        { desc: 'Mg Mg', code: '0022002' },
+        { desc: 'Ko Ko Two', code: '0022001' },
+      ],
+      type: 2,
+      title: 'Beneficiary List',
+      ans: '',
     });
     page.reqData.ans = '0022001';
     await page.transfer(); // the beneficiary line shows first
@@ -389,6 +426,9 @@ describe('internal transfer beneficiaries', () => {
   it('logs the beneficiary list events', async () => {
     f.http.reply('/service002/getBeneficiary', { code: '0000', desc: 'Listed', dataList: BENES });
     await createPage(InternalTransferPage, f, {}, { root: true });
-    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({ name: 'internalTransfer_getBene_success', params: { userID: 'user1', Message: 'Listed' } });
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'internalTransfer_getBene_success',
+      params: { userID: 'user1', Message: 'Listed' },
+    });
   });
 });

@@ -34,8 +34,12 @@ describe('transfer confirm page', () => {
     signIn(f);
   });
 
-  const open = (kind: 'own' | 'internal', otp: unknown, data = record(kind), fromPage = kind === 'own' ? 'own-transfer' : 'fast-transfer') =>
-    createPage(AccountTransferConfirmPage, f, { data, type: kind, otp, sKey: 'K1', fromPage });
+  const open = (
+    kind: 'own' | 'internal',
+    otp: unknown,
+    data = record(kind),
+    fromPage = kind === 'own' ? 'own-transfer' : 'fast-transfer',
+  ) => createPage(AccountTransferConfirmPage, f, { data, type: kind, otp, sKey: 'K1', fromPage });
 
   it.each([
     [undefined, false],
@@ -44,9 +48,12 @@ describe('transfer confirm page', () => {
   ])('shows the typed amount with separators and the narrative row only for %j', async (refNo, shown) => {
     const { text, fixture } = await open('own', 'false', record('own', refNo === undefined ? {} : { refNo }));
     const el = fixture.nativeElement as HTMLElement;
-    expect([...el.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(
-      ['From Account No.0011001', 'To Account No.0022001', 'Amount5,000.00', ...(shown ? ['Narrativerent'] : [])],
-    );
+    expect([...el.querySelectorAll('.row')].map((r) => r.textContent)).toEqual([
+      'From Account No.0011001',
+      'To Account No.0022001',
+      'Amount5,000.00',
+      ...(shown ? ['Narrativerent'] : []),
+    ]);
     expect(!!(fixture.nativeElement as HTMLElement).querySelector('.narrative-row')).toBe(shown);
     expect(text().includes('Narrative')).toBe(shown);
   });
@@ -59,10 +66,18 @@ describe('transfer confirm page', () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await open(kind, 'true', data);
     await page.Okaybtn();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(`{"userID":"user1","sessionID":"S1","type":${type},"merchantID":"","sKey":"K1"}`);
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      `{"userID":"user1","sessionID":"S1","type":${type},"merchantID":"","sKey":"K1"}`,
+    );
     const top = f.nav.getActive();
     expect(top.name).toBe('AccountTransferOtpPage');
-    expect(top.params).toEqual({ data: { code: '0000', desc: 'Sent', rKey: 'R1' }, type: kind, detail: data, sKey: 'K1', fromPage: page.fromPage() });
+    expect(top.params).toEqual({
+      data: { code: '0000', desc: 'Sent', rKey: 'R1' },
+      type: kind,
+      detail: data,
+      sKey: 'K1',
+      fromPage: page.fromPage(),
+    });
     expect(top.params['detail']).toBe(data);
     expect(f.http.sent(OWN).concat(f.http.sent(INTERNAL))).toEqual([]);
     expect(names()).toEqual(['AcctransferConfirm_getOtp_success']);
@@ -77,12 +92,24 @@ describe('transfer confirm page', () => {
   });
 
   it.each([
-    ['own with a narrative', 'own', { refNo: 'rent' },
-      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"narrative":"rent","refNo":"","field1":"1","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Aye Aye"}'],
-    ['internal without one', 'internal', {},
-      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"refNo":"","field1":"2","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Ko Ko"}'],
-    ['internal with an empty one', 'internal', { refNo: '' },
-      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"narrative":"","refNo":"","field1":"2","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Ko Ko"}'],
+    [
+      'own with a narrative',
+      'own',
+      { refNo: 'rent' },
+      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"narrative":"rent","refNo":"","field1":"1","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Aye Aye"}',
+    ],
+    [
+      'internal without one',
+      'internal',
+      {},
+      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"refNo":"","field1":"2","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Ko Ko"}',
+    ],
+    [
+      'internal with an empty one',
+      'internal',
+      { refNo: '' },
+      '{"userID":"user1","sessionID":"S1","fromAccount":"0011001","toAccount":"0022001","merchantID":"","amount":"5000","bankCharges":0,"narrative":"","refNo":"","field1":"2","field2":"","sKey":"K1","fromName":"Aye Aye","toName":"Ko Ko"}',
+    ],
   ] as const)('sends the transfer body of %s', async (_case, kind, extra, body) => {
     const path = kind === 'own' ? OWN : INTERNAL;
     f.http.reply(path, DONE);
@@ -196,14 +223,20 @@ describe('transfer code page', () => {
   });
 
   const open = (kind: 'own' | 'internal', data = record(kind), reply: Record<string, any> = { code: '0000', desc: 'Sent', rKey: 'R1' }) =>
-    createPage(AccountTransferOtpPage, f, { data: reply, type: kind, detail: data, sKey: 'K1', fromPage: kind === 'own' ? 'own-transfer' : 'fast-transfer' });
+    createPage(AccountTransferOtpPage, f, {
+      data: reply,
+      type: kind,
+      detail: data,
+      sKey: 'K1',
+      fromPage: kind === 'own' ? 'own-transfer' : 'fast-transfer',
+    });
 
   it('shows its texts', async () => {
     const { text, fixture } = await open('own');
     expect(text()).toContain('Verify');
-    expect([...(fixture.nativeElement as HTMLElement).querySelectorAll('.code-box p, .code-box ion-button')].map((e) => e.textContent)).toEqual(
-      ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend'],
-    );
+    expect(
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.code-box p, .code-box ion-button')].map((e) => e.textContent),
+    ).toEqual(['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend']);
     expect((fixture.nativeElement as HTMLElement).querySelector<any>('ion-input')!.placeholder).toBe('Confirmation Code');
   });
 
@@ -214,11 +247,23 @@ describe('transfer code page', () => {
     const { page } = await open('own', data);
     page.otpcode.set('123456');
     await page.getconfirm();
-    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K1"}');
-    expect(f.http.sent(OWN)[0]).toMatchObject({ fromAccount: '0011001', narrative: 'rent', field1: '1', sKey: 'K1', fromName: 'Aye Aye', toName: 'Aye Aye' });
+    expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K1"}',
+    );
+    expect(f.http.sent(OWN)[0]).toMatchObject({
+      fromAccount: '0011001',
+      narrative: 'rent',
+      field1: '1',
+      sKey: 'K1',
+      fromName: 'Aye Aye',
+      toName: 'Aye Aye',
+    });
     expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([['Processing...', true]]);
     expect(data.amount).toBe('5,000.00');
-    expect(f.nav.getActive()).toMatchObject({ name: 'AccountTransferDetailPage', params: { data: DONE, detail: data, type: 'own', fromPage: 'own-transfer' } });
+    expect(f.nav.getActive()).toMatchObject({
+      name: 'AccountTransferDetailPage',
+      params: { data: DONE, detail: data, type: 'own', fromPage: 'own-transfer' },
+    });
     expect(names()).toEqual(['AcctransferOtp_checkOtp_success', 'AcctransferOtp_OwnTransfer_success']);
   });
 
@@ -274,7 +319,9 @@ describe('transfer code page', () => {
     f.http.reply(INTERNAL, DONE);
     const { page } = await open('internal', record('internal'), reply);
     await page.sendOtpCode();
-    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe('{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}');
+    expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}',
+    );
     expect(reply.rKey).toBe('R2');
     expect(f.overlays.all('loading')).toEqual([]);
     await page.getconfirm();
@@ -327,7 +374,12 @@ describe('transfer result page', () => {
   });
 
   const open = (fromPage: string, data = record('internal', { amount: '5,000.00' })) =>
-    createPage(AccountTransferDetailPage, f, { data: DONE, detail: data, type: fromPage === 'own-transfer' ? 'own' : 'internal', fromPage }, { root: true });
+    createPage(
+      AccountTransferDetailPage,
+      f,
+      { data: DONE, detail: data, type: fromPage === 'own-transfer' ? 'own' : 'internal', fromPage },
+      { root: true },
+    );
 
   it('shows the band sentence in English and the server amount as it came', async () => {
     f.storage.data.set('language', 'uni');
@@ -363,7 +415,9 @@ describe('transfer result page', () => {
     const data = record('internal', { name: 'Ko Ko' });
     f.http.reply('/service002/checkExtBeneficiary', { code: '0002', desc: 'Not a beneficiary' });
     await open('fast-transfer', data);
-    expect(JSON.stringify(f.http.sent('/service002/checkExtBeneficiary')[0])).toBe('{"userID":"user1","sessionID":"S1","accountNo":"0022001"}');
+    expect(JSON.stringify(f.http.sent('/service002/checkExtBeneficiary')[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","accountNo":"0022001"}',
+    );
     const [offer] = f.overlays.open('alert');
     expect(offer.options).toMatchObject({ header: 'Do you want to add Beneficiary?', message: '', backdropDismiss: false });
     expect(offer.options.cssClass).toBeUndefined();

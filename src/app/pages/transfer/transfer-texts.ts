@@ -5,61 +5,83 @@ import type { TextSet } from '../../providers/language';
 
 /** Own transfer form. */
 export const OWN_LABELS: TextSet = {
-  eng: ["Own Transfer", "From Account No.", "To Account No.", "Amount", "Narrative", "Account Balance", "RESET", "TRANSFER"],
-  myan: ["ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်", "အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အကြောင်းအရာ", "ဘဏ်စာရင်းလက်ကျန်ငွေ", "ပြန်စမည်", "လွှဲပြောင်းမည်"],
+  eng: ['Own Transfer', 'From Account No.', 'To Account No.', 'Amount', 'Narrative', 'Account Balance', 'RESET', 'TRANSFER'],
+  myan: ['ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်', 'အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'ပြန်စမည်', 'လွှဲပြောင်းမည်'],
 };
 
 /** Internal transfer form. */
 export const INTERNAL_LABELS: TextSet = {
-  eng: ["Internal Transfer", "From Account No.", "Beneficiary", "Amount", "Narrative", "Account Balance", "RESET", "TRANSFER", "Name"],
-  myan: ["ဘဏ်စာရင်းအချင်းချင်း ငွေလွှဲရန်", "အကောင့်နံပါတ် မှ", "လက်ခံသူ ရွေးချယ်ရန်", "ငွေပမာဏ", "အကြောင်းအရာ", "ဘဏ်စာရင်းလက်ကျန်ငွေ", "ပြန်စမည်", "လွှဲပြောင်းမည်", "အမည်"],
+  eng: ['Internal Transfer', 'From Account No.', 'Beneficiary', 'Amount', 'Narrative', 'Account Balance', 'RESET', 'TRANSFER', 'Name'],
+  myan: ['ဘဏ်စာရင်းအချင်းချင်း ငွေလွှဲရန်', 'အကောင့်နံပါတ် မှ', 'လက်ခံသူ ရွေးချယ်ရန်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'ပြန်စမည်', 'လွှဲပြောင်းမည်', 'အမည်'],
 };
 
 /** Fast transfer form. */
 export const FAST_LABELS: TextSet = {
-  eng: ["Fast Transfer", "From Account No.", "To  Account No.", "Amount", "Narrative", "Account Balance", "RESET", "TRANSFER", "Name"],
-  myan: ["အမြန်ငွေလွှဲပြောင်းခြင်း", "အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အကြောင်းအရာ", "ဘဏ်စာရင်းလက်ကျန်ငွေ", "ပြန်စမည်", "လွှဲပြောင်းမည်", "အမည်"],
+  eng: ['Fast Transfer', 'From Account No.', 'To  Account No.', 'Amount', 'Narrative', 'Account Balance', 'RESET', 'TRANSFER', 'Name'],
+  myan: ['အမြန်ငွေလွှဲပြောင်းခြင်း', 'အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'ပြန်စမည်', 'လွှဲပြောင်းမည်', 'အမည်'],
 };
-
 
 // Messages of the forms by index: 0 no From account, 1 no payee, 2 amount, 3 same account twice,
 // 4 above the balance, 5 payee number not checked.
 
 /** Own and internal forms: the payee is chosen. */
 export const CHOOSE_MESSAGES: TextSet = {
-  eng: ["Please choose account number.", "Please choose account number.", "Please fill amount.", "Shouldn't match from account no. and to account no.", "Insufficient Balance"],
-  myan: ["ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ", "ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ", "ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ", "ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ", "ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ"],
+  eng: [
+    'Please choose account number.',
+    'Please choose account number.',
+    'Please fill amount.',
+    "Shouldn't match from account no. and to account no.",
+    'Insufficient Balance',
+  ],
+  myan: [
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
+    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
+    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
+    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
+  ],
 };
 
 /** Fast form: the payee number is typed and checked. */
 export const FAST_MESSAGES: TextSet = {
-  eng: ["Please choose account number.", "Please fill account number.", "Please fill amount.", "Shouldn't match from account no. and to account no.", "Insufficient Balance", "Please check Account Number"],
-  myan: ["ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ", "ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ", "ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ", "ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ", "ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ", "အကောင့်နံပါတ် စစ်ဆေးပါ"],
+  eng: [
+    'Please choose account number.',
+    'Please fill account number.',
+    'Please fill amount.',
+    "Shouldn't match from account no. and to account no.",
+    'Insufficient Balance',
+    'Please check Account Number',
+  ],
+  myan: [
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
+    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ',
+    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
+    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
+    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
+    'အကောင့်နံပါတ် စစ်ဆေးပါ',
+  ],
 };
-
 
 // 0 title, 1 From, 2 To, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM.
 
 /** Transfer confirm page. */
 export const CONFIRM_TEXTS: TextSet = {
-  eng: ["Confirmation", "From Account No.", "To Account No.", "Amount", "Narrative", "CANCEL", "CONFIRM"],
-  myan: ["အတည်ပြုခြင်း", "အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အကြောင်းအရာ", "ပယ်ဖျက်မည်", "လုပ်ဆောင်မည်"],
+  eng: ['Confirmation', 'From Account No.', 'To Account No.', 'Amount', 'Narrative', 'CANCEL', 'CONFIRM'],
+  myan: ['အတည်ပြုခြင်း', 'အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်'],
 };
-
 
 // 0 title, 1 code placeholder, 2 CONFIRM, 3 and 4 the two lines, 5 Resend.
 
 /** Transfer one-time-code page. */
 export const CODE_TEXTS: TextSet = {
-  eng: ["Verify", "Confirmation Code", "CONFIRM", "Confirmation code has been sent.", "Please wait.", "Resend"],
-  myan: ["အတည်ပြုသည်", "အတည်ပြု ကုဒ်နံပါတ်", "အတည်ပြုသည်", "လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ", "ခေတ္တစောင့်ဆိုင်းပေးပါ", "နံပါတ်ပြန်လည်ရယူမည်"],
+  eng: ['Verify', 'Confirmation Code', 'CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend'],
+  myan: ['အတည်ပြုသည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်'],
 };
-
 
 // 0 title, 1 From, 2 To, 3 Amount, 4 reference, 5 date, 6 Close.
 
 /** Transfer result page. */
 export const RESULT_TEXTS: TextSet = {
-  eng: ["Transaction Approved", "From account", "To account", "Amount", "Bank Reference No.", "Transaction Date", "Close"],
-  myan: ["လုပ်ဆောင်မှုအတည်ပြုခြင်း", "အကောင့်နံပါတ် မှ", "အကောင့်နံပါတ် သို့", "ငွေပမာဏ", "အမှတ်စဉ်", "လုပ်ဆောင်ခဲ့သည့်ရက်", "ပိတ်မည်"],
+  eng: ['Transaction Approved', 'From account', 'To account', 'Amount', 'Bank Reference No.', 'Transaction Date', 'Close'],
+  myan: ['လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အမှတ်စဉ်', 'လုပ်ဆောင်ခဲ့သည့်ရက်', 'ပိတ်မည်'],
 };

@@ -1,7 +1,11 @@
 // The rows the two result pages share: account, holder, card, package or movie, amounts.
 import type { SkynetResultData } from './tv-records';
 
-export interface ResultRow { label: number; value: string; cls: string }
+export interface ResultRow {
+  label: number;
+  value: string;
+  cls: string;
+}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -17,7 +21,11 @@ export function resultRows(
   if (labels.holder !== undefined) rows.push({ label: labels.holder, value: text(d.contactName), cls: 'holder-value' });
   rows.push({ label: 2, value: text(d.cardNo), cls: 'card-value' });
   if (d.packagetype === 'ppv') rows.push({ label: labels.movie, value: text(d.moviename), cls: 'movie-value' });
-  else rows.push({ label: labels.package, value: text(d.packageName), cls: 'package-value' }, { label: labels.voucher, value: text(d.voucherType), cls: 'voucher-value' });
+  else
+    rows.push(
+      { label: labels.package, value: text(d.packageName), cls: 'package-value' },
+      { label: labels.voucher, value: text(d.voucherType), cls: 'voucher-value' },
+    );
   rows.push(
     { label: labels.amount, value: money(amounts.net), cls: 'amount-value' },
     { label: labels.tax, value: text(d.taxAmount), cls: 'tax-value' },

@@ -34,20 +34,40 @@ const ACCOUNT_LIST = [
   { depositAcc: '0011002', accType: 'Current', avlBal: '99.99', currentBal: '99.99', ccy: 'MMK' },
 ];
 const CARD_OK = {
-  code: '0000', desc: 'ok', contact_Name: 'Ko Aung Aung',
-  servicelist: [{ alternativecode: 'SVC1', servicecode: 'Family' }, { alternativecode: 'SVC2', servicecode: 'Other' }],
+  code: '0000',
+  desc: 'ok',
+  contact_Name: 'Ko Aung Aung',
+  servicelist: [
+    { alternativecode: 'SVC1', servicecode: 'Family' },
+    { alternativecode: 'SVC2', servicecode: 'Other' },
+  ],
   installlist: [],
   voucherlist: [
     { alternative_code: 'V1M', name: 'SKY-1 Month', value: '1000', token: 'tok1' },
     { alternative_code: 'V3M', name: 'SKY-3 Months-Offer', value: '2940', token: 'tok3' },
   ],
-  life_cycle_state_for_catalog_list: 'ACTIVE', alternative_code_provisioning_for_catalog_list: 'PROV', alternative_code_termed_for_catalog_list: 'TERM',
-  expirydate: '2027-01-31T23:59:59', currentpackage: 'Family', bankCharges: '200', subscriptionno: 'SUB1',
+  life_cycle_state_for_catalog_list: 'ACTIVE',
+  alternative_code_provisioning_for_catalog_list: 'PROV',
+  alternative_code_termed_for_catalog_list: 'TERM',
+  expirydate: '2027-01-31T23:59:59',
+  currentpackage: 'Family',
+  bankCharges: '200',
+  subscriptionno: 'SUB1',
 };
 const MOVIES = {
-  code: '0000', desc: 'ok', bankCharges: '', usage_service_catalog_identifier__id: 'CAT1',
+  code: '0000',
+  desc: 'ok',
+  bankCharges: '',
+  usage_service_catalog_identifier__id: 'CAT1',
   movielist: [
-    { moviecode: 'M1', moviename: 'Golden Valley', startdate: '2026-12-30T20:00:00', enddate: '2026-12-31T02:00:00', amount: '2100', token: 'tm1' },
+    {
+      moviecode: 'M1',
+      moviename: 'Golden Valley',
+      startdate: '2026-12-30T20:00:00',
+      enddate: '2026-12-31T02:00:00',
+      amount: '2100',
+      token: 'tm1',
+    },
     { moviecode: 'M2', moviename: 'Night', startdate: '2027-01-02T19:30:00', enddate: '2027-01-02T22:00:00', amount: 1050, token: 'tm2' },
   ],
 };
@@ -56,7 +76,10 @@ const names = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name
 const el = (h: { fixture: { nativeElement: unknown } }) => h.fixture.nativeElement as HTMLElement;
 const textOf = (h: { fixture: { nativeElement: unknown } }, sel: string) => el(h).querySelector(sel)?.textContent?.trim();
 const rows = (h: { fixture: { nativeElement: unknown } }) =>
-  [...el(h).querySelectorAll('.row')].map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent?.trim()]);
+  [...el(h).querySelectorAll('.row')].map((r) => [
+    r.querySelector('.label')?.textContent?.trim(),
+    r.querySelector('.value')?.textContent?.trim(),
+  ]);
 
 let f: Fakes;
 beforeEach(() => {
@@ -99,8 +122,13 @@ describe('TV payment form', () => {
     expect(JSON.stringify(f.http.sent(CHECK)[0])).toBe('{"userid":"user1","sessionid":"S1","cardno":"7001"}');
     expect(h.page.disableCardNo()).toBe('yes');
     expect(rows(h)).toEqual([
-      ['Card Holder Name', 'Ko Aung Aung'], ['Expiry Date Time', '2027-01-31 23:59:59'], ['Available Packages', 'Family'],
-      ['Amount', '952.38 MMK'], ['Tax Amount', '47.62 MMK'], ['Bank Charges', '200.00 MMK'], ['Total Amount', '1,200.00 MMK'],
+      ['Card Holder Name', 'Ko Aung Aung'],
+      ['Expiry Date Time', '2027-01-31 23:59:59'],
+      ['Available Packages', 'Family'],
+      ['Amount', '952.38 MMK'],
+      ['Tax Amount', '47.62 MMK'],
+      ['Bank Charges', '200.00 MMK'],
+      ['Total Amount', '1,200.00 MMK'],
     ]);
     expect(h.page.vouchers().map((v) => v.label)).toEqual(['1 Month', '3 Months-Offer']);
     expect(el(h).querySelector('.info-picture')).toBeNull();
@@ -157,10 +185,16 @@ describe('TV payment form', () => {
     f.http.reply(PPV, MOVIES);
     await h.page.changePackageType('ppv');
     await h.render();
-    expect(JSON.stringify(f.http.sent(PPV)[0])).toBe(JSON.stringify({
-      userid: 'user1', sessionid: 'S1', life_cycle_state: 'ACTIVE', provisioning_provider_identifier__alternative_code: 'PROV',
-      subscription_identifier__number: 'SUB1', termed_service_identifier__alternative_code: 'TERM',
-    }));
+    expect(JSON.stringify(f.http.sent(PPV)[0])).toBe(
+      JSON.stringify({
+        userid: 'user1',
+        sessionid: 'S1',
+        life_cycle_state: 'ACTIVE',
+        provisioning_provider_identifier__alternative_code: 'PROV',
+        subscription_identifier__number: 'SUB1',
+        termed_service_identifier__alternative_code: 'TERM',
+      }),
+    );
     expect(textOf(h, '.start-value')).toBe('2026-12-30 20:00:00');
     expect(textOf(h, '.amount-value')).toBe('2,000.00 MMK');
     expect(textOf(h, '.charges-value')).toBe('0');
@@ -168,7 +202,10 @@ describe('TV payment form', () => {
     h.page.changeMovieName('M2');
     await h.render();
     expect(textOf(h, '.total-value')).toBe('1,050.00 MMK');
-    for (const reply of [{ code: '0014', desc: 'x' }, { code: '0000', desc: 'ok', movielist: [] }]) {
+    for (const reply of [
+      { code: '0014', desc: 'x' },
+      { code: '0000', desc: 'ok', movielist: [] },
+    ]) {
       f.http.reply(PPV, reply);
       await h.page.changePackageType('ppv');
       await h.render();
@@ -176,7 +213,10 @@ describe('TV payment form', () => {
       expect(el(h).querySelector('.movie-select')).toBeNull();
       await f.overlays.open('alert')[0].tap('OK');
     }
-    expect(f.overlays.messages('alert')).toEqual(['There is no movies. You already purchased.', 'There is no movies. You already purchased.']);
+    expect(f.overlays.messages('alert')).toEqual([
+      'There is no movies. You already purchased.',
+      'There is no movies. You already purchased.',
+    ]);
     // Back to the monthly package: a new check, the first voucher again.
     f.http.reply(CHECK, CARD_OK);
     await h.page.changePackageType('normal');
@@ -191,13 +231,35 @@ describe('TV payment form', () => {
     await Promise.all([h.page.transfer(), h.page.transfer()]);
     const bal = f.http.sent(BALANCE);
     expect(bal).toHaveLength(1);
-    expect(Object.keys(bal[0])).toEqual(['userID', 'sessionID', 'fromAccount', 'iv', 'dm', 'salt', 'amount', 'toAccount', 'bankCharges', 'field1']);
+    expect(Object.keys(bal[0])).toEqual([
+      'userID',
+      'sessionID',
+      'fromAccount',
+      'iv',
+      'dm',
+      'salt',
+      'amount',
+      'toAccount',
+      'bankCharges',
+      'field1',
+    ]);
     expect([clear(bal[0].amount), clear(bal[0].bankCharges), bal[0].toAccount, bal[0].field1]).toEqual(['1000', '200', '', '4']);
     expect(JSON.stringify(f.http.sent(SETTING)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"1","merchantID":"S0804"}');
     expect(f.nav.history).toEqual(['push SkynetConfirmPage']);
     const { data, otp, sKey } = f.nav.getActive().params;
     expect([otp, sKey]).toEqual(['true', 'K1']);
-    expect(data).toMatchObject({ fromAcc: '0011001', cardNo: '7001', packageName: 'Family', voucherType: 'V1M', amount: '1000', taxAmount: '47.62 MMK', commissionAmount: '200', totalAmount: 1200, merchantCode: '080400', token: 'tok1' });
+    expect(data).toMatchObject({
+      fromAcc: '0011001',
+      cardNo: '7001',
+      packageName: 'Family',
+      voucherType: 'V1M',
+      amount: '1000',
+      taxAmount: '47.62 MMK',
+      commissionAmount: '200',
+      totalAmount: 1200,
+      merchantCode: '080400',
+      token: 'tok1',
+    });
     expect(clear(data.fromName)).toBe('Aye Aye');
   });
 
@@ -268,9 +330,22 @@ describe('TV payment form', () => {
 });
 
 const RECORD: SkynetPaymentData = {
-  fromAcc: '0011001', fromName: 'x', cardNo: '7001', packageName: 'Family', voucherType: 'V1M', amount: '105', taxAmount: '5.00 MMK',
-  commissionAmount: '5', totalAmount: 110, ccy: 'MMK', merchantID: 'S0804', contactName: 'Ko Aung Aung', merchantCode: '080400',
-  subscriptionno: 'SUB1', packagetype: 'normal', token: 'tok1',
+  fromAcc: '0011001',
+  fromName: 'x',
+  cardNo: '7001',
+  packageName: 'Family',
+  voucherType: 'V1M',
+  amount: '105',
+  taxAmount: '5.00 MMK',
+  commissionAmount: '5',
+  totalAmount: 110,
+  ccy: 'MMK',
+  merchantID: 'S0804',
+  contactName: 'Ko Aung Aung',
+  merchantCode: '080400',
+  subscriptionno: 'SUB1',
+  packagetype: 'normal',
+  token: 'tok1',
 };
 const PAID = { code: '0000', desc: 'Paid', bankRefNumber: 'TV1', transactionDate: '28-12-2026 10:00:00' };
 
@@ -280,19 +355,37 @@ describe('TV confirm and code pages', () => {
   it('shows the payment with the net amount, formatted charges and total', async () => {
     const h = await confirmPage('false');
     expect(rows(h)).toEqual([
-      ['From Account No.', '0011001'], ['Card Holder Name', 'Ko Aung Aung'], ['Card No.', '7001'], ['Package Name', 'Family'],
-      ['Voucher Type', 'V1M'], ['Amount', '100.00 MMK'], ['Tax Amount', '5.00 MMK'], ['Bank Charges', '5.00 MMK'], ['Total Amount', '110.00 MMK'],
+      ['From Account No.', '0011001'],
+      ['Card Holder Name', 'Ko Aung Aung'],
+      ['Card No.', '7001'],
+      ['Package Name', 'Family'],
+      ['Voucher Type', 'V1M'],
+      ['Amount', '100.00 MMK'],
+      ['Tax Amount', '5.00 MMK'],
+      ['Bank Charges', '5.00 MMK'],
+      ['Total Amount', '110.00 MMK'],
     ]);
     TestBed.resetTestingModule();
     const ppv = await confirmPage('false', { ...RECORD, packagetype: 'ppv', moviename: 'Night' });
-    expect(rows(ppv).map((r) => r[0])).toEqual(['From Account No.', 'Card Holder Name', 'Card No.', 'Movie Name', 'Amount', 'Tax Amount', 'Bank Charges', 'Total Amount']);
+    expect(rows(ppv).map((r) => r[0])).toEqual([
+      'From Account No.',
+      'Card Holder Name',
+      'Card No.',
+      'Movie Name',
+      'Amount',
+      'Tax Amount',
+      'Bank Charges',
+      'Total Amount',
+    ]);
   });
 
   it('with a code: getOTP with the merchant and key before the type, then the code page with the fields', async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'sent', rKey: 'R1' });
     const h = await confirmPage('true');
     await Promise.all([h.page.confirm(), h.page.confirm()]);
-    expect(f.http.sent(GET_OTP).map((b) => JSON.stringify(b))).toEqual(['{"userID":"user1","sessionID":"S1","merchantID":"S0804","sKey":"K1","type":1}']);
+    expect(f.http.sent(GET_OTP).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","merchantID":"S0804","sKey":"K1","type":1}',
+    ]);
     expect(f.nav.history).toEqual(['push SkynetOtpPage']);
     const p = f.nav.getActive().params;
     expect(p.otpdata).toEqual({ code: '0000', desc: 'sent', rKey: 'R1' });
@@ -308,7 +401,11 @@ describe('TV confirm and code pages', () => {
     expect(Object.keys(body)).toHaveLength(19);
     expect(body).toMatchObject({ amount: '105', bankCharges: '5', totalAmount: 110, narrative: '', paidBy: 'Tavrimo', sKey: 'K1' });
     expect(f.nav.history).toEqual(['setRoot SkynetSuccessPage']);
-    expect(f.nav.getActive().params.data).toMatchObject({ bankRefNo: 'TV1', transDate: '28-12-2026 10:00:00', contactName: 'Ko Aung Aung' });
+    expect(f.nav.getActive().params.data).toMatchObject({
+      bankRefNo: 'TV1',
+      transDate: '28-12-2026 10:00:00',
+      contactName: 'Ko Aung Aung',
+    });
   });
 
   it('a refused payment ends on the error page with its text; a lost one stays with CONFIRM held', async () => {
@@ -316,7 +413,12 @@ describe('TV confirm and code pages', () => {
     const h = await confirmPage('false');
     await h.page.confirm();
     expect(f.nav.history).toEqual(['setRoot SkynetErrorPage']);
-    expect(f.nav.getActive().params.data).toMatchObject({ errordesc: 'Operator refused', fromAcc: '0011001', commissionAmount: '5', ccy: 'MMK' });
+    expect(f.nav.getActive().params.data).toMatchObject({
+      errordesc: 'Operator refused',
+      fromAcc: '0011001',
+      commissionAmount: '5',
+      ccy: 'MMK',
+    });
     expect(f.overlays.messages('alert')).toEqual([]);
     TestBed.resetTestingModule();
     f.http.fail(PAY, 0);
@@ -329,7 +431,8 @@ describe('TV confirm and code pages', () => {
     expect(f.http.sent(PAY)).toHaveLength(2);
   });
 
-  const codePage = (data = codeRecord(RECORD, 'K1', 'Tavrimo')) => createPage(SkynetOtpPage, f, { data, otpdata: { code: '0000', rKey: 'R1' }, sKey: 'K1' });
+  const codePage = (data = codeRecord(RECORD, 'K1', 'Tavrimo')) =>
+    createPage(SkynetOtpPage, f, { data, otpdata: { code: '0000', rKey: 'R1' }, sKey: 'K1' });
 
   it('an empty code says so; offline says so; neither sends', async () => {
     const h = await codePage();
@@ -338,7 +441,11 @@ describe('TV confirm and code pages', () => {
     h.page.otpcode.set('123456');
     await h.page.confirmOtp();
     await h.page.getOtp();
-    expect(f.overlays.messages('toast')).toEqual(['Please fill OTP!', 'Check your internet connection!', 'Check your internet connection!']);
+    expect(f.overlays.messages('toast')).toEqual([
+      'Please fill OTP!',
+      'Check your internet connection!',
+      'Check your internet connection!',
+    ]);
     expect(f.http.requests).toEqual([]);
   });
 
@@ -368,14 +475,29 @@ describe('TV confirm and code pages', () => {
     expect(f.http.sent(PAY)).toEqual([]);
     await h.page.confirmOtp();
     await settle();
-    expect(f.analytics.logged).toEqual([{ name: 'topupSkynet_userid_response', params: { userid: enc('user1'), error: "Can't connect right now. [500]" } }]);
+    expect(f.analytics.logged).toEqual([
+      { name: 'topupSkynet_userid_response', params: { userid: enc('user1'), error: "Can't connect right now. [500]" } },
+    ]);
   });
 });
 
 describe('TV results and saved cards', () => {
   const RESULT = {
-    fromAcc: '0011001', cardNo: '7001', contactName: 'Ko Aung Aung', packageName: 'Family', voucherType: 'V1M', amount: 105, taxAmount: '5.00 MMK',
-    commissionAmount: 5, totalAmount: 110, ccy: 'MMK', bankRefNo: 'TV1', transDate: '28-12-2026 10:00:00', merchantID: 'S0804', merchantCode: '080400', packagetype: 'normal',
+    fromAcc: '0011001',
+    cardNo: '7001',
+    contactName: 'Ko Aung Aung',
+    packageName: 'Family',
+    voucherType: 'V1M',
+    amount: 105,
+    taxAmount: '5.00 MMK',
+    commissionAmount: 5,
+    totalAmount: 110,
+    ccy: 'MMK',
+    bankRefNo: 'TV1',
+    transDate: '28-12-2026 10:00:00',
+    merchantID: 'S0804',
+    merchantCode: '080400',
+    packagetype: 'normal',
   };
   const FORM = { data: { merchantID: 'S0804', processingCode: '080400' } };
 
@@ -383,15 +505,29 @@ describe('TV results and saved cards', () => {
     const ok = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
     expect(textOf(ok, '.band')).toBe('Transaction with reference number TV1 is in Accepted state.');
     expect(rows(ok).slice(5)).toEqual([
-      ['Amount', '100.00 MMK'], ['Tax Amount', '5.00 MMK'], ['Bank Charges', '5.00 MMK'], ['Total Amount', '110.00 MMK'],
-      ['Bank Reference No.', 'TV1'], ['Transaction Date', '28-12-2026 10:00:00'],
+      ['Amount', '100.00 MMK'],
+      ['Tax Amount', '5.00 MMK'],
+      ['Bank Charges', '5.00 MMK'],
+      ['Total Amount', '110.00 MMK'],
+      ['Bank Reference No.', 'TV1'],
+      ['Transaction Date', '28-12-2026 10:00:00'],
     ]);
     TestBed.resetTestingModule();
-    const failed = await createPage(SkynetErrorPage, f, { data: { ...RESULT, packagetype: 'ppv', moviename: 'Night', errordesc: 'Refused' } }, { root: true });
+    const failed = await createPage(
+      SkynetErrorPage,
+      f,
+      { data: { ...RESULT, packagetype: 'ppv', moviename: 'Night', errordesc: 'Refused' } },
+      { root: true },
+    );
     expect(textOf(failed, '.error-desc')).toBe('Refused');
     expect(rows(failed)).toEqual([
-      ['From Account No.', '0011001'], ['Card No.', '7001'], ['Movie Name', 'Night'], ['Amount', '100.00 MMK'], ['Tax Amount', '5.00 MMK'],
-      ['Service Charges', '5 MMK'], ['Total Amount', '110 MMK'],
+      ['From Account No.', '0011001'],
+      ['Card No.', '7001'],
+      ['Movie Name', 'Night'],
+      ['Amount', '100.00 MMK'],
+      ['Tax Amount', '5.00 MMK'],
+      ['Service Charges', '5 MMK'],
+      ['Total Amount', '110 MMK'],
     ]);
     failed.page.closeSkynetError();
     expect(f.http.requests).toEqual([]);
@@ -402,9 +538,15 @@ describe('TV results and saved cards', () => {
     f.http.reply(CARD_CHECK, { code: '0001', desc: 'not saved' }, { code: '0001', desc: 'not saved' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
     await h.page.closeSkynetSuccess();
-    expect(JSON.stringify(f.http.sent(CARD_CHECK)[0])).toBe('{"userID":"user1","sessionID":"S1","t1":"7001","t2":"","contactName":"Ko Aung Aung"}');
+    expect(JSON.stringify(f.http.sent(CARD_CHECK)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","t1":"7001","t2":"","contactName":"Ko Aung Aung"}',
+    );
     const [ask] = f.overlays.open('alert');
-    expect([ask.options.header, ask.options.message, ask.options.backdropDismiss]).toEqual(['Confirm', 'Do you want to add Card No.', false]);
+    expect([ask.options.header, ask.options.message, ask.options.backdropDismiss]).toEqual([
+      'Confirm',
+      'Do you want to add Card No.',
+      false,
+    ]);
     await ask.tap('Yes');
     expect(f.nav.history).toEqual(['setRoot CaptchaPage']);
     expect(f.nav.getActive().params).toEqual({ data: RESULT, type: '2' });
@@ -444,7 +586,14 @@ describe('TV results and saved cards', () => {
   };
 
   it.each([
-    ['two cards', [{ cardName: 'A', cardNo: '1' }, { cardName: 'B', cardNo: '2' }], 2],
+    [
+      'two cards',
+      [
+        { cardName: 'A', cardNo: '1' },
+        { cardName: 'B', cardNo: '2' },
+      ],
+      2,
+    ],
     ['one card as a record', { cardName: 'A', cardNo: '1' }, 1],
     ['an empty list', [], 0],
     ['the empty text', '', 0],
@@ -478,16 +627,26 @@ describe('older TV package form', () => {
   const MERCHANTS = '/service001/getMerchant';
   const PACKAGES = '/service001/getPackages';
   const PKG = [
-    { id: 'P1', name: 'Family', rateList: [{ did: 'D1', pid: 'P1', tid: 'T1', m: '1 Month', r: '10000', amountTax: '500', amountTotal: '10700', amountServiceCharges: '200' }] },
+    {
+      id: 'P1',
+      name: 'Family',
+      rateList: [
+        { did: 'D1', pid: 'P1', tid: 'T1', m: '1 Month', r: '10000', amountTax: '500', amountTotal: '10700', amountServiceCharges: '200' },
+      ],
+    },
     { id: 'P2', name: 'Sports', rateList: [] },
   ];
   const open = async (stored?: string) => {
     if (stored !== undefined) f.storage.data.set('skyNetCardNo', stored);
-    f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList: [
-      { merchantID: 'S1', merchantName: 'Skynet', processingCode: '080400', logo: 'a.png' },
-      { merchantID: 'U1', merchantName: 'Utility', processingCode: '100600' },
-      { merchantID: 'S2', merchantName: 'Skynet 2', processingCode: '080400', logo: 'b.png' },
-    ] });
+    f.http.reply(MERCHANTS, {
+      code: '0000',
+      desc: 'ok',
+      merchantList: [
+        { merchantID: 'S1', merchantName: 'Skynet', processingCode: '080400', logo: 'a.png' },
+        { merchantID: 'U1', merchantName: 'Utility', processingCode: '100600' },
+        { merchantID: 'S2', merchantName: 'Skynet 2', processingCode: '080400', logo: 'b.png' },
+      ],
+    });
     f.http.reply(PACKAGES, { code: '0000', desc: 'ok', result: { dataList: PKG, accessToken: 'AT' } });
     f.http.always(ACCOUNTS, { code: '0000', desc: 'ok', dataList: ACCOUNT_LIST[0] });
     const h = await createPage(SkynetPage, f, {}, { root: true });
@@ -497,8 +656,16 @@ describe('older TV package form', () => {
 
   it('finds the last TV merchant, loads its packages and presets the stored card number', async () => {
     const h = await open('7001');
-    expect(JSON.stringify(f.http.sent(PACKAGES)[0])).toBe('{"userID":"user1","sessionID":"S1","merchantID":"S2","processingCode":"080400"}');
-    expect(h.page.billdata.value).toMatchObject({ merchanttype: 'Skynet 2', merchantid: 'S2', logo: 'b.png', accessToken: 'AT', cardno: '7001' });
+    expect(JSON.stringify(f.http.sent(PACKAGES)[0])).toBe(
+      '{"userID":"user1","sessionID":"S1","merchantID":"S2","processingCode":"080400"}',
+    );
+    expect(h.page.billdata.value).toMatchObject({
+      merchanttype: 'Skynet 2',
+      merchantid: 'S2',
+      logo: 'b.png',
+      accessToken: 'AT',
+      cardno: '7001',
+    });
     expect(h.page.useraccount()).toHaveLength(1);
     expect(f.overlays.all('loading')).toEqual([]);
   });
@@ -507,20 +674,37 @@ describe('older TV package form', () => {
     const h = await open();
     h.page.billdata.set('cardno', '');
     await h.page.clicksubmit();
-    expect([h.page.msgCnpAcc(), h.page.msgCnpbill(), h.page.msgCnpCusNo(), h.page.msgCnpamt()]).toEqual(['Choose Account Number.', 'Choose Package Type.', 'Choose Month.', 'Enter Card Number.']);
+    expect([h.page.msgCnpAcc(), h.page.msgCnpbill(), h.page.msgCnpCusNo(), h.page.msgCnpamt()]).toEqual([
+      'Choose Account Number.',
+      'Choose Package Type.',
+      'Choose Month.',
+      'Enter Card Number.',
+    ]);
     h.page.accountChange('0011001');
     h.page.packageChange('P1');
     h.page.monthChange('D1');
     h.page.billdata.set('cardno', '7002');
     f.http.reply(SETTING, { code: '0000', desc: 'ok', rKey: 'true', sKey: 'K9' });
     await Promise.all([h.page.clicksubmit(), h.page.clicksubmit()]);
-    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual(['{"userID":"user1","sessionID":"S1","type":"1","merchantID":"S2"}']);
+    expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual([
+      '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"S2"}',
+    ]);
     expect(f.storage.data.get('skyNetCardNo')).toBe('7002');
     expect(f.nav.history).toEqual(['push ConfirmpagePage']);
     const p = f.nav.getActive().params;
     expect(p.data).toBe(p.detail);
     expect([p.otp, p.sKey]).toEqual(['true', 'K9']);
-    expect(p.data).toMatchObject({ accounttype: '0011001', availableamount: '1,000,000.00', packagetype: 'Family', monthtype: '1 Month', peroid: '1 Month', amount: '10000', amountTotal: '10700', did: 'D1', processingCode: '080400' });
+    expect(p.data).toMatchObject({
+      accounttype: '0011001',
+      availableamount: '1,000,000.00',
+      packagetype: 'Family',
+      monthtype: '1 Month',
+      peroid: '1 Month',
+      amount: '10000',
+      amountTotal: '10700',
+      did: 'D1',
+      processingCode: '080400',
+    });
   });
 
   it('a second package empties the month and amounts; a scan replaces the card number', async () => {

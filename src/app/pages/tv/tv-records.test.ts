@@ -1,21 +1,55 @@
 import { describe, it, expect } from 'vitest';
 import { UtilProvider } from '../../providers/util';
 import {
-  bankChargesOf, codeRecord, codeTransferBody, confirmTransferBody, fromCodeRecord, paymentData, priceSplit, resultRecord,
-  showDateTime, toCents, totalOf, voucherLabel, type PaymentParts,
+  bankChargesOf,
+  codeRecord,
+  codeTransferBody,
+  confirmTransferBody,
+  fromCodeRecord,
+  paymentData,
+  priceSplit,
+  resultRecord,
+  showDateTime,
+  toCents,
+  totalOf,
+  voucherLabel,
+  type PaymentParts,
 } from './tv-records';
 
 const fmt = (v: number | string) => new UtilProvider().formatAmount(v);
 const user = { userID: 'user1', sessionID: 'S1', userName: '' };
 
 const parts = (form: PaymentParts['form'], extra: Partial<PaymentParts> = {}): PaymentParts => ({
-  form, fromName: 'ENC-NAME', taxAmount: '47.62 MMK', bankCharges: '200', ccy: 'MMK', merchantID: 'S0804', merchantCode: '080400',
-  contactName: 'Ko Aung Aung', subscriptionno: 'SUB1', token: 'tok', ...extra,
+  form,
+  fromName: 'ENC-NAME',
+  taxAmount: '47.62 MMK',
+  bankCharges: '200',
+  ccy: 'MMK',
+  merchantID: 'S0804',
+  merchantCode: '080400',
+  contactName: 'Ko Aung Aung',
+  subscriptionno: 'SUB1',
+  token: 'tok',
+  ...extra,
 });
-const MONTHLY = { fromAcc: '001', cardNo: '7001', packagetype: 'normal', servicename: 'Family', voucheralternative_code: 'V1M', amount: '1000' };
+const MONTHLY = {
+  fromAcc: '001',
+  cardNo: '7001',
+  packagetype: 'normal',
+  servicename: 'Family',
+  voucheralternative_code: 'V1M',
+  amount: '1000',
+};
 const PPV = {
-  fromAcc: '001', cardNo: '7001', packagetype: 'ppv', amount: 1050, moviename: 'Night', moviecode: 'M2',
-  startdate: '2027-01-02T19:30:00', enddate: '2027-01-02T22:00:00', usage_service_catalog_identifier__id: 'CAT1',
+  fromAcc: '001',
+  cardNo: '7001',
+  packagetype: 'ppv',
+  amount: 1050,
+  moviename: 'Night',
+  moviecode: 'M2',
+  startdate: '2027-01-02T19:30:00',
+  enddate: '2027-01-02T22:00:00',
+  usage_service_catalog_identifier__id: 'CAT1',
 };
 
 describe('price split and total', () => {
@@ -36,12 +70,24 @@ describe('price split and total', () => {
     expect(toCents('abc')).toBeNaN();
   });
 
-  it.each([[undefined, 0], ['', 0], [null, 0], [0, 0], ['0', 0], ['0.00', 0], ['200', '200'], [150, 150]])(
-    'bank charges %o count as %o', (v, out) => expect(bankChargesOf(v)).toBe(out),
-  );
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    [null, 0],
+    [0, 0],
+    ['0', 0],
+    ['0.00', 0],
+    ['200', '200'],
+    [150, 150],
+  ])('bank charges %o count as %o', (v, out) => expect(bankChargesOf(v)).toBe(out));
 
   it('labels a voucher after its first dash and shows date-times with a blank for the first T', () => {
-    expect([voucherLabel('SKY-1 Month'), voucherLabel('SKY-12 Months-Offer'), voucherLabel('Basic'), voucherLabel(undefined)]).toEqual(['1 Month', '12 Months-Offer', 'Basic', '']);
+    expect([voucherLabel('SKY-1 Month'), voucherLabel('SKY-12 Months-Offer'), voucherLabel('Basic'), voucherLabel(undefined)]).toEqual([
+      '1 Month',
+      '12 Months-Offer',
+      'Basic',
+      '',
+    ]);
     expect(showDateTime('2027-01-31T23:59:59T')).toBe('2027-01-31 23:59:59T');
     expect(showDateTime(undefined)).toBe('');
   });
@@ -51,30 +97,98 @@ describe('payment record, requests and results', () => {
   it('builds the monthly and the pay-per-view record in their field orders', () => {
     const m = paymentData(parts(MONTHLY));
     expect(Object.keys(m)).toEqual([
-      'fromAcc', 'fromName', 'cardNo', 'packageName', 'voucherType', 'amount', 'taxAmount', 'commissionAmount', 'totalAmount', 'ccy',
-      'merchantID', 'contactName', 'merchantCode', 'subscriptionno', 'packagetype', 'token',
+      'fromAcc',
+      'fromName',
+      'cardNo',
+      'packageName',
+      'voucherType',
+      'amount',
+      'taxAmount',
+      'commissionAmount',
+      'totalAmount',
+      'ccy',
+      'merchantID',
+      'contactName',
+      'merchantCode',
+      'subscriptionno',
+      'packagetype',
+      'token',
     ]);
     expect(m).toMatchObject({ packageName: 'Family', voucherType: 'V1M', amount: '1000', commissionAmount: '200', totalAmount: 1200 });
     const p = paymentData(parts(PPV, { bankCharges: 0 }));
     expect(Object.keys(p)).toEqual([
-      'fromAcc', 'fromName', 'cardNo', 'amount', 'taxAmount', 'commissionAmount', 'totalAmount', 'ccy', 'contactName', 'merchantID',
-      'merchantCode', 'subscriptionno', 'packagetype', 'moviename', 'moviecode', 'startdate', 'enddate', 'usage_service_catalog_identifier__id', 'token',
+      'fromAcc',
+      'fromName',
+      'cardNo',
+      'amount',
+      'taxAmount',
+      'commissionAmount',
+      'totalAmount',
+      'ccy',
+      'contactName',
+      'merchantID',
+      'merchantCode',
+      'subscriptionno',
+      'packagetype',
+      'moviename',
+      'moviecode',
+      'startdate',
+      'enddate',
+      'usage_service_catalog_identifier__id',
+      'token',
     ]);
     expect(p).toMatchObject({ commissionAmount: 0, totalAmount: 1050, startdate: '2027-01-02T19:30:00' });
   });
 
   it('the confirm page sends 19 fields monthly and 22 pay-per-view, unformatted, narrative empty', () => {
     const m = confirmTransferBody(user, paymentData(parts(MONTHLY)), 'K1', 'Tavrimo');
-    expect(JSON.stringify(m)).toBe(JSON.stringify({
-      sessionID: 'S1', userID: 'user1', fromAccount: '001', contactName: 'Ko Aung Aung', merchantCode: '080400', merchantID: 'S0804',
-      ccyCode: 'MMK', narrative: '', sKey: 'K1', paidBy: 'Tavrimo', amount: '1000', bankCharges: '200', totalAmount: 1200, cardNo: '7001',
-      packageName: 'Family', voucherType: 'V1M', subscriptionno: 'SUB1', packagetype: 'normal', token: 'tok',
-    }));
+    expect(JSON.stringify(m)).toBe(
+      JSON.stringify({
+        sessionID: 'S1',
+        userID: 'user1',
+        fromAccount: '001',
+        contactName: 'Ko Aung Aung',
+        merchantCode: '080400',
+        merchantID: 'S0804',
+        ccyCode: 'MMK',
+        narrative: '',
+        sKey: 'K1',
+        paidBy: 'Tavrimo',
+        amount: '1000',
+        bankCharges: '200',
+        totalAmount: 1200,
+        cardNo: '7001',
+        packageName: 'Family',
+        voucherType: 'V1M',
+        subscriptionno: 'SUB1',
+        packagetype: 'normal',
+        token: 'tok',
+      }),
+    );
     const p = confirmTransferBody(user, paymentData(parts(PPV)), 'K1', 'Tavrimo');
     expect(Object.keys(p)).toEqual([
-      'sessionID', 'userID', 'fromAccount', 'contactName', 'merchantCode', 'merchantID', 'ccyCode', 'narrative', 'sKey', 'paidBy', 'amount',
-      'bankCharges', 'totalAmount', 'cardNo', 'subscriptionno', 'packagetype', 'moviename', 'moviecode', 'startdate', 'enddate',
-      'usage_service_catalog_identifier__id', 'token',
+      'sessionID',
+      'userID',
+      'fromAccount',
+      'contactName',
+      'merchantCode',
+      'merchantID',
+      'ccyCode',
+      'narrative',
+      'sKey',
+      'paidBy',
+      'amount',
+      'bankCharges',
+      'totalAmount',
+      'cardNo',
+      'subscriptionno',
+      'packagetype',
+      'moviename',
+      'moviecode',
+      'startdate',
+      'enddate',
+      'usage_service_catalog_identifier__id',
+      'token',
     ]);
   });
 
@@ -85,8 +199,25 @@ describe('payment record, requests and results', () => {
     expect(Object.keys(c).slice(8, 10)).toEqual(['amount', 'taxAmount']);
     const body = codeTransferBody(user, c, 'K1', 'Tavrimo');
     expect(Object.keys(body)).toEqual([
-      'sessionID', 'userID', 'fromAccount', 'merchantCode', 'merchantID', 'ccyCode', 'narrative', 'sKey', 'paidBy', 'amount', 'bankCharges',
-      'totalAmount', 'cardNo', 'contactName', 'packageName', 'voucherType', 'subscriptionno', 'packagetype', 'token',
+      'sessionID',
+      'userID',
+      'fromAccount',
+      'merchantCode',
+      'merchantID',
+      'ccyCode',
+      'narrative',
+      'sKey',
+      'paidBy',
+      'amount',
+      'bankCharges',
+      'totalAmount',
+      'cardNo',
+      'contactName',
+      'packageName',
+      'voucherType',
+      'subscriptionno',
+      'packagetype',
+      'token',
     ]);
     const same = confirmTransferBody(user, d, 'K1', 'Tavrimo');
     expect(body).toEqual(same);
@@ -100,12 +231,37 @@ describe('payment record, requests and results', () => {
     const reply = { code: '0000', desc: 'ok', bankRefNumber: 'TV1', transactionDate: '28-12-2026 10:00:00' };
     const fromConfirm = resultRecord(d, reply, true);
     expect(fromConfirm).toEqual({
-      fromAcc: '001', cardNo: '7001', contactName: 'Ko Aung Aung', packageName: 'Family', voucherType: 'V1M', amount: '1000',
-      taxAmount: '47.62 MMK', commissionAmount: '200', totalAmount: 1200, ccy: 'MMK', bankRefNo: 'TV1', transDate: '28-12-2026 10:00:00',
-      merchantID: 'S0804', merchantCode: '080400', packagetype: 'normal',
+      fromAcc: '001',
+      cardNo: '7001',
+      contactName: 'Ko Aung Aung',
+      packageName: 'Family',
+      voucherType: 'V1M',
+      amount: '1000',
+      taxAmount: '47.62 MMK',
+      commissionAmount: '200',
+      totalAmount: 1200,
+      ccy: 'MMK',
+      bankRefNo: 'TV1',
+      transDate: '28-12-2026 10:00:00',
+      merchantID: 'S0804',
+      merchantCode: '080400',
+      packagetype: 'normal',
     });
     expect(resultRecord(fromCodeRecord(codeRecord(d, 'K', 'T')), reply, true)).toEqual(fromConfirm);
     const failed = resultRecord(paymentData(parts(PPV)), { desc: 'No' }, false);
-    expect(Object.keys(failed)).toEqual(['fromAcc', 'cardNo', 'moviename', 'amount', 'taxAmount', 'commissionAmount', 'totalAmount', 'ccy', 'errordesc', 'merchantID', 'merchantCode', 'packagetype']);
+    expect(Object.keys(failed)).toEqual([
+      'fromAcc',
+      'cardNo',
+      'moviename',
+      'amount',
+      'taxAmount',
+      'commissionAmount',
+      'totalAmount',
+      'ccy',
+      'errordesc',
+      'merchantID',
+      'merchantCode',
+      'packagetype',
+    ]);
   });
 });

@@ -142,7 +142,11 @@ export function totalOf(price: unknown, charges: unknown): number {
  * The price split: a price with 5% commercial tax in its amount and tax, each rounded on its
  * own, and the total with the charges; every display text ends in " MMK".
  */
-export function priceSplit(price: unknown, charges: unknown, format: (v: number) => string): { skyAmt: string; taxAmount: string; totalAmount: string } {
+export function priceSplit(
+  price: unknown,
+  charges: unknown,
+  format: (v: number) => string,
+): { skyAmt: string; taxAmount: string; totalAmount: string } {
   const p = toCents(price) / 100;
   const net = p / 1.05;
   return {
@@ -177,18 +181,44 @@ export function paymentData(p: PaymentParts): SkynetPaymentData {
   const total = totalOf(t.amount, p.bankCharges);
   if (t.packagetype === 'ppv') {
     return {
-      fromAcc: t.fromAcc, fromName: p.fromName, cardNo: t.cardNo, amount: t.amount, taxAmount: p.taxAmount,
-      commissionAmount: p.bankCharges, totalAmount: total, ccy: p.ccy, contactName: p.contactName,
-      merchantID: p.merchantID, merchantCode: p.merchantCode, subscriptionno: p.subscriptionno, packagetype: 'ppv',
-      moviename: t.moviename, moviecode: t.moviecode, startdate: t.startdate, enddate: t.enddate,
-      usage_service_catalog_identifier__id: t.usage_service_catalog_identifier__id, token: p.token,
+      fromAcc: t.fromAcc,
+      fromName: p.fromName,
+      cardNo: t.cardNo,
+      amount: t.amount,
+      taxAmount: p.taxAmount,
+      commissionAmount: p.bankCharges,
+      totalAmount: total,
+      ccy: p.ccy,
+      contactName: p.contactName,
+      merchantID: p.merchantID,
+      merchantCode: p.merchantCode,
+      subscriptionno: p.subscriptionno,
+      packagetype: 'ppv',
+      moviename: t.moviename,
+      moviecode: t.moviecode,
+      startdate: t.startdate,
+      enddate: t.enddate,
+      usage_service_catalog_identifier__id: t.usage_service_catalog_identifier__id,
+      token: p.token,
     };
   }
   return {
-    fromAcc: t.fromAcc, fromName: p.fromName, cardNo: t.cardNo, packageName: t.servicename, voucherType: t.voucheralternative_code,
-    amount: t.amount, taxAmount: p.taxAmount, commissionAmount: p.bankCharges, totalAmount: total, ccy: p.ccy,
-    merchantID: p.merchantID, contactName: p.contactName, merchantCode: p.merchantCode, subscriptionno: p.subscriptionno,
-    packagetype: t.packagetype, token: p.token,
+    fromAcc: t.fromAcc,
+    fromName: p.fromName,
+    cardNo: t.cardNo,
+    packageName: t.servicename,
+    voucherType: t.voucheralternative_code,
+    amount: t.amount,
+    taxAmount: p.taxAmount,
+    commissionAmount: p.bankCharges,
+    totalAmount: total,
+    ccy: p.ccy,
+    merchantID: p.merchantID,
+    contactName: p.contactName,
+    merchantCode: p.merchantCode,
+    subscriptionno: p.subscriptionno,
+    packagetype: t.packagetype,
+    token: p.token,
   };
 }
 
@@ -198,8 +228,15 @@ const isPpv = (r: { packagetype?: unknown }) => r.packagetype === 'ppv';
  *  page's order. */
 function requestFields(d: SkynetPaymentData, sKey: string, paidBy: string, withTax: boolean): Record<string, any> {
   const r: Record<string, any> = {
-    fromAccount: d.fromAcc, contactName: d.contactName, merchantCode: d.merchantCode, merchantID: d.merchantID,
-    ccyCode: d.ccy, narrative: '', sKey, paidBy, amount: d.amount,
+    fromAccount: d.fromAcc,
+    contactName: d.contactName,
+    merchantCode: d.merchantCode,
+    merchantID: d.merchantID,
+    ccyCode: d.ccy,
+    narrative: '',
+    sKey,
+    paidBy,
+    amount: d.amount,
   };
   if (withTax) r['taxAmount'] = d.taxAmount;
   Object.assign(r, { bankCharges: d.commissionAmount, totalAmount: d.totalAmount, cardNo: d.cardNo });
@@ -207,7 +244,10 @@ function requestFields(d: SkynetPaymentData, sKey: string, paidBy: string, withT
   Object.assign(r, { subscriptionno: d.subscriptionno, packagetype: d.packagetype });
   if (isPpv(d)) {
     Object.assign(r, {
-      moviename: d.moviename, moviecode: d.moviecode, startdate: d.startdate, enddate: d.enddate,
+      moviename: d.moviename,
+      moviecode: d.moviecode,
+      startdate: d.startdate,
+      enddate: d.enddate,
       usage_service_catalog_identifier__id: d.usage_service_catalog_identifier__id,
     });
   }
@@ -230,8 +270,18 @@ export function codeRecord(d: SkynetPaymentData, sKey: string, paidBy: string): 
 export function codeTransferBody(u: ClearUser, c: SkynetCodeRecord, sKey: string, paidBy: string): Record<string, any> {
   const body: Record<string, any> = { sessionID: u.sessionID, userID: u.userID };
   const order = [
-    'fromAccount', 'merchantCode', 'merchantID', 'ccyCode', 'narrative', 'sKey', 'paidBy', 'amount', 'bankCharges', 'totalAmount',
-    'cardNo', 'contactName',
+    'fromAccount',
+    'merchantCode',
+    'merchantID',
+    'ccyCode',
+    'narrative',
+    'sKey',
+    'paidBy',
+    'amount',
+    'bankCharges',
+    'totalAmount',
+    'cardNo',
+    'contactName',
     ...(isPpv(c)
       ? ['subscriptionno', 'packagetype', 'moviename', 'moviecode', 'startdate', 'enddate', 'usage_service_catalog_identifier__id']
       : ['packageName', 'voucherType', 'subscriptionno', 'packagetype']),
@@ -244,20 +294,40 @@ export function codeTransferBody(u: ClearUser, c: SkynetCodeRecord, sKey: string
 /** The code-page record in the payment record's names (what the result records are made of). */
 export function fromCodeRecord(c: SkynetCodeRecord): SkynetPaymentData {
   return {
-    fromAcc: c['fromAccount'], cardNo: c['cardNo'], contactName: c['contactName'], packageName: c['packageName'],
-    voucherType: c['voucherType'], moviename: c['moviename'], amount: c['amount'], taxAmount: c['taxAmount'],
-    commissionAmount: c['bankCharges'], totalAmount: c['totalAmount'], ccy: c['ccyCode'], merchantID: c['merchantID'],
-    merchantCode: c['merchantCode'], packagetype: c['packagetype'],
+    fromAcc: c['fromAccount'],
+    cardNo: c['cardNo'],
+    contactName: c['contactName'],
+    packageName: c['packageName'],
+    voucherType: c['voucherType'],
+    moviename: c['moviename'],
+    amount: c['amount'],
+    taxAmount: c['taxAmount'],
+    commissionAmount: c['bankCharges'],
+    totalAmount: c['totalAmount'],
+    ccy: c['ccyCode'],
+    merchantID: c['merchantID'],
+    merchantCode: c['merchantCode'],
+    packagetype: c['packagetype'],
   };
 }
 
 /** The success record (reply "0000") or the failure record (any other code). */
-export function resultRecord(d: SkynetPaymentData, reply: { bankRefNumber?: unknown; transactionDate?: unknown; desc?: unknown }, ok: boolean): SkynetResultData {
+export function resultRecord(
+  d: SkynetPaymentData,
+  reply: { bankRefNumber?: unknown; transactionDate?: unknown; desc?: unknown },
+  ok: boolean,
+): SkynetResultData {
   const r: Record<string, any> = { fromAcc: d.fromAcc, cardNo: d.cardNo };
   if (ok) r['contactName'] = d.contactName;
   if (isPpv(d)) r['moviename'] = d.moviename;
   else Object.assign(r, { packageName: d.packageName, voucherType: d.voucherType });
-  Object.assign(r, { amount: d.amount, taxAmount: d.taxAmount, commissionAmount: d.commissionAmount, totalAmount: d.totalAmount, ccy: d.ccy });
+  Object.assign(r, {
+    amount: d.amount,
+    taxAmount: d.taxAmount,
+    commissionAmount: d.commissionAmount,
+    totalAmount: d.totalAmount,
+    ccy: d.ccy,
+  });
   if (ok) Object.assign(r, { bankRefNo: reply.bankRefNumber, transDate: reply.transactionDate });
   else r['errordesc'] = reply.desc;
   Object.assign(r, { merchantID: d.merchantID, merchantCode: d.merchantCode, packagetype: d.packagetype });
@@ -265,7 +335,9 @@ export function resultRecord(d: SkynetPaymentData, reply: { bankRefNumber?: unkn
 }
 
 /** The way back to the form for the same biller. */
-export function formParams(r: { merchantID?: unknown; merchantCode?: unknown }): { data: { merchantID: unknown; processingCode: unknown } } {
+export function formParams(r: { merchantID?: unknown; merchantCode?: unknown }): {
+  data: { merchantID: unknown; processingCode: unknown };
+} {
   return { data: { merchantID: r.merchantID, processingCode: r.merchantCode } };
 }
 

@@ -49,15 +49,26 @@ export class FakeStorage implements Surface<StorageService> {
     this.chain = next.catch(() => undefined);
     return next;
   }
-  ready() { return this.q(() => undefined); }
+  ready() {
+    return this.q(() => undefined);
+  }
   get<T = any>(key: string): Promise<T | null> {
-    return this.q(() => { this.log.push('get ' + key); return this.data.has(key) ? structuredClone(this.data.get(key)) : null; });
+    return this.q(() => {
+      this.log.push('get ' + key);
+      return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+    });
   }
   set(key: string, value: unknown): Promise<void> {
-    return this.q(() => { this.log.push('set ' + key); this.data.set(key, structuredClone(value ?? null)); });
+    return this.q(() => {
+      this.log.push('set ' + key);
+      this.data.set(key, structuredClone(value ?? null));
+    });
   }
   remove(key: string): Promise<void> {
-    return this.q(() => { this.log.push('remove ' + key); this.data.delete(key); });
+    return this.q(() => {
+      this.log.push('remove ' + key);
+      this.data.delete(key);
+    });
   }
 }
 
@@ -86,9 +97,15 @@ export class FakeHttp implements Surface<HttpService> {
   sent(path: string): any[] {
     return this.requests.filter((r) => r.url.endsWith(path)).map((r) => r.body);
   }
-  post<T = any>(url: string, body: unknown): Promise<T> { return this.answer('POST', url, body); }
-  get<T = any>(url: string): Promise<T> { return this.answer('GET', url, undefined); }
-  getBlob(url: string): Promise<Blob> { return this.answer('GET', url, undefined); }
+  post<T = any>(url: string, body: unknown): Promise<T> {
+    return this.answer('POST', url, body);
+  }
+  get<T = any>(url: string): Promise<T> {
+    return this.answer('GET', url, undefined);
+  }
+  getBlob(url: string): Promise<Blob> {
+    return this.answer('GET', url, undefined);
+  }
   private async answer(method: string, url: string, body: unknown): Promise<any> {
     this.requests.push({ method, url, body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)) });
     const key = [...this.answers.keys(), ...this.fallback.keys()].find((k) => url.endsWith(k));
@@ -119,10 +136,24 @@ export class FakeOverlays {
     let resolveDismiss!: (v: any) => void;
     const didDismiss = new Promise<any>((r) => (resolveDismiss = r));
     const o: FakeOverlay = {
-      kind, options, presented: false, dismissed: false,
-      get isClosed() { return o.dismissed; },
-      present: async () => { if (!o.dismissed && !o.presented) { o.presented = true; this.shown.push(o); } },
-      dismiss: async (data?: any, role?: string) => { if (o.dismissed) return; o.dismissed = true; resolveDismiss({ data, role }); },
+      kind,
+      options,
+      presented: false,
+      dismissed: false,
+      get isClosed() {
+        return o.dismissed;
+      },
+      present: async () => {
+        if (!o.dismissed && !o.presented) {
+          o.presented = true;
+          this.shown.push(o);
+        }
+      },
+      dismiss: async (data?: any, role?: string) => {
+        if (o.dismissed) return;
+        o.dismissed = true;
+        resolveDismiss({ data, role });
+      },
       onDidDismiss: () => didDismiss,
       tap: async (text: string, values?: any) => {
         const b = (options.buttons ?? []).find((x: any) => (typeof x === 'string' ? x : x.text) === text);
@@ -147,9 +178,15 @@ export class FakeOverlays {
   readonly alertCtrl: Surface<AlertService> = { create: (opts: any) => this.make('alert', { ...opts, header: opts.header ?? opts.title }) };
   readonly toastCtrl: Surface<ToastService> = {
     create: (opts: any) => this.make('toast', { position: 'bottom', duration: opts.showCloseButton ? undefined : 3000, ...opts }),
-    show: (message: string, duration = 3000, extra: any = {}) => { const t = this.make('toast', { message, duration, position: 'bottom', ...extra }); void t.present(); return t; },
+    show: (message: string, duration = 3000, extra: any = {}) => {
+      const t = this.make('toast', { message, duration, position: 'bottom', ...extra });
+      void t.present();
+      return t;
+    },
   };
-  readonly loadingCtrl: Surface<LoadingService> = { create: (opts: any = {}) => this.make('loading', { ...opts, message: opts.message ?? opts.content }) };
+  readonly loadingCtrl: Surface<LoadingService> = {
+    create: (opts: any = {}) => this.make('loading', { ...opts, message: opts.message ?? opts.content }),
+  };
   closeTransient(): void {
     for (const o of this.shown) if (o.kind !== 'alert') void (o as any).dismiss();
   }
@@ -163,44 +200,86 @@ export class FakeNav implements Surface<NavController> {
   private view(name: string, params: any = {}): PageView {
     return { name, params, instance: { name }, element: null as any };
   }
-  async push(name: string, params?: any) { this.overlays?.closeTransient(); this.history.push('push ' + name); this.stack.push(this.view(name, params)); return true; }
-  async setRoot(name: string, params?: any) { this.overlays?.closeTransient(); this.history.push('setRoot ' + name); this.stack = [this.view(name, params)]; return true; }
-  async pop() { if (this.stack.length < 2) return false; this.overlays?.closeTransient(); this.history.push('pop'); this.stack.pop(); return true; }
-  async popToRoot() { if (this.stack.length < 2) return false; this.history.push('popToRoot'); this.stack = this.stack.slice(0, 1); return true; }
-  getActive() { return this.stack[this.stack.length - 1]; }
-  getPrevious() { return this.stack[this.stack.length - 2]; }
-  length() { return this.stack.length; }
-  canGoBack() { return this.stack.length > 1; }
-  views() { return [...this.stack]; }
+  async push(name: string, params?: any) {
+    this.overlays?.closeTransient();
+    this.history.push('push ' + name);
+    this.stack.push(this.view(name, params));
+    return true;
+  }
+  async setRoot(name: string, params?: any) {
+    this.overlays?.closeTransient();
+    this.history.push('setRoot ' + name);
+    this.stack = [this.view(name, params)];
+    return true;
+  }
+  async pop() {
+    if (this.stack.length < 2) return false;
+    this.overlays?.closeTransient();
+    this.history.push('pop');
+    this.stack.pop();
+    return true;
+  }
+  async popToRoot() {
+    if (this.stack.length < 2) return false;
+    this.history.push('popToRoot');
+    this.stack = this.stack.slice(0, 1);
+    return true;
+  }
+  getActive() {
+    return this.stack[this.stack.length - 1];
+  }
+  getPrevious() {
+    return this.stack[this.stack.length - 2];
+  }
+  length() {
+    return this.stack.length;
+  }
+  canGoBack() {
+    return this.stack.length > 1;
+  }
+  views() {
+    return [...this.stack];
+  }
   onChange() {}
   attach() {}
   /** Puts a page instance on top, as if it had been pushed (for page tests). */
-  showPage(name: string, instance: any, params: any = {}) { this.stack.push({ name, instance, params, element: null as any }); }
+  showPage(name: string, instance: any, params: any = {}) {
+    this.stack.push({ name, instance, params, element: null as any });
+  }
 }
 
 export class FakePlatform implements Surface<PlatformService> {
   actions: { priority: number; fn: BackAction }[] = [];
   exited = 0;
   ios = false;
-  ready() { return Promise.resolve('dom'); }
-  is(name: string) { return name === 'ios' ? this.ios : name === 'android' ? !this.ios : false; }
+  ready() {
+    return Promise.resolve('dom');
+  }
+  is(name: string) {
+    return name === 'ios' ? this.ios : name === 'android' ? !this.ios : false;
+  }
   registerBackButtonAction(fn: BackAction, priority = 0) {
     const reg = { priority, fn };
     this.actions.push(reg);
-    return () => { this.actions = this.actions.filter((r) => r !== reg); };
+    return () => {
+      this.actions = this.actions.filter((r) => r !== reg);
+    };
   }
   async backButtonPressed() {
     let chosen: { priority: number; fn: BackAction } | undefined;
     for (const r of this.actions) if (!chosen || r.priority >= chosen.priority) chosen = r;
     if (chosen) await chosen.fn();
   }
-  exitApp() { this.exited++; }
+  exitApp() {
+    this.exited++;
+  }
 }
 
 export class FakePopovers implements Surface<PopoverService> {
   opened: { page: string; params: any; handle: PopoverHandle & { close(data?: any): Promise<void> } }[] = [];
   create(page: string, params: any = {}) {
-    let resolveWill!: (v: any) => void; let resolveDid!: (v: any) => void;
+    let resolveWill!: (v: any) => void;
+    let resolveDid!: (v: any) => void;
     const will = new Promise<any>((r) => (resolveWill = r));
     const did = new Promise<any>((r) => (resolveDid = r));
     let closed = false;
@@ -210,7 +289,13 @@ export class FakePopovers implements Surface<PopoverService> {
       onWillDismiss: () => will,
       onDidDismiss: () => did,
       /** Closes as if the user had chosen `data` (undefined: a tap beside it). */
-      close: async (data?: any, role?: string) => { if (closed) return; closed = true; resolveWill({ data, role }); await Promise.resolve(); resolveDid({ data, role }); },
+      close: async (data?: any, role?: string) => {
+        if (closed) return;
+        closed = true;
+        resolveWill({ data, role });
+        await Promise.resolve();
+        resolveDid({ data, role });
+      },
     };
     this.opened.push({ page, params, handle });
     return handle;
@@ -220,8 +305,14 @@ export class FakePopovers implements Surface<PopoverService> {
 export class FakeNetwork implements Surface<NetworkService> {
   type = 'wifi';
   private lost: (() => void)[] = [];
-  onDisconnect(fn: () => void) { this.lost.push(fn); return () => (this.lost = this.lost.filter((f) => f !== fn)); }
-  disconnect() { this.type = 'none'; this.lost.forEach((f) => f()); }
+  onDisconnect(fn: () => void) {
+    this.lost.push(fn);
+    return () => (this.lost = this.lost.filter((f) => f !== fn));
+  }
+  disconnect() {
+    this.type = 'none';
+    this.lost.forEach((f) => f());
+  }
 }
 
 export class FakeLoadingBar implements Surface<LoadingBarService> {
@@ -229,18 +320,30 @@ export class FakeLoadingBar implements Surface<LoadingBarService> {
   done = signal(false);
   starts = 0;
   completes = 0;
-  start() { this.starts++; this.running.set(true); }
-  complete() { this.completes++; this.running.set(false); }
-  reset() { this.running.set(false); }
+  start() {
+    this.starts++;
+    this.running.set(true);
+  }
+  complete() {
+    this.completes++;
+    this.running.set(false);
+  }
+  reset() {
+    this.running.set(false);
+  }
 }
 
 export class FakeScanner implements Surface<BarcodeScannerService> {
   next: ScanResult = { text: '', cancelled: true, format: '' };
-  async scan() { return this.next; }
+  async scan() {
+    return this.next;
+  }
 }
 export class FakeContacts implements Surface<ContactsService> {
   next: PickedContact | null = null;
-  async pick() { return this.next; }
+  async pick() {
+    return this.next;
+  }
 }
 export class FakeTransfer implements Surface<TransferService> {
   downloads: { url: string; directory: string; name: string }[] = [];
@@ -253,7 +356,9 @@ export class FakeTransfer implements Surface<TransferService> {
 }
 export class FakeFileOpener implements Surface<FileOpenerService> {
   opened: { file: DownloadedFile; mimeType: string }[] = [];
-  async open(file: DownloadedFile, mimeType: string) { this.opened.push({ file, mimeType }); }
+  async open(file: DownloadedFile, mimeType: string) {
+    this.opened.push({ file, mimeType });
+  }
 }
 
 /** Every fake, for one test. */
@@ -307,12 +412,23 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     { provide: AlertService, useValue: f.overlays.alertCtrl },
     { provide: ToastService, useValue: f.overlays.toastCtrl },
     { provide: LoadingService, useValue: f.overlays.loadingCtrl },
-    { provide: MenuService, useValue: { close: async () => true, open: async () => true, enable: async () => undefined, swipeEnable: async () => undefined } satisfies Surface<MenuService> },
+    {
+      provide: MenuService,
+      useValue: {
+        close: async () => true,
+        open: async () => true,
+        enable: async () => undefined,
+        swipeEnable: async () => undefined,
+      } satisfies Surface<MenuService>,
+    },
     { provide: NavController, useValue: f.nav },
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
-    { provide: DeviceService, useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } satisfies Surface<DeviceService> },
+    {
+      provide: DeviceService,
+      useValue: { uuid: async () => f.deviceId, idOrEmpty: async () => f.deviceId || '' } satisfies Surface<DeviceService>,
+    },
     { provide: LoadingBarService, useValue: f.loadingBar },
     { provide: BarcodeScannerService, useValue: f.scanner },
     { provide: ContactsService, useValue: f.contacts },

@@ -13,7 +13,11 @@ export const TEST_SESSION = { sessionID: 'S1', userID: 'user1', userName: 'Aye A
  */
 export function signIn(f: Fakes, opts: { address?: string | null; language?: string | null } = {}): void {
   const { address = TEST_SETTINGS.ipaddress, language = 'eng' } = opts;
-  f.storage.data.set('userData', { sessionID: enc(TEST_SESSION.sessionID), userID: enc(TEST_SESSION.userID), userName: enc(TEST_SESSION.userName) });
+  f.storage.data.set('userData', {
+    sessionID: enc(TEST_SESSION.sessionID),
+    userID: enc(TEST_SESSION.userID),
+    userName: enc(TEST_SESSION.userName),
+  });
   if (language !== null) f.storage.data.set('language', language);
   if (address !== null) f.storage.data.set('ipaddress', address);
 }

@@ -18,7 +18,13 @@ const ACCOUNTS = [
   { depositAcc: '002', accType: 'Current', avlBal: '2.00', currentBal: '2', ccy: 'MMK' },
 ];
 const line = (txnDate: string, ref: string, txnCode: any = '2') => ({
-  txnDate, txnTypeDesc: 'Deposit ' + ref, txtReferenceNo: ref, txnAmount: '10.00', codTxnCurr: 'MMK', txnCode, nbrAccount: '001',
+  txnDate,
+  txnTypeDesc: 'Deposit ' + ref,
+  txtReferenceNo: ref,
+  txnAmount: '10.00',
+  codTxnCurr: 'MMK',
+  txnCode,
+  nbrAccount: '001',
 });
 const ok = (data: any, pageCount: any = 1) => ({ code: '0000', desc: 'Success', data, pageCount });
 
@@ -205,14 +211,22 @@ describe('account statement', () => {
   });
 
   it('groups lines by date, numeric dates first; colours amounts by direction; an empty page still shows the period line', async () => {
-    f.http.reply(ACTIVITY, ok([line('Jan 5', 'A', '1'), line('20240105', 'B', 2), line('Jan 5', 'C', '9'), line('20240103', 'D', '2')]), ok([]));
+    f.http.reply(
+      ACTIVITY,
+      ok([line('Jan 5', 'A', '1'), line('20240105', 'B', 2), line('Jan 5', 'C', '9'), line('20240103', 'D', '2')]),
+      ok([]),
+    );
     const { page, render, el, text } = await statement(f);
     page.accountChange(ACCOUNTS[0]);
     await render();
     expect(page.resultdata().map((g) => [g.txnDate, g.data.map((l) => l.txtReferenceNo)])).toEqual([
-      ['20240103', ['D']], ['20240105', ['B']], ['Jan 5', ['A', 'C']],
+      ['20240103', ['D']],
+      ['20240105', ['B']],
+      ['Jan 5', ['A', 'C']],
     ]);
-    const amounts = [...el.querySelectorAll('.line-row')].map((r) => (r.querySelector('.amount') as HTMLElement | null)?.style.color ?? null);
+    const amounts = [...el.querySelectorAll('.line-row')].map(
+      (r) => (r.querySelector('.amount') as HTMLElement | null)?.style.color ?? null,
+    );
     expect(amounts).toEqual(['rgb(116, 183, 0)', 'rgb(116, 183, 0)', 'rgb(238, 65, 65)', null]);
     page.accountChange(ACCOUNTS[1]);
     await render();
@@ -303,8 +317,24 @@ describe('account statement', () => {
 
     it.each([
       [false, 1, 'files\\out\\a.pdf', 'https://bank.test/AppService/files\\out\\a.pdf', 'DATA', 'account_activity.pdf', 'application/pdf'],
-      [true, 1, 'files\\out\\a.pdf', 'https://bank.test/AppService/files/out/a.pdf', 'DOCUMENTS', 'account_activity.pdf', 'application/pdf'],
-      [false, 2, 'f/b.xlsx', 'https://bank.test/AppService/f/b.xlsx', 'DATA', 'account_activity.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+      [
+        true,
+        1,
+        'files\\out\\a.pdf',
+        'https://bank.test/AppService/files/out/a.pdf',
+        'DOCUMENTS',
+        'account_activity.pdf',
+        'application/pdf',
+      ],
+      [
+        false,
+        2,
+        'f/b.xlsx',
+        'https://bank.test/AppService/f/b.xlsx',
+        'DATA',
+        'account_activity.xlsx',
+        'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      ],
     ])('ios %s, type %s: renders the lines on show, fetches %s and opens it', async (ios, type, fileName, url, dir, name, mime) => {
       f.platform.ios = ios;
       f.http.reply(CREATE, { code: '0000', desc: 'Created', fileName });
@@ -319,13 +349,16 @@ describe('account statement', () => {
       expect(f.loadingBar.completes).toBe(f.loadingBar.starts);
     });
 
-    it.each([['../../etc/passwd'], ['https://evil.test/x.pdf'], ['a.pdf?next=//evil']])('refuses the file name %j with the warning alert', async (fileName) => {
-      f.http.reply(CREATE, { code: '0000', desc: 'Created', fileName });
-      const { page } = await searched();
-      await page.createFile(1);
-      expect(f.transfer.downloads).toEqual([]);
-      expect(f.overlays.messages('alert')).toEqual(['The file could not be downloaded.']);
-    });
+    it.each([['../../etc/passwd'], ['https://evil.test/x.pdf'], ['a.pdf?next=//evil']])(
+      'refuses the file name %j with the warning alert',
+      async (fileName) => {
+        f.http.reply(CREATE, { code: '0000', desc: 'Created', fileName });
+        const { page } = await searched();
+        await page.createFile(1);
+        expect(f.transfer.downloads).toEqual([]);
+        expect(f.overlays.messages('alert')).toEqual(['The file could not be downloaded.']);
+      },
+    );
 
     it('a failed download or open shows the warning alert', async () => {
       f.http.always(CREATE, { code: '0000', desc: 'Created', fileName: 'a.pdf' });
@@ -335,7 +368,9 @@ describe('account statement', () => {
       expect(f.overlays.messages('alert')).toEqual(['The file could not be downloaded.']);
       await f.overlays.open('alert')[0].tap('OK');
       f.transfer.failWith = null;
-      f.fileOpener.open = async () => { throw new Error('no viewer'); };
+      f.fileOpener.open = async () => {
+        throw new Error('no viewer');
+      };
       await page.createFile(1);
       expect(f.overlays.messages('alert').at(-1)).toBe('The file could not be opened.');
     });

@@ -64,8 +64,24 @@ const OPEN_FAILED = 'The file could not be opened.';
   selector: 'page-account-transation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonItem,
-    IonSelect, IonSelectOption, IonFab, IonFabButton, IonFabList, BackButton, DateField, Pager, MoreRows,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    BackButton,
+    DateField,
+    Pager,
+    MoreRows,
   ],
   templateUrl: './account-transation.html',
   styleUrls: ['./account-transation.scss', '../rows.scss'],
@@ -117,7 +133,6 @@ export class AccountTransation extends PagedSearch {
     return '';
   });
   protected directionColour = directionColour;
-
 
   constructor() {
     super();

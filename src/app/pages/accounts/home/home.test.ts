@@ -10,7 +10,13 @@ import { createPage } from '../../../platform/testing/page';
 import { signIn } from '../../../platform/testing/session';
 
 const SUMMARY = '/service001/getAccountSummary';
-const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({ depositAcc, accType, currentBal, avlBal, ccy });
+const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({
+  depositAcc,
+  accType,
+  currentBal,
+  avlBal,
+  ccy,
+});
 
 describe('account summary', () => {
   let f: Fakes;
@@ -24,8 +30,24 @@ describe('account summary', () => {
 
   it.each([
     ['one account sent as an object', acc('1', 'Saving', 5), [['Saving', ['1']]]],
-    ['types in the order met', [acc('1', 'Saving', 1), acc('2', 'Current', 1), acc('3', 'Saving', 1)], [['Saving', ['1', '3']], ['Current', ['2']]]],
-    ['numeric types first, ascending', [acc('1', 'Loan', 1), acc('2', '1000', 1), acc('3', '07', 1), acc('4', '12', 1)], [['12', ['4']], ['1000', ['2']], ['Loan', ['1']], ['07', ['3']]]],
+    [
+      'types in the order met',
+      [acc('1', 'Saving', 1), acc('2', 'Current', 1), acc('3', 'Saving', 1)],
+      [
+        ['Saving', ['1', '3']],
+        ['Current', ['2']],
+      ],
+    ],
+    [
+      'numeric types first, ascending',
+      [acc('1', 'Loan', 1), acc('2', '1000', 1), acc('3', '07', 1), acc('4', '12', 1)],
+      [
+        ['12', ['4']],
+        ['1000', ['2']],
+        ['Loan', ['1']],
+        ['07', ['3']],
+      ],
+    ],
     ['an empty list', [], []],
     ['no list at all', undefined, []],
     ['null entries among the accounts', [null, acc('1', 'Saving', 1), null, acc('2', 'Saving', 1)], [['Saving', ['1', '2']]]],
@@ -35,15 +57,26 @@ describe('account summary', () => {
     expect(groups(page)).toEqual(expected);
     expect(page.status()).toBe(1);
     expect(text()).not.toContain('No result Found!');
-    expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'home_getAccountSummary_success', params: { userID: 'user1', Message: 'ok' } }]);
+    expect(TestBed.inject(EventLoggerProvider).recent).toEqual([
+      { name: 'home_getAccountSummary_success', params: { userID: 'user1', Message: 'ok' } },
+    ]);
     expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
   });
 
   it('shows each balance with its currency, green from zero up and red below, none for a non-number', async () => {
-    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [acc('A1', 'Saving', 0, '0.00'), acc('A2', 'Saving', '-0.01', '-0.01'), acc('A3', 'Saving', 'n/a', '9.00')] });
+    f.http.reply(SUMMARY, {
+      code: '0000',
+      desc: 'ok',
+      dataList: [acc('A1', 'Saving', 0, '0.00'), acc('A2', 'Saving', '-0.01', '-0.01'), acc('A3', 'Saving', 'n/a', '9.00')],
+    });
     const { fixture } = await createPage(HomePage, f);
     const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.account-row')];
-    expect(rows.map((r) => [r.querySelector('.account-no')?.textContent?.trim(), (r.querySelector('.balance') as HTMLElement | null)?.style.color ?? null])).toEqual([
+    expect(
+      rows.map((r) => [
+        r.querySelector('.account-no')?.textContent?.trim(),
+        (r.querySelector('.balance') as HTMLElement | null)?.style.color ?? null,
+      ]),
+    ).toEqual([
       ['A1', 'rgb(116, 183, 0)'],
       ['A2', 'rgb(238, 65, 65)'],
       ['A3', null],
@@ -88,7 +121,12 @@ describe('account summary', () => {
   });
 
   it('drops a reply that came while another page was on top, and loads again on return', async () => {
-    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] }, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] }, { code: '0000', desc: 'ok', dataList: [acc('2', 'Current', 1)] });
+    f.http.reply(
+      SUMMARY,
+      { code: '0000', desc: 'ok', dataList: [] },
+      { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] },
+      { code: '0000', desc: 'ok', dataList: [acc('2', 'Current', 1)] },
+    );
     const { page } = await createPage(HomePage, f);
     f.nav.showPage('AccountSummaryDetail', {});
     await page.getAccountSummary();
@@ -114,7 +152,12 @@ describe('account summary', () => {
   it('carries the exit question when it is the root', async () => {
     const calls: string[] = [];
     f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] });
-    const { page } = await createPage(HomePage, f, {}, { root: true, providers: [{ provide: SignoutService, useValue: { backButtonAction: async (t: string) => void calls.push(t) } }] });
+    const { page } = await createPage(
+      HomePage,
+      f,
+      {},
+      { root: true, providers: [{ provide: SignoutService, useValue: { backButtonAction: async (t: string) => void calls.push(t) } }] },
+    );
     await page.backButtonAction();
     expect(calls).toEqual(['Are you sure you want to exit']);
   });
@@ -125,8 +168,16 @@ describe('account detail', () => {
     const f = makeFakes();
     f.storage.data.set('language', 'eng');
     const { fixture, render } = await createPage(AccountSummaryDetail, f, { data: acc('0011', 'Saving', 1, '1,234.50', 'USD') });
-    const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].map((i) => [i.querySelector('p')?.textContent, i.querySelector('.value')?.textContent]);
-    expect(shown()).toEqual([['Account Type', 'Saving'], ['Available Balance', '1,234.50 \u00A0 USD'], ['Deposit Account', '0011']]);
+    const shown = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].map((i) => [
+        i.querySelector('p')?.textContent,
+        i.querySelector('.value')?.textContent,
+      ]);
+    expect(shown()).toEqual([
+      ['Account Type', 'Saving'],
+      ['Available Balance', '1,234.50 \u00A0 USD'],
+      ['Deposit Account', '0011'],
+    ]);
     TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
     await render();
     expect(shown()[0][0]).toBe('Account Type');

@@ -16,13 +16,22 @@ const RESET = '/serviceNoti/removeNotiCount';
 
 class FakeSignout {
   calls: any[] = [];
-  async gologout(opts: any) { this.calls.push(['gologout', opts]); }
-  async backButtonAction(title: string) { this.calls.push(['backButtonAction', title]); }
+  async gologout(opts: any) {
+    this.calls.push(['gologout', opts]);
+  }
+  async backButtonAction(title: string) {
+    this.calls.push(['backButtonAction', title]);
+  }
 }
 
 async function dashboard(f: Fakes) {
   const signout = new FakeSignout();
-  const h = await createPage(MainHomePage, f, { data: 'login' }, { root: true, providers: [{ provide: SignoutService, useValue: signout }] });
+  const h = await createPage(
+    MainHomePage,
+    f,
+    { data: 'login' },
+    { root: true, providers: [{ provide: SignoutService, useValue: signout }] },
+  );
   return { ...h, signout, events: TestBed.inject(EventLoggerProvider).recent };
 }
 
@@ -90,16 +99,18 @@ describe('home dashboard', () => {
   describe('badge', () => {
     beforeEach(() => f.http.reply(SUMMARY, { code: '0000', desc: 'ok', haveAmountTotal: '1', oweAmountTotal: '0' }));
 
-    it.each([[0, false, undefined], ['0', false, undefined], [12, true, '12'], ['3', true, '3']])(
-      'a count of %j shows the badge: %s',
-      async (count, shown, badge) => {
-        f.http.reply(COUNT, { code: '0000', desc: 'ok', count });
-        const { page } = await dashboard(f);
-        expect(page.flagnoti()).toBe(shown);
-        expect(page.count()).toBe(badge);
-        expect(JSON.stringify(f.http.sent(COUNT)[0])).toBe('{"userid":"user1","sessionid":"S1"}');
-      },
-    );
+    it.each([
+      [0, false, undefined],
+      ['0', false, undefined],
+      [12, true, '12'],
+      ['3', true, '3'],
+    ])('a count of %j shows the badge: %s', async (count, shown, badge) => {
+      f.http.reply(COUNT, { code: '0000', desc: 'ok', count });
+      const { page } = await dashboard(f);
+      expect(page.flagnoti()).toBe(shown);
+      expect(page.count()).toBe(badge);
+      expect(JSON.stringify(f.http.sent(COUNT)[0])).toBe('{"userid":"user1","sessionid":"S1"}');
+    });
 
     it('the bell empties the badge, opens the notices at once and hides the badge when the reset succeeds', async () => {
       f.http.reply(COUNT, { code: '0000', desc: 'ok', count: 4 });
@@ -155,10 +166,23 @@ describe('home dashboard', () => {
       f.storage.data.set('language', 'eng');
       const { page, text } = await dashboard(f);
       const names = () => page.data().flatMap((s) => s.row.flatMap((r) => r.col.map((t) => t.name)));
-      expect(page.data().map((s) => s.row.map((r) => r.col.length))).toEqual([[2, 2, 2], [2, 2, 2]]);
+      expect(page.data().map((s) => s.row.map((r) => r.col.length))).toEqual([
+        [2, 2, 2],
+        [2, 2, 2],
+      ]);
       expect(names()).toEqual([
-        'Account Summary', 'Transaction History', 'Own Transfer', 'Fast Transfer', 'Internal Transfer', 'Payment',
-        'Mobile Top Up', 'Wallet Top Up', 'Location', 'Currency Exchange', 'Contact Us', 'Logout',
+        'Account Summary',
+        'Transaction History',
+        'Own Transfer',
+        'Fast Transfer',
+        'Internal Transfer',
+        'Payment',
+        'Mobile Top Up',
+        'Wallet Top Up',
+        'Location',
+        'Currency Exchange',
+        'Contact Us',
+        'Logout',
       ]);
       const before = page.data();
       TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
@@ -181,9 +205,17 @@ describe('home dashboard', () => {
       for (const tile of page.data().flatMap((s) => s.row.flatMap((r) => r.col))) page.goPage(tile);
       await settle();
       expect(f.nav.history).toEqual([
-        'push HomePage', 'push AccountTransation', 'setRoot OwnTransferPage', 'setRoot AccountTransfer',
-        'setRoot InternalTransferPage', 'setRoot PaymentListPage', 'setRoot MobileTopupPage', 'setRoot WalletTopupPage',
-        'push AtmLocationPage', 'push ExchangePage', 'push ContactUsPage',
+        'push HomePage',
+        'push AccountTransation',
+        'setRoot OwnTransferPage',
+        'setRoot AccountTransfer',
+        'setRoot InternalTransferPage',
+        'setRoot PaymentListPage',
+        'setRoot MobileTopupPage',
+        'setRoot WalletTopupPage',
+        'push AtmLocationPage',
+        'push ExchangePage',
+        'push ContactUsPage',
       ]);
       expect(signout.calls).toEqual([['gologout', { indicator: 'Loging out...', crash: 'my caught exception' }]]);
     });
@@ -209,22 +241,24 @@ describe('home dashboard', () => {
       expect(signout.calls).toEqual([['backButtonAction', 'Are you sure you want to exit']]);
     });
 
-    it.each([[1, ['PopoverPage', 'LanguagePopOverPage']], ['1', ['PopoverPage', 'LanguagePopOverPage']], [3, ['PopoverPage']], [undefined, ['PopoverPage']]])(
-      'the settings popover closed with %j opens %j',
-      async (key, opened) => {
-        const { page } = await dashboard(f);
-        const done = page.presentPopover(new Event('click'));
+    it.each([
+      [1, ['PopoverPage', 'LanguagePopOverPage']],
+      ['1', ['PopoverPage', 'LanguagePopOverPage']],
+      [3, ['PopoverPage']],
+      [undefined, ['PopoverPage']],
+    ])('the settings popover closed with %j opens %j', async (key, opened) => {
+      const { page } = await dashboard(f);
+      const done = page.presentPopover(new Event('click'));
+      await settle();
+      await f.popovers.opened[0].handle.close(key);
+      await settle();
+      expect(f.popovers.opened.map((o) => o.page)).toEqual(opened);
+      if (opened.length === 2) {
+        await f.popovers.opened[1].handle.close('uni');
+        await done;
         await settle();
-        await f.popovers.opened[0].handle.close(key);
-        await settle();
-        expect(f.popovers.opened.map((o) => o.page)).toEqual(opened);
-        if (opened.length === 2) {
-          await f.popovers.opened[1].handle.close('uni');
-          await done;
-          await settle();
-          expect(f.storage.data.get('language')).toBe('uni');
-        }
-      },
-    );
+        expect(f.storage.data.get('language')).toBe('uni');
+      }
+    });
   });
 });

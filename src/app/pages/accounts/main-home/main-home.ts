@@ -11,8 +11,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import {
-  callOutline, cashOutline, documentTextOutline, ellipsisVertical, flashOutline, locationOutline, logOutOutline, notifications,
-  phonePortraitOutline, receiptOutline, repeatOutline, swapHorizontalOutline, walletOutline, cardOutline,
+  callOutline,
+  cashOutline,
+  documentTextOutline,
+  ellipsisVertical,
+  flashOutline,
+  locationOutline,
+  logOutOutline,
+  notifications,
+  phonePortraitOutline,
+  receiptOutline,
+  repeatOutline,
+  swapHorizontalOutline,
+  walletOutline,
+  cardOutline,
 } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
@@ -56,8 +68,12 @@ export interface HomeTile {
   /** "1" on the Payment tile. */
   type?: string;
 }
-export interface HomeRow { col: HomeTile[] }
-export interface HomeSlide { row: HomeRow[] }
+export interface HomeRow {
+  col: HomeTile[];
+}
+export interface HomeSlide {
+  row: HomeRow[];
+}
 
 /** [text index, page, icon, how it opens] in display order, two tiles a row, three rows a slide. */
 const TILES: [number, PageName | '', string, 'push' | 'root' | 'payment' | 'logout'][] = [
@@ -198,7 +214,12 @@ export class MainHomePage implements OnInit {
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      events: { ok: 'mainHome_removeNotiCount_success', ended: 'getNoti_fail', code: 'mainHome_removeNotiCount_fail', messageOnly: ['ended'] },
+      events: {
+        ok: 'mainHome_removeNotiCount_success',
+        ended: 'getNoti_fail',
+        code: 'mainHome_removeNotiCount_fail',
+        messageOnly: ['ended'],
+      },
     });
     if (out.kind !== 'ok') return;
     this.flagnoti.set(false);

@@ -100,7 +100,9 @@ export const NOTICE_PAGE_TEMPLATE = `
     @if (show() === 'show') {
       @for (n of notices(); track $index) {
         <ion-card class="notice">
-          <ion-card-header><ion-card-title class="notice-title">{{ n.title }}</ion-card-title></ion-card-header>
+          <ion-card-header
+            ><ion-card-title class="notice-title">{{ n.title }}</ion-card-title></ion-card-header
+          >
           <ion-card-content class="notice-body">{{ n.description }}</ion-card-content>
         </ion-card>
       }
@@ -110,9 +112,18 @@ export const NOTICE_PAGE_TEMPLATE = `
     }
   `,
   styles: `
-    .notice-title { font-size: 1.05em; }
-    .notice-body { white-space: pre-wrap; overflow-wrap: anywhere; }
-    .no-notice { text-align: center; color: grey; margin-top: 40px; }
+    .notice-title {
+      font-size: 1.05em;
+    }
+    .notice-body {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+    .no-notice {
+      text-align: center;
+      color: grey;
+      margin-top: 40px;
+    }
   `,
 })
 export class NoticeCards {

@@ -7,7 +7,11 @@ import { Fakes, makeFakes } from '../../../platform/testing/fakes';
 import { createPage } from '../../../platform/testing/page';
 import { signIn } from '../../../platform/testing/session';
 
-const n = (title: string, notiMessage?: string) => ({ title, description: title + ' text', ...(notiMessage === undefined ? {} : { notiMessage }) });
+const n = (title: string, notiMessage?: string) => ({
+  title,
+  description: title + ' text',
+  ...(notiMessage === undefined ? {} : { notiMessage }),
+});
 
 describe('notice lists', () => {
   let f: Fakes;

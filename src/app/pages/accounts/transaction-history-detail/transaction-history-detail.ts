@@ -13,9 +13,19 @@ import { CnpMerchant, SkynetPackage, WaterMeterBill, type BillHistoryFilter, typ
 
 /** Each layout's own rows: [label index, field]. */
 const OWN_ROWS: Record<string, [number, keyof BillResult][]> = {
-  [SkynetPackage]: [[3, 'packageName'], [4, 'month'], [5, 'cardNo']],
-  [CnpMerchant]: [[12, 'month'], [13, 'cardNo']],
-  [WaterMeterBill]: [[15, 'month'], [14, 'cardNo']],
+  [SkynetPackage]: [
+    [3, 'packageName'],
+    [4, 'month'],
+    [5, 'cardNo'],
+  ],
+  [CnpMerchant]: [
+    [12, 'month'],
+    [13, 'cardNo'],
+  ],
+  [WaterMeterBill]: [
+    [15, 'month'],
+    [14, 'cardNo'],
+  ],
 };
 
 /** One paid bill in full, laid out by the biller kind of the search. */
@@ -47,11 +57,26 @@ const OWN_ROWS: Record<string, [number, keyof BillResult][]> = {
     </ion-content>
   `,
   styles: `
-    .bill-card { padding: 4px 16px; }
-    .row { padding: 8px 0; }
-    .label { color: #555; font-size: 0.9em; }
-    .value { font-weight: 700; color: #000; overflow-wrap: anywhere; }
-    .rule { border: 0; border-top: 1px solid #ddd; margin: 0; }
+    .bill-card {
+      padding: 4px 16px;
+    }
+    .row {
+      padding: 8px 0;
+    }
+    .label {
+      color: #555;
+      font-size: 0.9em;
+    }
+    .value {
+      font-weight: 700;
+      color: #000;
+      overflow-wrap: anywhere;
+    }
+    .rule {
+      border: 0;
+      border-top: 1px solid #ddd;
+      margin: 0;
+    }
   `,
 })
 export class TransactionHistoryDetail extends DetailPage<BillResult> {

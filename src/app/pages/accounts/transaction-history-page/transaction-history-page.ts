@@ -60,11 +60,16 @@ export class TransactionHistoryPage extends PagedSearch implements OnInit {
     if (!this.texts.showFont().length) return '';
     const t = (n: number) => this.texts.t(n);
     switch (Number(this.detail()?.durationType)) {
-      case 0: return t(7) + ' (' + t(8) + ')';
-      case 1: return t(7) + ' (' + t(9) + ')';
-      case 2: return t(7) + ' (' + t(10) + ' )';
-      case 3: return t(7) + ' ( ' + (this.date() ?? '') + ' )';
-      default: return '';
+      case 0:
+        return t(7) + ' (' + t(8) + ')';
+      case 1:
+        return t(7) + ' (' + t(9) + ')';
+      case 2:
+        return t(7) + ' (' + t(10) + ' )';
+      case 3:
+        return t(7) + ' ( ' + (this.date() ?? '') + ' )';
+      default:
+        return '';
     }
   });
 

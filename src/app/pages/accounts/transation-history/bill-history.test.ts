@@ -17,11 +17,31 @@ const MERCHANTS = '/service001/getMerchant';
 const ACCOUNTS = '/service002/getTransferAccountList';
 const LISTING = '/service001/billPaymentTransactionListing';
 const bill = (transDate: string, ref: string, extra: Record<string, any> = {}) => ({
-  transDate, merchantName: 'Starlight TV', packageName: 'Pack ' + ref, resultDesc: 'Paid', bankRefNumber: ref, cardNo: 'C' + ref,
-  amount: '15000.00', ccy: 'MMK', month: '1 Month', amountServiceCharges: '200.00', amountTax: '750.00', amountTotal: '15950.00', ...extra,
+  transDate,
+  merchantName: 'Starlight TV',
+  packageName: 'Pack ' + ref,
+  resultDesc: 'Paid',
+  bankRefNumber: ref,
+  cardNo: 'C' + ref,
+  amount: '15000.00',
+  ccy: 'MMK',
+  month: '1 Month',
+  amountServiceCharges: '200.00',
+  amountTax: '750.00',
+  amountTotal: '15950.00',
+  ...extra,
 });
 const filter = (extra: Partial<BillHistoryFilter> = {}): BillHistoryFilter => ({
-  acctNo: '', durationType: 0, fromDate: null, toDate: null, totalCount: 0, currentPage: 1, pageSize: 10, pageCount: 0, status: 'all', ...extra,
+  acctNo: '',
+  durationType: 0,
+  fromDate: null,
+  toDate: null,
+  totalCount: 0,
+  currentPage: 1,
+  pageSize: 10,
+  pageCount: 0,
+  status: 'all',
+  ...extra,
 });
 
 describe('bill-payment history search', () => {
@@ -32,11 +52,13 @@ describe('bill-payment history search', () => {
     f.storage.data.set('language', 'eng');
   });
 
-  async function search(merchantList: any = [
-    { merchantID: 'M1', merchantName: 'Starlight TV', processingCode: '080400' },
-    { merchantID: 'M0', merchantName: 'Demo', processingCode: '000000' },
-    { merchantID: 'M1', merchantName: 'Twin', processingCode: '050200' },
-  ]) {
+  async function search(
+    merchantList: any = [
+      { merchantID: 'M1', merchantName: 'Starlight TV', processingCode: '080400' },
+      { merchantID: 'M0', merchantName: 'Demo', processingCode: '000000' },
+      { merchantID: 'M1', merchantName: 'Twin', processingCode: '050200' },
+    ],
+  ) {
     f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList });
     f.http.reply(ACCOUNTS, { code: '0000', desc: 'ok', dataList: [{ depositAcc: '001' }, { depositAcc: '002' }] });
     const h = await createPage(TransationHistory, f, {}, { root: true });
@@ -90,9 +112,37 @@ describe('bill-payment history search', () => {
   });
 
   it.each([
-    ['Custom with two dates, then 2 Days', (p: TransationHistory) => { p.gorange(); p.startDate.set(new Date(2024, 4, 1)); p.endDate.set(new Date(2024, 4, 3)); p.getduration(1); }, [1, null, null], 'Last 2 Transaction'],
-    ['Custom with one date', (p: TransationHistory) => { p.getduration(2); p.gorange(); p.endDate.set(new Date(2024, 4, 3)); }, [3, null, '20240503'], 'Last 5 Transaction'],
-    ['Custom with two dates, the later first', (p: TransationHistory) => { p.gorange(); p.startDate.set(new Date(2024, 4, 9)); p.endDate.set(new Date(2024, 4, 3)); }, [3, '20240509', '20240503'], '09-05-2024 to 03-05-2024'],
+    [
+      'Custom with two dates, then 2 Days',
+      (p: TransationHistory) => {
+        p.gorange();
+        p.startDate.set(new Date(2024, 4, 1));
+        p.endDate.set(new Date(2024, 4, 3));
+        p.getduration(1);
+      },
+      [1, null, null],
+      'Last 2 Transaction',
+    ],
+    [
+      'Custom with one date',
+      (p: TransationHistory) => {
+        p.getduration(2);
+        p.gorange();
+        p.endDate.set(new Date(2024, 4, 3));
+      },
+      [3, null, '20240503'],
+      'Last 5 Transaction',
+    ],
+    [
+      'Custom with two dates, the later first',
+      (p: TransationHistory) => {
+        p.gorange();
+        p.startDate.set(new Date(2024, 4, 9));
+        p.endDate.set(new Date(2024, 4, 3));
+      },
+      [3, '20240509', '20240503'],
+      '09-05-2024 to 03-05-2024',
+    ],
   ])('%s', async (_name, act, sent, dateval) => {
     f.http.reply(LISTING, { code: '0000', desc: 'ok', billResults: [] });
     const { page } = await search();
@@ -157,7 +207,12 @@ describe('bill-payment history search', () => {
     const calls: string[] = [];
     f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList: [] });
     f.http.reply(ACCOUNTS, { code: '0000', desc: 'ok', dataList: [] });
-    const { page } = await createPage(TransationHistory, f, {}, { root: true, providers: [{ provide: SignoutService, useValue: { backButtonAction: async (t: string) => void calls.push(t) } }] });
+    const { page } = await createPage(
+      TransationHistory,
+      f,
+      {},
+      { root: true, providers: [{ provide: SignoutService, useValue: { backButtonAction: async (t: string) => void calls.push(t) } }] },
+    );
     await page.backButtonAction();
     expect(calls).toEqual(['Are you sure you want to exit?']);
   });
@@ -177,9 +232,14 @@ describe('bill-payment history results', () => {
   }
 
   it('groups payments by date, eight-digit dates ascending, and heads them with the card', async () => {
-    const { page, text } = await results({ billResults: [bill('20240105', 'A'), bill('20240103', 'B'), bill('20240105', 'C'), bill('yesterday', 'D')], pageCount: 1 });
+    const { page, text } = await results({
+      billResults: [bill('20240105', 'A'), bill('20240103', 'B'), bill('20240105', 'C'), bill('yesterday', 'D')],
+      pageCount: 1,
+    });
     expect(page.resultdata().map((g) => [g.transDate, g.data.map((p) => p.bankRefNumber)])).toEqual([
-      ['20240103', ['B']], ['20240105', ['A', 'C']], ['yesterday', ['D']],
+      ['20240103', ['B']],
+      ['20240105', ['A', 'C']],
+      ['yesterday', ['D']],
     ]);
     expect(text()).toContain('Starlight TV');
     expect(text()).toContain('As at ' + new DateService().transform(new Date(), 'dd-MM-yyyy'));
@@ -265,7 +325,8 @@ describe('bill-payment detail', () => {
     const el = h.fixture.nativeElement as HTMLElement;
     return {
       ...h,
-      rows: () => [...el.querySelectorAll('.row')].map((r) => [r.querySelector('.label')?.textContent, r.querySelector('.value')?.textContent]),
+      rows: () =>
+        [...el.querySelectorAll('.row')].map((r) => [r.querySelector('.label')?.textContent, r.querySelector('.value')?.textContent]),
       rules: () => el.querySelectorAll('.rule').length,
     };
   }
@@ -273,16 +334,36 @@ describe('bill-payment detail', () => {
   it('080400: ten rows before the description, amounts with their currency', async () => {
     const { rows, rules } = await detail('080400', bill('20240105', 'R1'));
     expect(rows()).toEqual([
-      ['Reference Number', 'R1'], ['Merchant Name', 'Starlight TV'], ['Package Name', 'Pack R1'], ['Month', '1 Month'], ['Card Number', 'CR1'],
-      ['Transaction Date', '20240105'], ['Amount', '15000.00 \u00A0 MMK'], ['Service Charges', '200.00 \u00A0 MMK'], ['Tax Amount', '750.00 \u00A0 MMK'],
-      ['Total Amount', '15950.00 \u00A0 MMK'], ['Description', 'Paid'],
+      ['Reference Number', 'R1'],
+      ['Merchant Name', 'Starlight TV'],
+      ['Package Name', 'Pack R1'],
+      ['Month', '1 Month'],
+      ['Card Number', 'CR1'],
+      ['Transaction Date', '20240105'],
+      ['Amount', '15000.00 \u00A0 MMK'],
+      ['Service Charges', '200.00 \u00A0 MMK'],
+      ['Tax Amount', '750.00 \u00A0 MMK'],
+      ['Total Amount', '15950.00 \u00A0 MMK'],
+      ['Description', 'Paid'],
     ]);
     expect(rules()).toBe(10);
   });
 
   it.each([
-    ['050200', [['Operator Type', '1 Month'], ['Customer Reference No.', 'CR1']]],
-    ['090500', [['Meter Number', '1 Month'], ['Outstanding Bill', 'CR1']]],
+    [
+      '050200',
+      [
+        ['Operator Type', '1 Month'],
+        ['Customer Reference No.', 'CR1'],
+      ],
+    ],
+    [
+      '090500',
+      [
+        ['Meter Number', '1 Month'],
+        ['Outstanding Bill', 'CR1'],
+      ],
+    ],
   ])('%s: nine rows with its own labels', async (code, own) => {
     const { rows } = await detail(code, bill('1', 'R1', { resultDesc: '' }));
     expect(rows().length).toBe(9);

@@ -51,16 +51,18 @@ export class BeneficiaryConfirmPage implements OnInit {
 
   /** CONFIRM: a code first when the form's question said so, else the save at once. */
   confirm(): Promise<void> {
-    return this.tapGuard.run(() =>
-      confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'beneficiary', merchantID: '', sKey: this.sKey() },
-        sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
-        toCodePage: (reply) =>
-          this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
-        direct: () => this.add(),
-      }),
-    ).then(() => undefined);
+    return this.tapGuard
+      .run(() =>
+        confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'beneficiary', merchantID: '', sKey: this.sKey() },
+          sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
+          toCodePage: (reply) =>
+            this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
+          direct: () => this.add(),
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** The save; "0014" leaves the customer here to try again or go back. */

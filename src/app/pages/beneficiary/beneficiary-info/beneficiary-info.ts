@@ -66,13 +66,20 @@ export class BeneficiaryInfoPage implements OnInit {
 
   /** "/service002/deleteBeneficiary": one tap, one request. */
   delete(): Promise<void> {
-    return this.deleting.run(async () => {
-      const out = await this.flow.step(this, {
-        path: '/service002/deleteBeneficiary',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, beneficiaryRef: this.beneficiaryData.beneficiaryRef }),
-      }, { indicator: 'bar', guard: 'delete', events: events('beneInfo_deleBene_success', 'beneInfo_deleBene_fail') }, 'change');
-      if (out.kind === 'ok') await this.navCtrl.setRoot('BeneficiaryDeleteSuccessPage', { data: out.reply });
-    }).then(() => undefined);
+    return this.deleting
+      .run(async () => {
+        const out = await this.flow.step(
+          this,
+          {
+            path: '/service002/deleteBeneficiary',
+            body: (u) => ({ userID: u.userID, sessionID: u.sessionID, beneficiaryRef: this.beneficiaryData.beneficiaryRef }),
+          },
+          { indicator: 'bar', guard: 'delete', events: events('beneInfo_deleBene_success', 'beneInfo_deleBene_fail') },
+          'change',
+        );
+        if (out.kind === 'ok') await this.navCtrl.setRoot('BeneficiaryDeleteSuccessPage', { data: out.reply });
+      })
+      .then(() => undefined);
   }
 
   /** EDIT: the form gets the record shown; it works on a copy of it. */

@@ -53,11 +53,15 @@ export class BeneficiaryListPage implements OnInit {
   /** Loads the list once; offline nothing is asked and nothing is said. */
   async getBeneficiaryList(): Promise<void> {
     if (this.api.checkNetwork() === 'none') return;
-    const out = await this.flow.step(this, {
-      path: '/service002/getBeneficiary',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      kind: 'beneficiaries',
-    }, { indicator: 'bar', show: 'none', events: { ok: 'beneList_getBene_success', ended: 'beneList_getBene_fail' } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/getBeneficiary',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+        kind: 'beneficiaries',
+      },
+      { indicator: 'bar', show: 'none', events: { ok: 'beneList_getBene_success', ended: 'beneList_getBene_fail' } },
+    );
     if (out.kind === 'ok') {
       this.tempData = asList<Beneficiary>(out.reply.dataList).filter((b) => b && typeof b === 'object');
       this.refusal.set('');

@@ -45,14 +45,19 @@ export class BeneficiaryOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.road = this.flow.codeRoad(this, this.dataOTP(), { flow: 'beneficiary', merchantID: '', sKey: this.sKey() }, {
-      check: events('beneOtp_chkOTP_success', 'beneOtp_chkOTP_fail'),
-      resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
-      checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
-      resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
-      indicator: 'Please wait...',
-      alertTitle: 'Warning',
-    });
+    this.road = this.flow.codeRoad(
+      this,
+      this.dataOTP(),
+      { flow: 'beneficiary', merchantID: '', sKey: this.sKey() },
+      {
+        check: events('beneOtp_chkOTP_success', 'beneOtp_chkOTP_fail'),
+        resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
+        checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
+        resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
+        indicator: 'Please wait...',
+        alertTitle: 'Warning',
+      },
+    );
   }
 
   /** CONFIRM: the code check, then the save under the same indicator. */

@@ -27,7 +27,16 @@ import { billerColour, billerLogo, PROCESSING, type MerchantRecord } from '../bi
 import { BREWERY_TEXT, CHOOSEPACKAGE_TEXTS, MPT_TEXT, SKYPAY_TEXT } from '../merchant-texts';
 import type { BillFormRecord } from '../merchant-bill';
 import {
-  CARD_NUMBER, FORM_RULES, addThousandSeparators, asNumber, chargeCents, checkForm, cnpTypedTotal, goodsAmount, submitTotal, waterTotal,
+  CARD_NUMBER,
+  FORM_RULES,
+  addThousandSeparators,
+  asNumber,
+  chargeCents,
+  checkForm,
+  cnpTypedTotal,
+  goodsAmount,
+  submitTotal,
+  waterTotal,
 } from '../bill-forms';
 
 /** A pay-TV package of "/service001/getPackages". */
@@ -71,8 +80,19 @@ export interface OutstandingBillRecord {
 
 /** The message fields under the controls (and `errormessage` under SUBMIT). */
 type MessageField =
-  | 'errormessage' | 'msgCnpAcc' | 'msgCnpbill' | 'msgCnpCusNo' | 'msgCnpamt' | 'msgCnptotamt'
-  | 'msgwBillAcc' | 'msgwBillMno' | 'msgwBilloutstand' | 'msgwBillamt' | 'msgwBillbCharges' | 'msgwBillPenalty' | 'msgwBilltotamt';
+  | 'errormessage'
+  | 'msgCnpAcc'
+  | 'msgCnpbill'
+  | 'msgCnpCusNo'
+  | 'msgCnpamt'
+  | 'msgCnptotamt'
+  | 'msgwBillAcc'
+  | 'msgwBillMno'
+  | 'msgwBilloutstand'
+  | 'msgwBillamt'
+  | 'msgwBillbCharges'
+  | 'msgwBillPenalty'
+  | 'msgwBilltotamt';
 
 /** The CNP bill type whose amount the customer types. */
 const TYPED_CNP = 'B-MPT';
@@ -82,8 +102,19 @@ function startRecord(code: string, m: MerchantRecord): BillFormRecord {
   switch (code) {
     case PROCESSING.skynet:
       return {
-        accounttype: '', availableamount: '', merchanttype: m.merchantName ?? '', packagetype: '', monthtype: '', cardno: '', amount: '',
-        amountTax: '', amountServiceCharges: '', peroid: '', amountTotal: '', merchantid: m.merchantID, processCode: code,
+        accounttype: '',
+        availableamount: '',
+        merchanttype: m.merchantName ?? '',
+        packagetype: '',
+        monthtype: '',
+        cardno: '',
+        amount: '',
+        amountTax: '',
+        amountServiceCharges: '',
+        peroid: '',
+        amountTotal: '',
+        merchantid: m.merchantID,
+        processCode: code,
       };
     case PROCESSING.cnp:
       return { accounttype: '', billType: '', CusrefNo: '', cnpCharge: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
@@ -166,12 +197,24 @@ export class ChoosepackagePage implements OnInit {
   }
 
   /** The record under the name its form gives it. */
-  get billdata(): BillFormRecord { return this.form.value; }
-  get cnpData(): BillFormRecord { return this.form.value; }
-  get skypayData(): BillFormRecord { return this.form.value; }
-  get mptData(): BillFormRecord { return this.form.value; }
-  get breweryData(): BillFormRecord { return this.form.value; }
-  get waterBillData(): BillFormRecord { return this.form.value; }
+  get billdata(): BillFormRecord {
+    return this.form.value;
+  }
+  get cnpData(): BillFormRecord {
+    return this.form.value;
+  }
+  get skypayData(): BillFormRecord {
+    return this.form.value;
+  }
+  get mptData(): BillFormRecord {
+    return this.form.value;
+  }
+  get breweryData(): BillFormRecord {
+    return this.form.value;
+  }
+  get waterBillData(): BillFormRecord {
+    return this.form.value;
+  }
 
   msg(field: MessageField): string {
     return this.messages()[field] ?? '';
@@ -217,18 +260,30 @@ export class ChoosepackagePage implements OnInit {
 
   async getAccountSummary(): Promise<void> {
     const { list } = await this.flow.debitAccounts(this, {
-      indicator: 'bar', show: 'toast', crash: 'my caught exception', alertOwner: this,
+      indicator: 'bar',
+      show: 'toast',
+      crash: 'my caught exception',
+      alertOwner: this,
       events: events('chosePack_getTrnAcc_success', 'chosePack_getTrnAcc_fail'),
     });
     if (list) this.useraccount.set(list);
   }
 
   async getPackage(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service001/getPackages',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, merchantID: this.data().merchantID, processingCode: this.data().processingCode }),
-      kind: 'packages',
-    }, { indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('getPack_success', 'getPack_fail') });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getPackages',
+        body: (u) => ({
+          userID: u.userID,
+          sessionID: u.sessionID,
+          merchantID: this.data().merchantID,
+          processingCode: this.data().processingCode,
+        }),
+        kind: 'packages',
+      },
+      { indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('getPack_success', 'getPack_fail') },
+    );
     if (out.kind === 'ok') {
       const result = out.reply['result'] ?? {};
       this.packagetype.set(asList<PackageRecord>(result.dataList));
@@ -239,11 +294,15 @@ export class ChoosepackagePage implements OnInit {
   }
 
   async getreferenceData(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service001/getReferenceData',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode }),
-      kind: 'references',
-    }, { indicator: 'bar', crash: false, alertOwner: this, ownRefusals: true, events: { ok: 'getRef_success', ended: 'getRef_fail' } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getReferenceData',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode }),
+        kind: 'references',
+      },
+      { indicator: 'bar', crash: false, alertOwner: this, ownRefusals: true, events: { ok: 'getRef_success', ended: 'getRef_fail' } },
+    );
     if (out.kind !== 'ok') return;
     const entries = asList<ReferenceRecord>(out.reply['dataList']);
     if (this.code() === PROCESSING.cnp) {
@@ -260,7 +319,9 @@ export class ChoosepackagePage implements OnInit {
   accountChange(value: string): void {
     this.setMessages({ errormessage: '' });
     this.form.set('accounttype', value);
-    const a = this.useraccount().filter((x) => x.depositAcc === value).pop();
+    const a = this.useraccount()
+      .filter((x) => x.depositAcc === value)
+      .pop();
     if (a && this.code() === PROCESSING.skynet) this.form.set('availableamount', a.avlBal ?? '');
   }
 
@@ -272,7 +333,9 @@ export class ChoosepackagePage implements OnInit {
 
   packageChange(id: string): void {
     this.temppackagename.set(id);
-    const p = this.packagetype().filter((x) => x.id === id).pop();
+    const p = this.packagetype()
+      .filter((x) => x.id === id)
+      .pop();
     if (p) {
       this.form.set('packagetype', p.name ?? '');
       this.monthtype.set(asList<RateRecord>(p.rateList));
@@ -285,11 +348,20 @@ export class ChoosepackagePage implements OnInit {
   monthChange(did: string): void {
     this.setMessages({ errormessage: '' });
     this.tempmonthname.set(did);
-    const r = this.monthtype().filter((x) => x.did === did).pop();
+    const r = this.monthtype()
+      .filter((x) => x.did === did)
+      .pop();
     if (!r) return;
     Object.assign(this.form.value, {
-      monthtype: r.m, peroid: r.m, amount: r.r, did: r.did, pid: r.pid, tid: r.tid,
-      amountTax: r.amountTax, amountTotal: r.amountTotal, amountServiceCharges: r.amountServiceCharges,
+      monthtype: r.m,
+      peroid: r.m,
+      amount: r.r,
+      did: r.did,
+      pid: r.pid,
+      tid: r.tid,
+      amountTax: r.amountTax,
+      amountTotal: r.amountTotal,
+      amountServiceCharges: r.amountServiceCharges,
     } satisfies BillFormRecord);
     this.form.touch();
   }
@@ -300,7 +372,14 @@ export class ChoosepackagePage implements OnInit {
     const r = this.form.value;
     switch (this.code()) {
       case PROCESSING.cnp:
-        Object.assign(r, { amount: '', CusrefNo: '', billType: record.name, billTypeValue: record.value, bankCharges: record.bankCharges, cnpCharge: record.merchantCharges });
+        Object.assign(r, {
+          amount: '',
+          CusrefNo: '',
+          billType: record.name,
+          billTypeValue: record.value,
+          bankCharges: record.bankCharges,
+          cnpCharge: record.merchantCharges,
+        });
         this.checkedCnp = null;
         if (record.value !== TYPED_CNP) {
           this.isenabled.set(true);
@@ -397,15 +476,30 @@ export class ChoosepackagePage implements OnInit {
   async checkCusNo(): Promise<void> {
     const r = this.form.value;
     const asked = this.cnpKey();
-    const out = await this.flow.step(this, {
-      path: '/service001/checkCNPBillNo',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode, cnpType: r.billTypeValue, custRefNo: r.CusrefNo }),
-      kind: 'cnpCheck',
-    }, { indicator: 'bar', crash: false, alertOwner: this, events: { ok: 'checkCNP_success' } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/checkCNPBillNo',
+        body: (u) => ({
+          userID: u.userID,
+          sessionID: u.sessionID,
+          processingCode: this.data().processingCode,
+          cnpType: r.billTypeValue,
+          custRefNo: r.CusrefNo,
+        }),
+        kind: 'cnpCheck',
+      },
+      { indicator: 'bar', crash: false, alertOwner: this, events: { ok: 'checkCNP_success' } },
+    );
     // A reply for another bill type or reference than the one now shown is not this bill's.
     if (out.kind !== 'ok' || asked !== this.cnpKey() || !this.isenabled()) return;
     const reply = out.reply;
-    Object.assign(r, { bankCharges: reply['bankCharges'], cnpCharge: reply['merchantCharges'], amount: reply['amount'], totalAmount: reply['totalAmount'] });
+    Object.assign(r, {
+      bankCharges: reply['bankCharges'],
+      cnpCharge: reply['merchantCharges'],
+      amount: reply['amount'],
+      totalAmount: reply['totalAmount'],
+    });
     this.checkedCnp = asked;
     this.form.touch();
   }
@@ -418,11 +512,22 @@ export class ChoosepackagePage implements OnInit {
     }
     this.setMessages({ msgwBillMno: '' });
     const asked = r.meterNo;
-    const out = await this.flow.step(this, {
-      path: '/service001/getOutstandingBill',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, meterID: asked, merchantID: this.data().merchantID, field1: '', field2: '' }),
-      kind: 'meterCheck',
-    }, { indicator: 'bar', crash: false, alertOwner: this });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getOutstandingBill',
+        body: (u) => ({
+          userID: u.userID,
+          sessionID: u.sessionID,
+          meterID: asked,
+          merchantID: this.data().merchantID,
+          field1: '',
+          field2: '',
+        }),
+        kind: 'meterCheck',
+      },
+      { indicator: 'bar', crash: false, alertOwner: this },
+    );
     if (out.kind !== 'ok' || r.meterNo !== asked) return;
     this.waterMeterCheckData.set(asList<OutstandingBillRecord>(out.reply['outData']));
     const meter = out.reply['meterID'];
@@ -461,23 +566,25 @@ export class ChoosepackagePage implements OnInit {
   /** SUBMIT: the shown form's checks, then the code question and the confirm page. One tap,
    *  one request. */
   clicksubmit(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      if (this.api.checkNetwork(this) === 'none') {
-        this.all.showAlert('Warning!', 'Check your internet connection!');
-        return;
-      }
-      const code = this.code();
-      const rules = FORM_RULES[code];
-      if (!rules) return;
-      const r = this.form.value;
-      const { messages, ok } = checkForm(rules, r, (n) => this.texts.t(n));
-      this.setMessages(messages);
-      if (!ok) return;
-      if (code === PROCESSING.skypay || code === PROCESSING.mpt || code === PROCESSING.brewery) r.amountTotal = submitTotal(code, r);
-      if (code === PROCESSING.skynet) void this.storeCard(String(r.cardno ?? ''));
-      this.form.touch();
-      await this.getOtpConfirm(r);
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        if (this.api.checkNetwork(this) === 'none') {
+          this.all.showAlert('Warning!', 'Check your internet connection!');
+          return;
+        }
+        const code = this.code();
+        const rules = FORM_RULES[code];
+        if (!rules) return;
+        const r = this.form.value;
+        const { messages, ok } = checkForm(rules, r, (n) => this.texts.t(n));
+        this.setMessages(messages);
+        if (!ok) return;
+        if (code === PROCESSING.skypay || code === PROCESSING.mpt || code === PROCESSING.brewery) r.amountTotal = submitTotal(code, r);
+        if (code === PROCESSING.skynet) void this.storeCard(String(r.cardno ?? ''));
+        this.form.touch();
+        await this.getOtpConfirm(r);
+      })
+      .then(() => undefined);
   }
 
   /** "skyNetCardNo": the card last submitted, for the next pay-TV form. */
@@ -488,9 +595,16 @@ export class ChoosepackagePage implements OnInit {
   }
 
   async getOtpConfirm(record: BillFormRecord): Promise<void> {
-    const answer = await this.flow.askCode(this, { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' }, {
-      indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('chosePack_chkotp_success', 'chosePack_chkotp_fail'),
-    });
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
+      {
+        indicator: 'bar',
+        crash: 'my caught exception',
+        alertOwner: this,
+        events: events('chosePack_chkotp_success', 'chosePack_chkotp_fail'),
+      },
+    );
     if (!answer) return;
     await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
   }

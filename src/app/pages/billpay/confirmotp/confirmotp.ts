@@ -41,14 +41,24 @@ export class ConfirmotpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.road = this.flow.codeRoad(this, this.data(), { flow: 'merchantBill', merchantID: billerId(this.detailmerchant()), sKey: this.sKey() }, { show: 'toast' });
+    this.road = this.flow.codeRoad(
+      this,
+      this.data(),
+      { flow: 'merchantBill', merchantID: billerId(this.detailmerchant()), sKey: this.sKey() },
+      { show: 'toast' },
+    );
     this.checkNetwork();
   }
 
   /** CONFIRM: the code check, then the payment under the same indicator. */
   getconfirm(): Promise<void> {
     return this.road.confirm(this.otpcode(), (opts) =>
-      payMerchantBill(this, this, { record: this.detail(), merchant: this.detailmerchant(), sKey: this.sKey() }, { ...opts, show: 'toast', toastDuration: 5000 }),
+      payMerchantBill(
+        this,
+        this,
+        { record: this.detail(), merchant: this.detailmerchant(), sKey: this.sKey() },
+        { ...opts, show: 'toast', toastDuration: 5000 },
+      ),
     );
   }
 

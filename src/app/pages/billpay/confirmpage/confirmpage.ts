@@ -15,39 +15,72 @@ import { CONFIRMPAGE_TEXTS } from '../merchant-texts';
 import { billerId, isBillCode, payMerchantBill, prepareCnpRecord, type BillFormRecord, type BillMerchant } from '../merchant-bill';
 import { shown } from '../utility-bill';
 
-interface Row { label: number; field: keyof BillFormRecord & string; whenSet?: boolean }
+interface Row {
+  label: number;
+  field: keyof BillFormRecord & string;
+  whenSet?: boolean;
+}
 
 /** The rows of each bill's card: a label (text index) over a field of the form record; rows
  *  marked `whenSet` only while the value is not empty. */
 export const CONFIRM_ROWS: Record<string, Row[]> = {
   [PROCESSING.skynet]: [
-    { label: 0, field: 'accounttype' }, { label: 1, field: 'cardno' }, { label: 2, field: 'merchanttype' },
-    { label: 3, field: 'packagetype' }, { label: 4, field: 'monthtype' }, { label: 5, field: 'amountTax' },
-    { label: 6, field: 'amountServiceCharges' }, { label: 7, field: 'amount' }, { label: 8, field: 'amountTotal' },
+    { label: 0, field: 'accounttype' },
+    { label: 1, field: 'cardno' },
+    { label: 2, field: 'merchanttype' },
+    { label: 3, field: 'packagetype' },
+    { label: 4, field: 'monthtype' },
+    { label: 5, field: 'amountTax' },
+    { label: 6, field: 'amountServiceCharges' },
+    { label: 7, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
   ],
   [PROCESSING.cnp]: [
-    { label: 0, field: 'accounttype' }, { label: 16, field: 'referenceType' }, { label: 17, field: 'refNo', whenSet: true },
-    { label: 12, field: 'amount' }, { label: 18, field: 'cnpCharge' }, { label: 13, field: 'bankCharges' },
-    { label: 8, field: 'amountTotal' }, { label: 15, field: 'narrative', whenSet: true },
+    { label: 0, field: 'accounttype' },
+    { label: 16, field: 'referenceType' },
+    { label: 17, field: 'refNo', whenSet: true },
+    { label: 12, field: 'amount' },
+    { label: 18, field: 'cnpCharge' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative', whenSet: true },
   ],
   [PROCESSING.skypay]: [
-    { label: 0, field: 'accounttype' }, { label: 19, field: 'referenceType' }, { label: 20, field: 'phone' },
-    { label: 12, field: 'amount' }, { label: 13, field: 'bankCharges' }, { label: 8, field: 'amountTotal' },
+    { label: 0, field: 'accounttype' },
+    { label: 19, field: 'referenceType' },
+    { label: 20, field: 'phone' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
     { label: 15, field: 'narrative' },
   ],
   [PROCESSING.mpt]: [
-    { label: 0, field: 'accounttype' }, { label: 21, field: 'customerNo' }, { label: 22, field: 'invoiceNo' },
-    { label: 12, field: 'amount' }, { label: 8, field: 'amountTotal' }, { label: 15, field: 'narrative' },
+    { label: 0, field: 'accounttype' },
+    { label: 21, field: 'customerNo' },
+    { label: 22, field: 'invoiceNo' },
+    { label: 12, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
   ],
   [PROCESSING.brewery]: [
-    { label: 0, field: 'accounttype' }, { label: 23, field: 'referenceType' }, { label: 24, field: 'quantity' },
-    { label: 25, field: 'price' }, { label: 12, field: 'amount' }, { label: 13, field: 'bankCharges' },
-    { label: 8, field: 'amountTotal' }, { label: 15, field: 'narrative' },
+    { label: 0, field: 'accounttype' },
+    { label: 23, field: 'referenceType' },
+    { label: 24, field: 'quantity' },
+    { label: 25, field: 'price' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
   ],
   [PROCESSING.waterMeter]: [
-    { label: 0, field: 'accounttype' }, { label: 28, field: 'meterNo' }, { label: 26, field: 'outstandBill' },
-    { label: 12, field: 'amount' }, { label: 13, field: 'bankCharges' }, { label: 27, field: 'penalty' },
-    { label: 8, field: 'totalAmount' }, { label: 15, field: 'narrative', whenSet: true },
+    { label: 0, field: 'accounttype' },
+    { label: 28, field: 'meterNo' },
+    { label: 26, field: 'outstandBill' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 27, field: 'penalty' },
+    { label: 8, field: 'totalAmount' },
+    { label: 15, field: 'narrative', whenSet: true },
   ],
 };
 
@@ -108,17 +141,19 @@ export class ConfirmpagePage implements OnInit {
   /** CONFIRM: the code first when the form's question said so, else the payment at once. The
    *  network is looked at on every tap, not only when the page was opened. */
   confirmbtn(): Promise<void> {
-    return this.tapGuard.run(async () => {
-      if (!isBillCode(this.detail().processingCode)) return;
-      await confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'merchantBill', merchantID: billerId(this.detail()), sKey: this.sKey() ?? '' },
-        sendOptions: { indicator: 'bar' },
-        toCodePage: (reply) =>
-          this.navCtrl.push('ConfirmotpPage', { data: reply, detail: this.data(), detailmerchant: this.detail(), sKey: this.sKey() }),
-        direct: () => this.gopayment(),
-      });
-    }).then(() => undefined);
+    return this.tapGuard
+      .run(async () => {
+        if (!isBillCode(this.detail().processingCode)) return;
+        await confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'merchantBill', merchantID: billerId(this.detail()), sKey: this.sKey() ?? '' },
+          sendOptions: { indicator: 'bar' },
+          toCodePage: (reply) =>
+            this.navCtrl.push('ConfirmotpPage', { data: reply, detail: this.data(), detailmerchant: this.detail(), sKey: this.sKey() }),
+          direct: () => this.gopayment(),
+        });
+      })
+      .then(() => undefined);
   }
 
   /** The payment without a code. */

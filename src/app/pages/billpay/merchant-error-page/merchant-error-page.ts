@@ -11,8 +11,8 @@ import { shown } from '../utility-bill';
 
 /** 0 title, 1 account label, 2 amount label, 3 Close. */
 export const MERCHANT_ERROR_TEXTS: TextSet = {
-  eng: ["Details", "Account Number", "Transaction Amount", "Close"],
-  myan: ["အသေးစိတ်အချက်အလက်", "စာရင်းနံပါတ်", "ကျသင့်ငွေ", "ပိတ်မည်"],
+  eng: ['Details', 'Account Number', 'Transaction Amount', 'Close'],
+  myan: ['အသေးစိတ်အချက်အလက်', 'စာရင်းနံပါတ်', 'ကျသင့်ငွေ', 'ပိတ်မည်'],
 };
 
 /** The payment record as either bill flow hands it over: a merchant form's or a QR utility bill. */

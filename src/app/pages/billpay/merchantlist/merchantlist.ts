@@ -17,8 +17,8 @@ import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
 
 /** 0 title. */
 export const MERCHANT_LIST_TEXTS: TextSet = {
-  eng: ["Bill Payment"],
-  myan: ["ငွေပေးချေမှု"],
+  eng: ['Bill Payment'],
+  myan: ['ငွေပေးချေမှု'],
 };
 
 /** The bill merchants (payment kind "1"); a tapped merchant opens its bill form. */
@@ -64,11 +64,15 @@ export class MerchantlistPage implements OnInit {
   }
 
   async getMerchantList(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service001/getMerchant',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
-      kind: 'merchants',
-    }, { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getMerchant',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
+        kind: 'merchants',
+      },
+      { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') },
+    );
     if (out.kind === 'ok') {
       this.merchantList.set(listedBillers(out.reply['merchantList']));
       this.status.set(1);
@@ -90,18 +94,29 @@ export class MerchantlistPage implements OnInit {
   async presentPopover(event?: Event): Promise<void> {
     const key = await this.popovers.open('PopoverPage', event);
     switch (String(key)) {
-      case '0': void this.navCtrl.push('ChangepasswordPage'); return;
-      case '1': return this.popovers.presentPopoverLanguage(event, 1);
-      case '2': return this.gologout();
+      case '0':
+        void this.navCtrl.push('ChangepasswordPage');
+        return;
+      case '1':
+        return this.popovers.presentPopoverLanguage(event, 1);
+      case '2':
+        return this.gologout();
     }
   }
 
   /** The exit question of the root page; "Yes" signs out. */
   backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit?', { owner: this, crash: 'my caught exception', events: { ok: 'signout_success', code: 'signout_success', messageOnly: true } });
+    return this.signout.backButtonAction('Are you sure you want to exit?', {
+      owner: this,
+      crash: 'my caught exception',
+      events: { ok: 'signout_success', code: 'signout_success', messageOnly: true },
+    });
   }
 
   async gologout(): Promise<void> {
-    await this.signout.pageSignout({ crash: 'my caught exception', events: { ok: 'signout_success', code: 'signout_success', messageOnly: true } });
+    await this.signout.pageSignout({
+      crash: 'my caught exception',
+      events: { ok: 'signout_success', code: 'signout_success', messageOnly: true },
+    });
   }
 }

@@ -12,35 +12,55 @@ import type { BillFormRecord, BillMerchant, PaymentReply } from '../merchant-bil
 import { shown } from '../utility-bill';
 
 type Source = 'reply' | 'form';
-interface Row { label: number; from: Source; field: string; whenSet?: boolean }
+interface Row {
+  label: number;
+  from: Source;
+  field: string;
+  whenSet?: boolean;
+}
 
 /** The receipt's rows by processing code: a label (text index) over a reply or form field;
  *  `whenSet` rows only while the value is present and not empty. */
 export const RECEIPT_ROWS: Record<string, Row[]> = {
   [PROCESSING.skynet]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' }, { label: 2, from: 'form', field: 'packagetype' },
-    { label: 3, from: 'form', field: 'cardno', whenSet: true }, { label: 4, from: 'form', field: 'accounttype' },
-    { label: 5, from: 'form', field: 'amountTotal' }, { label: 6, from: 'reply', field: 'transactionDate' },
+    { label: 1, from: 'reply', field: 'bankRefNumber' },
+    { label: 2, from: 'form', field: 'packagetype' },
+    { label: 3, from: 'form', field: 'cardno', whenSet: true },
+    { label: 4, from: 'form', field: 'accounttype' },
+    { label: 5, from: 'form', field: 'amountTotal' },
+    { label: 6, from: 'reply', field: 'transactionDate' },
     { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
   ],
   [PROCESSING.cnp]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' }, { label: 3, from: 'form', field: 'cardno', whenSet: true },
-    { label: 4, from: 'form', field: 'accounttype' }, { label: 10, from: 'form', field: 'billType' },
-    { label: 11, from: 'form', field: 'CusrefNo' }, { label: 5, from: 'form', field: 'amountTotal' },
-    { label: 6, from: 'reply', field: 'transactionDate' }, { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
+    { label: 1, from: 'reply', field: 'bankRefNumber' },
+    { label: 3, from: 'form', field: 'cardno', whenSet: true },
+    { label: 4, from: 'form', field: 'accounttype' },
+    { label: 10, from: 'form', field: 'billType' },
+    { label: 11, from: 'form', field: 'CusrefNo' },
+    { label: 5, from: 'form', field: 'amountTotal' },
+    { label: 6, from: 'reply', field: 'transactionDate' },
+    { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
   ],
   [PROCESSING.waterMeter]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' }, { label: 4, from: 'form', field: 'accounttype' },
-    { label: 9, from: 'form', field: 'meterNo' }, { label: 5, from: 'form', field: 'totalAmount' },
-    { label: 6, from: 'reply', field: 'transactionDate' }, { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
+    { label: 1, from: 'reply', field: 'bankRefNumber' },
+    { label: 4, from: 'form', field: 'accounttype' },
+    { label: 9, from: 'form', field: 'meterNo' },
+    { label: 5, from: 'form', field: 'totalAmount' },
+    { label: 6, from: 'reply', field: 'transactionDate' },
+    { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
   ],
 };
 
 /** The goods order's slip that "Print QR" shows: item, quantity, price, amount, charges, total,
  *  narrative (labels of the confirm page's wording, in English as the button is). */
 const ORDER_SLIP: [string, keyof BillFormRecord & string][] = [
-  ['Items', 'referenceType'], ['Quantity', 'quantity'], ['Price', 'price'], ['Amount', 'amount'],
-  ['Bank Charges', 'bankCharges'], ['Total Amount', 'amountTotal'], ['Narrative', 'narrative'],
+  ['Items', 'referenceType'],
+  ['Quantity', 'quantity'],
+  ['Price', 'price'],
+  ['Amount', 'amount'],
+  ['Bank Charges', 'bankCharges'],
+  ['Total Amount', 'amountTotal'],
+  ['Narrative', 'narrative'],
 ];
 
 /** The receipt of a merchant bill; CLose (and the back button) return to the merchant list. */

@@ -12,8 +12,8 @@ import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } fr
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
-  eng: ["Top Up", "Payment", "Bill Aggregator"],
-  myan: ["ငွေဖြည့်သွင်းခြင်း", "ငွေပေးချေမှု", "Bill Aggregator"],
+  eng: ['Top Up', 'Payment', 'Bill Aggregator'],
+  myan: ['ငွေဖြည့်သွင်းခြင်း', 'ငွေပေးချေမှု', 'Bill Aggregator'],
 };
 
 /** The billers of one payment kind; a tapped biller opens the page of its processing code. */
@@ -54,12 +54,16 @@ export class PaymentListPage implements OnInit {
   }
 
   async getTopUpList(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service001/getMerchant',
-      // The kind goes as it came: the number 1 from the menu, "1" or "2" from the others.
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.type }),
-      kind: 'billers',
-    }, { indicator: '', events: { ok: 'topupListPage_getMerchant_success', ended: 'topupListPage_getMerchant_fail' } });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getMerchant',
+        // The kind goes as it came: the number 1 from the menu, "1" or "2" from the others.
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.type }),
+        kind: 'billers',
+      },
+      { indicator: '', events: { ok: 'topupListPage_getMerchant_success', ended: 'topupListPage_getMerchant_fail' } },
+    );
     if (out.kind === 'ok') {
       this.topUpList.set(listedBillers(out.reply.merchantList));
       this.status.set(1);

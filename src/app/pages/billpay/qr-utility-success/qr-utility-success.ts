@@ -14,7 +14,6 @@ export interface UtilityPaymentReply extends Partial<ServiceReply> {
   transactionDate?: string;
 }
 
-
 /** The receipt of a paid QR utility bill; CLOSE starts a new, empty form. */
 @Component({
   selector: 'page-qr-utility-success',

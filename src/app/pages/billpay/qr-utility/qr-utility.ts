@@ -27,7 +27,14 @@ import { ServerCall, UNREADABLE_REPLY, events } from '../../../providers/server-
 import type { AccountRecord } from '../../../providers/records';
 import { QR_UTILITY_ERRORS, QR_UTILITY_HINT, QR_UTILITY_TEXTS } from '../utility-texts';
 import {
-  applyDecodedBill, balanceCovers, clearBill, decodeMessage, hasBelatedDays, shown, type DecodedQrBill, type UtilityBillRecord,
+  applyDecodedBill,
+  balanceCovers,
+  clearBill,
+  decodeMessage,
+  hasBelatedDays,
+  shown,
+  type DecodedQrBill,
+  type UtilityBillRecord,
 } from '../utility-bill';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
@@ -37,7 +44,11 @@ const ACCOUNT_SELECT = 'account-select';
 const ERR = { noAccount: 0, noScan: 1, insufficient: 3 } as const;
 
 /** A read-only row of the bill: label index, value, the value's class. */
-interface BillRow { label: number; value: string; cls: string }
+interface BillRow {
+  label: number;
+  value: string;
+  cls: string;
+}
 
 /**
  * A utility bill paid by its QR code: the code's text, scanned or pasted, is decoded by the bank's
@@ -46,10 +57,7 @@ interface BillRow { label: number; value: string; cls: string }
 @Component({
   selector: 'page-qr-utility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput,
-    IonSelect, IonSelectOption,
-  ],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
   templateUrl: './qr-utility.html',
   styleUrl: '../billpay-pages.scss',
 })
@@ -146,40 +154,46 @@ export class QrUtilityPage implements OnInit {
 
   /** The round button: the scanner, or the pasted text when there is one. */
   scanQR(): Promise<void> {
-    return this.scanGuard.run(async () => {
-      if (this.validText()) {
-        this.qrValue = this.copyText();
+    return this.scanGuard
+      .run(async () => {
+        if (this.validText()) {
+          this.qrValue = this.copyText();
+          await this.decryptData();
+          return;
+        }
+        let scanned;
+        try {
+          scanned = await this.barcodeScanner.scan();
+        } catch {
+          return; // a failed scan changes nothing
+        }
+        if (scanned.cancelled) return;
+        this.qrValue = scanned.text;
+        this.isScan = true;
+        this.requireScan.set('');
         await this.decryptData();
-        return;
-      }
-      let scanned;
-      try {
-        scanned = await this.barcodeScanner.scan();
-      } catch {
-        return; // a failed scan changes nothing
-      }
-      if (scanned.cancelled) return;
-      this.qrValue = scanned.text;
-      this.isScan = true;
-      this.requireScan.set('');
-      await this.decryptData();
-    }).then(() => undefined);
+      })
+      .then(() => undefined);
   }
 
   /** The server decodes the QR text, sent whole; a refusal clears the bill shown before. */
   async decryptData(): Promise<void> {
     const data = this.qrValue;
-    const out = await this.flow.step(this, {
-      path: '/service002/decryptData',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, data }),
-      kind: 'decode',
-    }, {
-      indicator: '',
-      // "0016" here is a refusal like any other: the customer stays signed in.
-      sessionEnd: 'code',
-      ownRefusals: true,
-      events: { ok: 'decrypt_QRUtility_success', code: 'decrypt_QRUtility_fail' },
-    });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/decryptData',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, data }),
+        kind: 'decode',
+      },
+      {
+        indicator: '',
+        // "0016" here is a refusal like any other: the customer stays signed in.
+        sessionEnd: 'code',
+        ownRefusals: true,
+        events: { ok: 'decrypt_QRUtility_success', code: 'decrypt_QRUtility_fail' },
+      },
+    );
     if (out.kind === 'ok') {
       const bill = out.reply.data;
       if (bill && typeof bill === 'object' && !Array.isArray(bill)) {
@@ -205,25 +219,27 @@ export class QrUtilityPage implements OnInit {
 
   /** SUBMIT: the form's checks, then the balance check and the code question. */
   validation(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      const r = this.city.value;
-      const err = this.texts.lists.err();
-      if (!this.isScan && isEmpty(r.refNo)) {
-        this.requireScan.set(err[ERR.noScan] ?? '');
-        return;
-      }
-      if (!isEmpty(r.account) && this.isScan) {
-        this.fromaccMsg.set('');
-        this.requireScan.set('');
-        if (!balanceCovers(this.amountBal(), r.totalAmount)) {
-          this.fromaccMsg.set(err[ERR.insufficient] ?? '');
+    return this.submitGuard
+      .run(async () => {
+        const r = this.city.value;
+        const err = this.texts.lists.err();
+        if (!this.isScan && isEmpty(r.refNo)) {
+          this.requireScan.set(err[ERR.noScan] ?? '');
           return;
         }
-        await this.goConfirm();
-        return;
-      }
-      this.fromaccMsg.set(err[ERR.noAccount] ?? '');
-    }).then(() => undefined);
+        if (!isEmpty(r.account) && this.isScan) {
+          this.fromaccMsg.set('');
+          this.requireScan.set('');
+          if (!balanceCovers(this.amountBal(), r.totalAmount)) {
+            this.fromaccMsg.set(err[ERR.insufficient] ?? '');
+            return;
+          }
+          await this.goConfirm();
+          return;
+        }
+        this.fromaccMsg.set(err[ERR.noAccount] ?? '');
+      })
+      .then(() => undefined);
   }
 
   /** The server's balance check of the bill amount and penalty, then the code question. */
@@ -234,12 +250,16 @@ export class QrUtilityPage implements OnInit {
     }
     const r = this.city.value;
     await this.flow.underOneIndicator(undefined, async (steps) => {
-      const balance = await this.flow.checkBalance(this, {
-        fromAccount: r.account ?? '',
-        amount: r.amount ?? '',
-        penalty: r.penaltyAmount ?? '',
-        field1: '5',
-      }, { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') });
+      const balance = await this.flow.checkBalance(
+        this,
+        {
+          fromAccount: r.account ?? '',
+          amount: r.amount ?? '',
+          penalty: r.penaltyAmount ?? '',
+          field1: '5',
+        },
+        { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
+      );
       if (balance.kind !== 'ok') return;
       await this.confirm(steps.indicator);
     });
@@ -248,11 +268,15 @@ export class QrUtilityPage implements OnInit {
   /** Does the payment need a code? Then the confirm page with the bill itself. */
   async confirm(indicator?: string | false): Promise<void> {
     const r = this.city.value;
-    const answer = await this.flow.askCode(this, { flow: 'qrUtility', merchantID: r.merchantID ?? '' }, {
-      show: 'toast',
-      toastDuration: 5000,
-      ...(indicator !== undefined ? { indicator } : {}),
-    });
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'qrUtility', merchantID: r.merchantID ?? '' },
+      {
+        show: 'toast',
+        toastDuration: 5000,
+        ...(indicator !== undefined ? { indicator } : {}),
+      },
+    );
     if (!answer) return;
     await this.navCtrl.push('UtilityConfirmPage', { data: r, otp: answer.otp, sKey: answer.sKey });
   }

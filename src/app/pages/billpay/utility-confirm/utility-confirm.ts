@@ -14,8 +14,12 @@ import { PAYEE_ACCOUNT_LABEL, UTILITY_CONFIRM_TEXTS } from '../utility-texts';
 import { formatToDouble, hasBelatedDays, shown, type UtilityBillRecord } from '../utility-bill';
 import { payUtilityBill } from '../utility-payment';
 
-interface ConfirmRow { label: string; value: string; cls: string; uni?: boolean }
-
+interface ConfirmRow {
+  label: string;
+  value: string;
+  cls: string;
+  uni?: boolean;
+}
 
 /** The decoded bill for a last look; CONFIRM pays, after a one-time code when one is needed. */
 @Component({
@@ -68,15 +72,17 @@ export class UtilityConfirmPage {
 
   /** CONFIRM: the code first when the form's question said so, else the payment at once. */
   confirm(): Promise<void> {
-    return this.tapGuard.run(() =>
-      confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'qrUtility', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
-        sendOptions: { show: 'toast' },
-        toCodePage: (reply) => this.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
-        direct: () => this.goTransfer(),
-      }),
-    ).then(() => undefined);
+    return this.tapGuard
+      .run(() =>
+        confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'qrUtility', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
+          sendOptions: { show: 'toast' },
+          toCodePage: (reply) => this.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+          direct: () => this.goTransfer(),
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** The payment. */

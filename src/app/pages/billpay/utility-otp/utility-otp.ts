@@ -45,7 +45,12 @@ export class UtilityOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.road = this.flow.codeRoad(this, this.dataOTP(), { flow: 'qrUtility', merchantID: this.data().merchantID ?? '', sKey: this.sKey() }, { show: 'toast' });
+    this.road = this.flow.codeRoad(
+      this,
+      this.dataOTP(),
+      { flow: 'qrUtility', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
+      { show: 'toast' },
+    );
   }
 
   /** CONFIRM: the code check, then the payment under the same indicator. */

@@ -126,7 +126,12 @@ export class CorporateCheckerPage {
     if (this.alertPresented) return;
     this.alertPresented = true;
     void this.alertCtrl
-      .create({ message, buttons: [{ text: 'OK', handler: () => void (this.alertPresented = false) }], cssClass: 'warningAlert', backdropDismiss: false })
+      .create({
+        message,
+        buttons: [{ text: 'OK', handler: () => void (this.alertPresented = false) }],
+        cssClass: 'warningAlert',
+        backdropDismiss: false,
+      })
       .present();
   }
 

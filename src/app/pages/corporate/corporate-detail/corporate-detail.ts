@@ -18,22 +18,39 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
     <ion-content>
       <ion-card class="stacked">
         @switch (state()) {
-          @case ('approved') { <p [class]="'centre approved ' + cls()">{{ texts.t(9) }}</p> }
-          @case ('unpaid') { <p class="centre unpaid">{{ texts.lists.deposit()[0] }}</p> }
-          @case ('rejected') { <p [class]="'centre rejected ' + cls()">{{ texts.t(10) }}</p> }
+          @case ('approved') {
+            <p [class]="'centre approved ' + cls()">{{ texts.t(9) }}</p>
+          }
+          @case ('unpaid') {
+            <p class="centre unpaid">{{ texts.lists.deposit()[0] }}</p>
+          }
+          @case ('rejected') {
+            <p [class]="'centre rejected ' + cls()">{{ texts.t(10) }}</p>
+          }
         }
         @for (row of rows(); track $index) {
-          <div class="row"><div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div><div class="value">{{ row[1] }}</div></div>
+          <div class="row">
+            <div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div>
+            <div class="value">{{ row[1] }}</div>
+          </div>
           <div class="line"></div>
         }
       </ion-card>
       @if (state() === 'pending') {
         <div class="half">
-          <ion-button [class]="'approve-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
-          <ion-button [class]="'reject-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+          <ion-button [class]="'approve-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '2')">{{
+            texts.t(8)
+          }}</ion-button>
+          <ion-button [class]="'reject-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '3')">{{
+            texts.t(7)
+          }}</ion-button>
         </div>
       } @else if (state() === 'unpaid') {
-        <div class="half"><ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{ texts.lists.deposit()[1] }}</ion-button></div>
+        <div class="half">
+          <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
+            texts.lists.deposit()[1]
+          }}</ion-button>
+        </div>
       }
     </ion-content>`,
   styleUrl: '../corporate.scss',

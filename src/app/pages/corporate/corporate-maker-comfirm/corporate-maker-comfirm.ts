@@ -19,15 +19,25 @@ import { CONFIRM_TEXTS } from '../texts';
   template: `<app-page-header [title]="texts.t(6)" [titleClass]="cls()" />
     <ion-content>
       <ion-card>
-        <div class="row"><span [class]="'label ' + cls()">{{ texts.t(0) }}</span><span class="value from-value">{{ data().fromAcc }}</span></div>
+        <div class="row">
+          <span [class]="'label ' + cls()">{{ texts.t(0) }}</span><span class="value from-value">{{ data().fromAcc }}</span>
+        </div>
         <div class="line"></div>
-        <div class="row"><span [class]="'label ' + cls()">{{ texts.t(1) }}</span><span class="value to-value">{{ data().toAcc }}</span></div>
-        <div class="row"><span [class]="'label ' + cls()">{{ texts.t(9) }}</span><span class="value name-value">{{ data().toName }}</span></div>
+        <div class="row">
+          <span [class]="'label ' + cls()">{{ texts.t(1) }}</span><span class="value to-value">{{ data().toAcc }}</span>
+        </div>
+        <div class="row">
+          <span [class]="'label ' + cls()">{{ texts.t(9) }}</span><span class="value name-value">{{ data().toName }}</span>
+        </div>
         <div class="line"></div>
-        <div class="row"><span [class]="'label ' + cls()">{{ texts.t(2) }}</span><span class="value amount-value">{{ amount() }}</span></div>
+        <div class="row">
+          <span [class]="'label ' + cls()">{{ texts.t(2) }}</span><span class="value amount-value">{{ amount() }}</span>
+        </div>
         @if (showNarrative()) {
           <div class="line"></div>
-          <div class="row narrative-row"><span [class]="'label ' + cls()">{{ texts.t(3) }}</span><span class="value">{{ data().refNo }}</span></div>
+          <div class="row narrative-row">
+            <span [class]="'label ' + cls()">{{ texts.t(3) }}</span><span class="value">{{ data().refNo }}</span>
+          </div>
         }
       </ion-card>
       <div class="buttons">

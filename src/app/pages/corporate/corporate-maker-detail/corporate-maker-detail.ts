@@ -18,17 +18,34 @@ import { RESULT_TEXTS } from '../texts';
     <ion-content>
       <ion-card class="stacked">
         <p class="band">Transaction with reference number {{ data().bankRefNumber ?? '' }} is in Accepted state.</p>
-        <div class="row"><div [class]="'label ' + cls()">{{ texts.t(0) }}</div><div class="value from-value">{{ detail().fromAcc }}</div></div>
+        <div class="row">
+          <div [class]="'label ' + cls()">{{ texts.t(0) }}</div>
+          <div class="value from-value">{{ detail().fromAcc }}</div>
+        </div>
         <div class="line"></div>
-        <div class="row"><div [class]="'label ' + cls()">{{ texts.t(1) }}</div><div class="value to-value">{{ detail().toAcc }}</div></div>
+        <div class="row">
+          <div [class]="'label ' + cls()">{{ texts.t(1) }}</div>
+          <div class="value to-value">{{ detail().toAcc }}</div>
+        </div>
         <div class="line"></div>
-        <div class="row"><div [class]="'label ' + cls()">{{ texts.t(2) }}</div><div class="value amount-value">{{ detail().amount }}&nbsp;{{ texts.t(9) }} </div></div>
+        <div class="row">
+          <div [class]="'label ' + cls()">{{ texts.t(2) }}</div>
+          <div class="value amount-value">{{ detail().amount }}&nbsp;{{ texts.t(9) }}</div>
+        </div>
         <div class="line"></div>
-        <div class="row"><div [class]="'label ' + cls()">{{ texts.t(3) }}</div><div class="value ref-value">{{ data().autokey }}</div></div>
+        <div class="row">
+          <div [class]="'label ' + cls()">{{ texts.t(3) }}</div>
+          <div class="value ref-value">{{ data().autokey }}</div>
+        </div>
         <div class="line"></div>
-        <div class="row"><div [class]="'label ' + cls()">{{ texts.t(4) }}</div><div class="value date-value">{{ data().modifieddatetime }}</div></div>
+        <div class="row">
+          <div [class]="'label ' + cls()">{{ texts.t(4) }}</div>
+          <div class="value date-value">{{ data().modifieddatetime }}</div>
+        </div>
         <div class="line"></div>
-        <div class="centre"><ion-button [class]="'close-button ' + cls()" (click)="backButton()">{{ texts.t(8) }}</ion-button></div>
+        <div class="centre">
+          <ion-button [class]="'close-button ' + cls()" (click)="backButton()">{{ texts.t(8) }}</ion-button>
+        </div>
       </ion-card>
     </ion-content>`,
   styleUrl: '../corporate.scss',

@@ -25,7 +25,9 @@ export class QuickpaySuccessPage {
   data = input<QuickPayData>();
 
   readonly texts = pageTexts(RECEIPT_TEXTS, { way: 'unicode', follow: true });
-  readonly rows = computed(() => RECEIPT_ROWS[layoutOf(this.billerid())].map(([label, field]) => ({ label, value: this.data()?.[field] ?? '' })));
+  readonly rows = computed(() =>
+    RECEIPT_ROWS[layoutOf(this.billerid())].map(([label, field]) => ({ label, value: this.data()?.[field] ?? '' })),
+  );
   private removeBack: (() => void) | null = null;
 
   ionViewDidEnter(): void {

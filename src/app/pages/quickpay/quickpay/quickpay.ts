@@ -53,7 +53,8 @@ export class QuickpayPage implements OnInit {
       crash: false,
       kind: 'billers',
     });
-    if (out.kind === 'ok') this.merchantList.set(asList<MerchantRecord>(out.reply['merchantList']).filter((m) => m.processingCode !== '000000'));
+    if (out.kind === 'ok')
+      this.merchantList.set(asList<MerchantRecord>(out.reply['merchantList']).filter((m) => m.processingCode !== '000000'));
   }
 
   choose(name: unknown): void {

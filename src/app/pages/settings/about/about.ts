@@ -45,8 +45,16 @@ Features:
   imports: [IonContent, IonCard, IonCardContent, PageHeader],
   templateUrl: './about.html',
   styles: `
-    .about-scroll { height: 500px; overflow-y: auto; }
-    .about-scroll pre { white-space: pre-wrap; word-wrap: break-word; font-family: inherit; margin: 0; }
+    .about-scroll {
+      height: 500px;
+      overflow-y: auto;
+    }
+    .about-scroll pre {
+      white-space: pre-wrap;
+      word-wrap: break-word;
+      font-family: inherit;
+      margin: 0;
+    }
   `,
 })
 export class AboutPage {

@@ -24,8 +24,17 @@ addIcons({ business });
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonItem, IonInput],
   templateUrl: './first.html',
   styles: `
-    .logo { width: 40px; height: 40px; vertical-align: middle; margin-right: 8px; }
-    .forgot { text-align: center; text-decoration: underline; cursor: pointer; }
+    .logo {
+      width: 40px;
+      height: 40px;
+      vertical-align: middle;
+      margin-right: 8px;
+    }
+    .forgot {
+      text-align: center;
+      text-decoration: underline;
+      cursor: pointer;
+    }
   `,
 })
 export class FirstPage {

@@ -24,10 +24,19 @@ export class LanguagePopOverPage {
 
   readonly headeritemEng = 'Language';
   readonly headeritemMyn = 'ဘာသာစကား';
-  readonly textEng: PopoverItem[] = [{ name: 'English', key: 'eng' }, { name: 'Myanmar', key: 'uni' }];
-  readonly textMyan: PopoverItem[] = [{ name: 'English', key: 'eng' }, { name: 'မြန်မာ', key: 'uni' }];
+  readonly textEng: PopoverItem[] = [
+    { name: 'English', key: 'eng' },
+    { name: 'Myanmar', key: 'uni' },
+  ];
+  readonly textMyan: PopoverItem[] = [
+    { name: 'English', key: 'eng' },
+    { name: 'မြန်မာ', key: 'uni' },
+  ];
   headeritem = signal('');
-  popoverItemList = signal<PopoverItem[]>([{ name: '', key: 'eng' }, { name: '', key: 'uni' }]);
+  popoverItemList = signal<PopoverItem[]>([
+    { name: '', key: 'eng' },
+    { name: '', key: 'uni' },
+  ]);
   font = signal('');
 
   constructor() {

@@ -23,7 +23,12 @@ export interface ListedAccount {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, PageHeader],
   templateUrl: './list.html',
-  styles: `.balance { color: #1565c0; font-weight: bold; }`,
+  styles: `
+    .balance {
+      color: #1565c0;
+      font-weight: bold;
+    }
+  `,
 })
 export class ListPage implements OnInit {
   navCtrl = inject(NavController);

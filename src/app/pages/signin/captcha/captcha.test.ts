@@ -67,20 +67,27 @@ describe('captcha', () => {
     f.http.reply('/service002/addContactCardNo', { code, desc: 'd' });
     await page.validate();
     await settle();
-    expect(JSON.stringify(f.http.sent('/service002/addContactCardNo')[0])).toBe('{"userID":"user1","sessionID":"SES","t1":"7000123","t2":"","contactName":"Aye"}');
-    expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['SkynetTopupPage', { data: { merchantID: 'TV1', processingCode: '050' } }]]);
+    expect(JSON.stringify(f.http.sent('/service002/addContactCardNo')[0])).toBe(
+      '{"userID":"user1","sessionID":"SES","t1":"7000123","t2":"","contactName":"Aye"}',
+    );
+    expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([
+      ['SkynetTopupPage', { data: { merchantID: 'TV1', processingCode: '050' } }],
+    ]);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: event, params: { userID: 'user1', Message: 'd' } }]);
     expect(f.overlays.shown).toEqual([]);
   });
 
-  it.each([[{ code: '0014', desc: 'No' }], [{ fail: { status: 500, message: 'x' } }]])('purpose "2" answered %o stays and shows nothing', async (answer) => {
-    const { page } = await open({ type: '2', data: card });
-    page.entryChange(page.randomNumber());
-    f.http.reply('/service002/addContactCardNo', answer);
-    await page.validate();
-    expect(f.nav.history).toEqual([]);
-    expect(f.overlays.shown).toEqual([]);
-  });
+  it.each([[{ code: '0014', desc: 'No' }], [{ fail: { status: 500, message: 'x' } }]])(
+    'purpose "2" answered %o stays and shows nothing',
+    async (answer) => {
+      const { page } = await open({ type: '2', data: card });
+      page.entryChange(page.randomNumber());
+      f.http.reply('/service002/addContactCardNo', answer);
+      await page.validate();
+      expect(f.nav.history).toEqual([]);
+      expect(f.overlays.shown).toEqual([]);
+    },
+  );
 
   it('purpose "2" sends one request for a double tap', async () => {
     const { page } = await open({ type: '2', data: card });

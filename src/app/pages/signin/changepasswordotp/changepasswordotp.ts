@@ -106,7 +106,13 @@ export class ChangepasswordotpPage {
   async changePassword(code: string): Promise<void> {
     const data = this.data() ?? {};
     const out = await this.passwordChange.send(
-      () => ({ rKey: this.currentRKey(), otpCode: code, oldPassword: String(data.oldpsw ?? ''), newPassword: String(data.confirmpsw ?? ''), sKey: this.sKey() }),
+      () => ({
+        rKey: this.currentRKey(),
+        otpCode: code,
+        oldPassword: String(data.oldpsw ?? ''),
+        newPassword: String(data.confirmpsw ?? ''),
+        sKey: this.sKey(),
+      }),
       { show: 'none', events: eventsFor('changepwdOTP_chgPWD'), page: this },
     );
     if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(6), this.texts.t(7), () => this.gologout());

@@ -48,7 +48,11 @@ export class ForcechangePage extends PasswordPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.readPolicy({ as: this.ids, success: 'forceChangePassword_readPswPolicy_success', fail: 'forceChangePassword_readPswPolicy_fail' });
+    await this.readPolicy({
+      as: this.ids,
+      success: 'forceChangePassword_readPswPolicy_success',
+      fail: 'forceChangePassword_readPswPolicy_fail',
+    });
   }
 
   callSupport(): void {

@@ -107,11 +107,25 @@ export class ForgotPasswordAuthenticatePage {
     record.sessionid = String(checked.reply['sessionID'] ?? '');
     record.userid = this.userid();
     const as = { userID: record.userid, sessionID: record.sessionid };
-    const setting = await this.otp.checkOTPSetting({ flow: 'passwordRecovery', as, crash: 'Check OTP Setting', events: eventsFor('checkOTPSetting'), ...common });
+    const setting = await this.otp.checkOTPSetting({
+      flow: 'passwordRecovery',
+      as,
+      crash: 'Check OTP Setting',
+      events: eventsFor('checkOTPSetting'),
+      ...common,
+    });
     if (setting.kind !== 'ok') return this.loadingBar.complete();
     // A code is always sent: the flag is not consulted before sign-in.
     record.skey = String(setting.reply['sKey'] ?? '');
-    const sent = await this.otp.getOTP({ flow: 'passwordRecovery', step: 'confirm', as, sKey: record.skey, crash: 'Get OTP', events: eventsFor('getOTP'), ...common });
+    const sent = await this.otp.getOTP({
+      flow: 'passwordRecovery',
+      step: 'confirm',
+      as,
+      sKey: record.skey,
+      crash: 'Get OTP',
+      events: eventsFor('getOTP'),
+      ...common,
+    });
     this.loadingBar.complete();
     if (sent.kind !== 'ok') return;
     record.rkey = String(sent.reply['rKey'] ?? '');

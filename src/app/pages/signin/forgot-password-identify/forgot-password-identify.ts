@@ -131,7 +131,15 @@ export class ForgotPasswordIdentifyPage {
     const out = await this.api.call({
       path: '/service001/checkforgotpwdnrc',
       effect: 'show',
-      body: { userID: plusless(userid), deviceID: this.deviceID, token: this.token, nrc: this.all.getEncryptText(iv, salt, dm, nrc), iv, dm, salt },
+      body: {
+        userID: plusless(userid),
+        deviceID: this.deviceID,
+        token: this.token,
+        nrc: this.all.getEncryptText(iv, salt, dm, nrc),
+        iv,
+        dm,
+        salt,
+      },
       indicator: false,
       show: 'alert',
       sessionEnd: 'code',

@@ -62,7 +62,8 @@ export class LoginOtpPage extends CodePage {
       page: this,
     });
     const opened = this.reply;
-    const forceChange = () => void this.navCtrl.setRoot('ForcechangePage', { data: { userID: opened.userID, sessionID: opened.sessionID } });
+    const forceChange = () =>
+      void this.navCtrl.setRoot('ForcechangePage', { data: { userID: opened.userID, sessionID: opened.sessionID } });
     if (out.kind === 'ok') return this.flow.complete(out.reply as SigninReply, opened.lastTimeLoginSuccess);
     if (out.kind === 'code' && (out.code === '0001' || out.code === '0002')) {
       // The indicator stays under the alert until a button changes the page.

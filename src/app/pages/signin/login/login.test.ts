@@ -24,7 +24,12 @@ describe('sign-in page', () => {
   /** Opens the page with the method the server answers on load. */
   async function open(status: string | number = '2') {
     f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status });
-    const h = await createPage(LoginPage, f, {}, { providers: [{ provide: ExternalLinks, useValue: links }], root: true, name: 'LoginPage' });
+    const h = await createPage(
+      LoginPage,
+      f,
+      {},
+      { providers: [{ provide: ExternalLinks, useValue: links }], root: true, name: 'LoginPage' },
+    );
     published = [];
     const bus = TestBed.inject(EventsService);
     for (const name of ['login_success', 'lastTimeLoginSuccess']) bus.subscribe(name, (v: any) => published.push([name, v]));
@@ -50,7 +55,11 @@ describe('sign-in page', () => {
       expect(events()).toContain('login_getAuthenti_success');
     });
 
-    it.each([[null, '2'], ['', '2'], ['4', '4']])('with "loginStatus" %s stored the method is %s until the query answers', async (stored, method) => {
+    it.each([
+      [null, '2'],
+      ['', '2'],
+      ['4', '4'],
+    ])('with "loginStatus" %s stored the method is %s until the query answers', async (stored, method) => {
       if (stored !== null) f.storage.data.set('loginStatus', stored);
       f.http.reply('/service002/getLoginAuthentication', { code: '0099', desc: 'Not now' });
       const { page } = await createPage(LoginPage, f);
@@ -64,21 +73,30 @@ describe('sign-in page', () => {
       expect(['_newdevice', '_otpdata', '_forgotpwd'].filter((k) => f.storage.data.has(k))).toEqual([]);
     });
 
-    it.each([[7], [''], [undefined], [{ x: 1 }]])('takes a method reply of %j as user ID and password, and says nothing', async (status) => {
-      const { page, text, fixture } = await open(status as any);
-      expect(page.layout()).toBe('user');
-      expect(f.storage.data.get('loginStatus')).toBe('2');
-      expect(text()).toContain('Sign in');
-      expect((fixture.nativeElement as HTMLElement).querySelector('input.second-field')).not.toBeNull();
-      expect([...f.overlays.messages('toast'), ...f.overlays.messages('alert'), page.loginmessage()].filter(Boolean)).toEqual([]);
-      // and the tap signs in by user ID and password
-      page.inputChange('user01');
-      page.passwordChange('Secret#1');
-      scriptSignin('9', '/service001/mobileSignin', { code: '0000', desc: 'Welcome', sessionID: 'S9', userID: 'USER01', userName: 'Aye' });
-      await page.goLogin();
-      await settle();
-      expect(f.http.sent('/service001/mobileSignin').length).toBe(1);
-    });
+    it.each([[7], [''], [undefined], [{ x: 1 }]])(
+      'takes a method reply of %j as user ID and password, and says nothing',
+      async (status) => {
+        const { page, text, fixture } = await open(status as any);
+        expect(page.layout()).toBe('user');
+        expect(f.storage.data.get('loginStatus')).toBe('2');
+        expect(text()).toContain('Sign in');
+        expect((fixture.nativeElement as HTMLElement).querySelector('input.second-field')).not.toBeNull();
+        expect([...f.overlays.messages('toast'), ...f.overlays.messages('alert'), page.loginmessage()].filter(Boolean)).toEqual([]);
+        // and the tap signs in by user ID and password
+        page.inputChange('user01');
+        page.passwordChange('Secret#1');
+        scriptSignin('9', '/service001/mobileSignin', {
+          code: '0000',
+          desc: 'Welcome',
+          sessionID: 'S9',
+          userID: 'USER01',
+          userName: 'Aye',
+        });
+        await page.goLogin();
+        await settle();
+        expect(f.http.sent('/service001/mobileSignin').length).toBe(1);
+      },
+    );
   });
 
   describe('password sign-in', () => {
@@ -87,7 +105,14 @@ describe('sign-in page', () => {
       const { page } = await open('2');
       page.inputChange('user01');
       page.passwordChange('Secret#1');
-      scriptSignin('2', '/service001/mobileSignin', { code: '0000', desc: 'Welcome', sessionID: 'S9', userID: 'USER01', userName: 'Aye', lastTimeLoginSuccess: 'yesterday' });
+      scriptSignin('2', '/service001/mobileSignin', {
+        code: '0000',
+        desc: 'Welcome',
+        sessionID: 'S9',
+        userID: 'USER01',
+        userName: 'Aye',
+        lastTimeLoginSuccess: 'yesterday',
+      });
       await page.goLogin();
       await settle();
       const [body] = f.http.sent('/service001/mobileSignin');
@@ -99,7 +124,10 @@ describe('sign-in page', () => {
       const stored = f.storage.data.get('userData');
       expect(Object.keys(stored)).toEqual(['sessionID', 'userID', 'userName']);
       expect([stored.sessionID, stored.userID, stored.userName].map((v: string) => all().decryptFixed(v))).toEqual(['S9', 'USER01', 'Aye']);
-      expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 'yesterday']]);
+      expect(published).toEqual([
+        ['login_success', true],
+        ['lastTimeLoginSuccess', 'yesterday'],
+      ]);
       expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['MainHomePage', { data: 'login' }]]);
       expect(events()).toContain('login_mobileSignin_success');
       expect(f.loadingBar.completes).toBeGreaterThan(0);
@@ -125,7 +153,16 @@ describe('sign-in page', () => {
       page.passwordChange('1234');
       scriptSignin('4', '/service001/mobileSignin', { code: '0014', desc: 'No' });
       await page.goLogin();
-      expect(Object.keys(f.http.sent('/service001/mobileSignin')[0])).toEqual(['userID', 'password', 'location', 'version', 'appCode', 'iv', 'dm', 'salt']);
+      expect(Object.keys(f.http.sent('/service001/mobileSignin')[0])).toEqual([
+        'userID',
+        'password',
+        'location',
+        'version',
+        'appCode',
+        'iv',
+        'dm',
+        'salt',
+      ]);
     });
 
     it.each([
@@ -175,14 +212,24 @@ describe('sign-in page', () => {
       const { page } = await open('2');
       page.inputChange('user01');
       page.passwordChange('pw');
-      scriptSignin('2', '/service001/mobileSignin', { code: '0002', desc: 'Change soon', sessionID: 'S2', userID: 'U2', userName: 'N', lastTimeLoginSuccess: 't' });
+      scriptSignin('2', '/service001/mobileSignin', {
+        code: '0002',
+        desc: 'Change soon',
+        sessionID: 'S2',
+        userID: 'U2',
+        userName: 'N',
+        lastTimeLoginSuccess: 't',
+      });
       await page.goLogin();
       const [alert] = f.overlays.open('alert');
       expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['OK', 'CANCEL']);
       await alert.tap('CANCEL');
       await settle();
       expect(all().decryptFixed(f.storage.data.get('userData').sessionID)).toBe('S2');
-      expect(published).toEqual([['login_success', true], ['lastTimeLoginSuccess', 't']]);
+      expect(published).toEqual([
+        ['login_success', true],
+        ['lastTimeLoginSuccess', 't'],
+      ]);
       expect(f.nav.stack.map((v) => v.name)).toEqual(['MainHomePage']);
     });
 
@@ -274,11 +321,22 @@ describe('sign-in page', () => {
       const { page } = await open('3');
       page.inputChange('user01');
       page.passwordChange('pw 1');
-      const reply = { code: '0000', desc: 'Sent', sessionID: 'P1', rKey: 'R1', sKey: 'K1', userID: 'user01', lastTimeLoginSuccess: 'then', otpCode: '' };
+      const reply = {
+        code: '0000',
+        desc: 'Sent',
+        sessionID: 'P1',
+        rKey: 'R1',
+        sKey: 'K1',
+        userID: 'user01',
+        lastTimeLoginSuccess: 'then',
+        otpCode: '',
+      };
       scriptSignin('3', '/service002/getLoginOTP', reply);
       await page.goLogin();
       await settle();
-      expect(JSON.stringify(f.http.sent('/service002/getLoginOTP')[0])).toBe('{"userID":"user01","password":"pw 1","deviceID":"test-device-1","location":""}');
+      expect(JSON.stringify(f.http.sent('/service002/getLoginOTP')[0])).toBe(
+        '{"userID":"user01","password":"pw 1","deviceID":"test-device-1","location":""}',
+      );
       expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([
         ['LoginOtpPage', { data: { userID: 'user01', sessionID: 'P1', rKey: 'R1', sKey: 'K1' }, userData: reply }],
       ]);
@@ -295,7 +353,10 @@ describe('sign-in page', () => {
       expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Ended', backdropDismiss: false });
       await alert.tap('OK');
       await settle();
-      expect(published).toEqual([['login_success', false], ['lastTimeLoginSuccess', '']]);
+      expect(published).toEqual([
+        ['login_success', false],
+        ['lastTimeLoginSuccess', ''],
+      ]);
       expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
     });
 
@@ -364,7 +425,14 @@ describe('sign-in page', () => {
       expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
         '{"userID":"959123456789","sessionID":"PS","type":"19","merchantID":"","sKey":"SK","password":""}',
       );
-      expect(f.storage.data.get('_otpdata')).toEqual({ userid: '+959123456789', sessionid: 'PS', rkey: 'RK', skey: 'SK', type: '19', form: 'login' });
+      expect(f.storage.data.get('_otpdata')).toEqual({
+        userid: '+959123456789',
+        sessionid: 'PS',
+        rkey: 'RK',
+        skey: 'SK',
+        type: '19',
+        form: 'login',
+      });
       expect(f.nav.stack.map((v) => v.name)).toEqual(['OtpPage']);
       expect(events()).toEqual(expect.arrayContaining(['checkOTPSetting_success', 'getOTP_success']));
     });

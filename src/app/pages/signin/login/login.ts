@@ -85,9 +85,13 @@ export class LoginPage implements OnInit {
 
   readonly layout = computed<Layout>(() => {
     switch (this.loginStatus()) {
-      case '1': return 'phone';
-      case '4': case '5': return 'access';
-      default: return 'user';
+      case '1':
+        return 'phone';
+      case '4':
+      case '5':
+        return 'access';
+      default:
+        return 'user';
     }
   });
 
@@ -158,11 +162,17 @@ export class LoginPage implements OnInit {
     const key = await this.popovers.open('DefaultPopOverPage', ev);
     if (key === undefined || key === null) return;
     switch (String(key)) {
-      case '1': return this.popovers.presentPopoverLanguage(ev, 0);
-      case '3': return this.links.open(this.settings.androidStoreLink);
+      case '1':
+        return this.popovers.presentPopoverLanguage(ev, 0);
+      case '3':
+        return this.links.open(this.settings.androidStoreLink);
       // No row of the popover hands these on this page.
-      case '0': void this.navCtrl.push('IpchangePage'); return;
-      case '2': this.links.dial(this.global.phone); return;
+      case '0':
+        void this.navCtrl.push('IpchangePage');
+        return;
+      case '2':
+        this.links.dial(this.global.phone);
+        return;
     }
   }
 
@@ -177,8 +187,12 @@ export class LoginPage implements OnInit {
         this.events.publish('demo', demo);
         return;
       }
-      case '1': void this.navCtrl.push('DomainPage'); return;
-      case '2': void this.navCtrl.push('IpchangePage'); return;
+      case '1':
+        void this.navCtrl.push('DomainPage');
+        return;
+      case '2':
+        void this.navCtrl.push('IpchangePage');
+        return;
     }
   }
 
@@ -438,12 +452,28 @@ export class LoginPage implements OnInit {
     // The code exchange is loaded when a device first needs it: it stays out of the first bundle.
     const otp: OtpProvider = this.injector.get((await import('../../../providers/otp')).OtpProvider);
     const setting = await otp.checkOTPSetting({
-      flow: 'newDevice', as, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...named('checkOTPSetting'),
+      flow: 'newDevice',
+      as,
+      base: this.ipaddress,
+      indicator: false,
+      show: 'alert',
+      crash: 'Check OTP Setting',
+      page: this,
+      ...named('checkOTPSetting'),
     });
     if (setting.kind !== 'ok') return this.stopNewDevice();
     record.skey = String(setting.reply['sKey'] ?? '');
     const sent = await otp.getOTP({
-      flow: 'newDevice', step: 'confirm', as, sKey: record.skey, base: this.ipaddress, indicator: false, show: 'alert', crash: 'Get OTP', page: this, ...named('getOTP'),
+      flow: 'newDevice',
+      step: 'confirm',
+      as,
+      sKey: record.skey,
+      base: this.ipaddress,
+      indicator: false,
+      show: 'alert',
+      crash: 'Get OTP',
+      page: this,
+      ...named('getOTP'),
     });
     this.loadingBar.complete();
     if (sent.kind !== 'ok') return this.stopNewDevice();

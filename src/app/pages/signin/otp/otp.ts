@@ -127,7 +127,14 @@ export class OtpPage extends CodePage {
     const record = this.record;
     const named = (step: string) => ({ events: eventsFor(step, { messageOnly: true }) });
     const setting = await this.otp.checkOTPSetting({
-      flow: this.otpFlow, type: record.type, as: this.pending, indicator: false, show: 'alert', crash: 'Check OTP Setting', page: this, ...named('checkOTPSetting'),
+      flow: this.otpFlow,
+      type: record.type,
+      as: this.pending,
+      indicator: false,
+      show: 'alert',
+      crash: 'Check OTP Setting',
+      page: this,
+      ...named('checkOTPSetting'),
     });
     if (setting.kind === 'busy') return; // the Resend under way completes the bar
     if (setting.kind !== 'ok') {

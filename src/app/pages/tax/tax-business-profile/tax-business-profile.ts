@@ -9,8 +9,15 @@ import { PROFILE_TEXTS } from '../texts';
 
 /** The rows of a profile card: label index and field. */
 const ROWS: [number, keyof TaxBusinessProfile][] = [
-  [9, 'profileID'], [10, 'profileName'], [11, 'mainBusiness'], [5, 'typeOfBusi'], [2, 'companyType'],
-  [1, 'industryCode'], [7, 'taxOfficeName'], [4, 'creditorBranchName'], [6, 'mdaccNo'],
+  [9, 'profileID'],
+  [10, 'profileName'],
+  [11, 'mainBusiness'],
+  [5, 'typeOfBusi'],
+  [2, 'companyType'],
+  [1, 'industryCode'],
+  [7, 'taxOfficeName'],
+  [4, 'creditorBranchName'],
+  [6, 'mdaccNo'],
 ];
 
 /** The taxpayer's business profiles; the one tapped is the one the tax is paid under. */
@@ -25,7 +32,12 @@ const ROWS: [number, keyof TaxBusinessProfile][] = [
           @for (row of rows; track row[1]; let first = $first) {
             <div class="row">
               <span [class]="'label ' + cls()">{{ texts.t(row[0]) }}</span>
-              <span class="value">{{ p[row[1]] ?? '' }}@if (first) {<span class="marker" [class.chosen]="chosen(p)" aria-hidden="true"></span>}</span>
+              <span class="value"
+                >{{ p[row[1]] ?? '' }}
+                @if (first) {
+                  <span class="marker" [class.chosen]="chosen(p)" aria-hidden="true"></span>
+                }
+              </span>
             </div>
           }
         </ion-card>

@@ -24,15 +24,33 @@ const NONE = -1;
     <ion-content>
       <ion-card>
         <ion-item>
-          <ion-input [class]="'phone-input ' + cls()" type="tel" labelPlacement="floating" [label]="texts.t(1)" [value]="rec.get('phoneNo') ?? ''"
-            (ionInput)="setField('phoneNo', $any($event).detail.value)" (keyup)="onChange($event, rec.get('phoneNo'))"></ion-input>
+          <ion-input
+            [class]="'phone-input ' + cls()"
+            type="tel"
+            labelPlacement="floating"
+            [label]="texts.t(1)"
+            [value]="rec.get('phoneNo') ?? ''"
+            (ionInput)="setField('phoneNo', $any($event).detail.value)"
+            (keyup)="onChange($event, rec.get('phoneNo'))"
+          ></ion-input>
         </ion-item>
-        @if (phoneMsg()) { <p [class]="'error-line phone-error ' + cls()">{{ phoneMsg() }}</p> }
+        @if (phoneMsg()) {
+          <p [class]="'error-line phone-error ' + cls()">{{ phoneMsg() }}</p>
+        }
         <ion-item>
-          <ion-input [class]="'tin-input ' + cls()" type="text" inputmode="numeric" labelPlacement="floating" [label]="texts.t(2)" [value]="rec.get('tinNo') ?? ''"
-            (ionInput)="setField('tinNo', $any($event).detail.value)"></ion-input>
+          <ion-input
+            [class]="'tin-input ' + cls()"
+            type="text"
+            inputmode="numeric"
+            labelPlacement="floating"
+            [label]="texts.t(2)"
+            [value]="rec.get('tinNo') ?? ''"
+            (ionInput)="setField('tinNo', $any($event).detail.value)"
+          ></ion-input>
         </ion-item>
-        @if (tinMsg()) { <p [class]="'error-line tin-error ' + cls()">{{ tinMsg() }}</p> }
+        @if (tinMsg()) {
+          <p [class]="'error-line tin-error ' + cls()">{{ tinMsg() }}</p>
+        }
       </ion-card>
       <div class="buttons">
         <ion-button [class]="'reset-button ' + cls()" fill="outline" (click)="reset()">{{ texts.t(3) }}</ion-button>
@@ -102,7 +120,13 @@ export class TaxInfoPage {
       effect: 'show',
       page: this,
       session: 'stored',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, phoneNo: plusless(d.phoneNo), tinNo: d.tinNo, processingCode: d.processingCode }),
+      body: (u) => ({
+        userID: u.userID,
+        sessionID: u.sessionID,
+        phoneNo: plusless(d.phoneNo),
+        tinNo: d.tinNo,
+        processingCode: d.processingCode,
+      }),
       indicator: '',
       crash: false,
       guard: 'checkTinNo',

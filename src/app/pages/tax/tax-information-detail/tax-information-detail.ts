@@ -17,7 +17,9 @@ import { DETAIL_TEXTS } from '../texts';
         <ion-card class="info-card">
           <p class="card-head">{{ texts.t(card.head) }}</p>
           @for (row of card.rows; track row[0]) {
-            <div class="row"><span class="label">{{ texts.t(row[0]) }}</span><span class="value">{{ row[1] }}</span></div>
+            <div class="row">
+              <span class="label">{{ texts.t(row[0]) }}</span><span class="value">{{ row[1] }}</span>
+            </div>
           }
         </ion-card>
       }
@@ -40,13 +42,28 @@ export class TaxInformationDetailPage {
     return [
       {
         head: 31,
-        rows: [[1, v(d.tinNo)], [5, v(d.phoneNumber)], [4, v(d.registrationNo)], [6, v(d.emailAddress)], [7, v(d.faxNumber)], [24, this.address1()], [25, this.address2()]] as [number, string][],
+        rows: [
+          [1, v(d.tinNo)],
+          [5, v(d.phoneNumber)],
+          [4, v(d.registrationNo)],
+          [6, v(d.emailAddress)],
+          [7, v(d.faxNumber)],
+          [24, this.address1()],
+          [25, this.address2()],
+        ] as [number, string][],
       },
       {
         head: 19,
         rows: [
-          [2, v(d.profileID)], [3, v(d.profileName)], [13, v(d.mainBusiness)], [28, v(d.typeOfBusi)], [16, v(d.companyType)],
-          [17, v(d.industryCode)], [30, v(d.taxOfficeName)], [27, v(d.creditorBranchName)], [29, v(d.mdaccNo)],
+          [2, v(d.profileID)],
+          [3, v(d.profileName)],
+          [13, v(d.mainBusiness)],
+          [28, v(d.typeOfBusi)],
+          [16, v(d.companyType)],
+          [17, v(d.industryCode)],
+          [30, v(d.taxOfficeName)],
+          [27, v(d.creditorBranchName)],
+          [29, v(d.mdaccNo)],
         ] as [number, string][],
       },
     ];

@@ -23,13 +23,20 @@ import { CONFIRM_TEXTS } from '../texts';
     <ion-content>
       <ion-card class="stacked">
         @for (row of rows(); track row[0]; let first = $first) {
-          @if (!first) { <div class="line"></div> }
-          <div class="row"><div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div><div class="value">{{ row[1] }}</div></div>
+          @if (!first) {
+            <div class="line"></div>
+          }
+          <div class="row">
+            <div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div>
+            <div class="value">{{ row[1] }}</div>
+          </div>
         }
       </ion-card>
       <div class="buttons">
         <ion-button [class]="'cancel-button ' + cls()" fill="outline" (click)="cancel()">{{ texts.t(9) }}</ion-button>
-        <ion-button [class]="'confirm-button ' + cls()" [disabled]="flow.outcomeUnknown(this)()" (click)="confirm()">{{ texts.t(10) }}</ion-button>
+        <ion-button [class]="'confirm-button ' + cls()" [disabled]="flow.outcomeUnknown(this)()" (click)="confirm()">{{
+          texts.t(10)
+        }}</ion-button>
       </div>
     </ion-content>`,
   styleUrl: '../tax.scss',
@@ -50,8 +57,14 @@ export class TaxPaymentConfirmPage {
   readonly rows = computed((): [number, string][] => {
     const d = this.data();
     const rows: [number, string][] = [
-      [0, d.fromAcc ?? ''], [1, d.tinNo ?? ''], [2, d.profileName ?? ''], [3, d.mainBusiness ?? ''],
-      [4, d.companyType ?? ''], [5, d.industryCode ?? ''], [6, d.phoneNumber ?? ''], [7, this.amount()],
+      [0, d.fromAcc ?? ''],
+      [1, d.tinNo ?? ''],
+      [2, d.profileName ?? ''],
+      [3, d.mainBusiness ?? ''],
+      [4, d.companyType ?? ''],
+      [5, d.industryCode ?? ''],
+      [6, d.phoneNumber ?? ''],
+      [7, this.amount()],
     ];
     if (!isEmpty(d.narrative)) rows.push([8, d.narrative!]);
     return rows;

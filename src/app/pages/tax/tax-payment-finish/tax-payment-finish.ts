@@ -21,14 +21,22 @@ import { RESULT_TEXTS } from '../texts';
         @if (ok()) {
           <p class="ok-band">Transaction with reference number {{ data()['bankRefNumber'] ?? '' }} is in Accepted state.</p>
         } @else {
-          <div class="fail-band"><p>Transaction failed.</p><p class="fail-desc">{{ data().desc ?? '' }}</p></div>
+          <div class="fail-band">
+            <p>Transaction failed.</p>
+            <p class="fail-desc">{{ data().desc ?? '' }}</p>
+          </div>
         }
         @for (row of rows(); track row[0]) {
-          <div class="row"><div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div><div class="value">{{ row[1] }}</div></div>
+          <div class="row">
+            <div [class]="'label ' + cls()">{{ texts.t(row[0]) }}</div>
+            <div class="value">{{ row[1] }}</div>
+          </div>
           <div class="line"></div>
         }
       </ion-card>
-      <div class="buttons"><ion-button [class]="'close-button ' + cls()" expand="block" (click)="close()">{{ texts.t(8) }}</ion-button></div>
+      <div class="buttons">
+        <ion-button [class]="'close-button ' + cls()" expand="block" (click)="close()">{{ texts.t(8) }}</ion-button>
+      </div>
     </ion-content>`,
   styleUrl: '../tax.scss',
 })
@@ -46,7 +54,10 @@ export class TaxPaymentFinishPage {
   readonly rows = computed((): [number, string][] => {
     const d = this.detail();
     const rows: [number, string][] = [
-      [1, d.fromAcc ?? ''], [2, d.tinNo ?? ''], [3, d.phoneNo ?? ''], [4, this.util.formatAmount(d.taxAmount ?? '') + '  MMK'],
+      [1, d.fromAcc ?? ''],
+      [2, d.tinNo ?? ''],
+      [3, d.phoneNo ?? ''],
+      [4, this.util.formatAmount(d.taxAmount ?? '') + '  MMK'],
     ];
     if (this.ok()) rows.push([5, String(this.data()['bankRefNumber'] ?? '')], [7, String(this.data()['transactionDate'] ?? '')]);
     return rows;

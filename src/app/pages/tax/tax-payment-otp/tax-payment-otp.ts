@@ -19,9 +19,18 @@ import { CODE_TEXTS } from '../texts';
   template: `<app-page-header [title]="texts.t(5)" [titleClass]="texts.uniClass()" />
     <ion-content>
       <div class="code-box">
-        <ion-input class="code-input uni" type="text" inputmode="numeric" fill="outline" [placeholder]="texts.t(4)"
-          [value]="otpcode()" (ionInput)="otpcode.set($any($event).detail.value ?? '')"></ion-input>
-        <ion-button class="confirm-button uni" expand="block" [disabled]="flow.outcomeUnknown(this)()" (click)="getConfirm()">{{ texts.t(0) }}</ion-button>
+        <ion-input
+          class="code-input uni"
+          type="text"
+          inputmode="numeric"
+          fill="outline"
+          [placeholder]="texts.t(4)"
+          [value]="otpcode()"
+          (ionInput)="otpcode.set($any($event).detail.value ?? '')"
+        ></ion-input>
+        <ion-button class="confirm-button uni" expand="block" [disabled]="flow.outcomeUnknown(this)()" (click)="getConfirm()">{{
+          texts.t(0)
+        }}</ion-button>
         <p class="uni">{{ texts.t(1) }}</p>
         <p class="uni">{{ texts.t(2) }}</p>
         <ion-button class="resend-button uni" expand="block" fill="outline" (click)="sendOtpCode()">{{ texts.t(3) }}</ion-button>
@@ -48,12 +57,18 @@ export class TaxPaymentOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.road = this.flow.codeRoad(this, { rKey: this.rKey() }, { flow: 'tax', merchantID: this.data().merchantID ?? '', sKey: this.sKey(), storedSession: true });
+    this.road = this.flow.codeRoad(
+      this,
+      { rKey: this.rKey() },
+      { flow: 'tax', merchantID: this.data().merchantID ?? '', sKey: this.sKey(), storedSession: true },
+    );
   }
 
   /** CONFIRM: the code check, then the payment under the same indicator. */
   getConfirm(): Promise<void> {
-    return this.road.confirm(this.otpcode(), (opts) => finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey(), opts));
+    return this.road.confirm(this.otpcode(), (opts) =>
+      finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey(), opts),
+    );
   }
 
   sendOtpCode(): Promise<void> {

@@ -141,7 +141,11 @@ export class TaxPaymentPage implements OnInit {
   goTransfer(): Promise<void> {
     return this.tapGuard
       .run(async () => {
-        const answer = await this.flow.askCode(this, { flow: 'tax', merchantID: this.taxData.merchantID ?? '', storedSession: true }, { crash: false });
+        const answer = await this.flow.askCode(
+          this,
+          { flow: 'tax', merchantID: this.taxData.merchantID ?? '', storedSession: true },
+          { crash: false },
+        );
         if (answer) await this.navCtrl.push('TaxPaymentConfirmPage', { data: this.taxData, otp: answer.otp, sKey: answer.sKey });
       })
       .then(() => undefined);

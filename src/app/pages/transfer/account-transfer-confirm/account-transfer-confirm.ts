@@ -53,22 +53,24 @@ export class AccountTransferConfirmPage implements OnInit {
 
   /** CONFIRM: a code first when the form's question said so, else the transfer at once. */
   Okaybtn(): Promise<void> {
-    return this.tapGuard.run(() =>
-      confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() },
-        sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
-        toCodePage: (reply) =>
-          this.navCtrl.push('AccountTransferOtpPage', {
-            data: reply,
-            type: this.type(),
-            detail: this.data(),
-            sKey: this.sKey(),
-            fromPage: this.fromPage(),
-          }),
-        direct: () => this.goTransfer(),
-      }),
-    ).then(() => undefined);
+    return this.tapGuard
+      .run(() =>
+        confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() },
+          sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
+          toCodePage: (reply) =>
+            this.navCtrl.push('AccountTransferOtpPage', {
+              data: reply,
+              type: this.type(),
+              detail: this.data(),
+              sKey: this.sKey(),
+              fromPage: this.fromPage(),
+            }),
+          direct: () => this.goTransfer(),
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** The transfer call; success makes the result page the root. */

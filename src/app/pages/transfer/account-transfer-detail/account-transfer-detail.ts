@@ -46,10 +46,14 @@ export class AccountTransferDetailPage implements OnInit {
   /** Is the fast transfer's payee already a beneficiary? "0002": offer to add it. */
   async checkBeneficiary(): Promise<void> {
     const accountNo = this.detail().toAcc;
-    const out = await this.flow.step(this, {
-      path: '/service002/checkExtBeneficiary',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo }),
-    }, { indicator: false, show: 'none', sessionEnd: 'code' });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service002/checkExtBeneficiary',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, accountNo }),
+      },
+      { indicator: false, show: 'none', sessionEnd: 'code' },
+    );
     if (out.kind === 'failed') {
       this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
     } else if (out.kind === 'code' && out.code === '0002') {

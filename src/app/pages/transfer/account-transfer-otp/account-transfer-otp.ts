@@ -50,12 +50,17 @@ export class AccountTransferOtpPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.road = this.flow.codeRoad(this, this.data(), { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() }, {
-      check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
-      resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
-      checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
-      resendOffline: ['Acctransfer_getOtp_fail', 'Check Connection!'],
-    });
+    this.road = this.flow.codeRoad(
+      this,
+      this.data(),
+      { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() },
+      {
+        check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
+        resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
+        checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
+        resendOffline: ['Acctransfer_getOtp_fail', 'Check Connection!'],
+      },
+    );
   }
 
   /** CONFIRM: the code check, then the transfer with the same key. */

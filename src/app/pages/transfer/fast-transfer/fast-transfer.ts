@@ -63,7 +63,9 @@ export class AccountTransfer extends TransferForm {
       return;
     }
     this.toErr.set(-1);
-    const out = await this.flow.checkAccount(this, accountNo!, { events: events('fastTrans_chkAccount_success', 'fastTrans_chkAccount_fail') });
+    const out = await this.flow.checkAccount(this, accountNo!, {
+      events: events('fastTrans_chkAccount_success', 'fastTrans_chkAccount_fail'),
+    });
     if (out.kind === 'ok') {
       // A reply for a number edited meanwhile checks nothing.
       if (this.rec.value.toAcc !== accountNo) return;

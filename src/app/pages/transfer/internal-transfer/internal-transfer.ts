@@ -45,7 +45,11 @@ const INTERNAL: FormKind = {
   otpFlow: 'internalTransfer',
   labels: INTERNAL_LABELS,
   messages: CHOOSE_MESSAGES,
-  listEvents: { ok: 'internalTransfer_getTransaccList_success', ended: 'internalTransfer_getTransaccList_fail', code: 'internalTransfer_getTransaccList_fail' },
+  listEvents: {
+    ok: 'internalTransfer_getTransaccList_success',
+    ended: 'internalTransfer_getTransaccList_fail',
+    code: 'internalTransfer_getTransaccList_fail',
+  },
   codeEvents: { ok: 'internalTransfer_checkOTP_success', ended: 'internalTransfer_checkOTP_fail', code: 'internalTransfer_checkOTP_fail' },
   codeCrash: true,
 };
@@ -86,11 +90,15 @@ export class InternalTransferPage extends TransferForm implements OnInit {
   getBeneficiary(): Promise<void> {
     this.beneLoad ??= (async () => {
       try {
-        const out = await this.flow.step(this, {
-          path: '/service002/getBeneficiary',
-          body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-          kind: 'beneficiaries',
-        }, { indicator: false, events: { ok: 'internalTransfer_getBene_success', ended: 'internalTransfer_getBene_fail' } });
+        const out = await this.flow.step(
+          this,
+          {
+            path: '/service002/getBeneficiary',
+            body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+            kind: 'beneficiaries',
+          },
+          { indicator: false, events: { ok: 'internalTransfer_getBene_success', ended: 'internalTransfer_getBene_fail' } },
+        );
         if (out.kind === 'ok') {
           this.beneficiaryList.set(asList<Beneficiary>(out.reply.dataList).filter((b) => b && String(b.beneTypeValue) === '2'));
         }

@@ -13,7 +13,11 @@ import { SKYNET_CONFIRM_TEXTS } from '../texts';
 import { codeRecord, confirmTransferBody, netAmount, type SkynetPaymentData } from '../tv-records';
 import { payTv } from '../tv-payment';
 
-interface ConfirmRow { label: number; value: string; cls: string }
+interface ConfirmRow {
+  label: number;
+  value: string;
+  cls: string;
+}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -50,7 +54,11 @@ export class SkynetConfirmPage {
       { label: 2, value: text(d.cardNo), cls: 'card-value' },
     ];
     if (d.packagetype === 'ppv') rows.push({ label: 10, value: text(d.moviename), cls: 'movie-value' });
-    else rows.push({ label: 3, value: text(d.packageName), cls: 'package-value' }, { label: 4, value: text(d.voucherType), cls: 'voucher-value' });
+    else
+      rows.push(
+        { label: 3, value: text(d.packageName), cls: 'package-value' },
+        { label: 4, value: text(d.voucherType), cls: 'voucher-value' },
+      );
     rows.push(
       { label: 5, value: money(netAmount(d.amount, fmt)), cls: 'amount-value' },
       { label: 12, value: text(d.taxAmount), cls: 'tax-value' },
@@ -63,14 +71,21 @@ export class SkynetConfirmPage {
   /** CONFIRM: the code first when the form's question said so, else the payment at once. */
   confirm(): Promise<void> {
     const d = this.data();
-    return this.tapGuard.run(() =>
-      confirmStep(this.flow, this, {
-        otp: this.otp(),
-        route: { flow: 'payTv', merchantID: d.merchantID ?? '', sKey: this.sKey(), order: 'merchantFirst' },
-        toCodePage: (reply) => this.navCtrl.push('SkynetOtpPage', { data: codeRecord(d, this.sKey(), this.global.appName), otpdata: reply, sKey: this.sKey() }),
-        direct: () => this.goTransfer(),
-      }),
-    ).then(() => undefined);
+    return this.tapGuard
+      .run(() =>
+        confirmStep(this.flow, this, {
+          otp: this.otp(),
+          route: { flow: 'payTv', merchantID: d.merchantID ?? '', sKey: this.sKey(), order: 'merchantFirst' },
+          toCodePage: (reply) =>
+            this.navCtrl.push('SkynetOtpPage', {
+              data: codeRecord(d, this.sKey(), this.global.appName),
+              otpdata: reply,
+              sKey: this.sKey(),
+            }),
+          direct: () => this.goTransfer(),
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** The payment. */

@@ -28,11 +28,15 @@ export class SkynetErrorPage {
   /** The charges and the total as the record holds them, unformatted. */
   readonly rows = computed<ResultRow[]>(() => {
     const d = this.data();
-    return resultRows(d, { movie: 9, package: 3, voucher: 4, amount: 5, tax: 10, charges: 6, total: 7 }, {
-      net: netAmount(d.amount, (v) => this.util.formatAmount(v)),
-      charges: d.commissionAmount,
-      total: d.totalAmount,
-    });
+    return resultRows(
+      d,
+      { movie: 9, package: 3, voucher: 4, amount: 5, tax: 10, charges: 6, total: 7 },
+      {
+        net: netAmount(d.amount, (v) => this.util.formatAmount(v)),
+        charges: d.commissionAmount,
+        total: d.totalAmount,
+      },
+    );
   });
 
   closeSkynetError(): void {

@@ -67,7 +67,12 @@ export class SkynetOtpPage implements OnInit {
   /** The payment after a verified code. */
   async goTransfer1(opts = {}): Promise<void> {
     const c = this.data();
-    const out = await payTv(this, this, { body: (u) => codeTransferBody(u, c, this.sKey(), this.global.appName), sKey: this.sKey(), record: fromCodeRecord(c) }, opts);
+    const out = await payTv(
+      this,
+      this,
+      { body: (u) => codeTransferBody(u, c, this.sKey(), this.global.appName), sKey: this.sKey(), record: fromCodeRecord(c) },
+      opts,
+    );
     if (out.kind === 'failed') void this.report(out.status);
   }
 
@@ -100,7 +105,10 @@ export class SkynetOtpPage implements OnInit {
   private async report(status: number | undefined): Promise<void> {
     try {
       const stored = await this.storage.get<UserData>('userData');
-      await this.analytics.logEvent('topupSkynet_userid_response', { userid: stored?.userID ?? '', error: "Can't connect right now. [" + (status ?? '') + ']' });
+      await this.analytics.logEvent('topupSkynet_userid_response', {
+        userid: stored?.userID ?? '',
+        error: "Can't connect right now. [" + (status ?? '') + ']',
+      });
     } catch {
       // Analytics never stands in the payment's way.
     }

@@ -34,12 +34,24 @@ export class SkynetSuccessPage {
   readonly rows = computed<ResultRow[]>(() => {
     const d = this.data();
     const fmt = (v: unknown) => this.util.formatAmount(v as string);
-    return resultRows(d, {
-      holder: 12, movie: 11, package: 3, voucher: 4, amount: 5, tax: 13, charges: 6, total: 7,
-    }, { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) }, [
-      { label: 8, value: d.bankRefNo, cls: 'ref-value' },
-      { label: 9, value: d.transDate, cls: 'date-value' },
-    ]);
+    return resultRows(
+      d,
+      {
+        holder: 12,
+        movie: 11,
+        package: 3,
+        voucher: 4,
+        amount: 5,
+        tax: 13,
+        charges: 6,
+        total: 7,
+      },
+      { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) },
+      [
+        { label: 8, value: d.bankRefNo, cls: 'ref-value' },
+        { label: 9, value: d.transDate, cls: 'date-value' },
+      ],
+    );
   });
 
   closeSkynetSuccess(): Promise<void> {

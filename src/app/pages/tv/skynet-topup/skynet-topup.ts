@@ -24,8 +24,18 @@ import { ServerCall, events, type CallOutcome } from '../../../providers/server-
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
-  bankChargesOf, chargesShown, gatewayList, missing, paymentData, priceSplit, showDateTime, voucherLabel,
-  type SkynetMovieRecord, type SkynetServiceRecord, type SkynetTransferData, type SkynetVoucherRecord,
+  bankChargesOf,
+  chargesShown,
+  gatewayList,
+  missing,
+  paymentData,
+  priceSplit,
+  showDateTime,
+  voucherLabel,
+  type SkynetMovieRecord,
+  type SkynetServiceRecord,
+  type SkynetTransferData,
+  type SkynetVoucherRecord,
 } from '../tv-records';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
@@ -81,7 +91,10 @@ export class SkynetTopupPage implements OnInit {
   readonly installlist = signal<unknown[]>([]);
   readonly voucherlist = signal<SkynetVoucherRecord[]>([]);
   readonly movielist = signal<SkynetMovieRecord[]>([]);
-  readonly packagetypelist = [{ key: 'normal', value: 'Monthly Package' }, { key: 'ppv', value: 'SKYPREMIER HD' }] as const;
+  readonly packagetypelist = [
+    { key: 'normal', value: 'Monthly Package' },
+    { key: 'ppv', value: 'SKYPREMIER HD' },
+  ] as const;
   bankCharges: string | number = '';
   readonly commissionAmount = signal<string | number | undefined>(undefined);
   readonly skyAmt = signal('');
@@ -150,7 +163,9 @@ export class SkynetTopupPage implements OnInit {
   }
 
   async getTransferAccountList(): Promise<void> {
-    const { list } = await this.flow.debitAccounts(this, { events: { ok: 'getTransAcc_skynetTopup_success', ended: 'getTransAcc_skynetTopup_fail' } });
+    const { list } = await this.flow.debitAccounts(this, {
+      events: { ok: 'getTransAcc_skynetTopup_success', ended: 'getTransAcc_skynetTopup_fail' },
+    });
     if (list) this.fromAccountlist.set(list);
   }
 
@@ -185,7 +200,12 @@ export class SkynetTopupPage implements OnInit {
       return;
     }
     this.cardNoMsg.set('');
-    const out = await this.gateway(CARD_CHECK, 'cardCheck', (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }), 'getService&Vouch_skynetTopup');
+    const out = await this.gateway(
+      CARD_CHECK,
+      'cardCheck',
+      (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }),
+      'getService&Vouch_skynetTopup',
+    );
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') this.cardholderName.set(out.reply['contact_Name']);
     if (out.kind === 'code' && out.code === '0014') {
       this.photo.set('yes');
@@ -239,14 +259,19 @@ export class SkynetTopupPage implements OnInit {
   async getCatalogListAndAvailablePPV(): Promise<void> {
     const t = this.transferData.value;
     const sub = this.subscriptionno;
-    const out = await this.gateway(PPV_LIST, 'ppvList', (u) => ({
-      userid: u.userID,
-      sessionid: u.sessionID,
-      life_cycle_state: t.life_cycle_state_for_catalog_list,
-      provisioning_provider_identifier__alternative_code: t.alternative_code_provisioning_for_catalog_list,
-      subscription_identifier__number: sub,
-      termed_service_identifier__alternative_code: t.alternative_code_termed_for_catalog_list,
-    }), 'getCata&AvailPPV_skynetTopup');
+    const out = await this.gateway(
+      PPV_LIST,
+      'ppvList',
+      (u) => ({
+        userid: u.userID,
+        sessionid: u.sessionID,
+        life_cycle_state: t.life_cycle_state_for_catalog_list,
+        provisioning_provider_identifier__alternative_code: t.alternative_code_provisioning_for_catalog_list,
+        subscription_identifier__number: sub,
+        termed_service_identifier__alternative_code: t.alternative_code_termed_for_catalog_list,
+      }),
+      'getCata&AvailPPV_skynetTopup',
+    );
     const movies = out.kind === 'ok' ? gatewayList<SkynetMovieRecord>(out.reply['movielist']) : [];
     // An empty list of a "0000" reply is nothing left to buy, as "0014" says.
     if ((out.kind === 'code' && out.code === '0014') || (out.kind === 'ok' && movies.length === 0)) {
@@ -324,25 +349,35 @@ export class SkynetTopupPage implements OnInit {
 
   /** SUBMIT: the form's checks, then the balance check and the code question. */
   transfer(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      if (!this.validForm()) return;
-      const t = this.transferData.value;
-      await this.flow.underOneIndicator(undefined, async (steps) => {
-        const balance = await this.flow.checkBalance(this, {
-          fromAccount: t.fromAcc ?? '',
-          amount: String(t.amount ?? ''),
-          bankCharges: String(this.bankCharges),
-          field1: '4',
-        }, { ...steps, alertOwner: this, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') });
-        if (balance.kind !== 'ok') return;
-        await this.confirm(steps.indicator);
-      });
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        if (!this.validForm()) return;
+        const t = this.transferData.value;
+        await this.flow.underOneIndicator(undefined, async (steps) => {
+          const balance = await this.flow.checkBalance(
+            this,
+            {
+              fromAccount: t.fromAcc ?? '',
+              amount: String(t.amount ?? ''),
+              bankCharges: String(this.bankCharges),
+              field1: '4',
+            },
+            { ...steps, alertOwner: this, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
+          );
+          if (balance.kind !== 'ok') return;
+          await this.confirm(steps.indicator);
+        });
+      })
+      .then(() => undefined);
   }
 
   /** The code question, then the confirm page with the payment record. */
   async confirm(indicator?: string | false): Promise<void> {
-    const answer = await this.flow.askCode(this, { flow: 'payTv', merchantID: this.merchantID }, indicator !== undefined ? { indicator } : {});
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'payTv', merchantID: this.merchantID },
+      indicator !== undefined ? { indicator } : {},
+    );
     if (!answer) return;
     const data = paymentData({
       form: this.transferData.value,
@@ -389,12 +424,26 @@ export class SkynetTopupPage implements OnInit {
   }
 
   /** One gateway look-up: its "_fail" event on "0014" and "0016", its "0014" shown by the page. */
-  private async gateway(path: string, kind: string, body: (u: { userID: string; sessionID: string }) => Record<string, any>, event: string): Promise<CallOutcome> {
+  private async gateway(
+    path: string,
+    kind: string,
+    body: (u: { userID: string; sessionID: string }) => Record<string, any>,
+    event: string,
+  ): Promise<CallOutcome> {
     const out = await this.api.call({
-      path, effect: 'show', page: this, session: true, kind, guard: kind, indicator: '', body, ownCodes: ['0014'],
+      path,
+      effect: 'show',
+      page: this,
+      session: true,
+      kind,
+      guard: kind,
+      indicator: '',
+      body,
+      ownCodes: ['0014'],
       events: { ok: event + '_success', ended: event + '_fail' },
     });
-    if (out.kind === 'code' && out.code === '0014') this.eventlog.fbevent(event + '_fail', { userID: out.user.userID, Message: out.reply.desc });
+    if (out.kind === 'code' && out.code === '0014')
+      this.eventlog.fbevent(event + '_fail', { userID: out.user.userID, Message: out.reply.desc });
     return out;
   }
 
@@ -434,10 +483,21 @@ export class SkynetTopupPage implements OnInit {
   private clearCheck(): void {
     const t = this.transferData.value;
     for (const k of [
-      'packagetype', 'servicealternativecode', 'servicename', 'voucheralternative_code', 'moviecode', 'moviename', 'startdate', 'enddate',
-      'amount', 'life_cycle_state_for_catalog_list', 'alternative_code_provisioning_for_catalog_list',
-      'alternative_code_termed_for_catalog_list', 'usage_service_catalog_identifier__id',
-    ] as const) t[k] = '';
+      'packagetype',
+      'servicealternativecode',
+      'servicename',
+      'voucheralternative_code',
+      'moviecode',
+      'moviename',
+      'startdate',
+      'enddate',
+      'amount',
+      'life_cycle_state_for_catalog_list',
+      'alternative_code_provisioning_for_catalog_list',
+      'alternative_code_termed_for_catalog_list',
+      'usage_service_catalog_identifier__id',
+    ] as const)
+      t[k] = '';
     this.movielist.set([]);
     this.servicelist.set([]);
     this.voucherlist.set([]);

@@ -97,8 +97,23 @@ export class SkynetPage implements OnInit {
 
   readonly texts = pageTexts(SKYNET_FORM_TEXTS, { way: 'own', follow: true });
   readonly billdata = new LiveRecord<SkynetBillData>({
-    merchanttype: '', processingCode: '', merchantid: '', accounttype: '', amountTax: '', amountServiceCharges: '', amount: '',
-    amountTotal: '', cardno: '', availableamount: '', packagetype: '', monthtype: '', peroid: '', did: '', pid: '', tid: '', accessToken: '',
+    merchanttype: '',
+    processingCode: '',
+    merchantid: '',
+    accounttype: '',
+    amountTax: '',
+    amountServiceCharges: '',
+    amount: '',
+    amountTotal: '',
+    cardno: '',
+    availableamount: '',
+    packagetype: '',
+    monthtype: '',
+    peroid: '',
+    did: '',
+    pid: '',
+    tid: '',
+    accessToken: '',
   });
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);
@@ -124,11 +139,15 @@ export class SkynetPage implements OnInit {
 
   /** Finds the TV operator's merchant (the last of its code wins) and loads its packages. */
   async getMerchantList(): Promise<void> {
-    const out = await this.flow.step(this, {
-      path: '/service001/getMerchant',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.paymentType }),
-      kind: 'merchants',
-    }, { indicator: false, crash: false });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getMerchant',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.paymentType }),
+        kind: 'merchants',
+      },
+      { indicator: false, crash: false },
+    );
     if (out.kind !== 'ok') return;
     this.merchantList = asList<MerchantRecord>(out.reply['merchantList']).filter((m) => m !== null && typeof m === 'object');
     let kept: MerchantRecord | undefined;
@@ -154,11 +173,15 @@ export class SkynetPage implements OnInit {
 
   async getPackage(): Promise<void> {
     const b = this.billdata.value;
-    const out = await this.flow.step(this, {
-      path: '/service001/getPackages',
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, merchantID: b.merchantid, processingCode: b.processingCode }),
-      kind: 'packages',
-    }, { indicator: false, crash: false });
+    const out = await this.flow.step(
+      this,
+      {
+        path: '/service001/getPackages',
+        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, merchantID: b.merchantid, processingCode: b.processingCode }),
+        kind: 'packages',
+      },
+      { indicator: false, crash: false },
+    );
     if (out.kind === 'ok') {
       const result = out.reply['result'] ?? {};
       this.packagetype.set(asList<PackageRecord>(result.dataList).filter((p) => p !== null && typeof p === 'object'));
@@ -187,7 +210,8 @@ export class SkynetPage implements OnInit {
       this.monthtype.set(asList<RateRecord>(p.rateList));
     }
     this.tempmonthname.set('');
-    for (const k of ['amountTax', 'amountServiceCharges', 'amount', 'amountTotal', 'monthtype', 'peroid', 'did', 'pid', 'tid'] as const) b[k] = '';
+    for (const k of ['amountTax', 'amountServiceCharges', 'amount', 'amountTotal', 'monthtype', 'peroid', 'did', 'pid', 'tid'] as const)
+      b[k] = '';
     this.billdata.touch();
   }
 
@@ -197,8 +221,15 @@ export class SkynetPage implements OnInit {
     for (const r of this.monthtype()) {
       if (r.did !== rateId) continue;
       Object.assign(b, {
-        monthtype: r.m, amount: r.r, peroid: r.m, did: r.did, pid: r.pid, tid: r.tid,
-        amountTax: r.amountTax, amountTotal: r.amountTotal, amountServiceCharges: r.amountServiceCharges,
+        monthtype: r.m,
+        amount: r.r,
+        peroid: r.m,
+        did: r.did,
+        pid: r.pid,
+        tid: r.tid,
+        amountTax: r.amountTax,
+        amountTotal: r.amountTotal,
+        amountServiceCharges: r.amountServiceCharges,
       });
     }
     this.billdata.touch();
@@ -206,33 +237,37 @@ export class SkynetPage implements OnInit {
 
   /** The scanner's text replaces the card number; a cancelled or failed scan changes nothing. */
   QRscan(): Promise<void> {
-    return this.scanGuard.run(async () => {
-      try {
-        const scanned = await this.barcodeScanner.scan();
-        if (!scanned.cancelled) this.billdata.set('cardno', scanned.text ?? '');
-      } catch {
-        // nothing to show
-      }
-    }).then(() => undefined);
+    return this.scanGuard
+      .run(async () => {
+        try {
+          const scanned = await this.barcodeScanner.scan();
+          if (!scanned.cancelled) this.billdata.set('cardno', scanned.text ?? '');
+        } catch {
+          // nothing to show
+        }
+      })
+      .then(() => undefined);
   }
 
   /** SUBMIT: every field's check at once, then the card number kept and the code question. */
   clicksubmit(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      if (this.api.checkNetwork(this) === 'none') {
-        this.all.showAlert('Warning!', NO_CONNECTION);
-        return;
-      }
-      const b = this.billdata.value;
-      const t = (n: number) => this.texts.t(n);
-      this.msgCnpAcc.set(b.accounttype === '' ? t(MSG.account) : '');
-      this.msgCnpbill.set(b.packagetype === '' ? t(MSG.package) : '');
-      this.msgCnpCusNo.set(b.monthtype === '' ? t(MSG.month) : '');
-      this.msgCnpamt.set(b.cardno === '' || b.cardno === undefined || b.cardno === null ? t(MSG.card) : '');
-      if (this.msgCnpAcc() || this.msgCnpbill() || this.msgCnpCusNo() || this.msgCnpamt()) return;
-      void this.storage.set(STORED_CARD, b.cardno);
-      await this.getOtpConfirm();
-    }).then(() => undefined);
+    return this.submitGuard
+      .run(async () => {
+        if (this.api.checkNetwork(this) === 'none') {
+          this.all.showAlert('Warning!', NO_CONNECTION);
+          return;
+        }
+        const b = this.billdata.value;
+        const t = (n: number) => this.texts.t(n);
+        this.msgCnpAcc.set(b.accounttype === '' ? t(MSG.account) : '');
+        this.msgCnpbill.set(b.packagetype === '' ? t(MSG.package) : '');
+        this.msgCnpCusNo.set(b.monthtype === '' ? t(MSG.month) : '');
+        this.msgCnpamt.set(b.cardno === '' || b.cardno === undefined || b.cardno === null ? t(MSG.card) : '');
+        if (this.msgCnpAcc() || this.msgCnpbill() || this.msgCnpCusNo() || this.msgCnpamt()) return;
+        void this.storage.set(STORED_CARD, b.cardno);
+        await this.getOtpConfirm();
+      })
+      .then(() => undefined);
   }
 
   async getOtpConfirm(): Promise<void> {
