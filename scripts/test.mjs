@@ -43,8 +43,8 @@ function nodeTests(label, files, extra = []) {
   if (!countTap(tap) || (status !== 0 && results.failed === 0)) broken = true;
 }
 
-// 0. Lint and types: a failure here fails the run, though the tests still run.
-for (const script of ['lint', 'typecheck']) {
+// 0. Lint, formatting and types: a failure here fails the run, though the tests still run.
+for (const script of ['lint', 'format:check', 'typecheck']) {
   if (run('npm', ['run', '--silent', script]) !== 0) {
     console.error(`npm run ${script} failed`);
     broken = true;
