@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Fakes, makeFakes } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
-import { ACCOUNTS } from '../transfer/test-fixtures';
+import { TEST_ACCOUNTS as ACCOUNTS } from '../../platform/testing/session';
 import { enc, signIn } from '../../platform/testing/session';
 import { filterByStatus, type ApproveTransaction } from './approvals';
 import { CorporateMakerPage } from './corporate-maker/corporate-maker';

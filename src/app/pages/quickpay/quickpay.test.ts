@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
 import { createPage } from '../../platform/testing/page';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
-import { ACCOUNTS } from '../transfer/test-fixtures';
+import { TEST_ACCOUNTS as ACCOUNTS } from '../../platform/testing/session';
 import { signIn } from '../../platform/testing/session';
 import { QuickpayPage } from './quickpay/quickpay';
 import { QuickpayConfirmPage } from './quickpay-confirm/quickpay-confirm';

@@ -21,3 +21,9 @@ export function signIn(f: Fakes, opts: { address?: string | null; language?: str
   if (language !== null) f.storage.data.set('language', language);
   if (address !== null) f.storage.data.set('ipaddress', address);
 }
+
+/** Debit accounts of the signed-in customer of this fixture: one with money, one nearly empty. */
+export const TEST_ACCOUNTS = [
+  { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000,000.00', currentBal: '1,000,000.00', ccy: 'MMK' },
+  { depositAcc: '0011002', accType: 'Current', avlBal: '99.99', currentBal: '99.99', ccy: 'MMK' },
+];
