@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BarcodeScannerService, browserScanWays } from './barcode-scanner';
 import { BrowserAsk } from './ask';
 import { AlertService } from './overlays';
-import { FakeOverlays, settle } from './testing/fakes';
+import { FakeOverlays, settle } from '../testing/fakes';
 
 describe('browser scanning', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService, type HttpFailure } from './http';
 import { TransferService } from './files';
 import { SETTINGS } from './settings';
-import { TEST_SETTINGS } from './testing/fakes';
+import { TEST_SETTINGS } from '../testing/fakes';
 
 const BANK = 'https://bank.test/AppService/module001';
 

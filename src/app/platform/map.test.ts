@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MapService, coordinate, usableTiles } from './map';
 import { SETTINGS, type AppSettings } from './settings';
-import { TEST_SETTINGS } from './testing/fakes';
+import { TEST_SETTINGS } from '../testing/fakes';
 
 describe('map adapter', () => {
   let host: HTMLElement;

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { PAGES } from '../shell/pages';
 import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, PageFactory } from './nav';
-import { makeFakes, provideFakes, settle } from './testing/fakes';
+import { makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('page registry', () => {
   it('has 121 pages under unique class names; only two classes share "page-cheque"', () => {

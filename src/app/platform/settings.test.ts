@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { isAllowedAddress, parseSettings } from './settings';
-import { TEST_SETTINGS } from './testing/fakes';
+import { TEST_SETTINGS } from '../testing/fakes';
 
 describe('server addresses', () => {
   it.each([

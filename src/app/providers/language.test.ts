@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { ChangeLanguageProvider, pageTexts } from './language';
 import { ChangefontProvider } from './changefont';
 import { EventsService } from '../platform/events';
-import { Fakes, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { Fakes, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 const ENG = ['One', 'Two', 'Three'];
 const MYAN = ['တစ်', 'နှစ်'];

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../testing/fakes';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { OtpFlow, OtpProvider, needsCode, otpType, transferFlow } from './otp';
 import { SessionService } from './session';
-import { Fakes, makeFakes, provideFakes } from '../platform/testing/fakes';
+import { Fakes, makeFakes, provideFakes } from '../testing/fakes';
 
 const ok = { code: '0000', desc: 'ok', rKey: 'R1', sKey: 'S1' };
 

@@ -4,7 +4,7 @@ import { ServerCall, UNREADABLE_REPLY, eventsFor } from './server-call';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
-import { Fakes, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { Fakes, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('server call steps', () => {
   let f: Fakes;

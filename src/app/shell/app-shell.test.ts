@@ -4,7 +4,7 @@ import { AppShell } from './app-shell';
 import { PermissionsService } from '../platform/permissions';
 import { EventsService } from '../platform/events';
 import { SessionService } from '../providers/session';
-import { makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('root screen', () => {
   it('builds the menu once started, and draws its rows, the sub-menu back row and the user header while signed in', async () => {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { makeFakes } from '../platform/testing/fakes';
-import { createPage } from '../platform/testing/page';
+import { makeFakes } from '../testing/fakes';
+import { createPage } from '../testing/page';
 import { PlaceholderPage } from './placeholder-page';
 
 describe('placeholder screen', () => {

@@ -9,7 +9,7 @@ import { ExternalLinks } from '../platform/external-links';
 import { ChangefontProvider } from '../providers/changefont';
 import { SessionService } from '../providers/session';
 import { PopoverOpener } from '../providers/popover-opener';
-import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 const DEFAULT = TEST_SETTINGS.ipaddress;
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SignoutService } from '../providers/signout';
 import { SessionService } from '../providers/session';
 import { EventsService } from '../platform/events';
-import { Fakes, makeFakes, provideFakes, settle } from '../platform/testing/fakes';
+import { Fakes, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 const PATH = '/service001/mobileSignout';
 const REPLY = { code: '0000', desc: 'Logged out', lastTimeLogin: '10:00', lastTimeLogout: '10:30', duration: '30 min' };

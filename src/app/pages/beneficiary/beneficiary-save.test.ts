@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';

@@ -1,5 +1,5 @@
 import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../platform/testing/fakes';
+import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
 import type { UtilityBillRecord } from './utility-bill';
 
 /** Fixed-form cipher text, as the session record holds it. */

@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { ChangefontProvider } from '../../providers/changefont';
-import { signIn } from '../../platform/testing/session';
+import { signIn } from '../../testing/session';
 import { ChequelistPage } from './chequelist/chequelist';
 import { ChequeStopPage } from './cheque-stop/cheque-stop';
 import { ChequeEnquiryPage } from './cheque-enquiry/cheque-enquiry';

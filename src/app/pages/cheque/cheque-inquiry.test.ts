@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach, vi, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { signIn } from '../../platform/testing/session';
+import { signIn } from '../../testing/session';
 import { ChequeStatusPage } from './cheque-status/cheque-status';
 import { ChequeInquiryInternalPage } from './cheque-inquiry-internal/cheque-inquiry-internal';
 import { ChequeVarificationPage, NO_ACCOUNT, NO_CHEQUE } from './cheque-varification/cheque-varification';

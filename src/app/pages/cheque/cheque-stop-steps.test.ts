@@ -1,11 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { CrashReporterService } from '../../platform/phone-services';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
-import { signIn } from '../../platform/testing/session';
+import { signIn } from '../../testing/session';
 import { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
 import { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
 import { ChequestopsuccessPage } from './chequestopsuccess/chequestopsuccess';

@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Fakes, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
-import { TEST_ACCOUNTS as ACCOUNTS } from '../../platform/testing/session';
-import { enc, signIn } from '../../platform/testing/session';
+import { Fakes, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
+import { TEST_ACCOUNTS as ACCOUNTS } from '../../testing/session';
+import { enc, signIn } from '../../testing/session';
 import { filterByStatus, type ApproveTransaction } from './approvals';
 import { CorporateMakerPage } from './corporate-maker/corporate-maker';
 import { CorporateMakerComfirmPage } from './corporate-maker-comfirm/corporate-maker-comfirm';

@@ -5,8 +5,8 @@ import { CalculatorDetailPage, FILL_AMOUNT, NO_RATE, SELECT_RATE, SELECT_TYPE } 
 import { fixedFigures, mySelect, savingsFigures, toTwo } from './interest';
 import { EventsService } from '../../platform/events';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { Fakes, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const RATE = '/service006/getCalculatorRate';
 const SAVINGS = 'Savings Interest Calculator';

@@ -5,8 +5,8 @@ import { DetailPage } from './detail/detail';
 import { CurrencyCodeProvider } from './currency-code';
 import { EventsService } from '../../platform/events';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { Fakes, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const RATES = '/service001/getForeignExchangeRates';
 const rate = (ccy1: string, ccy2 = 'MMK') => ({ ccy1, ccy2, numBuyRate: '10', numSellRate: '11', namCURRFrom: ccy1, namCURRTo: ccy2 });

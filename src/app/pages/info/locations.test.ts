@@ -5,8 +5,8 @@ import { LocationDetailPage } from './location-detail/location-detail';
 import { EventsService } from '../../platform/events';
 import { MapService, type PlaceOptions } from '../../platform/map';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const LOCATION = '/service001/getLocation';
 // The tab bar scrolls its selected tab into view; the test DOM has no scrolling.

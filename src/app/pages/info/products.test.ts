@@ -10,8 +10,8 @@ import { ExternalLinks } from '../../platform/external-links';
 import { SETTINGS } from '../../platform/settings';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { ChangefontProvider } from '../../providers/changefont';
-import { Fakes, TEST_SETTINGS, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, TEST_SETTINGS, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const PRODUCTS = '/service006/getProduct';
 const MEDIA = TEST_SETTINGS.imglink;

@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { TestBed } from '@angular/core/testing';
-import { signIn as signInFixture } from '../../platform/testing/session';
+import { signIn as signInFixture } from '../../testing/session';
 import { TopUpPage } from './top-up/top-up';
 import { TopuplistPage } from './topuplist/topuplist';
 import { TopUpFormPage } from './top-up-form/top-up-form';

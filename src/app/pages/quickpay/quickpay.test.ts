@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
-import { TEST_ACCOUNTS as ACCOUNTS } from '../../platform/testing/session';
-import { signIn } from '../../platform/testing/session';
+import { TEST_ACCOUNTS as ACCOUNTS } from '../../testing/session';
+import { signIn } from '../../testing/session';
 import { QuickpayPage } from './quickpay/quickpay';
 import { QuickpayConfirmPage } from './quickpay-confirm/quickpay-confirm';
 import { QuickpaySuccessPage } from './quickpay-success/quickpay-success';

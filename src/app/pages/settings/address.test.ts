@@ -6,8 +6,8 @@ import { DomainPage } from './domain/domain';
 import { EventsService } from '../../platform/events';
 import { GlobalProvider } from '../../providers/global';
 import { ExternalLinks } from '../../platform/external-links';
-import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 describe('server-address page', () => {
   let f: Fakes;

@@ -7,8 +7,8 @@ import { AboutPage } from './about/about';
 import { EventsService } from '../../platform/events';
 import { MenuService } from '../../platform/overlays';
 import { ChangefontProvider } from '../../providers/changefont';
-import { makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const REPLY = {
   code: '0000',

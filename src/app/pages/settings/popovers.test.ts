@@ -6,8 +6,8 @@ import { MyPopOverPage } from './my-pop-over/my-pop-over';
 import { CloudPage } from './cloud/cloud';
 import { DemoPage } from './demo/demo';
 import { ChangefontProvider } from '../../providers/changefont';
-import { Fakes, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const names = (page: { popoverItemList(): { name: string; key: any }[] }) => page.popoverItemList().map((i) => [i.key, i.name]);
 const zg = (t: string) => TestBed.inject(ChangefontProvider).UnitoZg(t);

@@ -9,8 +9,8 @@ import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SessionService } from '../../providers/session';
-import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const POLICY = { msgCode: '0000', desc: 'ok', pswminlength: '8', pswmaxlength: '16', spchar: '0', upchar: '1', lowerchar: '', pswno: '2' };
 const POLICY_LINE = '* Password require Minimum Length 8, Maximum Length 16, Uppercase Character 1, Number 2.';

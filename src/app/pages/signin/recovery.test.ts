@@ -7,8 +7,8 @@ import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { AutocompleteProvider } from '../../providers/autocomplete';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 
 const decipherBody = (body: any, field: string) =>
   TestBed.inject(CryptoAlertProvider).getDecryptText(body.iv, body.salt, body.dm, body[field]);

@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Fakes, makeFakes } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { amountRuleExact } from '../../providers/money-rules';
-import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../platform/testing/session';
+import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../testing/session';
 import { newTaxData, type TaxData } from './tax-data';
 import { TaxInfoPage } from './tax-info/tax-info';
 import { TaxBusinessProfilePage } from './tax-business-profile/tax-business-profile';

@@ -1,5 +1,5 @@
 import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../platform/testing/fakes';
+import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
 
 /** Fixed-form cipher text, as the session record holds it. */
 export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);

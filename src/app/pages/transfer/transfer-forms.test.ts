@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -10,7 +10,7 @@ import { InternalTransferPage } from './internal-transfer/internal-transfer';
 import { AccountTransfer } from './fast-transfer/fast-transfer';
 import type { TransferForm } from './transfer-form';
 import { ACCOUNTS } from './test-fixtures';
-import { enc, signIn } from '../../platform/testing/session';
+import { enc, signIn } from '../../testing/session';
 import { CHOOSE_MESSAGES, OWN_LABELS } from './transfer-texts';
 
 type Form = 'own' | 'internal' | 'fast';

@@ -1,13 +1,13 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, settle } from '../../platform/testing/fakes';
-import { createPage } from '../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
 import { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
 import { AccountTransferDetailPage } from './account-transfer-detail/account-transfer-detail';
 import type { TransferData } from './transfer-call';
-import { enc, signIn } from '../../platform/testing/session';
+import { enc, signIn } from '../../testing/session';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 
 const OWN = '/service003/goOwnTransfer';

@@ -5,9 +5,9 @@ import { AccountTransactionDetail } from '../account-transaction-detail/account-
 import { DateService } from '../../../platform/date';
 import { EventsService } from '../../../platform/events';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../../../platform/testing/session';
+import { Fakes, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
+import { signIn } from '../../../testing/session';
 import { FIRST_ROWS, MORE_ROWS } from '../slices';
 
 const SUMMARY = '/service001/getAccountSummary';

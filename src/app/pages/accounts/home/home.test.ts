@@ -5,9 +5,9 @@ import { AccountSummaryDetail } from '../account-summary-detail/account-summary-
 import { EventsService } from '../../../platform/events';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
-import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../../../platform/testing/session';
+import { Fakes, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
+import { signIn } from '../../../testing/session';
 
 const SUMMARY = '/service001/getAccountSummary';
 const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({

@@ -6,9 +6,9 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
 import { SessionService } from '../../../providers/session';
 import { ChangefontProvider } from '../../../providers/changefont';
-import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../../../platform/testing/session';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
+import { signIn } from '../../../testing/session';
 
 const SUMMARY = '/service001/getAccountSummary';
 const COUNT = '/serviceNoti/tokenNotiCount';

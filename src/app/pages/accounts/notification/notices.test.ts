@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NotificationPage } from './notification';
 import { NotitokenPage } from '../notitoken/notitoken';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { Fakes, makeFakes } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../../../platform/testing/session';
+import { Fakes, makeFakes } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
+import { signIn } from '../../../testing/session';
 
 const n = (title: string, notiMessage?: string) => ({
   title,

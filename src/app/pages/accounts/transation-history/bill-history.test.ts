@@ -8,9 +8,9 @@ import { EventsService } from '../../../platform/events';
 import { ChangefontProvider } from '../../../providers/changefont';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SignoutService } from '../../../providers/signout';
-import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
-import { signIn } from '../../../platform/testing/session';
+import { Fakes, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
+import { signIn } from '../../../testing/session';
 import type { BillHistoryFilter } from './bill-history';
 
 const MERCHANTS = '/service001/getMerchant';

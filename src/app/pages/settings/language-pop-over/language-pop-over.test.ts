@@ -5,8 +5,8 @@ import { LanguagePage } from '../language/language';
 import { ChangefontProvider } from '../../../providers/changefont';
 import { EventsService } from '../../../platform/events';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { Fakes, makeFakes, provideFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
+import { Fakes, makeFakes, provideFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
 
 describe('language popover', () => {
   let f: Fakes;

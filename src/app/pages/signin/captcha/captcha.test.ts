@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { CaptchaPage, generate } from './captcha';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { SessionService } from '../../../providers/session';
-import { Fakes, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
+import { Fakes, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
 
 describe('captcha', () => {
   let f: Fakes;

@@ -5,8 +5,8 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { EventsService } from '../../../platform/events';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../platform/testing/fakes';
-import { createPage } from '../../../platform/testing/page';
+import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
 
 const HEX32 = /^[0-9a-f]{32}$/;
 

@@ -1,6 +1,6 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { NavParams, PAGE_IS_ROOT, PAGE_NAME, ViewCtrl } from '../nav';
+import { NavParams, PAGE_IS_ROOT, PAGE_NAME, ViewCtrl } from '../platform/nav';
 import { Fakes, Surface, provideFakes, settle } from './fakes';
 
 /** A popover's handle in tests: records what it closed with. */

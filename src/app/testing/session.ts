@@ -1,4 +1,4 @@
-import { encryptText } from '../../providers/field-cipher';
+import { encryptText } from '../providers/field-cipher';
 import { TEST_SETTINGS, type Fakes } from './fakes';
 
 /** Fixed-form cipher text under the test settings, as the session record holds it. */

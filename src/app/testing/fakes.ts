@@ -1,19 +1,25 @@
 import { Provider, signal } from '@angular/core';
-import { StorageService } from '../storage';
-import { HttpService, HttpFailure } from '../http';
-import { AlertService, LoadingService, MenuService, ToastService } from '../overlays';
-import { NavController, PageView } from '../nav';
-import { PopoverService, PopoverHandle } from '../popover';
-import { PlatformService, BackAction } from '../platform';
-import { NetworkService } from '../network';
-import { DeviceService } from '../device';
-import { LoadingBarService } from '../loading-bar';
-import { BarcodeScannerService, ScanResult } from '../barcode-scanner';
-import { ContactsService, PickedContact } from '../contacts';
-import { FileOpenerService, FileService, TransferService, DownloadedFile } from '../files';
-import { AnalyticsService, CrashReporterService, PushMessagingService, SplashScreenService, StatusBarService } from '../phone-services';
-import { SETTINGS, AppSettings } from '../settings';
-import type { OverlayControl } from '../overlays';
+import { StorageService } from '../platform/storage';
+import { HttpService, HttpFailure } from '../platform/http';
+import { AlertService, LoadingService, MenuService, ToastService } from '../platform/overlays';
+import { NavController, PageView } from '../platform/nav';
+import { PopoverService, PopoverHandle } from '../platform/popover';
+import { PlatformService, BackAction } from '../platform/platform';
+import { NetworkService } from '../platform/network';
+import { DeviceService } from '../platform/device';
+import { LoadingBarService } from '../platform/loading-bar';
+import { BarcodeScannerService, ScanResult } from '../platform/barcode-scanner';
+import { ContactsService, PickedContact } from '../platform/contacts';
+import { FileOpenerService, FileService, TransferService, DownloadedFile } from '../platform/files';
+import {
+  AnalyticsService,
+  CrashReporterService,
+  PushMessagingService,
+  SplashScreenService,
+  StatusBarService,
+} from '../platform/phone-services';
+import { SETTINGS, AppSettings } from '../platform/settings';
+import type { OverlayControl } from '../platform/overlays';
 
 /**
  * The public members of a service, with their types: a fake `implements Surface<Service>`, so
