@@ -70,6 +70,9 @@ export interface StepOptions {
   storedSession?: boolean;
   /** Title of the alerts of a refusal and a transport failure ("Warning!" by default). */
   messageTitle?: string;
+  /** `finish` only: the line under the transport text when the outcome is unknown, where the
+   *  customer should look elsewhere than the account history (a saved record). */
+  unknownLine?: string;
 }
 
 /** Values of a balance check; `toAccount` absent sends "" in clear (payments). */
@@ -286,7 +289,7 @@ export class MoneyFlow {
       if (op.sKey) this.unansweredKeys.add(op.sKey);
       this.api.showMessage(
         show,
-        this.all.getErrorMessage({ status: out.status }) + '\n' + UNKNOWN_OUTCOME,
+        this.all.getErrorMessage({ status: out.status }) + '\n' + (opts.unknownLine ?? UNKNOWN_OUTCOME),
         opts.toastDuration,
         opts.messageTitle,
       );
