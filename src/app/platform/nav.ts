@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
-import type { PageName } from './page-names';
+import type { PageName, ParamsOf } from './page-names';
 import { RELEASE_BUILD } from './build-kind';
 
 export type { PageName };
@@ -157,13 +157,13 @@ export class NavController {
     this.listeners.push(fn);
   }
 
-  async push(page: PageName, params?: Record<string, any>): Promise<boolean> {
+  async push<P extends PageName>(page: P, params?: ParamsOf<P>): Promise<boolean> {
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().push(component as any, this.factory.props(entry, params));
   }
 
-  async setRoot(page: PageName, params?: Record<string, any>): Promise<boolean> {
+  async setRoot<P extends PageName>(page: P, params?: ParamsOf<P>): Promise<boolean> {
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().setRoot(component as any, this.factory.props(entry, params, true));

@@ -126,3 +126,11 @@ export const PAGE_TABLE = [
 
 export type PageName = (typeof PAGE_TABLE)[number][0];
 export type PageArea = (typeof PAGE_TABLE)[number][2];
+
+/** Each page's parameter record by page name, filled in by the page registry from the pages'
+ *  inputs, so that a misspelt key or a value of the wrong type does not compile. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageParams {}
+
+/** What `push` and `setRoot` take for a page. */
+export type ParamsOf<P extends PageName> = P extends keyof PageParams ? PageParams[P] : Record<string, unknown>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   MainHomePage: () => import('./main-home/main-home').then((m) => m.MainHomePage),
   HomePage: () => import('./home/home').then((m) => m.HomePage),
   AccountSummaryDetail: () => import('./account-summary-detail/account-summary-detail').then((m) => m.AccountSummaryDetail),
@@ -13,4 +13,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   TransationHistory: () => import('./transation-history/transation-history').then((m) => m.TransationHistory),
   TransactionHistoryPage: () => import('./transaction-history-page/transaction-history-page').then((m) => m.TransactionHistoryPage),
   TransactionHistoryDetail: () => import('./transaction-history-detail/transaction-history-detail').then((m) => m.TransactionHistoryDetail),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   PaymentListPage: () => import('./payment-list/payment-list').then((m) => m.PaymentListPage),
   QrUtilityPage: () => import('./qr-utility/qr-utility').then((m) => m.QrUtilityPage),
   UtilityConfirmPage: () => import('./utility-confirm/utility-confirm').then((m) => m.UtilityConfirmPage),
@@ -14,4 +14,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   Merchantsuccess: () => import('./merchantsuccess/merchantsuccess').then((m) => m.Merchantsuccess),
   MerchantlistPage: () => import('./merchantlist/merchantlist').then((m) => m.MerchantlistPage),
   ChoosepackagePage: () => import('./choosepackage/choosepackage').then((m) => m.ChoosepackagePage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   ChequelistPage: () => import('./chequelist/chequelist').then((m) => m.ChequelistPage),
   ChequeStopPage: () => import('./cheque-stop/cheque-stop').then((m) => m.ChequeStopPage),
   ChequestopconfirmPage: () => import('./chequestopconfirm/chequestopconfirm').then((m) => m.ChequestopconfirmPage),
@@ -13,4 +13,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   ChequeStatusPage: () => import('./cheque-status/cheque-status').then((m) => m.ChequeStatusPage),
   ChequeInquiryInternalPage: () => import('./cheque-inquiry-internal/cheque-inquiry-internal').then((m) => m.ChequeInquiryInternalPage),
   ChequeVarificationPage: () => import('./cheque-varification/cheque-varification').then((m) => m.ChequeVarificationPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   TopUpPage: () => import('./top-up/top-up').then((m) => m.TopUpPage),
   TopUpFormPage: () => import('./top-up-form/top-up-form').then((m) => m.TopUpFormPage),
   TopupconfirmPage: () => import('./topupconfirm/topupconfirm').then((m) => m.TopupconfirmPage),
@@ -11,4 +11,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   TopuperrorPage: () => import('./topuperror/topuperror').then((m) => m.TopuperrorPage),
   TopuplistPage: () => import('./topuplist/topuplist').then((m) => m.TopuplistPage),
   ChoosetopupPage: () => import('./choosetopup/choosetopup').then((m) => m.ChoosetopupPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   LanguagePopOverPage: () => import('./language-pop-over/language-pop-over').then((m) => m.LanguagePopOverPage),
   LanguagePage: () => import('./language/language').then((m) => m.LanguagePage),
   LogoutPage: () => import('./logout/logout').then((m) => m.LogoutPage),
@@ -17,4 +17,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   FirstPage: () => import('./first/first').then((m) => m.FirstPage),
   ListPage: () => import('./list/list').then((m) => m.ListPage),
   AboutPage: () => import('./about/about').then((m) => m.AboutPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

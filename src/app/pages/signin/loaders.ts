@@ -3,7 +3,7 @@ import type { PageName } from '../../platform/page-names';
 import { LoginPage } from './login/login';
 
 /** The pages of this folder that are built, by class name. The sign-in page is in the first bundle. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   LoginPage: () => Promise.resolve(LoginPage),
   LoginOtpPage: () => import('./login-otp/login-otp').then((m) => m.LoginOtpPage),
   OtpPage: () => import('./otp/otp').then((m) => m.OtpPage),
@@ -15,4 +15,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
     import('./forgot-password-authenticate/forgot-password-authenticate').then((m) => m.ForgotPasswordAuthenticatePage),
   ForgotPasswordPage: () => import('./forgot-password/forgot-password').then((m) => m.ForgotPasswordPage),
   CaptchaPage: () => import('./captcha/captcha').then((m) => m.CaptchaPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   TaxInfoPage: () => import('./tax-info/tax-info').then((m) => m.TaxInfoPage),
   TaxBusinessProfilePage: () => import('./tax-business-profile/tax-business-profile').then((m) => m.TaxBusinessProfilePage),
   TaxPaymentPage: () => import('./tax-payment/tax-payment').then((m) => m.TaxPaymentPage),
@@ -10,4 +10,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   TaxPaymentOtpPage: () => import('./tax-payment-otp/tax-payment-otp').then((m) => m.TaxPaymentOtpPage),
   TaxPaymentFinishPage: () => import('./tax-payment-finish/tax-payment-finish').then((m) => m.TaxPaymentFinishPage),
   TaxInformationDetailPage: () => import('./tax-information-detail/tax-information-detail').then((m) => m.TaxInformationDetailPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

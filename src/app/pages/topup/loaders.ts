@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   MobileTopupPage: () => import('./mobile-topup/mobile-topup').then((m) => m.MobileTopupPage),
   MptTopupConfirmPage: () => import('./mpt-topup-confirm/mpt-topup-confirm').then((m) => m.MptTopupConfirmPage),
   MptTopupOtpPage: () => import('./mpt-topup-otp/mpt-topup-otp').then((m) => m.MptTopupOtpPage),
@@ -12,4 +12,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   WalletTopupConfirmPage: () => import('./wallet-topup-confirm/wallet-topup-confirm').then((m) => m.WalletTopupConfirmPage),
   WalletTopupOtpPage: () => import('./wallet-topup-otp/wallet-topup-otp').then((m) => m.WalletTopupOtpPage),
   WalletTopupSuccessPage: () => import('./wallet-topup-success/wallet-topup-success').then((m) => m.WalletTopupSuccessPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;

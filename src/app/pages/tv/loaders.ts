@@ -2,7 +2,7 @@ import type { PageLoader } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 
 /** The pages of this folder that are built, by class name. */
-export const loaders: Partial<Record<PageName, PageLoader>> = {
+export const loaders = {
   SkynetPage: () => import('./skynet/skynet').then((m) => m.SkynetPage),
   SkynetTopupPage: () => import('./skynet-topup/skynet-topup').then((m) => m.SkynetTopupPage),
   SkynetConfirmPage: () => import('./skynet-confirm/skynet-confirm').then((m) => m.SkynetConfirmPage),
@@ -10,4 +10,4 @@ export const loaders: Partial<Record<PageName, PageLoader>> = {
   SkynetSuccessPage: () => import('./skynet-success/skynet-success').then((m) => m.SkynetSuccessPage),
   SkynetErrorPage: () => import('./skynet-error/skynet-error').then((m) => m.SkynetErrorPage),
   SkynetcardAddPage: () => import('./skynetcard-add/skynetcard-add').then((m) => m.SkynetcardAddPage),
-};
+} satisfies Partial<Record<PageName, PageLoader>>;
