@@ -9,10 +9,22 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     rules: {
-      // Server replies and navigation records are loose JSON: `any` is where they enter.
-      '@typescript-eslint/no-explicit-any': 'off',
+      // A reply's shape is known only where it is parsed: `any` elsewhere is a warning.
+      '@typescript-eslint/no-explicit-any': 'warn',
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  {
+    // Where replies and records enter, and the tests' fakes and fixtures: loose JSON is their job.
+    files: [
+      'src/app/providers/records.ts',
+      'src/app/providers/server-call.ts',
+      'src/app/platform/http.ts',
+      'src/app/testing/**',
+      '**/*.test.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/**/*.ts'],
@@ -57,6 +69,9 @@ export default tseslint.config(
         navigator: 'readonly',
       },
     },
-    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }] },
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }],
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+    },
   },
 );

@@ -25,7 +25,9 @@ export function numberOf(value: unknown): number | null {
 /** Rates compared as received: two texts as texts, a number and a numeric text by value. */
 function sameRate(a: unknown, b: unknown): boolean {
   if (typeof a === 'string' && typeof b === 'string') return a === b;
-  return a == b;
+  const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+  if (typeof a === 'number' || typeof b === 'number') return num(a) === num(b);
+  return a === b;
 }
 
 /** The days section's rate list: of each run of neighbouring rows with one rate, the last. */

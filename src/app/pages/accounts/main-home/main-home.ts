@@ -260,7 +260,7 @@ export class MainHomePage implements OnInit {
 
   async presentPopover(ev: Event): Promise<void> {
     const key = await this.popovers.open('PopoverPage', ev);
-    if (key == 1) await this.popovers.presentPopoverLanguage(ev, 1);
+    if (String(key) === '1') await this.popovers.presentPopoverLanguage(ev, 1);
   }
 
   protected onSlidesScroll(): void {
