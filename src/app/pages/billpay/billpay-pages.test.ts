@@ -583,7 +583,7 @@ describe('merchant error page', () => {
     [{}, '', ''],
   ])('record %o shows account %o and amount %o', async (detail, account, amount) => {
     const h = await createPage(MerchantErrorPage, f, { data: { code: '0014', desc: 'Refused by biller' }, detail }, { root: true });
-    expect(el(h).querySelector('.band')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Transaction failed. Refused by biller');
+    expect([...el(h).querySelectorAll('.band p')].map((p) => p.textContent)).toEqual(['Transaction failed.', 'Refused by biller']);
     expect(rows(h)).toEqual([
       ['Account Number', account],
       ['Transaction Amount', amount],

@@ -233,7 +233,7 @@ describe('top-up result page', () => {
     expect(page.title()).toBe(MPT_FINISH_TEXTS.myan[10]);
     expect(page.title()).not.toBe(MPT_FINISH_TEXTS.myan[9]);
     expect(text()).toContain('Transaction failed.');
-    expect((fixture.nativeElement as HTMLElement).querySelector('.failure-desc')?.textContent).toBe('<b>Operator unavailable</b>');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.band .desc')?.textContent).toBe('<b>Operator unavailable</b>');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.row')).toHaveLength(4);
     expect(page.cssStyle).toBe('#c13f1a');
   });
