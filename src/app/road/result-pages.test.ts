@@ -25,6 +25,8 @@ const REFUSED = { code: '0014', desc: 'No' };
 const ACCEPTED = 'Transaction with reference number KB1 is in Accepted state.';
 const TOPUP = { account: '001', operator: 'MPT', phone: '+9594', amount: '1000' };
 const TAX = { ...newTaxData(), fromAcc: '001', tinNo: 'T1', phoneNo: '09', taxAmount: '1234.5' };
+/** A penalty of the wrong type shows empty before its currency. */
+const UTILITY = { account: '001', amount: '1.00', penaltyAmount: { value: 0 }, comAmount: '0.00', totalAmount: '1.00', ccy: 'MMK' };
 const BILL = { accounttype: '001', amountTotal: '5,000.00' };
 const TV = {
   fromAcc: '001',
@@ -133,26 +135,20 @@ const CASES: Record<string, Case> = {
   },
   'utility bill': {
     page: QrUtilitySuccessPage,
-    params: {
-      data: PAID,
-      detail: { account: '001', amount: '1.00', penaltyAmount: '0.00', comAmount: '0.00', totalAmount: '1.00', ccy: 'MMK' },
-    },
+    params: { data: PAID, detail: UTILITY },
     close: 'getOK',
     title: 'Details',
     band: ['Transaction with Reference Number KB1 is in Accepted state.'],
     rows: [
       ['Account Number', '001'],
       ['Bill Amount', '1.00\u00a0\u00a0 MMK'],
-      ['Penalty Amount', '0.00\u00a0\u00a0 MMK'],
+      ['Penalty Amount', '\u00a0\u00a0 MMK'],
       ['Commission Amount', '0.00\u00a0\u00a0 MMK'],
       ['Total Amount', '1.00\u00a0\u00a0 MMK'],
       ['Bank Reference No.', 'KB1'],
       ['Transaction Date', 'D1'],
     ],
-    target: [
-      'QrUtilityPage',
-      { data: { account: '001', amount: '1.00', penaltyAmount: '0.00', comAmount: '0.00', totalAmount: '1.00', ccy: 'MMK' } },
-    ],
+    target: ['QrUtilityPage', { data: UTILITY }],
   },
   'merchant bill': {
     page: Merchantsuccess,

@@ -2,10 +2,11 @@
 import type { TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
 import type { ServiceReply } from '../../providers/records';
+import { shownText } from '../../providers/shown-text';
 import type { ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
 import { PROCESSING, type MerchantRecord } from './billers';
 import type { BillFormRecord, PaymentReply } from './merchant-bill';
-import { shown, type UtilityBillRecord } from './utility-bill';
+import type { UtilityBillRecord } from './utility-bill';
 
 /** The payment reply the utility receipt shows. */
 export interface UtilityPaymentReply extends Partial<ServiceReply> {
@@ -17,7 +18,7 @@ export const QR_UTILITY_RESULT: ResultLook = { title: 0, close: 8, centred: true
 
 /** The amounts keep two no-break blanks and a blank before their currency. */
 export function utilityRows(reply: UtilityPaymentReply, r: UtilityBillRecord): ResultRow[] {
-  const money = (amount: unknown) => shown(amount) + '\u00A0\u00A0 ' + shown(r.ccy);
+  const money = (amount: unknown) => shownText(amount) + '\u00A0\u00A0 ' + shownText(r.ccy);
   return [
     { label: 1, value: r.account, key: 'account' },
     { label: 2, value: money(r.amount), key: 'amount' },
