@@ -8,7 +8,7 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
 import { shownText } from '../../../providers/shown-text';
-import { Approvals, type ApproveTransaction, type RecordView } from '../approvals';
+import { Approvals, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
 
 /** One approval record in full; a pending one can be approved or rejected here. */
@@ -103,7 +103,8 @@ export class CorporateDetailPage implements OnInit {
   readonly unknownLine = UNKNOWN_OUTCOME;
   /** Re-reads the record's status, which a decision changes in place. */
   private readonly version = signal(0);
-  private readonly own = signal(false);
+  /** Whether the signed-in user requested the record; null until the session is read. */
+  private readonly own = signal<boolean | null>(null);
   readonly rows = computed((): [number, string][] => {
     const r = this.data();
     return [
@@ -122,7 +123,10 @@ export class CorporateDetailPage implements OnInit {
 
   state(): RecordView {
     this.version();
-    return this.approvals.view(this.data(), this.own());
+    const own = this.own();
+    // Nothing to decide on until it is known whose request this is.
+    if (own === null && statusOf(this.data()) === '1') return 'other';
+    return this.approvals.view(this.data(), !!own);
   }
 
   busy(): boolean {
