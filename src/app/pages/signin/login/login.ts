@@ -20,14 +20,23 @@ import { SETTINGS } from '../../../platform/settings';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { ServerCall, CallOutcome, events, eventsFor } from '../../../providers/server-call';
+import { ServerCall, CallOutcome, UNREADABLE_REPLY, events, eventsFor } from '../../../providers/server-call';
 import type { OtpProvider } from '../../../providers/otp';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
 import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyup } from '../../../providers/phone';
 import { LOGIN_TEXTS } from './login-texts';
 import { ExternalLinks } from '../../../platform/external-links';
-import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import {
+  LoginOtpReply,
+  NewDeviceRecord,
+  PendingOtpRecord,
+  SigninFlow,
+  SigninReply,
+  carriesSession,
+  newPendingRecord,
+  plusless,
+} from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
@@ -294,9 +303,19 @@ export class LoginPage implements OnInit {
       page: this,
     });
     this.isenabled.set(false);
-    if (out.kind === 'ok') {
+    if (out.kind === 'ok' && carriesSession(out.reply)) {
       this.log('login_mobileSignin_success', out.reply);
-      return this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess'], () => this.loadingBar.complete());
+      this.forgetPassword();
+      await this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess'], () => this.loadingBar.complete(), 'toast');
+      return;
+    }
+    if (out.kind === 'ok') {
+      // A "0000" without the session it opened signs no one in: a refusal like any other.
+      this.api.showMessage('toast', UNREADABLE_REPLY);
+      this.log('login_mobileSignin_fail', out.reply);
+      this.userpsw.set('');
+      this.loadingBar.complete();
+      return;
     }
     if (out.kind !== 'code') {
       this.loadingBar.complete();
@@ -317,7 +336,12 @@ export class LoginPage implements OnInit {
             this.loadingBar.complete();
             void this.forceChange(reply.userID, reply.sessionID, 'root');
           },
-          () => void this.flow.complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete()),
+          () => {
+            this.forgetPassword();
+            void this.flow
+              .complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete(), 'toast')
+              .then((done) => done || this.loadingBar.complete());
+          },
         );
         return;
       case '0015':
@@ -431,7 +455,10 @@ export class LoginPage implements OnInit {
 
   private async codeSigninOutcome(out: CallOutcome, userID: string): Promise<void> {
     this.isenabled.set(false);
-    if (out.kind === 'ok') {
+    // A code sign-in without the session it opened cannot go on to its code.
+    if (out.kind === 'ok' && !carriesSession(out.reply, ['sessionID'])) this.api.showMessage('alert', UNREADABLE_REPLY);
+    else if (out.kind === 'ok') {
+      this.forgetPassword();
       const reply = out.reply as LoginOtpReply;
       await this.navCtrl.setRoot('LoginOtpPage', {
         data: { userID, sessionID: reply.sessionID, rKey: reply.rKey, sKey: reply.sKey },
