@@ -122,7 +122,7 @@ export class PasswordChange {
 
   /** A refusal stays until its OK; a transport failure is a 3 s toast. */
   refused(out: CallOutcome): void {
-    if (out.kind === 'code') this.flow.stickyToast(out.reply.desc);
+    if (out.kind === 'code') this.flow.stickyToast(this.flow.readableDesc(out.reply));
     else if (out.kind === 'failed') this.toastCtrl.show(this.flow.transportText(out.status), 3000);
   }
 }

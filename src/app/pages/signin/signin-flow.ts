@@ -108,11 +108,18 @@ export class SigninFlow {
     return true;
   }
 
-  /** The "Information" alert of a required ("0001") or offered ("0002", with CANCEL) change. */
-  passwordChangeAlert(desc: string, onOk: () => void, onCancel?: () => void): void {
+  /** The "Information" alert of a required ("0001") or offered ("0002", with CANCEL) change,
+   *  with the text of `reply` (the generic text when it has none to show). */
+  passwordChangeAlert(reply: unknown, onOk: () => void, onCancel?: () => void): void {
     const buttons: any[] = [{ text: 'OK', handler: () => onOk() }];
     if (onCancel) buttons.push({ text: 'CANCEL', handler: () => onCancel() });
-    void this.alertCtrl.create({ header: 'Information', subHeader: desc, buttons, backdropDismiss: false }).present();
+    const subHeader = this.readableDesc(reply);
+    void this.alertCtrl.create({ header: 'Information', subHeader, buttons, backdropDismiss: false }).present();
+  }
+
+  /** The reply's `desc` when it is a text to show, else the generic failure text. */
+  readableDesc(reply: unknown): string {
+    return this.api.readableDesc(reply);
   }
 
   /** Removes the records of the sign-in and recovery flows: none of them outlives its flow. */

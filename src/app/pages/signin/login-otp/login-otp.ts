@@ -75,7 +75,7 @@ export class LoginOtpPage extends CodePage {
         out.code === '0002'
           ? () => void this.flow.complete(reply, opened.lastTimeLoginSuccess).then((done) => done || void loading.dismiss())
           : undefined;
-      this.flow.passwordChangeAlert(opened.desc, forceChange, cancel);
+      this.flow.passwordChangeAlert(opened, forceChange, cancel);
       return;
     }
     if (out.kind === 'code' && out.code === '0015') return forceChange();

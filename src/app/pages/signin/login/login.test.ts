@@ -209,6 +209,15 @@ describe('sign-in page', () => {
       expect(events()).toContain('login_forcechange_password');
     });
 
+    it.each([undefined, '', { text: 'x' }])('"0001" with the text %j asks with the generic text', async (desc) => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0001', desc, sessionID: 'S1', userID: 'U1' });
+      await page.goLogin();
+      expect(f.overlays.open('alert')[0].options.subHeader).toBe(UNREADABLE_REPLY);
+    });
+
     it('"0002" then CANCEL signs in exactly as "0000"', async () => {
       const { page } = await open('2');
       page.inputChange('user01');

@@ -252,13 +252,13 @@ export class LoginPage implements OnInit {
     switch (out.code) {
       case '0001':
         this.log('login_forcechange_password', reply);
-        this.flow.passwordChangeAlert(reply.desc, () => void this.forceChange(reply.userID, reply.sessionID, 'root'));
+        this.flow.passwordChangeAlert(reply, () => void this.forceChange(reply.userID, reply.sessionID, 'root'));
         this.loadingBar.complete();
         return;
       case '0002':
         this.log('login_forcechange_pwd', reply);
         this.flow.passwordChangeAlert(
-          reply.desc,
+          reply,
           () => {
             this.loadingBar.complete();
             void this.forceChange(reply.userID, reply.sessionID, 'root');
