@@ -452,12 +452,12 @@ describe('what the checker pages know of a record, kept by its key', () => {
     expect(rows()).toBe(55);
   });
 
-  it('shows a field of the wrong type as empty text, and a missing desc as the generic text', async () => {
+  it('shows a field of the wrong type as empty text, and no failure text after a decision done without a desc', async () => {
     const odd = record('50', '1', { t4: { name: 'x' } as any, amount: ['5'] as any, createddatetime: null as any });
     const { page, text } = await checker([odd]);
     expect(text()).not.toContain('[object');
     f.http.reply(UPDATE, { code: '0000', status: '3' });
     await page.goApproveReject(page.changedata()[0], 3);
-    expect(f.overlays.messages('alert')).toEqual([UNREADABLE_REPLY]);
+    expect(f.overlays.messages('alert')).not.toContain(UNREADABLE_REPLY);
   });
 });

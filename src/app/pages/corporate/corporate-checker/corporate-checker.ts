@@ -104,7 +104,7 @@ export class CorporateCheckerPage {
     if (result.outcome === 'busy' || result.outcome === 'refused' || result.outcome === 'unknown') return;
     this.logDeposit(result);
     this.changed();
-    if (result.outcome === 'paid' || result.outcome === 'rejected') this.showAlert(this.api.readableDesc(result.reply));
+    if (result.outcome === 'paid' || result.outcome === 'rejected') this.showDone(result.reply);
   }
 
   /** The deposit alone, for an approval whose deposit was refused or never sent. */
@@ -114,11 +114,18 @@ export class CorporateCheckerPage {
     if (result.outcome === 'busy') return;
     this.logDeposit(result);
     this.changed();
-    if (result.outcome === 'paid') this.showAlert(this.api.readableDesc(result.reply));
+    if (result.outcome === 'paid') this.showDone(result.reply);
   }
 
   gotoDetail(record: ApproveTransaction): void {
     void this.navCtrl.push('CorporateDetailPage', { data: record });
+  }
+
+  /** A done deposit's own text; without one there is nothing to add (the generic text is a
+   *  failure's and would say the opposite). */
+  private showDone(reply: unknown): void {
+    const desc = (reply as { desc?: unknown } | null)?.desc;
+    if (typeof desc === 'string' && desc.trim() !== '') this.showAlert(desc);
   }
 
   /** The page's own message alert: one at a time. */
