@@ -41,6 +41,12 @@ describe('a final operation whose reply cannot be read', () => {
     const pay = page.locator(`${ACTIVE} ion-button.pay-button`);
     await pay.click();
     assert.equal(await alertText(page), UNKNOWN);
+    // The advice is drawn on a line of its own, under the transport text.
+    const drawn = await page
+      .locator('ion-alert:not(.overlay-hidden) .alert-message')
+      .last()
+      .evaluate((el) => /** @type {HTMLElement} */ (el).innerText);
+    assert.match(drawn, /\]\nCheck your account history/);
     await tapAlertButton(page, 'OK');
     await page.waitForFunction((sel) => document.querySelector(sel)?.hasAttribute('disabled'), `${ACTIVE} ion-button.pay-button`);
     await pay.click({ force: true });
