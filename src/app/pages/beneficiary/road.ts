@@ -1,3 +1,7 @@
+import type { ConfirmRoadData } from '../../road/confirm-frame';
+import { CONFIRM_TEXTS } from './texts';
+import { blank } from './records';
+import type { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { events } from '../../providers/server-call';
 import { CODE_TEXTS } from './texts';
@@ -26,4 +30,40 @@ export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
       events('beneOtp_addBene_success', 'beneOtp_addBene_fail'),
       { ...steps, onRefused: () => void p.navCtrl.pop() },
     ),
+};
+
+/** The beneficiary's confirm page: the branch for the same bank, the bank for another one, and
+ *  the optional fields only when filled. */
+export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
+  texts: CONFIRM_TEXTS,
+  title: 0,
+  cancel: 6,
+  confirm: 7,
+  rows: (p) => {
+    const b = p.data();
+    const optional = (label: number, value: unknown, cls: string) => (blank(value as string) ? [] : [{ label, value, cls }]);
+    return [
+      { label: 1, value: b.beneficiaryID, cls: 'id-value' },
+      { label: 2, value: b.accountNo, cls: 'account-value' },
+      { label: 8, value: b.beneficiaryType?.name, cls: 'type-value' },
+      ...(p.sameBank ? [{ label: 9, value: b.branch, cls: 'branch-value' }] : []),
+      { label: 3, value: b.name, cls: 'name-value' },
+      ...optional(4, b.email, 'email-value'),
+      ...optional(5, b.phone, 'phone-value'),
+      ...optional(13, b.beneAddress, 'address-value'),
+      ...(p.otherBank
+        ? [
+            { label: 10, value: b.bankName, cls: 'bank-name-value' },
+            { label: 11, value: b.bankCode, cls: 'bank-code-value' },
+            { label: 12, value: p.bankAddress, cls: 'bank-address-value' },
+          ]
+        : []),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'beneficiary', merchantID: '', sKey: p.sKey() }),
+  sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
+  toCodePage: (p, reply) =>
+    p.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey(), original: p.original() }),
+  direct: (p) => p.add(),
 };

@@ -1,3 +1,7 @@
+import type { ConfirmRoadData } from '../../road/confirm-frame';
+import { isEmpty } from '../../providers/money-rules';
+import { CONFIRM_TEXTS } from './transfer-texts';
+import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { TITLE_FIRST } from '../../road/code-page';
 import { transferFlow } from '../../providers/otp';
@@ -34,4 +38,30 @@ export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
       CODE_FINISH,
       steps,
     ),
+};
+
+/** The transfer's confirm page: values beside their labels, the reference only when typed. */
+export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
+  texts: CONFIRM_TEXTS,
+  way: 'own',
+  follow: true,
+  title: 0,
+  cancel: 5,
+  confirm: 6,
+  side: true,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 1, value: d.fromAcc, cls: 'from-value' },
+      { label: 2, value: d.toAcc, cls: 'to-value' },
+      { label: 3, value: p.util.formatAmount(d.amount ?? ''), cls: 'amount-value' },
+      ...(isEmpty(d.refNo) ? [] : [{ label: 4, value: d.refNo, rowClass: 'narrative-row' }]),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: transferFlow(p.type()), merchantID: '', sKey: p.sKey() }),
+  sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
+  toCodePage: (p, reply) =>
+    p.navCtrl.push('AccountTransferOtpPage', { data: reply, type: p.type(), detail: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }),
+  direct: (p) => p.goTransfer(),
 };
