@@ -11,6 +11,7 @@ import { UtilityConfirmPage } from '../pages/billpay/utility-confirm/utility-con
 import { SkynetConfirmPage } from '../pages/tv/skynet-confirm/skynet-confirm';
 import { TaxPaymentConfirmPage } from '../pages/tax/tax-payment-confirm/tax-payment-confirm';
 import { ChequestopconfirmPage } from '../pages/cheque/chequestopconfirm/chequestopconfirm';
+import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
 import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
 import { newTaxData } from '../pages/tax/tax-data';
 import type { MoneyConfirmPage } from './confirm-frame';
@@ -65,6 +66,18 @@ const AREAS: Area[] = [
     params: (odd) => ({ data: { account: odd, refNo: 'R', amount: '1.00', ccy: 'MMK', merchantID: 'M1' }, otp: 'true', sKey: 'K1' }),
     handlers: ['cancel', 'confirm'],
     codePage: 'UtilityOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: ConfirmpagePage,
+    params: (odd) => ({
+      data: { accounttype: odd, phone: '09', amount: '1', amountTotal: '1' },
+      detail: { merchantID: 'M1', processingCode: '040300' },
+      otp: 'true',
+      sKey: 'K1',
+    }),
+    handlers: ['cancelbtn', 'confirmbtn'],
+    codePage: 'ConfirmotpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
@@ -157,7 +170,9 @@ describe('QR utility confirm page', () => {
     ['unanswered', () => f.http.fail(GET_OTP, 500), undefined, 5000],
   ] as const)('a %s code request is a toast of the right length; the page stays', async (_, script, message, duration) => {
     script();
-    const { page } = await createPage(UtilityConfirmPage, f, AREAS[4].params('0011'), { name: 'UtilityConfirmPage' });
+    const { page } = await createPage(UtilityConfirmPage, f, AREAS.find((a) => a.page === UtilityConfirmPage)!.params('0011'), {
+      name: 'UtilityConfirmPage',
+    });
     await page.confirm();
     const toasts = f.overlays.all('toast');
     expect(toasts).toHaveLength(1);

@@ -39,6 +39,8 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
   confirm: number;
   /** Values beside their labels instead of below them. */
   side?: boolean;
+  /** Class of the card (shown only when it has rows). */
+  cardClass?: string;
   rows(page: P): ConfirmRow[];
   /** The code question's answer ("true": a code first). */
   otp(page: P): unknown;

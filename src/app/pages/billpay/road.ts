@@ -1,3 +1,8 @@
+import { isEmpty } from '../../providers/money-rules';
+import { PROCESSING } from './billers';
+import { CONFIRMPAGE_TEXTS } from './merchant-texts';
+import type { BillFormRecord } from './merchant-bill';
+import type { ConfirmpagePage } from './confirmpage/confirmpage';
 import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
 import { shownText } from '../../providers/shown-text';
 import { UTILITY_CONFIRM_TEXTS } from './utility-texts';
@@ -5,7 +10,7 @@ import { hasBelatedDays } from './utility-bill';
 import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { UTILITY_OTP_TEXTS } from './utility-texts';
-import { billerId, payMerchantBill } from './merchant-bill';
+import { billerId, isBillCode, payMerchantBill } from './merchant-bill';
 import { payUtilityBill } from './utility-payment';
 import type { UtilityOtpPage } from './utility-otp/utility-otp';
 import type { ConfirmotpPage } from './confirmotp/confirmotp';
@@ -77,4 +82,96 @@ export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
     if (out.kind === 'code') p.toastCtrl.show(shownText(out.reply.desc), 3000);
     else if (out.kind === 'failed') p.toastCtrl.show(p.all.getErrorMessage({ status: out.status }), 5000);
   },
+};
+
+interface BillRow {
+  label: number;
+  field: keyof BillFormRecord & string;
+  whenSet?: boolean;
+}
+
+/** The rows of each bill's card: a label (text index) over a field of the form record; rows
+ *  marked `whenSet` only while the value is not empty. */
+export const CONFIRM_ROWS: Record<string, BillRow[]> = {
+  [PROCESSING.skynet]: [
+    { label: 0, field: 'accounttype' },
+    { label: 1, field: 'cardno' },
+    { label: 2, field: 'merchanttype' },
+    { label: 3, field: 'packagetype' },
+    { label: 4, field: 'monthtype' },
+    { label: 5, field: 'amountTax' },
+    { label: 6, field: 'amountServiceCharges' },
+    { label: 7, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
+  ],
+  [PROCESSING.cnp]: [
+    { label: 0, field: 'accounttype' },
+    { label: 16, field: 'referenceType' },
+    { label: 17, field: 'refNo', whenSet: true },
+    { label: 12, field: 'amount' },
+    { label: 18, field: 'cnpCharge' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative', whenSet: true },
+  ],
+  [PROCESSING.skypay]: [
+    { label: 0, field: 'accounttype' },
+    { label: 19, field: 'referenceType' },
+    { label: 20, field: 'phone' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.mpt]: [
+    { label: 0, field: 'accounttype' },
+    { label: 21, field: 'customerNo' },
+    { label: 22, field: 'invoiceNo' },
+    { label: 12, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.brewery]: [
+    { label: 0, field: 'accounttype' },
+    { label: 23, field: 'referenceType' },
+    { label: 24, field: 'quantity' },
+    { label: 25, field: 'price' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.waterMeter]: [
+    { label: 0, field: 'accounttype' },
+    { label: 28, field: 'meterNo' },
+    { label: 26, field: 'outstandBill' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 27, field: 'penalty' },
+    { label: 8, field: 'totalAmount' },
+    { label: 15, field: 'narrative', whenSet: true },
+  ],
+};
+
+/** The merchant bill's confirm page: the card of the biller's layout (none for a processing code
+ *  outside the six, which CONFIRM then ignores); the code request under the page loading bar. */
+export const MERCHANT_BILL_CONFIRM: ConfirmRoadData<ConfirmpagePage> = {
+  texts: CONFIRMPAGE_TEXTS,
+  title: 11,
+  cancel: 9,
+  confirm: 10,
+  cardClass: 'merchant-card',
+  rows: (p) => {
+    const r = p.data();
+    const layout = CONFIRM_ROWS[String(p.detail().processingCode)] ?? [];
+    return layout
+      .filter((row) => !row.whenSet || !isEmpty(r[row.field]))
+      .map((row) => ({ label: row.label, value: r[row.field], cls: row.field + '-value' }));
+  },
+  ready: (p) => isBillCode(p.detail().processingCode),
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'merchantBill', merchantID: billerId(p.detail()), sKey: p.sKey() ?? '' }),
+  sendOptions: { indicator: 'bar' },
+  toCodePage: (p, reply) => p.navCtrl.push('ConfirmotpPage', { data: reply, detail: p.data(), detailmerchant: p.detail(), sKey: p.sKey() }),
+  direct: (p) => p.gopayment(),
 };
