@@ -10,6 +10,7 @@ import type { CallOutcome } from '../providers/server-call';
 import type { ServiceReply } from '../providers/records';
 import { TapGuard } from '../providers/tap-guard';
 import { TextPipe } from '../providers/shown-text';
+import { isEmpty } from '../providers/money-rules';
 
 /** The parts confirm-frame.html uses. */
 export const CONFIRM_FRAME_IMPORTS = [IonButton, IonContent, PageHeader, TextPipe];
@@ -25,6 +26,11 @@ export interface ConfirmRow {
   rowClass?: string;
   /** The value is drawn in the "uni" face whatever the language. */
   uni?: boolean;
+}
+
+/** A row shown only when its value is filled in (not unset, null or ""). */
+export function filledRow(row: ConfirmRow): ConfirmRow[] {
+  return isEmpty(row.value) ? [] : [row];
 }
 
 /** An area's confirm page as data: its texts, rows, and where CONFIRM goes. */

@@ -1,11 +1,9 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { CONFIRM_TEXTS } from './texts';
-import { blank } from './records';
-import type { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { events } from '../../providers/server-call';
-import { CODE_TEXTS } from './texts';
+import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
 import { saveBeneficiary } from './save';
+import type { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import type { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
 
 /** The beneficiary save's code page: "Please wait..." over the check and the save, alerts titled
@@ -41,16 +39,15 @@ export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
   confirm: 7,
   rows: (p) => {
     const b = p.data();
-    const optional = (label: number, value: unknown, cls: string) => (blank(value as string) ? [] : [{ label, value, cls }]);
     return [
       { label: 1, value: b.beneficiaryID, cls: 'id-value' },
       { label: 2, value: b.accountNo, cls: 'account-value' },
       { label: 8, value: b.beneficiaryType?.name, cls: 'type-value' },
       ...(p.sameBank ? [{ label: 9, value: b.branch, cls: 'branch-value' }] : []),
       { label: 3, value: b.name, cls: 'name-value' },
-      ...optional(4, b.email, 'email-value'),
-      ...optional(5, b.phone, 'phone-value'),
-      ...optional(13, b.beneAddress, 'address-value'),
+      ...filledRow({ label: 4, value: b.email, cls: 'email-value' }),
+      ...filledRow({ label: 5, value: b.phone, cls: 'phone-value' }),
+      ...filledRow({ label: 13, value: b.beneAddress, cls: 'address-value' }),
       ...(p.otherBank
         ? [
             { label: 10, value: b.bankName, cls: 'bank-name-value' },

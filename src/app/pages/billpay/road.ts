@@ -1,17 +1,15 @@
+import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
 import { isEmpty } from '../../providers/money-rules';
+import { shownText } from '../../providers/shown-text';
 import { PROCESSING } from './billers';
 import { CONFIRMPAGE_TEXTS } from './merchant-texts';
-import type { BillFormRecord } from './merchant-bill';
-import type { ConfirmpagePage } from './confirmpage/confirmpage';
-import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
-import { shownText } from '../../providers/shown-text';
-import { UTILITY_CONFIRM_TEXTS } from './utility-texts';
+import { billerId, isBillCode, payMerchantBill, type BillFormRecord } from './merchant-bill';
+import { UTILITY_CONFIRM_TEXTS, UTILITY_OTP_TEXTS } from './utility-texts';
 import { hasBelatedDays } from './utility-bill';
-import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { UTILITY_OTP_TEXTS } from './utility-texts';
-import { billerId, isBillCode, payMerchantBill } from './merchant-bill';
 import { payUtilityBill } from './utility-payment';
+import type { ConfirmpagePage } from './confirmpage/confirmpage';
+import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
 import type { UtilityOtpPage } from './utility-otp/utility-otp';
 import type { ConfirmotpPage } from './confirmotp/confirmotp';
 

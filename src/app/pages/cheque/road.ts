@@ -1,13 +1,26 @@
+import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { events } from '../../providers/server-call';
-import { STOP_CONFIRM_TEXTS } from './texts';
-import { stopOperation, stopOrder } from './cheque-records';
+import type { NavController } from '../../platform/nav';
+import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+import { events, eventsFor } from '../../providers/server-call';
+import { STOP_CONFIRM_TEXTS, STOP_OTP_TEXTS } from './texts';
+import { stopOperation, stopOrder, type StopChequeOrder, type StopChequeRequest } from './cheque-records';
 import type { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { TITLE_FIRST } from '../../road/code-page';
-import { eventsFor } from '../../providers/server-call';
-import { STOP_OTP_TEXTS } from './texts';
 import type { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
+
+/** The stop order; its status goes into the request, which the success page then shows. Any
+ *  code but "0000" ("0016" included) is a refusal here. */
+async function sendStop(
+  p: { flow: MoneyFlow; navCtrl: NavController },
+  record: StopChequeRequest,
+  order: StopChequeOrder,
+  opts: StepOptions,
+): Promise<void> {
+  const out = await p.flow.finish(p, stopOperation(order), { ...opts, sessionEnd: 'code' });
+  if (out.kind !== 'ok') return;
+  record.status = out.reply['status'];
+  await p.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
+}
 
 /** The stop request's code page: "Please wait..." over the check and the stop order, Resend
  *  without an indicator, no crash reports and no connection watch. */
@@ -24,18 +37,7 @@ export const STOP_CODE: CodeRoadData<ChequeStopOtpPage> = {
     crash: false,
     watch: false,
   },
-  finish: async (p, steps) => {
-    const record = p.detail();
-    const out = await p.flow.finish(p, stopOperation(p.data()), {
-      ...steps,
-      sessionEnd: 'code',
-      crash: false,
-      events: eventsFor('chqStopOtp_stopchq'),
-    });
-    if (out.kind !== 'ok') return;
-    record.status = out.reply['status'];
-    await p.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
-  },
+  finish: (p, steps) => sendStop(p, p.detail(), p.data(), { ...steps, crash: false, events: eventsFor('chqStopOtp_stopchq') }),
 };
 
 /** The stop request's confirm page: the code question's answer travels in the request; the code
@@ -59,15 +61,9 @@ export const STOP_CONFIRM: ConfirmRoadData<ChequestopconfirmPage> = {
   sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>
     p.navCtrl.push('ChequeStopOtpPage', { data: stopOrder(p.data(), p.sKey()), detail: p.data(), otprKey: reply, sKey: p.sKey() }),
-  direct: async (p) => {
-    const record = p.data();
-    const out = await p.flow.finish(p, stopOperation(stopOrder(record, p.sKey())), {
+  direct: (p) =>
+    sendStop(p, p.data(), stopOrder(p.data(), p.sKey()), {
       indicator: 'Pleas Wait...',
-      sessionEnd: 'code',
       events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
-    });
-    if (out.kind !== 'ok') return;
-    record.status = out.reply['status'];
-    await p.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
-  },
+    }),
 };

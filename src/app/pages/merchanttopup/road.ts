@@ -1,8 +1,7 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { isEmpty } from '../../providers/money-rules';
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
 import { CODE_TEXTS, CONFIRM_TEXTS } from './texts';
 import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
-import type { CodeRoadData } from '../../road/code-page';
 import type { TopupotpPage } from './topupotp/topupotp';
 
 /** The merchant top-up's code page: "Please wait..." over the check and the payment, Resend
@@ -32,7 +31,7 @@ export const MERCHANT_TOPUP_CONFIRM: ConfirmRoadData<TopupconfirmPage> = {
       { label: 1, value: d.operator, cls: 'operator-value' },
       { label: 2, value: d.phoneNo, cls: 'phone-value' },
       { label: 3, value: d.amount, cls: 'amount-value' },
-      ...(isEmpty(d.narrative) ? [] : [{ label: 4, value: d.narrative, rowClass: 'narrative-row' }]),
+      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
     ];
   },
   ready: (p) => {

@@ -1,10 +1,8 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { isEmpty } from '../../providers/money-rules';
-import { CONFIRM_TEXTS } from './texts';
-import type { TaxPaymentConfirmPage } from './tax-payment-confirm/tax-payment-confirm';
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
+import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
 import { finishTax } from './tax-finish';
-import { CODE_TEXTS } from './texts';
+import type { TaxPaymentConfirmPage } from './tax-payment-confirm/tax-payment-confirm';
 import type { TaxPaymentOtpPage } from './tax-payment-otp/tax-payment-otp';
 
 /** The tax payment's code page: Resend under an indicator without text, no connection watch. */
@@ -34,7 +32,7 @@ export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
       { label: 5, value: d.industryCode },
       { label: 6, value: d.phoneNumber },
       { label: 7, value: p.amount() },
-      ...(isEmpty(d.narrative) ? [] : [{ label: 8, value: d.narrative }]),
+      ...filledRow({ label: 8, value: d.narrative }),
     ];
   },
   otp: (p) => p.otp(),

@@ -1,12 +1,10 @@
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { isEmpty } from '../../providers/money-rules';
-import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS } from './texts';
+import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, MPT_CODE_TEXTS, WALLET_CODE_TEXTS } from './texts';
 import { amountLine } from './topup-payment';
 import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
 import type { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup-confirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { MPT_CODE_TEXTS, WALLET_CODE_TEXTS } from './texts';
 import type { MptTopupOtpPage } from './mpt-topup-otp/mpt-topup-otp';
 import type { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
 
@@ -44,7 +42,7 @@ export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
       { label: 1, value: d.operator, cls: 'operator-value' },
       { label: 2, value: d.phone, cls: 'phone-value' },
       { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
-      ...(isEmpty(d.narrative) ? [] : [{ label: 4, value: d.narrative, rowClass: 'narrative-row' }]),
+      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
     ];
   },
   otp: (p) => p.otp(),
@@ -70,7 +68,7 @@ export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
       { label: 2, value: d.walletID, cls: 'wallet-value' },
       { label: 7, value: d.walletName, cls: 'name-value' },
       { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
-      ...(isEmpty(d.narrative) ? [] : [{ label: 4, value: d.narrative, rowClass: 'narrative-row' }]),
+      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
     ];
   },
   otp: (p) => p.otp(),

@@ -1,13 +1,10 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { isEmpty } from '../../providers/money-rules';
-import { CONFIRM_TEXTS } from './transfer-texts';
-import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { TITLE_FIRST } from '../../road/code-page';
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { transferFlow } from '../../providers/otp';
 import { events } from '../../providers/server-call';
-import { CODE_TEXTS } from './transfer-texts';
+import { CONFIRM_TEXTS, CODE_TEXTS } from './transfer-texts';
 import { sendTransfer, type TransferNames } from './transfer-call';
+import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
 import type { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
 
 /** The transfer after a verified code. */
@@ -55,7 +52,7 @@ export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
       { label: 1, value: d.fromAcc, cls: 'from-value' },
       { label: 2, value: d.toAcc, cls: 'to-value' },
       { label: 3, value: p.util.formatAmount(d.amount ?? ''), cls: 'amount-value' },
-      ...(isEmpty(d.refNo) ? [] : [{ label: 4, value: d.refNo, rowClass: 'narrative-row' }]),
+      ...filledRow({ label: 4, value: d.refNo, rowClass: 'narrative-row' }),
     ];
   },
   otp: (p) => p.otp(),

@@ -1,11 +1,9 @@
 import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
+import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
-import { SKYNET_CONFIRM_TEXTS } from './texts';
+import { SKYNET_CONFIRM_TEXTS, SKYNET_OTP_TEXTS } from './texts';
 import { codeRecord, netAmount } from './tv-records';
 import type { SkynetConfirmPage } from './skynet-confirm/skynet-confirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { TITLE_FIRST } from '../../road/code-page';
-import { SKYNET_OTP_TEXTS } from './texts';
 import type { SkynetOtpPage } from './skynet-otp/skynet-otp';
 
 /** The TV card payment's code page: an empty code and the offline state are told in toasts,
