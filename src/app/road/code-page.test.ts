@@ -201,4 +201,16 @@ describe('the code page of each area', () => {
     second.fixture.destroy();
     expect(second.page.road.watching).toBe(false);
   });
+
+  it.each([
+    ['a new code', { code: '0000', desc: 'Sent', rKey: 'R2' }, 0],
+    ['a refusal', { code: '0014', desc: 'Later' }, 1],
+  ] as const)('merchant top-up: Resend that brings %s completes the loading bar %s time(s)', async (_, reply, completes) => {
+    signIn(f);
+    f.http.reply(GET_OTP, reply);
+    const { page } = await createPage(TopupotpPage, f, AREAS.find((a) => a.page === TopupotpPage)!.params());
+    expect(f.loadingBar.starts).toBe(1);
+    await page.sendOtpCode();
+    expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([2, completes]);
+  });
 });
