@@ -179,7 +179,8 @@ describe('top-up code page', () => {
       { name: 'topupMPT_userid_response', params: { userid, code: '0000', desc: 'Done' } },
     ]);
     expect(f.nav.getActive().params).toEqual({ data: PAID, detail: data, fromPage: 'mobileTopUp' });
-    expect(f.overlays.all('loading')).toHaveLength(1);
+    // Resend's indicator has no text; the check and the payment share one.
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual([undefined, 'Processing...']);
   });
 
   it('keeps the earlier reference after a failed Resend and shows a refused code as an alert', async () => {
