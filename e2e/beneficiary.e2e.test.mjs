@@ -132,7 +132,7 @@ describe('beneficiaries', () => {
     const [saved] = sent(app, '/service002/addBeneficiary');
     assert.equal(body(saved).beneficiaryRef, undefined);
     assert.deepEqual([body(saved).accountNo, body(saved).beneTypeValue, body(saved).name], [NILAR, '2', 'Daw Nilar']);
-    assert.equal(await page.locator('page-beneficiary-success .result-message').textContent(), 'The beneficiary Nilar has been added.');
+    assert.equal(await page.locator('page-beneficiary-success .band').textContent(), 'The beneficiary Nilar has been added.');
 
     await press(page, 'page-beneficiary-success', 'close-button');
     await waitForCards(page, 1);

@@ -66,7 +66,7 @@ describe('cheque services', () => {
     await type(page, '.code-input', CODE);
     await press(page, 'page-cheque-stop-otp', 'confirm-button');
     await waitForPage(page, 'page-chequestopsuccess');
-    assert.equal(await text(page, '.success-band'), 'Success! Your request to stop cheque has been submitted');
+    assert.equal(await text(page, '.band'), 'Success! Your request to stop cheque has been submitted');
     assert.equal(await text(page, '.cheque-value'), '100102');
     assert.deepEqual(await stackNames(page), ['page-chequestopsuccess']);
     const [order] = sent(app, '/service001/stopCheque');

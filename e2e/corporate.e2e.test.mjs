@@ -2,12 +2,29 @@
 // it (one deposit) and rejects another (no deposit).
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, sent, alertShown, tapAlertButton, chooseOption as choose, signIn } from './helpers.mjs';
+import {
+  startApp,
+  openApp,
+  waitForPage,
+  type,
+  tap,
+  sent,
+  alertShown,
+  tapAlertButton,
+  chooseOption as choose,
+  signIn,
+  toastShown,
+  pressBack,
+  waitForSent,
+} from './helpers.mjs';
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
 
 const COMPANY = '0030101000501';
 const PAYEE = '0020101000002';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+const UPDATE = '/service005/updateApproveTransaction';
+const DEPOSIT = '/service003/goAgentTransferDeposit';
+const UNKNOWN = 'Check your account history before you try again.';
 
 /** Signs in as a corporate demo customer and opens the corporate pages. @param {AppPage} page @param {string} user */
 async function signInAs(page, user) {
@@ -16,6 +33,22 @@ async function signInAs(page, user) {
   await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('CorporateTypePage'));
   await waitForPage(page, 'page-corporate-type');
 }
+
+/** Opens the checker's list (again: every entry loads it) and shows all records. @param {AppPage} page */
+async function checkerList(page) {
+  await page.locator(`${ACTIVE} .checker-entry`).click();
+  await waitForPage(page, 'page-corporate-checker');
+  await page.locator(`${ACTIVE} ion-item.record`).first().waitFor();
+  await choose(page, 'status-select', 'All');
+  await page.locator(`${ACTIVE} ion-item.record`).nth(4).waitFor();
+}
+
+/** The decision area of the record with this key. @param {AppPage} page @param {string} key */
+const decisionOf = (page, key) =>
+  page
+    .locator(`${ACTIVE} ion-item.record`)
+    .filter({ has: page.locator('.ref-value', { hasText: new RegExp(`^${key}$`) }) })
+    .locator('.decision');
 
 describe('corporate approvals', () => {
   /** @type {import('./helpers.mjs').App} */
@@ -86,6 +119,53 @@ describe('corporate approvals', () => {
     await page.locator(`${ACTIVE} ion-item.record`).nth(4).waitFor();
     const words = await page.locator(`${ACTIVE} .decision`).allTextContents();
     assert.deepEqual(words.map((w) => w.trim()).slice(0, 2), ['Approved', 'Rejected']);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('a lost status update is an unknown outcome; once the list shows it approved, its deposit is offered once', async () => {
+    await signInAs(page, 'corpchecker');
+    await checkerList(page);
+    app.api.script(UPDATE, { drop: true });
+    await decisionOf(page, '1').locator('ion-button.approve-button').click();
+    assert.match(await toastShown(page), new RegExp(`^Can't connect right now\\. \\[\\d+\\]\\s+${UNKNOWN}$`));
+    await decisionOf(page, '1').locator('.unknown-line').waitFor();
+    assert.equal(sent(app, DEPOSIT).length, 0);
+
+    // The update did reach the bank.
+    assert.equal(app.api.bank.handle('POST', UPDATE, sent(app, UPDATE)[0]).reply.code, '0000');
+    await pressBack(page);
+    await waitForPage(page, 'page-corporate-type');
+    await checkerList(page);
+    const offer = decisionOf(page, '1');
+    await offer.locator('ion-button.retry-button').waitFor();
+    assert.match((await offer.textContent()) ?? '', new RegExp(`Approved, not paid.*${UNKNOWN}`));
+    const before = Number(app.api.bank.balance(COMPANY));
+    await offer.locator('ion-button.retry-button').click();
+    assert.equal((await alertShown(page)).message, 'The payment has been completed.');
+    await tapAlertButton(page, 'OK');
+    assert.equal((await offer.textContent())?.trim(), 'Approved');
+    assert.equal(sent(app, DEPOSIT).length, 1);
+    assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('a deposit without a readable reply is never sent again, and its record says why after a reload', async () => {
+    await signInAs(page, 'corpchecker');
+    await checkerList(page);
+    app.api.script(DEPOSIT, { raw: '[]' });
+    await decisionOf(page, '2').locator('ion-button.approve-button').click();
+    assert.match(await toastShown(page), new RegExp(UNKNOWN));
+    await waitForSent(app, DEPOSIT, 1);
+    const record = decisionOf(page, '2');
+    await record.locator('.unknown-line').waitFor();
+    assert.equal(await record.locator('ion-button').count(), 0);
+
+    await pressBack(page);
+    await waitForPage(page, 'page-corporate-type');
+    await checkerList(page);
+    assert.equal((await decisionOf(page, '2').textContent())?.trim(), UNKNOWN);
+    assert.equal(await decisionOf(page, '2').locator('ion-button').count(), 0);
+    assert.equal(sent(app, DEPOSIT).length, 1);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -22,7 +22,8 @@ describe('content security policy', () => {
     const policy = await page.evaluate(
       () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
     );
-    for (const rule of ["script-src 'self'", "object-src 'none'", "base-uri 'self'"]) assert.ok(policy.includes(rule), rule);
+    for (const rule of ["script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'none'"])
+      assert.ok(policy.includes(rule), rule);
 
     // An inline script is refused.
     await page.evaluate(() => {

@@ -43,7 +43,7 @@ describe('quick pay', () => {
     assert.equal(app.api.bank.balance(FROM), before - 500000);
     const rows = await page
       .locator(`${ACTIVE} .row`)
-      .evaluateAll((els) => els.map((r) => [...r.querySelectorAll('p')].map((p) => p.textContent)));
+      .evaluateAll((els) => els.map((r) => [...r.querySelectorAll('.label, .value')].map((c) => c.textContent)));
     assert.deepEqual(rows, [
       ['Payment Code(Ref No)', 'P0003'],
       ['Name', 'Mg Mg'],

@@ -30,6 +30,21 @@ async function closeMessages(page) {
 const openIndicators = (page) =>
   page.evaluate(() => [...document.querySelectorAll('ion-loading')].filter((l) => !l.classList.contains('overlay-hidden')).length);
 
+/**
+ * The number of indicators still open once the closing ones are gone. An indicator asked to
+ * close while it is still coming up finishes its entrance first and then plays its exit (about
+ * 400 ms in all, longer on a slow machine), and only then counts as hidden; one that never
+ * closes is still counted after the wait. @param {AppPage} page
+ */
+async function indicatorsLeftOpen(page) {
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  return openIndicators(page);
+}
+
 describe('replies that go wrong', () => {
   /** @type {import('./helpers.mjs').App} */
   let app;
@@ -57,7 +72,7 @@ describe('replies that go wrong', () => {
     await closeMessages(page);
     await signIn();
     await waitForPage(page, 'page-main-home');
-    assert.equal(await openIndicators(page), 0);
+    assert.equal(await indicatorsLeftOpen(page), 0);
     assert.deepEqual(page.errors, []);
   });
 
@@ -73,7 +88,7 @@ describe('replies that go wrong', () => {
     await waitForPage(page, 'page-login');
     assert.equal(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length), 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userData')), null);
-    assert.equal(await openIndicators(page), 0);
+    assert.equal(await indicatorsLeftOpen(page), 0);
     assert.deepEqual(page.errors, []);
   });
 });

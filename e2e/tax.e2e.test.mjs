@@ -49,7 +49,7 @@ describe('tax payment', () => {
     const [paid] = sent(app, '/service003/goTaxPayment').map((raw) => JSON.parse(raw));
     assert.deepEqual([paid.field4, paid.field24, paid.field26, paid.field30, paid.amount], ['P0002', 'CT', 'PT2', 'Q1', '15000.50']);
     assert.equal(app.api.bank.balance(FROM), before - 1500050);
-    assert.match((await page.locator(`${ACTIVE} .ok-band`).textContent()) ?? '', /reference number TX\d+/);
+    assert.match((await page.locator(`${ACTIVE} .band`).textContent()) ?? '', /reference number TX\d+/);
     await page.locator(`${ACTIVE} ion-button.close-button`).click();
     await waitForPage(page, 'page-tax-info');
     assert.deepEqual(page.errors, []);

@@ -53,6 +53,16 @@ describe('scripting', () => {
     await assert.rejects(c.post('/service001/getVersion', {}));
   });
 
+  test('a scripted reply with run lets the operation change the bank, then answers in its place', async () => {
+    const api = c.server.api;
+    const s = await signIn(c, 'aungaung');
+    api.script('/service001/mobileSignout', { run: true, raw: '[]' });
+    const out = await c.post('/service001/mobileSignout', { userID: s.userID, sessionID: s.sessionID });
+    assert.deepEqual([out.status, out.text], [200, '[]']);
+    const after = await c.post('/service001/getAccountSummary', { userID: s.userID, sessionID: s.sessionID });
+    assert.equal(after.json.code, '0016');
+  });
+
   test('the control endpoint scripts, lists and resets over HTTP', async () => {
     const control = (action: string, body: unknown) =>
       fetch(`${c.server.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({

@@ -28,8 +28,10 @@ export function readDemoSettings(file = DEMO_SETTINGS_FILE): DemoSettings {
 }
 
 /** The next reply of one operation: a reply record, a transport failure, a dropped
- *  connection or a body that is not JSON; `delayMs` holds any of them back. */
-export type ScriptedReply = { delayMs?: number } & (
+ *  connection or a body that is not JSON; `delayMs` holds any of them back. With `run`, the
+ *  bank first carries the operation out (the money moves), then the scripted reply is sent in
+ *  place of its own: a reply the app cannot read after the change was made. */
+export type ScriptedReply = { delayMs?: number; run?: boolean } & (
   | { httpStatus: number; body?: string; location?: string }
   | { drop: true }
   | { raw: string }
@@ -167,7 +169,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function playScript(req: http.IncomingMessage, res: http.ServerResponse, s: ScriptedReply): Promise<void> {
-    const { delayMs, ...reply } = s as ScriptedReply & Record<string, unknown>;
+    const { delayMs, run: _run, ...reply } = s as ScriptedReply & Record<string, unknown>;
     if (delayMs) await new Promise((r) => setTimeout(r, Math.min(Number(delayMs) || 0, 60_000)).unref());
     if ('drop' in reply && reply.drop) {
       // The reply breaks off after its first bytes: a browser would send a request again by
@@ -203,6 +205,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (queued?.length) {
       const next = queued.shift()!;
       if (!queued.length) scripts.delete(op);
+      if (next.run) bank.handle(req.method ?? '', op, raw);
       await playScript(req, res, next);
       return;
     }

@@ -64,4 +64,14 @@ describe('corporate approvals', () => {
     });
     assert.equal(paid.json.code, '0000');
   });
+
+  test('the demo checkers see a list of one (a bare object), none, and a refusal', async () => {
+    const one = await list('corpone');
+    assert.deepEqual([one.code, Array.isArray(one.list), one.list.status], ['0000', false, '1']);
+    const none = await list('corpnone');
+    assert.deepEqual([none.code, none.list], ['0000', []]);
+    const refused = await list('corprefused');
+    assert.deepEqual([refused.code, refused.desc], ['0014', 'The approval list is not available right now.']);
+    assert.ok((await list('corpchecker')).list.length > 1);
+  });
 });

@@ -9,6 +9,35 @@ import { oneOrList } from '../lists.ts';
 /** The company account the two corporate users share. */
 export const COMPANY_ACCOUNT = '0030101000501';
 
+/** Demo checkers who see the other answers of the list: one record (the first pending one, as
+ *  a bare object), none, and a refusal. */
+const DEMO_CHECKERS = [
+  {
+    userID: 'corpone',
+    userName: 'U Zaw Win',
+    phone: '959420000303',
+    nrc: '12/OuKaMa(N)303303',
+    view: 'one',
+    note: 'corporate checker whose approval list holds one pending record',
+  },
+  {
+    userID: 'corpnone',
+    userName: 'Daw May Thu',
+    phone: '959420000304',
+    nrc: '12/OuKaMa(N)304304',
+    view: 'none',
+    note: 'corporate checker whose approval list is empty',
+  },
+  {
+    userID: 'corprefused',
+    userName: 'U Nay Lin',
+    phone: '959420000305',
+    nrc: '12/OuKaMa(N)305305',
+    view: 'refused',
+    note: 'corporate checker whose approval list is refused',
+  },
+] as const;
+
 interface Approval {
   autokey: string;
   requestuserid: string;
@@ -87,6 +116,16 @@ export const corporate: Area = (ctx) => {
         note: "corporate checker: approves and rejects the maker's transfers",
         accounts: [account(COMPANY_ACCOUNT, 'Current', 'MMK', '50000000.00', true, 4)],
       },
+      ...DEMO_CHECKERS.map((d) => ({
+        userID: d.userID,
+        userName: d.userName,
+        method: '2' as const,
+        password: 'Demo@1234',
+        phone: d.phone,
+        nrc: d.nrc,
+        note: d.note,
+        accounts: [account(COMPANY_ACCOUNT, 'Current', 'MMK', '50000000.00', true, 4)],
+      })),
     ],
     reset() {
       next = 1;
@@ -128,8 +167,11 @@ export const corporate: Area = (ctx) => {
       '/service005/getAllTransactionList': {
         method: 'POST',
         run: (f) => {
-          userOf(f, 'requestuserid');
-          return { code: CODES.ok, desc: 'Success', list: oneOrList(records.map(shown)) };
+          const checker = userOf(f, 'requestuserid');
+          const view = DEMO_CHECKERS.find((d) => d.userID === checker)?.view;
+          if (view === 'refused') refuse('The approval list is not available right now.');
+          const listed = view === 'none' ? [] : view === 'one' ? records.filter((r) => r.status === '1').slice(0, 1) : records;
+          return { code: CODES.ok, desc: 'Success', list: oneOrList(listed.map(shown)) };
         },
       },
       '/service005/updateApproveTransaction': {

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component, input } from '@angular/core';
-import { NavController, PAGE_REGISTRY, PageEntry, PageFactory, type PageName } from './nav';
+import { NavController, PAGE_REGISTRY, PageEntry, PageFactory, PageLife, type PageName } from './nav';
 import { TransientOverlays, OverlayHandle } from './overlays';
 
 @Component({ selector: 'page-a', template: 'A {{ data() }}' })
@@ -113,5 +113,29 @@ describe('navigation stack', () => {
     top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect((top.instance as APage).entered).toBe(1);
     expect(TestBed.inject(PageFactory).entry('FirstPage')?.selector).toBe('page-a');
+  });
+
+  it('follows which pages were left: a page coming back is not, though the page above is still on top', async () => {
+    const life = TestBed.inject(PageLife);
+    await nav.setRoot('ListPage');
+    const list = nav.getActive()!;
+    expect(life.isLeft(list.instance)).toBe(false);
+    await nav.push('FirstPage');
+    const detail = nav.getActive()!;
+    list.element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect([life.isLeft(list.instance), life.isLeft(detail.instance)]).toEqual([true, false]);
+    // Going back: the list is entering while the detail page is still the active one.
+    detail.element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    list.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(nav.getActive()?.instance).toBe(detail.instance);
+    expect([life.isLeft(list.instance), life.isLeft(detail.instance)]).toEqual([false, true]);
+    await nav.pop();
+    // A page destroyed without a leave event counts as left too.
+    await nav.push('FirstPage');
+    const again = nav.getActive()!.instance;
+    expect(life.isLeft(again)).toBe(false);
+    await nav.pop();
+    expect(life.isLeft(again)).toBe(true);
+    expect(life.isLeft({})).toBeUndefined();
   });
 });

@@ -65,6 +65,27 @@ const ENTRY = '__pageEntry';
 const ROOT = '__pageIsRoot';
 const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
 
+/**
+ * Which pages have been left: a page is left from its `ionViewWillLeave` (or once destroyed)
+ * until its next `ionViewWillEnter`; a page just built is not. A page coming back into view is not left even while the
+ * page above it, still the active one, animates out.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageLife {
+  private left = new WeakMap<object, boolean>();
+
+  /** Follows one lifecycle step of a page the stack built. */
+  note(instance: object, step: (typeof LIFECYCLE)[number] | 'created' | 'destroyed'): void {
+    if (step === 'created' || step === 'ionViewWillEnter') this.left.set(instance, false);
+    else if (step === 'ionViewWillLeave' || step === 'destroyed') this.left.set(instance, true);
+  }
+
+  /** True or false for a page the stack follows; undefined for any other object. */
+  isLeft(instance: object): boolean | undefined {
+    return this.left.get(instance);
+  }
+}
+
 /** Builds pages for the navigation stack and the popovers: the element named by the page's
  *  selector, its parameter record as inputs, and the page's lifecycle hooks. */
 @Injectable({ providedIn: 'root' })
@@ -72,6 +93,7 @@ export class PageFactory {
   private env = inject(EnvironmentInjector);
   private appRef = inject(ApplicationRef);
   private registry = inject(PAGE_REGISTRY);
+  private life = inject(PageLife);
   private byName = new Map(this.registry.map((e) => [e.name, e]));
   readonly views = new WeakMap<Element, { ref: ComponentRef<any>; view: PageView }>();
 
@@ -107,8 +129,12 @@ export class PageFactory {
       const inputs = new Set(reflectComponentType(component)?.inputs.map((i) => i.templateName) ?? []);
       for (const [k, v] of Object.entries(params)) if (inputs.has(k)) ref.setInput(k, v);
       host.classList.add(...cssClasses);
+      const instance = ref.instance as object;
+      this.life.note(instance, 'created');
+      ref.onDestroy(() => this.life.note(instance, 'destroyed'));
       for (const hook of LIFECYCLE) {
         host.addEventListener(hook, () => {
+          this.life.note(instance, hook);
           const fn = (ref.instance as any)[hook];
           if (typeof fn === 'function') fn.call(ref.instance);
         });

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { isAllowedAddress, parseSettings } from './settings';
+import { isAllowedAddress, parseSettings, requestTimeoutMs } from './settings';
 import { TEST_SETTINGS } from '../testing/fakes';
 
 describe('server addresses', () => {
@@ -25,16 +25,35 @@ describe('server addresses', () => {
 });
 
 describe('the call timeout setting', () => {
+  // Anything but a positive number of seconds up to a day falls back to 60: a huge value
+  // overflows the browser's timer, which then fires at once and fails every call.
   it.each([
     [undefined, 60],
     [30, 30],
     ['45', 45],
     [0.5, 0.5],
+    [86400, 86400],
+    [86401, 60],
+    [1e12, 60],
+    [Infinity, 60],
+    [NaN, 60],
+    [0, 60],
+    [-5, 60],
+    ['soon', 60],
+    ['', 60],
+    [null, 60],
+    [{}, 60],
   ])('%s gives %s seconds', (value, seconds) => {
     expect(parseSettings({ ...TEST_SETTINGS, requestTimeout: value }).requestTimeout).toBe(seconds);
   });
 
-  it.each([0, -5, 'soon', '', null, {}])('refuses %j', (value) => {
-    expect(() => parseSettings({ ...TEST_SETTINGS, requestTimeout: value })).toThrow(/requestTimeout/);
+  it.each([
+    [30, 30_000],
+    [86401, 60_000],
+    [1e12, 60_000],
+    [-1, 60_000],
+    [undefined, 60_000],
+  ])('a timer of %s seconds runs %s ms', (value, ms) => {
+    expect(requestTimeoutMs({ requestTimeout: value })).toBe(ms);
   });
 });

@@ -74,21 +74,23 @@ export function parseSettings(raw: unknown): AppSettings {
     if (!isAllowedAddress(s[k] as string)) throw new Error(`settings.json: ${k} must be an https address`);
   }
   const out = { ...s } as unknown as AppSettings;
-  if (s['requestTimeout'] === undefined) out.requestTimeout = DEFAULT_REQUEST_TIMEOUT_S;
-  else {
-    const t =
-      typeof s['requestTimeout'] === 'string' && s['requestTimeout'].trim() !== '' ? Number(s['requestTimeout']) : s['requestTimeout'];
-    if (typeof t !== 'number' || !Number.isFinite(t) || t <= 0)
-      throw new Error('settings.json: requestTimeout must be a number of seconds above 0');
-    out.requestTimeout = t;
-  }
+  const t = s['requestTimeout'];
+  out.requestTimeout = timeoutSeconds(typeof t === 'string' && t.trim() !== '' ? Number(t) : t);
   return out;
+}
+
+/** The longest call timeout accepted: a day. Beyond it the browser's timer overflows and
+ *  fires at once, so every call would fail. */
+export const MAX_REQUEST_TIMEOUT_S = 24 * 60 * 60;
+
+/** A positive number of seconds up to a day, else the default. */
+function timeoutSeconds(t: unknown): number {
+  return typeof t === 'number' && Number.isFinite(t) && t > 0 && t <= MAX_REQUEST_TIMEOUT_S ? t : DEFAULT_REQUEST_TIMEOUT_S;
 }
 
 /** The call timeout of a settings record, in milliseconds. */
 export function requestTimeoutMs(settings: Pick<AppSettings, 'requestTimeout'> | null | undefined): number {
-  const t = settings?.requestTimeout;
-  return (typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : DEFAULT_REQUEST_TIMEOUT_S) * 1000;
+  return timeoutSeconds(settings?.requestTimeout) * 1000;
 }
 
 export async function loadSettings(url = 'settings.json'): Promise<AppSettings> {

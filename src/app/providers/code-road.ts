@@ -32,8 +32,17 @@ export interface CodeRoadNames {
   show?: 'alert' | 'toast';
   /** Title of those alerts ("Warning!" by default). */
   alertTitle?: string;
+  /** How the offline refusal alone is told, where it differs from `show`. */
+  offlineShow?: 'alert' | 'toast';
   /** Text of the indicator over the check and the operation ("Processing..." by default). */
   indicator?: string;
+  /** The indicator over Resend: its text ('' for the spinner alone), or none (the default). */
+  resendIndicator?: string | false;
+  /** Resend also starts the watch for a lost connection (the default); false for none. */
+  watch?: boolean;
+  /** A toast that answers CONFIRM with an empty code, which then is not checked (by default an
+   *  empty code is sent and the server decides). */
+  emptyCode?: string;
   /** Crash report of a check or Resend that gets no answer (the default report when unset;
    *  false for none). */
   crash?: string | false;
@@ -102,6 +111,10 @@ export class CodeRoad {
       .run(async () => {
         // The last try got no answer: the money may have moved, so this page tries no more.
         if (this.flow.outcomeUnknown(this.page)()) return;
+        if (this.names.emptyCode !== undefined && !otpCode) {
+          this.deps.toast.show(this.names.emptyCode, 3000);
+          return;
+        }
         if (!this.online(this.names.checkOffline)) return;
         await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
           const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
@@ -118,16 +131,18 @@ export class CodeRoad {
       .then(() => undefined);
   }
 
-  /** Resend: a fresh code; its reference replaces the current one. Starts the network watch. */
-  async resend(): Promise<void> {
-    this.connection.start();
-    if (!this.online(this.names.resendOffline)) return;
+  /** Resend: a fresh code; its reference replaces the current one. Starts the network watch
+   *  where the page keeps one. Gives the request's outcome (none when offline). */
+  async resend(): Promise<CallOutcome | undefined> {
+    if (this.names.watch !== false) this.connection.start();
+    if (!this.online(this.names.resendOffline)) return undefined;
     const out = await this.flow.sendCode(
       this.page,
       { ...this.route, step: 'resend' },
-      { indicator: false, ...this.display(), events: this.names.resend, ...this.crash() },
+      { indicator: this.names.resendIndicator ?? false, ...this.display(), events: this.names.resend, ...this.crash() },
     );
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
+    return out;
   }
 
   /** Stops the network watch; call when the page is left. */
@@ -142,7 +157,7 @@ export class CodeRoad {
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
     if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
-    this.tell('Check your internet connection!');
+    this.tell('Check your internet connection!', this.names.offlineShow);
     return false;
   }
 
@@ -155,8 +170,8 @@ export class CodeRoad {
     return this.names.alertTitle === undefined ? {} : { messageTitle: this.names.alertTitle };
   }
 
-  private tell(message: string): void {
-    if (this.names.show === 'toast') this.deps.toast.show(message, 3000);
+  private tell(message: string, how = this.names.show): void {
+    if (how === 'toast') this.deps.toast.show(message, 3000);
     else this.deps.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
   }
 }

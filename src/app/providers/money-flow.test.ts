@@ -196,6 +196,22 @@ describe('money road steps', () => {
       expect(f.http.sent('/service003/goPay')).toHaveLength(1);
     });
 
+    it.each([
+      ['an array', []],
+      ['a number code', { code: 0, desc: 'Done' }],
+      ['no code', { desc: 'Transaction failed.' }],
+      ['a null code', { code: null }],
+      ['an empty code', { code: '', desc: 'Please try again' }],
+      ['a code that is a list', { code: ['0000'], desc: '' }],
+    ])('a reply with %s leaves the outcome unknown, and a second tap sends nothing', async (_, reply) => {
+      f.http.always('/service003/goPay', reply as any);
+      expect((await flow.finish(page, pay, { ownRefusals: true })).kind).toBe('failed');
+      expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [000]\n" + UNKNOWN_OUTCOME]);
+      expect(flow.outcomeUnknown(page)()).toBe(true);
+      expect((await flow.finish(page, pay, { ownRefusals: true })).kind).toBe('busy');
+      expect(f.http.sent('/service003/goPay')).toHaveLength(1);
+    });
+
     it('reads a later "0012" for the same key as already completed', async () => {
       f.http.fail('/service003/goPay', 0);
       f.http.reply('/service003/goPay', { code: '0012', desc: 'Key used' });

@@ -121,6 +121,12 @@ export const NO_HOLDER = 'The account could not be checked. Please try again.';
 /** Said for "0012" (key already used) after such a failure. */
 export const ALREADY_DONE = 'This transaction was already completed. Check your account history.';
 
+/** A reply whose `code` tells an outcome: a non-empty text (an array or a number tells none). */
+function readableCode(reply: unknown): boolean {
+  const code = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && code !== '';
+}
+
 @Injectable({ providedIn: 'root' })
 export class MoneyFlow {
   private api = inject(ServerCall);
@@ -271,19 +277,24 @@ export class MoneyFlow {
 
   /**
    * The flow's final operation: one tap, one request; never repeated by itself; its outcome
-   * reaches the caller whatever page is on top. A transport failure (or a timeout) leaves the
-   * outcome unknown: the customer is told to check the account history, and `outcomeUnknown`
+   * reaches the caller whatever page is on top. A transport failure, a timeout or a reply whose
+   * `code` is not a non-empty text leaves the outcome unknown (it comes back as 'failed'): the customer is told to check the account history, and `outcomeUnknown`
    * turns true for the page so its CONFIRM can be disabled.
    */
   async finish(page: object, op: FinalOperation, opts: StepOptions = {}): Promise<CallOutcome> {
     if (this.unknownOf(page)()) return { kind: 'busy' };
     const show = opts.show ?? 'alert';
-    const out = await this.step(
+    let out = await this.step(
       page,
       { path: op.path, body: op.body },
       { indicator: 'Processing...', guard: 'finish', ...opts, show: 'none' },
       'change',
     );
+    // A reply without a code that can be read says nothing of what the bank did: the money may
+    // have moved, so it is no refusal and the operation must not be offered again.
+    if ((out.kind === 'ok' || out.kind === 'code') && !readableCode(out.reply)) {
+      out = { kind: 'failed', status: undefined, message: 'reply without a code' };
+    }
     if (out.kind === 'failed') {
       this.unknownOf(page).set(true);
       if (op.sKey) this.unansweredKeys.add(op.sKey);
@@ -305,7 +316,7 @@ export class MoneyFlow {
     return out;
   }
 
-  /** True once a final operation of the page ended without an answer. */
+  /** True once a final operation of the page ended without an answer it could read. */
   outcomeUnknown(page: object): Signal<boolean> {
     return this.unknownOf(page).asReadonly();
   }

@@ -4,6 +4,7 @@ import { ServerCall, UNREADABLE_REPLY, eventsFor } from './server-call';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
+import { PageLife } from '../platform/nav';
 import { Fakes, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('server call steps', () => {
@@ -196,6 +197,41 @@ describe('server call steps', () => {
       const pending = api.call({ path: '/list', effect: 'show', page });
       shown({});
       expect((await pending).kind).toBe('stale');
+    });
+
+    describe('of a page the stack follows', () => {
+      let life: PageLife;
+      beforeEach(() => {
+        life = TestBed.inject(PageLife);
+      });
+
+      it('is shown when its page comes back into view while the page above still animates out', async () => {
+        const list = {};
+        const detail = {};
+        life.note(list, 'created');
+        life.note(list, 'ionViewWillLeave');
+        life.note(detail, 'created');
+        // Going back: the list is entering, the detail page is still the top of the stack.
+        f.nav.stack = [{ name: 'List', instance: list } as any, { name: 'Detail', instance: detail } as any];
+        life.note(detail, 'ionViewWillLeave');
+        life.note(list, 'ionViewWillEnter');
+        f.http.reply('/list', { code: '0000', desc: '', dataList: [{ id: 1 }] });
+        expect(await api.call({ path: '/list', effect: 'show', page: list, kind: 'list' })).toMatchObject({ kind: 'ok' });
+      });
+
+      it.each(['ionViewWillLeave', 'destroyed'] as const)('is dropped once its own page saw %s, even while still on top', async (step) => {
+        const page = {};
+        life.note(page, 'created');
+        f.nav.stack = [{ name: 'List', instance: page } as any];
+        let answer!: (v: unknown) => void;
+        f.http.always('/list', () => new Promise((r) => (answer = r)));
+        const pending = api.call({ path: '/list', effect: 'show', page });
+        await settle();
+        life.note(page, step);
+        answer({ code: '0014', desc: 'Refused' });
+        expect((await pending).kind).toBe('stale');
+        expect(f.overlays.messages('alert')).toEqual([]);
+      });
     });
 
     it.each([

@@ -5,7 +5,7 @@ import { NetworkService } from '../platform/network';
 import { LoadingService, ToastService } from '../platform/overlays';
 import { LoadingBarService } from '../platform/loading-bar';
 import { CrashReporterService } from '../platform/phone-services';
-import { NavController } from '../platform/nav';
+import { NavController, PageLife } from '../platform/nav';
 import { PlatformService } from '../platform/platform';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
@@ -42,8 +42,8 @@ export function eventsFor(prefix: string, more: Omit<OutcomeEvents, 'ok' | 'ende
 
 /**
  * What a call does at the bank, and so what happens to its reply:
- * - 'show' only reads (a list, a balance, a message): the reply is dropped once its page is no
- *   longer shown, or once a newer call of its `kind` went out;
+ * - 'show' only reads (a list, a balance, a message): the reply is dropped once its page has
+ *   been left or destroyed, or once a newer call of its `kind` went out;
  * - 'change' reports a change the bank made (a payment, a sign-in, a changed password, a saved
  *   record): its outcome always reaches the caller, whatever page is on top, and the hardware
  *   back button is held while the call is out so the customer cannot leave mid-payment.
@@ -131,6 +131,7 @@ export class ServerCall {
   private loadingBar = inject(LoadingBarService);
   private crashReporter = inject(CrashReporterService);
   private navCtrl = inject(NavController);
+  private life = inject(PageLife);
   private all = inject(CryptoAlertProvider);
   private eventlog = inject(EventLoggerProvider);
   private global = inject(GlobalProvider);
@@ -250,7 +251,12 @@ export class ServerCall {
     // A change made at the bank is never dropped.
     if (req.effect === 'change') return true;
     if (req.kind && this.latest.get(owner)?.get(req.kind) !== ticket) return false;
-    if (req.page !== 'app' && this.navCtrl.length() > 0) {
+    if (req.page === 'app') return true;
+    // A page the stack follows counts as left only once it was left itself: the page above one
+    // coming back into view is still the active page while it animates out.
+    const left = this.life.isLeft(req.page);
+    if (left !== undefined) return !left;
+    if (this.navCtrl.length() > 0) {
       const active = this.navCtrl.getActive();
       if (active && active.instance !== req.page) return false;
     }

@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../platform/nav';
+import { shownText } from '../../providers/shown-text';
 import type { PageTexts } from '../../providers/language';
 import { PageHeader } from '../../platform/page-header';
 
@@ -14,9 +15,9 @@ export interface DetailRow {
   value: string;
 }
 
-/** A value as the server sent it; a missing one shows empty. */
+/** A value as the server sent it; a missing one, or one that is no text or number, shows empty. */
 export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return shownText(value);
 }
 
 /** An amount and its currency: a blank, a no-break space and a blank between them. */

@@ -56,6 +56,14 @@ describe('grouping of server lists', () => {
     expect(keys(list)).toEqual(expected);
   });
 
+  it('puts keys that are no text under one empty heading, numbers under their figures', () => {
+    const lines = [{ d: { a: 1 } }, { d: 7 }, { d: null }, {}, { d: '7' }];
+    expect(groupInOrder(lines, (l: { d?: unknown }) => l.d).map((g) => [g.key, g.items.length])).toEqual([
+      ['7', 2],
+      ['', 3],
+    ]);
+  });
+
   it('keeps the reply order inside a group, for lines that are not adjacent', () => {
     const lines = [
       { d: 'A', n: 1 },

@@ -1,4 +1,5 @@
 /** Helpers the account pages share: grouping of server lists, zero tests and amount colours. */
+import { shownText } from '../../providers/shown-text';
 
 /** Credit green and debit red of the balances and statement amounts. */
 export const CREDIT_COLOUR = '#74b700';
@@ -20,11 +21,12 @@ export interface Group<T> {
 /**
  * Groups a server list by a key, each group keeping the list's order. Index-like keys come
  * first in rising numeric order; the other keys follow in the order in which they first occur.
+ * A key that is no text or number (missing, an object) is the empty heading.
  */
 export function groupInOrder<T>(items: readonly T[], keyOf: (item: T) => unknown): Group<T>[] {
   const groups = new Map<string, T[]>();
   for (const item of items) {
-    const key = String(keyOf(item));
+    const key = shownText(keyOf(item));
     const members = groups.get(key);
     if (members) members.push(item);
     else groups.set(key, [item]);

@@ -467,7 +467,8 @@ describe('utility code page', () => {
     expect(Object.keys(f.http.sent(PAY)[0]).slice(0, 5)).toEqual(['userID', 'sessionID', 'fromAccount', 'sKey', 'toAccount']);
     expect(f.nav.history).toEqual(['setRoot QrUtilitySuccessPage']);
     expect(f.nav.getActive().params['detail']).toBe(data);
-    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Processing...']);
+    // Resend's indicator has no text; the check and the payment share one.
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual([undefined, 'Processing...']);
   });
 
   it('a wrong code is a toast, the code stays and nothing is paid', async () => {
@@ -583,7 +584,7 @@ describe('merchant error page', () => {
     [{}, '', ''],
   ])('record %o shows account %o and amount %o', async (detail, account, amount) => {
     const h = await createPage(MerchantErrorPage, f, { data: { code: '0014', desc: 'Refused by biller' }, detail }, { root: true });
-    expect(el(h).querySelector('.band')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Transaction failed. Refused by biller');
+    expect([...el(h).querySelectorAll('.band p')].map((p) => p.textContent)).toEqual(['Transaction failed.', 'Refused by biller']);
     expect(rows(h)).toEqual([
       ['Account Number', account],
       ['Transaction Amount', amount],

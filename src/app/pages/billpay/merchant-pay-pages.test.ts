@@ -564,7 +564,7 @@ describe('merchant receipt', () => {
       { data: p.data ?? PAID, detail: p.detail ?? RECORDS[code]?.() ?? {}, detailmerchant: p.merchant ?? merchant(code) },
       { root: true },
     );
-  const head = (h: { fixture: { nativeElement: unknown } }) => el(h).querySelector('.receipt-head') as HTMLElement | null;
+  const head = (h: { fixture: { nativeElement: unknown } }) => el(h).querySelector('.band') as HTMLElement | null;
 
   it.each([
     [

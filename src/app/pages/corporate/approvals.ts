@@ -1,9 +1,12 @@
-import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { EventsService } from '../../platform/events';
 import { StorageService } from '../../platform/storage';
 import { agentTransferOperation } from '../../providers/agent-transfer';
-import { MoneyFlow } from '../../providers/money-flow';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { MoneyFlow, UNKNOWN_OUTCOME } from '../../providers/money-flow';
 import { asList, type ServiceReply, type UserData } from '../../providers/records';
 import { ServerCall, type CallOutcome, type CallRequest } from '../../providers/server-call';
+import { shownText } from '../../providers/shown-text';
 
 /** One corporate transfer awaiting or past approval, as the server keeps it. */
 export interface ApproveTransaction {
@@ -38,31 +41,102 @@ export function filterByStatus<T extends { status?: unknown }>(records: readonly
   return filter === '0' ? [...records] : records.filter((r) => statusOf(r) === filter);
 }
 
-/** A record's state on a checker page: busy from the tap to the deposit's outcome, and an
- *  approval whose deposit has not gone through yet. */
-export interface Decision {
-  busy: WritableSignal<boolean>;
-  unpaid: WritableSignal<boolean>;
-}
+/**
+ * What this phone knows of a record beyond its status, kept by the record's key for the session:
+ * - 'unpaid': approved, its deposit refused; the deposit alone may be sent again;
+ * - 'payUnknown': its deposit got no readable answer; never sent again from here;
+ * - 'updateUnknown': its status update got no readable answer;
+ * - 'offer': such a record that the server lists as approved, with no deposit sent from here.
+ */
+export type Mark = 'unpaid' | 'payUnknown' | 'updateUnknown' | 'offer';
 
-export type DecisionOutcome = 'paid' | 'rejected' | 'unpaid' | 'refused' | 'busy' | 'own';
+/** What a checker page shows for a record. */
+export type RecordView = 'pending' | 'unresolved' | 'own' | 'busy' | 'approved' | 'unpaid' | 'payUnknown' | 'offer' | 'rejected' | 'other';
+
+export type DecisionOutcome = 'paid' | 'rejected' | 'unpaid' | 'payUnknown' | 'unknown' | 'refused' | 'busy' | 'own';
+
+/** A reply that carries a code at all; anything else is no answer. */
+const readable = (reply: ServiceReply | undefined): boolean => typeof reply?.code === 'string' && reply.code !== '';
+
+/** The record's key, as the server sent it. */
+export const keyOf = (r: { autokey?: unknown }): string => shownText(r.autokey);
 
 /**
  * The corporate approval operations. Their user fields go as the session record stores them,
  * read at send time; nothing is sent without a stored session. A rejection only sets the status;
- * the deposit is posted only after an approval the server confirms with status 2.
+ * the deposit is posted only after an approval the server confirms with status 2. What the phone
+ * learnt of each record (a deposit refused or unanswered, an update unanswered) is kept by key,
+ * so a reloaded list still shows it, and forgotten when the session ends.
  */
 @Injectable({ providedIn: 'root' })
 export class Approvals {
   private api = inject(ServerCall);
   private storage = inject(StorageService);
   private flow = inject(MoneyFlow);
-  private decisions = new WeakMap<object, Decision>();
+  private all = inject(CryptoAlertProvider);
+  private readonly marks = signal<ReadonlyMap<string, Mark>>(new Map());
+  private readonly busyKeys = signal<ReadonlySet<string>>(new Set());
+  /** Keys whose deposit went out from this phone. */
+  private paidFromHere = new Set<string>();
+  /** One owner per key for the deposit's guard and unknown outcome. */
+  private depositOwners = new Map<string, object>();
 
-  decision(record: object): Decision {
-    let d = this.decisions.get(record);
-    if (!d) this.decisions.set(record, (d = { busy: signal(false), unpaid: signal(false) }));
-    return d;
+  constructor() {
+    // A sign-in or a sign-out starts over: nothing of one session reaches the next.
+    inject(EventsService).subscribe('login_success', () => this.forget());
+  }
+
+  forget(): void {
+    this.marks.set(new Map());
+    this.busyKeys.set(new Set());
+    this.paidFromHere.clear();
+    this.depositOwners.clear();
+  }
+
+  markOf(record: { autokey?: unknown }): Mark | undefined {
+    return this.marks().get(keyOf(record));
+  }
+
+  busy(record: { autokey?: unknown }): boolean {
+    return this.busyKeys().has(keyOf(record));
+  }
+
+  /** What a page shows for the record; `own` says whether the signed-in user requested it. */
+  view(record: ApproveTransaction, own: boolean): RecordView {
+    const mark = this.markOf(record);
+    switch (statusOf(record)) {
+      case '1':
+        if (own) return 'own';
+        if (this.busy(record)) return 'busy';
+        return mark === 'updateUnknown' ? 'unresolved' : 'pending';
+      case '2':
+        return mark === 'unpaid' || mark === 'payUnknown' || mark === 'offer' ? mark : 'approved';
+      case '3':
+        return 'rejected';
+      default:
+        return 'other';
+    }
+  }
+
+  /**
+   * A freshly loaded list against what the phone knows: an unanswered update the server now
+   * lists as approved, with no deposit from here, offers its deposit; one it lists as rejected
+   * is settled. One still pending stays unresolved (the update may land later).
+   */
+  reconcile(records: readonly ApproveTransaction[]): void {
+    const marks = this.marks();
+    if (![...marks.values()].includes('updateUnknown')) return;
+    const next = new Map(marks);
+    for (const r of records) {
+      const key = keyOf(r);
+      if (next.get(key) !== 'updateUnknown') continue;
+      const s = statusOf(r);
+      if (s === '2') {
+        if (this.paidFromHere.has(key)) next.delete(key);
+        else next.set(key, 'offer');
+      } else if (s === '3') next.delete(key);
+    }
+    this.marks.set(next);
   }
 
   /** The stored session record, or null (then nothing is sent). */
@@ -71,37 +145,37 @@ export class Approvals {
     return rec && typeof rec.userID === 'string' ? rec : null;
   }
 
-  /** True when the record was requested by the signed-in user (as far as the record says). */
-  async isOwn(record: ApproveTransaction): Promise<boolean> {
+  /** Tells a record of the signed-in user's own (as far as the record says); the session is
+   *  read once, so a long list costs one read. */
+  async ownTest(): Promise<(record: ApproveTransaction) => boolean> {
     const user = await this.storedUser();
-    return !!user && typeof record.requestuserid === 'string' && record.requestuserid === user.userID;
+    return (r) => !!user && typeof r.requestuserid === 'string' && r.requestuserid === user.userID;
   }
 
-  /** "/service005/saveApproveTransaction": the maker's transfer, pending. */
+  /** "/service005/saveApproveTransaction": the maker's transfer, pending. A save without an
+   *  answer leaves the page's outcome unknown (MoneyFlow.outcomeUnknown). */
   async save(page: object, t: CorporateTransferData): Promise<CallOutcome | null> {
-    const user = await this.storedUser();
-    if (!user) return null;
-    return this.api.call({
-      path: '/service005/saveApproveTransaction',
-      effect: 'change',
+    if (!(await this.storedUser())) return null;
+    return this.flow.finish(
       page,
-      body: {
-        autokey: '0',
-        requestuserid: user.userID,
-        requestusername: user.userName,
-        transactiontype: '2',
-        status: '1',
-        amount: t.amount,
-        currencycode: 'MMK',
-        t1: t.fromAcc,
-        t2: t.toAcc,
-        t3: t.accType,
-        t4: t.toName,
+      {
+        path: '/service005/saveApproveTransaction',
+        body: (u) => ({
+          autokey: '0',
+          requestuserid: u.userID,
+          requestusername: u.userName,
+          transactiontype: '2',
+          status: '1',
+          amount: t.amount,
+          currencycode: 'MMK',
+          t1: t.fromAcc,
+          t2: t.toAcc,
+          t3: t.accType,
+          t4: t.toName,
+        }),
       },
-      indicator: 'Processing...',
-      crash: false,
-      guard: 'save',
-    });
+      { storedSession: true, indicator: 'Processing...', crash: false },
+    );
   }
 
   /** "/service005/getAllTransactionList": the records, or null when none could be had. */
@@ -120,6 +194,7 @@ export class Approvals {
     });
     const records =
       outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']).filter((r) => r && typeof r === 'object') : null;
+    if (records) this.reconcile(records);
     return { outcome, records };
   }
 
@@ -127,6 +202,7 @@ export class Approvals {
    * Approve (2) or reject (3) a pending record: the status update, then for an approval the
    * deposit, under one indicator; a second tap on the same record meanwhile does nothing. The
    * list page sends the status as a number and the user name; the detail page as text and "".
+   * An update without a readable answer is an unknown outcome: no deposit, the record marked.
    */
   async decide(
     page: object,
@@ -135,11 +211,11 @@ export class Approvals {
     form: 'list' | 'detail',
     show: CallRequest['show'] = 'toast',
   ): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
-    const d = this.decision(record);
-    if (d.busy()) return { outcome: 'busy' };
-    d.busy.set(true);
+    const key = keyOf(record);
+    if (this.busyKeys().has(key)) return { outcome: 'busy' };
+    this.setBusy(key, true);
     try {
-      if (await this.isOwn(record)) return { outcome: 'own' };
+      if ((await this.ownTest())(record)) return { outcome: 'own' };
       const user = await this.storedUser();
       if (!user) return { outcome: 'refused' };
       return await this.flow.underOneIndicator(undefined, async (steps) => {
@@ -154,33 +230,96 @@ export class Approvals {
             status: form === 'list' ? status : String(status),
           },
           indicator: steps.indicator,
-          show,
+          show: 'none',
+          ownRefusals: true,
           crash: false,
         });
+        if (update.kind === 'failed' || (update.kind === 'code' && !readable(update.reply))) {
+          this.mark(key, 'updateUnknown');
+          this.tellUnknown(show, update.kind === 'failed' ? update.status : undefined);
+          return { outcome: 'unknown' as const };
+        }
+        if (update.kind === 'code') this.api.showMessage(show ?? 'toast', this.api.readableDesc(update.reply));
         if (update.kind !== 'ok') return { outcome: 'refused' as const };
-        const now = String(update.reply['status'] ?? status);
+        this.mark(key, undefined);
+        const now = shownText(update.reply['status']) || String(status);
         if (now !== '2') {
           record.status = now;
           return { outcome: 'rejected' as const, reply: update.reply };
         }
         record.status = '2';
-        return this.pay(record, { indicator: steps.indicator, show });
+        return this.deposit(record, { indicator: steps.indicator, show });
       });
     } finally {
-      d.busy.set(false);
+      this.setBusy(key, false);
     }
   }
 
-  /** The deposit of an approved record (again, after one that did not go through). */
-  async pay(
+  /** The deposit alone, for an approved record whose deposit was refused or never sent. */
+  async pay(record: ApproveTransaction, show: CallRequest['show'] = 'toast'): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
+    const key = keyOf(record);
+    const mark = this.markOf(record);
+    if (statusOf(record) !== '2' || (mark !== 'unpaid' && mark !== 'offer') || this.busyKeys().has(key)) return { outcome: 'busy' };
+    this.setBusy(key, true);
+    try {
+      return await this.deposit(record, { show });
+    } finally {
+      this.setBusy(key, false);
+    }
+  }
+
+  private async deposit(
     record: ApproveTransaction,
-    opts: { indicator?: string | false; show?: CallRequest['show'] } = {},
+    opts: { indicator?: string | false; show?: CallRequest['show'] },
   ): Promise<{ outcome: DecisionOutcome; reply?: ServiceReply }> {
-    const d = this.decision(record);
+    const key = keyOf(record);
+    let owner = this.depositOwners.get(key);
+    if (!owner) this.depositOwners.set(key, (owner = {}));
+    const show = opts.show ?? 'toast';
     const op = agentTransferOperation({ fromAccount: record.t1, toAccount: record.t2, amount: record.amount, refNo: record.autokey });
-    // The record is the owner of its deposit: one unanswered deposit blocks only its own retry.
-    const out = await this.flow.finish(d, op, { indicator: opts.indicator ?? '', show: opts.show ?? 'toast', crash: false });
-    d.unpaid.set(out.kind !== 'ok');
-    return out.kind === 'ok' ? { outcome: 'paid', reply: out.reply } : { outcome: 'unpaid', reply: 'reply' in out ? out.reply : undefined };
+    this.paidFromHere.add(key);
+    const out = await this.flow.finish(owner, op, { indicator: opts.indicator ?? '', show, crash: false, ownRefusals: true });
+    switch (out.kind) {
+      case 'ok':
+        this.mark(key, undefined);
+        return { outcome: 'paid', reply: out.reply };
+      case 'failed':
+        // Told already, with the unknown-outcome line.
+        this.mark(key, 'payUnknown');
+        return { outcome: 'payUnknown' };
+      case 'code':
+        if (!readable(out.reply)) {
+          this.mark(key, 'payUnknown');
+          this.tellUnknown(show, undefined);
+          return { outcome: 'payUnknown', reply: out.reply };
+        }
+        this.api.showMessage(show, this.api.readableDesc(out.reply));
+        this.mark(key, 'unpaid');
+        return { outcome: 'unpaid', reply: out.reply };
+      case 'busy':
+        return { outcome: 'busy' };
+      default:
+        // Offline (nothing sent) or the session ended: no money moved.
+        this.mark(key, 'unpaid');
+        return { outcome: 'unpaid', reply: 'reply' in out ? out.reply : undefined };
+    }
+  }
+
+  private tellUnknown(show: CallRequest['show'], status: number | undefined): void {
+    this.api.showMessage(show ?? 'toast', this.all.getErrorMessage({ status }) + '\n' + UNKNOWN_OUTCOME);
+  }
+
+  private mark(key: string, mark: Mark | undefined): void {
+    const next = new Map(this.marks());
+    if (mark) next.set(key, mark);
+    else next.delete(key);
+    this.marks.set(next);
+  }
+
+  private setBusy(key: string, on: boolean): void {
+    const next = new Set(this.busyKeys());
+    if (on) next.add(key);
+    else next.delete(key);
+    this.busyKeys.set(next);
   }
 }

@@ -1,4 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { EventsService } from '../../platform/events';
+import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
+import { UNREADABLE_REPLY } from '../../providers/server-call';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 import { TEST_ACCOUNTS as ACCOUNTS } from '../../testing/session';
@@ -12,6 +16,15 @@ import { CorporateDetailPage } from './corporate-detail/corporate-detail';
 const UPDATE = '/service005/updateApproveTransaction';
 const DEPOSIT = '/service003/goAgentTransferDeposit';
 const LIST = '/service005/getAllTransactionList';
+const SAVE = '/service005/saveApproveTransaction';
+const OWN_TEXT = 'You cannot approve or reject your own request.';
+/** Replies that say nothing of the outcome: no reply at all, a list, a code that is no text. */
+const NO_ANSWER: [string, (f: Fakes, path: string) => void][] = [
+  ['a lost reply', (f, path) => f.http.fail(path, undefined)],
+  ['a reply of []', (f, path) => f.http.reply(path, [])],
+  ['a code of 0', (f, path) => f.http.reply(path, { code: 0, desc: 'odd' })],
+  ['no code', (f, path) => f.http.reply(path, { desc: 'odd' })],
+];
 
 const record = (autokey: string, status: string | number, extra: Partial<ApproveTransaction> = {}): ApproveTransaction => ({
   autokey,
@@ -131,6 +144,20 @@ describe('corporate maker confirmation', () => {
       }),
     );
     expect(f.nav.getActive()).toMatchObject({ name: 'CorporateMakerDetailPage', params: { detail: data } });
+  });
+
+  it('a save without an answer disables CONFIRM, so a second tap saves no second record', async () => {
+    f.http.fail(SAVE, undefined);
+    const h = await createPage(CorporateMakerComfirmPage, f, { data: { fromAcc: '0011001', toAcc: '0033001', amount: '100' } });
+    const button = () => h.fixture.nativeElement.querySelector('ion-button.confirm-button') as HTMLIonButtonElement;
+    expect(button().disabled).toBe(false);
+    await h.page.goComfirm();
+    await h.render();
+    expect(button().disabled).toBe(true);
+    await h.page.goComfirm();
+    expect(f.http.sent(SAVE)).toHaveLength(1);
+    expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [000]\n" + UNKNOWN_OUTCOME]);
+    expect(f.nav.history).toEqual([]);
   });
 
   it('sends nothing without a stored session', async () => {
@@ -263,5 +290,174 @@ describe('approval list and detail', () => {
     );
     expect(f.nav.history).toEqual(['pop']);
     expect(f.analytics.logged).toEqual([]);
+  });
+});
+
+describe('what the checker pages know of a record, kept by its key', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+
+  /** A fresh copy of the records, as each load of the list brings. */
+  const copies = (records: ApproveTransaction[]) => structuredClone(records);
+
+  async function checker(records: ApproveTransaction[]) {
+    f.http.reply(LIST, { code: '0000', desc: '', list: copies(records) });
+    const h = await createPage(CorporateCheckerPage, f);
+    h.page.ionViewWillEnter();
+    await h.render();
+    const reload = async (again: ApproveTransaction[], filter = '0') => {
+      f.http.reply(LIST, { code: '0000', desc: '', list: copies(again) });
+      h.page.ionViewWillEnter();
+      await h.render();
+      h.page.goStatusChange(filter);
+      await h.render();
+      return h.page.changedata();
+    };
+    const row = (i = 0) => (h.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.record .decision')[i];
+    return { ...h, reload, row };
+  }
+
+  it('a refused deposit stays "Approved, not paid" through reloads, retries the deposit alone, and ends with the session', async () => {
+    const { page, reload, row, render } = await checker([record('9', '1')]);
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0014', desc: 'Insufficient balance.' });
+    await page.goApproveReject(page.changedata()[0], 2);
+    expect(f.overlays.messages('toast')).toEqual(['Insufficient balance.']);
+
+    const [again] = await reload([record('9', '2')]);
+    expect(page.state(again)).toBe('unpaid');
+    expect(row().textContent).toContain('Approved, not paid');
+    f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+    await page.transferDeposit(again);
+    expect([f.http.sent(UPDATE).length, f.http.sent(DEPOSIT).length]).toEqual([1, 2]);
+    expect(page.state(again)).toBe('approved');
+
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0014', desc: 'Insufficient balance.' });
+    const [other] = await reload([record('10', '1')]);
+    await page.goApproveReject(other, 2);
+    TestBed.inject(EventsService).publish('login_success', false);
+    const [signedOut] = await reload([record('10', '2')]);
+    await render();
+    expect(page.state(signedOut)).toBe('approved');
+  });
+
+  it.each(NO_ANSWER)('an update with %s is an unknown outcome; a reload showing it approved offers the deposit once', async (_, answer) => {
+    const { page, reload, row } = await checker([record('21', '1')]);
+    answer(f, UPDATE);
+    await page.goApproveReject(page.changedata()[0], 2);
+    expect(f.http.sent(DEPOSIT)).toEqual([]);
+    expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [000]\n" + UNKNOWN_OUTCOME]);
+    expect(f.overlays.messages('alert')).toEqual([]);
+    expect(page.state(page.fileData[0])).toBe('unresolved');
+
+    // Still pending on the server: still unresolved, and may be decided again.
+    const [pending] = await reload([record('21', '1')]);
+    expect(page.state(pending)).toBe('unresolved');
+    expect(row().textContent).toContain(UNKNOWN_OUTCOME);
+
+    const [approved] = await reload([record('21', '2')]);
+    expect(page.state(approved)).toBe('offer');
+    expect(row().textContent).toContain('Approved, not paid');
+    expect(row().textContent).toContain(UNKNOWN_OUTCOME);
+    f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+    await Promise.all([page.transferDeposit(approved), page.transferDeposit(approved)]);
+    expect(f.http.sent(DEPOSIT)).toHaveLength(1);
+    expect(f.http.sent(DEPOSIT)[0]).toMatchObject({ refNo: '21', amount: '5000', toAccount: '0022001' });
+
+    const [paid] = await reload([record('21', '2')]);
+    expect(page.state(paid)).toBe('approved');
+    await page.transferDeposit(paid);
+    expect(f.http.sent(DEPOSIT)).toHaveLength(1);
+  });
+
+  it('an unknown update the server shows rejected is settled, with nothing to pay', async () => {
+    const { page, reload } = await checker([record('22', '1')]);
+    f.http.fail(UPDATE, undefined);
+    await page.goApproveReject(page.changedata()[0], 3);
+    const [rejected] = await reload([record('22', 3)]);
+    expect(page.state(rejected)).toBe('rejected');
+    await page.transferDeposit(rejected);
+    expect(f.http.sent(DEPOSIT)).toEqual([]);
+  });
+
+  it.each(NO_ANSWER)('a deposit with %s is never sent again, and the record says why', async (_, answer) => {
+    const { page, reload, row } = await checker([record('31', '1')]);
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    answer(f, DEPOSIT);
+    await page.goApproveReject(page.changedata()[0], 2);
+    expect(f.overlays.messages('toast').join('\n')).toContain(UNKNOWN_OUTCOME);
+    for (const filter of ['0', '2']) {
+      const [again] = await reload([record('31', '2')], filter);
+      expect(page.state(again)).toBe('payUnknown');
+      expect(row().textContent?.trim()).toBe(UNKNOWN_OUTCOME);
+      expect(row().querySelector('ion-button')).toBeNull();
+      await page.transferDeposit(again);
+    }
+    expect([f.http.sent(UPDATE).length, f.http.sent(DEPOSIT).length]).toEqual([1, 1]);
+  });
+
+  it("says the checker's own pending request cannot be decided, where its buttons would be", async () => {
+    const mine = record('40', '1', { requestuserid: enc('user1') });
+    const { page, row } = await checker([mine, record('41', '1', { requestuserid: enc('someone') })]);
+    expect(row(0).textContent?.trim()).toBe(OWN_TEXT);
+    expect(row(0).querySelector('ion-button')).toBeNull();
+    expect(row(1).querySelectorAll('ion-button')).toHaveLength(2);
+    await page.goApproveReject(page.changedata()[0], 2);
+    expect(f.http.sent(UPDATE)).toEqual([]);
+  });
+
+  it('the detail of an own request shows the same line and no buttons', async () => {
+    const { fixture } = await createPage(CorporateDetailPage, f, { data: record('42', '1', { requestuserid: enc('user1') }) });
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.own-request')?.textContent).toBe(OWN_TEXT);
+    expect(el.querySelector('.approve-button')).toBeNull();
+  });
+
+  it('the detail marks an unknown update and keeps a refused deposit for the list', async () => {
+    const r = record('43', '1');
+    const { page, fixture } = await createPage(CorporateDetailPage, f, { data: r });
+    f.http.fail(UPDATE, undefined);
+    await page.goApproveReject(r, '2');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(UNKNOWN_OUTCOME);
+    expect(f.http.sent(DEPOSIT)).toEqual([]);
+    expect(f.nav.history).toEqual([]);
+
+    f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+    f.http.reply(DEPOSIT, { code: '0014', desc: 'Insufficient balance.' });
+    await page.goApproveReject(r, '2');
+    expect(page.state()).toBe('unpaid');
+    expect(page.approvals.view(copies([r])[0], false)).toBe('unpaid');
+  });
+
+  it('draws a long list in slices, and a decision keeps the rows drawn so far', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => record(String(i + 1), '1'));
+    const { page, fixture, render } = await checker(many);
+    const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.record').length;
+    expect(rows()).toBe(15);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-more-rows')).not.toBeNull();
+    page.moreLines();
+    await render();
+    expect(rows()).toBe(55);
+    f.http.reply(UPDATE, { code: '0000', desc: 'Rejected', status: '3' });
+    await page.goApproveReject(page.changedata()[0], 3);
+    await render();
+    expect(page.changedata()).toHaveLength(9_999);
+    expect(rows()).toBe(55);
+  });
+
+  it('shows a field of the wrong type as empty text, and no failure text after a decision done without a desc', async () => {
+    const odd = record('50', '1', { t4: { name: 'x' } as any, amount: ['5'] as any, createddatetime: null as any });
+    const { page, text } = await checker([odd]);
+    expect(text()).not.toContain('[object');
+    f.http.reply(UPDATE, { code: '0000', status: '3' });
+    await page.goApproveReject(page.changedata()[0], 3);
+    expect(f.overlays.messages('alert')).not.toContain(UNREADABLE_REPLY);
   });
 });

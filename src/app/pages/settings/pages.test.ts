@@ -33,6 +33,15 @@ describe('logout summary', () => {
     expect(f.nav.getActive().params).toEqual({});
   });
 
+  it('shows reply fields of the wrong type as empty, never "[object Object]"', async () => {
+    const f = makeFakes();
+    const data = { ...REPLY, lastTimeLogin: { at: 1 }, lastTimeLogout: null, duration: ['00:30:00'] };
+    const { fixture, text } = await createPage(LogoutPage, f, { data });
+    const values = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-card b')).map((e) => e.textContent!.trim());
+    expect(values).toEqual(['', '', '']);
+    expect(text()).not.toContain('[object Object]');
+  });
+
   it('follows the stored language and every change', async () => {
     const f = makeFakes();
     f.storage.data.set('language', 'uni');

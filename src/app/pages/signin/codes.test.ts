@@ -6,6 +6,7 @@ import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SessionService } from '../../providers/session';
+import { UNREADABLE_REPLY } from '../../providers/server-call';
 import { Fakes, makeFakes, settle } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 
@@ -104,6 +105,36 @@ describe('sign-in code page', () => {
       ['login_success', true],
       ['lastTimeLoginSuccess', 'opened-time'],
     ]);
+  });
+
+  it.each([
+    ['no session ID', { userID: 'U1' }],
+    ['no user ID', { sessionID: 'S1' }],
+    ['an empty session ID', { sessionID: '', userID: 'U1' }],
+    ['a session ID that is not text', { sessionID: 7, userID: 'U1' }],
+  ])('a "0000" with %s is refused with the generic text and stores nothing', async (_, ids) => {
+    const { page, published } = await open();
+    page.codeChange('123456');
+    f.http.reply('/service002/checkLoginOTP', { code: '0000', desc: 'ok', ...ids });
+    await page.getconfirm();
+    await settle();
+    expect(f.overlays.messages('alert')).toEqual([UNREADABLE_REPLY]);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(published).toEqual([]);
+    expect(f.nav.history).toEqual([]);
+    expect(f.overlays.open('loading')).toEqual([]);
+  });
+
+  it('"0002" then CANCEL without a session ID is refused and stores nothing', async () => {
+    const { page } = await open();
+    page.codeChange('1');
+    f.http.reply('/service002/checkLoginOTP', { code: '0002', desc: 'x', userID: 'U2' });
+    await page.getconfirm();
+    await f.overlays.open('alert')[0].tap('CANCEL');
+    await settle();
+    expect(f.overlays.messages('alert').at(-1)).toBe(UNREADABLE_REPLY);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.overlays.open('loading')).toEqual([]);
   });
 
   it('"0015" makes the forced change the root at once', async () => {
@@ -292,6 +323,21 @@ describe('device and recovery code page', () => {
     await page.goConfirm();
     expect(f.overlays.messages('alert')).toEqual([text]);
     expect(f.storage.data.has('_newdevice')).toBe(false);
+    expect(f.overlays.open('loading')).toEqual([]);
+    expect(f.nav.history).toEqual([]);
+  });
+
+  it('a second sign-in "0000" without a session is refused with the generic text and stores nothing', async () => {
+    const { page, published } = await open('login');
+    page.codeChange('1');
+    f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
+    f.http.reply('/service001/mobileSignin', { code: '0000', desc: 'hi', userID: 'U1', userName: 'N' });
+    await page.goConfirm();
+    await settle();
+    expect(f.overlays.messages('alert')).toEqual([UNREADABLE_REPLY]);
+    expect(f.storage.data.has('userData')).toBe(false);
+    expect(f.storage.data.has('_newdevice')).toBe(false);
+    expect(published).toEqual([]);
     expect(f.overlays.open('loading')).toEqual([]);
     expect(f.nav.history).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Directive, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Injectable, inject, signal } from '@angular/core';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { CallOutcome, CallRequest, ServerCall } from '../../providers/server-call';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -27,8 +27,16 @@ export abstract class PasswordPage {
   pdata = signal<PasswordPolicy>(emptyPolicy());
   readonly policyText = () => policyLine(this.pdata());
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.forgetPasswords());
+  }
+
   /** A page that was left keeps no typed password: the fields are empty on return. */
   ionViewDidLeave(): void {
+    this.forgetPasswords();
+  }
+
+  protected forgetPasswords(): void {
     this.currentpsw.set('');
     this.newpsw.set('');
     this.confirmpsw.set('');
@@ -114,7 +122,7 @@ export class PasswordChange {
 
   /** A refusal stays until its OK; a transport failure is a 3 s toast. */
   refused(out: CallOutcome): void {
-    if (out.kind === 'code') this.flow.stickyToast(out.reply.desc);
+    if (out.kind === 'code') this.flow.stickyToast(this.flow.readableDesc(out.reply));
     else if (out.kind === 'failed') this.toastCtrl.show(this.flow.transportText(out.status), 3000);
   }
 }

@@ -340,26 +340,31 @@ describe('password fields of a page that was left', () => {
     ['ForcechangePage', ForcechangePage, { data: { userID: '959111', sessionID: 'PEND' } }],
     ['ChangepasswordPage', ChangepasswordPage, {}],
     ['ForgotPasswordPage', ForgotPasswordPage, {}],
-  ] as const)('%s empties them, on screen too, and lets go of the event bus when destroyed', async (name, component, params) => {
-    const f = makeFakes();
-    f.http.always('/service001/readPswPolicy', POLICY);
-    const events = () => TestBed.inject(EventsService);
-    const { page, fixture, render } = await createPage<any>(component, f, params, {
-      name,
-      providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }],
-    });
-    const shown = () =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')]
-        .map((i) => (i as any).value ?? '')
-        .filter((v) => v !== '');
-    fill(page, 'Old@1234', 'New@1234', 'New@1234');
-    await render();
-    expect(shown().length).toBeGreaterThan(0);
-    page.ionViewDidLeave();
-    await render();
-    expect([page.currentpsw(), page.newpsw(), page.confirmpsw()]).toEqual(['', '', '']);
-    expect(shown()).toEqual([]);
-    fixture.destroy();
-    expect(events().count('changelanguage')).toBe(0);
-  });
+  ] as const)(
+    '%s empties them, on screen too, and when destroyed holds none and lets go of the event bus',
+    async (name, component, params) => {
+      const f = makeFakes();
+      f.http.always('/service001/readPswPolicy', POLICY);
+      const events = () => TestBed.inject(EventsService);
+      const { page, fixture, render } = await createPage<any>(component, f, params, {
+        name,
+        providers: [{ provide: ExternalLinks, useValue: { open: vi.fn(), dial: vi.fn() } }],
+      });
+      const shown = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[type="password"]')]
+          .map((i) => (i as any).value ?? '')
+          .filter((v) => v !== '');
+      fill(page, 'Old@1234', 'New@1234', 'New@1234');
+      await render();
+      expect(shown().length).toBeGreaterThan(0);
+      page.ionViewDidLeave();
+      await render();
+      expect([page.currentpsw(), page.newpsw(), page.confirmpsw()]).toEqual(['', '', '']);
+      expect(shown()).toEqual([]);
+      fill(page, 'Old@1234', 'New@1234', 'New@1234');
+      fixture.destroy();
+      expect([page.currentpsw(), page.newpsw(), page.confirmpsw()]).toEqual(['', '', '']);
+      expect(events().count('changelanguage')).toBe(0);
+    },
+  );
 });

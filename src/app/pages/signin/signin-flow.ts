@@ -5,7 +5,7 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { ServerCall, eventsFor } from '../../providers/server-call';
+import { ServerCall, UNREADABLE_REPLY, eventsFor } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -53,6 +53,15 @@ export interface LoginOtpReply extends ServiceReply {
   lastTimeLoginSuccess?: string;
 }
 
+/** Does a "0000" sign-in reply carry the session it opens, as non-empty texts? */
+export function carriesSession(reply: unknown, fields: readonly ('sessionID' | 'userID')[] = ['sessionID', 'userID']): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  return fields.every((k) => {
+    const v = (reply as Record<string, unknown>)[k];
+    return typeof v === 'string' && v.trim() !== '';
+  });
+}
+
 /** The records a sign-in or recovery flow hands from page to page. */
 export const FLOW_RECORDS = ['_newdevice', '_otpdata', '_forgotpwd'] as const;
 
@@ -80,23 +89,37 @@ export class SigninFlow {
   /**
    * Stores the reply's session (replacing any stored one), announces the sign-in and shows the
    * home dashboard. `beforeRoot` runs just before the new root is set (the sign-in page's bar).
+   * A reply without its session ID and user ID opens no session: it is refused with the generic
+   * text (shown as `show` says) and false comes back.
    */
-  async complete(reply: SigninReply, lastTime: unknown, beforeRoot?: () => void): Promise<void> {
+  async complete(reply: SigninReply, lastTime: unknown, beforeRoot?: () => void, show: 'alert' | 'toast' = 'alert'): Promise<boolean> {
+    if (!carriesSession(reply)) {
+      this.api.showMessage(show, UNREADABLE_REPLY);
+      return false;
+    }
     const existing = await this.storage.get('userData');
     // Issued in order: the removal can never land after the new record.
     if (existing) void this.storage.remove('userData');
-    void this.session.store(String(reply.sessionID ?? ''), String(reply.userID ?? ''), String(reply.userName ?? ''));
+    void this.session.store(String(reply.sessionID), String(reply.userID), typeof reply.userName === 'string' ? reply.userName : '');
     this.events.publish('login_success', true);
     this.events.publish('lastTimeLoginSuccess', lastTime ?? '');
     beforeRoot?.();
     await this.navCtrl.setRoot('MainHomePage', { data: 'login' });
+    return true;
   }
 
-  /** The "Information" alert of a required ("0001") or offered ("0002", with CANCEL) change. */
-  passwordChangeAlert(desc: string, onOk: () => void, onCancel?: () => void): void {
+  /** The "Information" alert of a required ("0001") or offered ("0002", with CANCEL) change,
+   *  with the text of `reply` (the generic text when it has none to show). */
+  passwordChangeAlert(reply: unknown, onOk: () => void, onCancel?: () => void): void {
     const buttons: any[] = [{ text: 'OK', handler: () => onOk() }];
     if (onCancel) buttons.push({ text: 'CANCEL', handler: () => onCancel() });
-    void this.alertCtrl.create({ header: 'Information', subHeader: desc, buttons, backdropDismiss: false }).present();
+    const subHeader = this.readableDesc(reply);
+    void this.alertCtrl.create({ header: 'Information', subHeader, buttons, backdropDismiss: false }).present();
+  }
+
+  /** The reply's `desc` when it is a text to show, else the generic failure text. */
+  readableDesc(reply: unknown): string {
+    return this.api.readableDesc(reply);
   }
 
   /** Removes the records of the sign-in and recovery flows: none of them outlives its flow. */

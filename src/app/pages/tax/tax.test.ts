@@ -298,7 +298,7 @@ describe('tax confirmation, code and result', () => {
       detail: { ...filled(), taxAmount: '1234.5' },
     });
     expect(text()).toContain(title);
-    expect(page.rows()[3][1]).toBe('1,234.50  MMK');
+    expect(page.rows()[3].value).toBe('1,234.50  MMK');
     expect([...(fixture.nativeElement as HTMLElement).querySelectorAll('.row .label')].map((e) => e.textContent)).toEqual(labels);
   });
 

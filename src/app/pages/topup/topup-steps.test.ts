@@ -179,7 +179,8 @@ describe('top-up code page', () => {
       { name: 'topupMPT_userid_response', params: { userid, code: '0000', desc: 'Done' } },
     ]);
     expect(f.nav.getActive().params).toEqual({ data: PAID, detail: data, fromPage: 'mobileTopUp' });
-    expect(f.overlays.all('loading')).toHaveLength(1);
+    // Resend's indicator has no text; the check and the payment share one.
+    expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual([undefined, 'Processing...']);
   });
 
   it('keeps the earlier reference after a failed Resend and shows a refused code as an alert', async () => {
@@ -233,7 +234,7 @@ describe('top-up result page', () => {
     expect(page.title()).toBe(MPT_FINISH_TEXTS.myan[10]);
     expect(page.title()).not.toBe(MPT_FINISH_TEXTS.myan[9]);
     expect(text()).toContain('Transaction failed.');
-    expect((fixture.nativeElement as HTMLElement).querySelector('.failure-desc')?.textContent).toBe('<b>Operator unavailable</b>');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.band .desc')?.textContent).toBe('<b>Operator unavailable</b>');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.row')).toHaveLength(4);
     expect(page.cssStyle).toBe('#c13f1a');
   });

@@ -519,7 +519,7 @@ describe('TV results and saved cards', () => {
       { data: { ...RESULT, packagetype: 'ppv', moviename: 'Night', errordesc: 'Refused' } },
       { root: true },
     );
-    expect(textOf(failed, '.error-desc')).toBe('Refused');
+    expect(textOf(failed, '.band .desc')).toBe('Refused');
     expect(rows(failed)).toEqual([
       ['From Account No.', '0011001'],
       ['Card No.', '7001'],

@@ -34,6 +34,7 @@ import { MoreRows, drawInSlices } from '../slices';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 import { closeSelectLists } from '../../../platform/select-popover';
+import { TextPipe } from '../../../providers/shown-text';
 
 addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
@@ -64,6 +65,7 @@ const OPEN_FAILED = 'The file could not be opened.';
   selector: 'page-account-transation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

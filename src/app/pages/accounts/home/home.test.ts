@@ -63,6 +63,17 @@ describe('account summary', () => {
     expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
   });
 
+  it('shows reply fields of the wrong type as empty, never "[object Object]"', async () => {
+    f.http.reply(SUMMARY, {
+      code: '0000',
+      desc: 'ok',
+      dataList: [acc({ n: 1 } as any, { t: 1 } as any, 1, { b: 2 } as any, ['MMK'] as any)],
+    });
+    const { text } = await createPage(HomePage, f);
+    expect(text()).not.toContain('[object Object]');
+    expect(text()).not.toContain('MMK');
+  });
+
   it('shows each balance with its currency, green from zero up and red below, none for a non-number', async () => {
     f.http.reply(SUMMARY, {
       code: '0000',

@@ -16,6 +16,7 @@ import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { balanceColour, groupInOrder } from '../shared';
 import { MoreRows, drawInSlices } from '../slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {
@@ -27,7 +28,7 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, MoreRows],
+  imports: [TextPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, MoreRows],
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })

@@ -58,6 +58,16 @@ describe('home dashboard', () => {
       expect(events).toContainEqual({ name: 'mainHome_getAccSummary_success', params: { userID: 'user1', Message: 'ok' } });
     });
 
+    it('shows fields of the wrong type as empty, never "[object Object]"', async () => {
+      f.http.reply(SUMMARY, { code: '0000', desc: 'ok', haveAmountTotal: { a: 1 }, oweAmountTotal: ['-5'], dataList: [] });
+      f.http.reply(COUNT, { code: '0000', desc: 'ok', count: { n: 3 } });
+      const { page, text, render } = await dashboard(f);
+      await render();
+      expect([page.totalLine(), page.debitLine()]).toEqual(['0.00', '0.00']);
+      expect(page.count()).toBeUndefined();
+      expect(text()).not.toContain('[object Object]');
+    });
+
     it.each([
       ['a refused reply', { code: '0005', desc: 'Not now' }, 'Not now'],
       ['a transport failure', { fail: { status: 500, message: 'x' } }, "Can't connect right now. [002]"],

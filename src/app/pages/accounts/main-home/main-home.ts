@@ -34,6 +34,7 @@ import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type UserData } from '../../../providers/records';
+import { shownText } from '../../../providers/shown-text';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { DASHBOARD_TEXTS } from '../texts';
@@ -180,8 +181,8 @@ export class MainHomePage implements OnInit {
     });
     if (out.kind !== 'ok') return;
     asList(out.reply.dataList);
-    this.totalsFloat.set(out.reply.haveAmountTotal ?? '');
-    this.debitTotal.set(String(out.reply.oweAmountTotal ?? '').replace('-', ''));
+    this.totalsFloat.set(shownText(out.reply.haveAmountTotal));
+    this.debitTotal.set(shownText(out.reply.oweAmountTotal).replace('-', ''));
     this.load.set('0.00');
   }
 
@@ -197,10 +198,10 @@ export class MainHomePage implements OnInit {
       events: { ok: 'mainHome_tokenCount_success', ended: 'getNoti_fail', code: 'mainHome_tokenCount_fail', messageOnly: ['ended'] },
     });
     if (out.kind !== 'ok') return;
-    const count = out.reply.count;
+    const count = shownText(out.reply.count);
     this.noti.set(count);
     if (!readsAsZero(count)) {
-      this.count.set(String(count));
+      this.count.set(count);
       this.flagnoti.set(true);
     }
   }

@@ -17,6 +17,7 @@ import { PagedSearch, Pager } from '../paging';
 import type { BillHistoryFilter, BillResult } from '../transation-history/bill-history';
 import { eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 
 export interface BillGroup {
   transDate: string;
@@ -27,7 +28,7 @@ export interface BillGroup {
 @Component({
   selector: 'page-transaction-history-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, Pager, PageHeader],
+  imports: [TextPipe, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel, Pager, PageHeader],
   templateUrl: './transaction-history-page.html',
   styleUrl: './transaction-history-page.scss',
 })

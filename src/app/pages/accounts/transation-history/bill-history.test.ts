@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../providers/server-call';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { TransationHistory } from './transation-history';
@@ -166,6 +167,13 @@ describe('bill-payment history search', () => {
     expect(events.map((e) => e.name)).not.toContain('getTransList_fail');
     page.gorange();
     expect([page.range(), page.startDate()?.getDate()]).toEqual([true, 1]);
+  });
+
+  it.each([undefined, 7, { text: 'None' }])('a refused search with the text %j toasts the generic text', async (desc) => {
+    f.http.reply(LISTING, { code: '0007', desc });
+    const { page } = await search();
+    await page.goSearch();
+    expect(f.overlays.messages('toast')).toEqual([UNREADABLE_REPLY]);
   });
 
   it('a transport failure toasts 3 s and keeps the form', async () => {

@@ -24,12 +24,13 @@ import type { MerchantRecord } from '../../../providers/records';
 export type { MerchantRecord };
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
   selector: 'page-transation-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
+  imports: [TextPipe, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })
@@ -203,7 +204,7 @@ export class TransationHistory implements OnInit {
       }
       case 'code':
         this.range.set(false);
-        this.api.showMessage('toast', out.reply.desc, 4000);
+        this.api.showMessage('toast', this.api.readableDesc(out.reply), 4000);
         return;
       case 'failed':
         this.api.showMessage('toast', this.all.getErrorMessage({ status: out.status }), 3000);

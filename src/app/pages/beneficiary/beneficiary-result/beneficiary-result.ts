@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, Directive, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, Directive, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type PageTexts, type TextSet } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
+import { ResultFrame } from '../../../road/result-frame';
+import { BENEFICIARY_CLOSE, BENEFICIARY_RESULT, beneficiaryBand } from '../results';
 import { FAIL_TEXTS, SUCCESS_TEXTS } from '../texts';
 
-const IMPORTS = [IonButton, IonContent, PageHeader];
+const TEMPLATE = `<app-result-frame [texts]="texts" [look]="look" [band]="band()" (closed)="getOK()" />`;
 
 /** The end of a save or a deletion: the server's text, and Close back to a fresh list. */
 @Directive()
@@ -16,6 +15,9 @@ abstract class BeneficiaryResult {
   /** The server's reply. */
   data = input<Partial<ServiceReply>>({});
   readonly texts: PageTexts;
+  readonly look = BENEFICIARY_RESULT;
+  readonly band = computed(() => beneficiaryBand(this.data(), this.success));
+
   abstract readonly success: boolean;
 
   // `set` is the subclass's own texts, handed up by super(), not an injected service.
@@ -25,13 +27,8 @@ abstract class BeneficiaryResult {
     this.texts = pageTexts(set);
   }
 
-  get desc(): string {
-    const d = this.data()?.desc;
-    return d === undefined || d === null ? '' : String(d);
-  }
-
   getOK(): void {
-    void this.navCtrl.setRoot('BeneficiaryListPage');
+    void this.navCtrl.setRoot(...BENEFICIARY_CLOSE);
   }
 }
 
@@ -39,9 +36,8 @@ abstract class BeneficiaryResult {
 @Component({
   selector: 'page-beneficiary-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
-  templateUrl: './beneficiary-result.html',
-  styleUrl: '../beneficiary-pages.scss',
+  imports: [ResultFrame],
+  template: TEMPLATE,
 })
 export class BeneficiarySuccessPage extends BeneficiaryResult {
   readonly success = true;
@@ -54,9 +50,8 @@ export class BeneficiarySuccessPage extends BeneficiaryResult {
 @Component({
   selector: 'page-beneficiary-fail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
-  templateUrl: './beneficiary-result.html',
-  styleUrl: '../beneficiary-pages.scss',
+  imports: [ResultFrame],
+  template: TEMPLATE,
 })
 export class BeneficiaryFailPage extends BeneficiaryResult {
   readonly success = false;
@@ -69,9 +64,8 @@ export class BeneficiaryFailPage extends BeneficiaryResult {
 @Component({
   selector: 'page-beneficiary-delete-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
-  templateUrl: './beneficiary-result.html',
-  styleUrl: '../beneficiary-pages.scss',
+  imports: [ResultFrame],
+  template: TEMPLATE,
 })
 export class BeneficiaryDeleteSuccessPage extends BeneficiaryResult {
   readonly success = true;

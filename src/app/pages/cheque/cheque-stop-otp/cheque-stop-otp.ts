@@ -1,28 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { CodeRoad, type SentCode } from '../../../providers/code-road';
-import { eventsFor } from '../../../providers/server-call';
-import { PageHeader } from '../../../platform/page-header';
-import { STOP_OTP_TEXTS } from '../texts';
-import { stopOperation, type StopChequeOrder, type StopChequeRequest } from '../cheque-records';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { SentCode } from '../../../providers/code-road';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import type { StopChequeOrder, StopChequeRequest } from '../cheque-records';
+import { STOP_CODE } from '../road';
 
 /** The one-time code of a stop request: checked, then the cheque is stopped. */
 @Component({
   selector: 'page-cheque-stop-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonInput, PageHeader],
-  templateUrl: './cheque-stop-otp.html',
-  styleUrl: '../cheque.scss',
+  imports: CODE_PAGE_IMPORTS,
+  templateUrl: '../../../road/code-page.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class ChequeStopOtpPage implements OnInit {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
-
+export class ChequeStopOtpPage extends MoneyCodePage {
   /** The stop order built on the confirm page, sent as it is. */
   data = input<StopChequeOrder>({ accountNo: '', chequeNo: '', reason: '', sKey: '' });
   /** The stop request, shared with the form and the success page. */
@@ -31,52 +21,17 @@ export class ChequeStopOtpPage implements OnInit {
   otprKey = input<SentCode>({});
   sKey = input('');
 
-  readonly texts = pageTexts(STOP_OTP_TEXTS);
-  readonly otpcode = signal('');
-  road!: CodeRoad;
+  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.resendOtpCode() };
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.road?.leave());
+    super(STOP_CODE);
   }
 
-  ngOnInit(): void {
-    // The code page's calls report no crash; only a successful Resend replaces the reference.
-    this.road = this.flow.codeRoad(
-      this,
-      { rKey: this.otprKey().rKey },
-      { flow: 'stopCheque', merchantID: '', sKey: this.sKey() },
-      {
-        check: eventsFor('chqStopOtp_chkOTP'),
-        resend: eventsFor('chqStopOtp_getOTP'),
-        indicator: 'Please wait...',
-        crash: false,
-      },
-    );
-  }
-
-  /** CONFIRM: the code check, then the stop order built on the confirm page. */
   getconfirm(): Promise<void> {
-    return this.road.confirm(this.otpcode(), async (opts) => {
-      const order = this.data();
-      const record = this.detail();
-      const out = await this.flow.finish(this, stopOperation(order), {
-        ...opts,
-        sessionEnd: 'code',
-        crash: false,
-        events: eventsFor('chqStopOtp_stopchq'),
-      });
-      if (out.kind !== 'ok') return;
-      record.status = out.reply['status'];
-      await this.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
-    });
+    return this.confirmCode();
   }
 
-  /** Resend: a fresh code; only a successful one replaces the reference. */
   resendOtpCode(): Promise<void> {
-    return this.road.resend();
-  }
-
-  ionViewWillLeave(): void {
-    this.road?.leave();
+    return this.resendCode();
   }
 }

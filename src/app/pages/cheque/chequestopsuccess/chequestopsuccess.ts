@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { ResultFrame } from '../../../road/result-frame';
+import { CHEQUE_CLOSE, STOP_SUCCESS_BAND, STOP_SUCCESS_RESULT, stopRows } from '../results';
 import { STOP_SUCCESS_TEXTS } from '../texts';
 import type { StopChequeRequest } from '../cheque-records';
 
@@ -11,9 +10,8 @@ import type { StopChequeRequest } from '../cheque-records';
 @Component({
   selector: 'page-chequestopsuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './chequestopsuccess.html',
-  styleUrl: '../cheque.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goBack()" />`,
 })
 export class ChequestopsuccessPage {
   navCtrl = inject(NavController);
@@ -22,8 +20,11 @@ export class ChequestopsuccessPage {
   data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
 
   readonly texts = pageTexts(STOP_SUCCESS_TEXTS);
+  readonly look = STOP_SUCCESS_RESULT;
+  readonly band = STOP_SUCCESS_BAND;
+  readonly rows = computed(() => stopRows(this.data()));
 
   goBack(): void {
-    void this.navCtrl.setRoot('ChequelistPage');
+    void this.navCtrl.setRoot(...CHEQUE_CLOSE);
   }
 }

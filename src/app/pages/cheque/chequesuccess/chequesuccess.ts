@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
-import { isEmpty } from '../../../providers/money-rules';
-import { PageHeader } from '../../../platform/page-header';
+import { ResultFrame } from '../../../road/result-frame';
+import { CHEQUE_CLOSE, INQUIRY_BAND, INQUIRY_RESULT, inquiryRows } from '../results';
 import { RESULT_TEXTS } from '../texts';
 import type { ChequeEnquiryResult } from '../cheque-records';
 
@@ -12,9 +10,8 @@ import type { ChequeEnquiryResult } from '../cheque-records';
 @Component({
   selector: 'page-chequesuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './chequesuccess.html',
-  styleUrl: '../cheque.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goBack()" />`,
 })
 export class ChequesuccessPage {
   navCtrl = inject(NavController);
@@ -23,9 +20,11 @@ export class ChequesuccessPage {
   data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
 
   readonly texts = pageTexts(RESULT_TEXTS);
-  readonly showStatus = computed(() => !isEmpty(this.data().status));
+  readonly look = INQUIRY_RESULT;
+  readonly band = INQUIRY_BAND;
+  readonly rows = computed(() => inquiryRows(this.data()));
 
   goBack(): void {
-    void this.navCtrl.setRoot('ChequelistPage');
+    void this.navCtrl.setRoot(...CHEQUE_CLOSE);
   }
 }

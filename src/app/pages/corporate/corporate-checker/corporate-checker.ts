@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +12,11 @@ import { PageHeader } from '../../../platform/page-header';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
-import { Approvals, filterByStatus, statusOf, type ApproveTransaction } from '../approvals';
+import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
+import { ServerCall } from '../../../providers/server-call';
+import { TextPipe } from '../../../providers/shown-text';
+import { MoreRows, drawInSlices } from '../../accounts/slices';
+import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
 
 const STATUS_LIST = [
@@ -26,7 +30,7 @@ const STATUS_LIST = [
 @Component({
   selector: 'page-corporate-checker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, PageHeader],
+  imports: [IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, PageHeader, MoreRows, TextPipe],
   templateUrl: './corporate-checker.html',
   styleUrl: '../corporate.scss',
 })
@@ -35,16 +39,20 @@ export class CorporateCheckerPage {
   alertCtrl = inject(AlertService);
   analytics = inject(AnalyticsService);
   approvals = inject(Approvals);
+  private api = inject(ServerCall);
 
   readonly texts = pageTexts(CHECKER_TEXTS, { follow: true, extra: { deposit: DEPOSIT_TEXTS } });
   readonly statuslist = STATUS_LIST;
+  readonly unknownLine = UNKNOWN_OUTCOME;
   fileData: ApproveTransaction[] = [];
   readonly changedata = signal<ApproveTransaction[]>([]);
   readonly selectedStatus = signal('');
   readonly noResult = signal(false);
-  /** Re-renders rows whose record changed in place. */
-  private readonly version = signal(0);
-  private readonly own = signal(new Set<ApproveTransaction>());
+  /** A long list is drawn a slice at a time. */
+  protected readonly lines = drawInSlices(computed(() => [{ data: this.changedata() }]));
+  /** Slices drawn beyond the first, kept when a decision redraws the same filter. */
+  private slicesAdded = 0;
+  private readonly isOwn = signal<(r: ApproveTransaction) => boolean>(() => false);
   private alertPresented = false;
   readonly statusOf = statusOf;
   readonly rowCls = this.texts.uniClass;
@@ -63,9 +71,7 @@ export class CorporateCheckerPage {
       return;
     }
     this.fileData = records;
-    const own = new Set<ApproveTransaction>();
-    for (const r of records) if (await this.approvals.isOwn(r)) own.add(r);
-    this.own.set(own);
+    this.isOwn.set(await this.approvals.ownTest());
     this.noResult.set(false);
     this.goStatusChange(this.selectedStatus());
   }
@@ -73,52 +79,53 @@ export class CorporateCheckerPage {
   goStatusChange(value: unknown): void {
     const filter = typeof value === 'string' ? value : String(value ?? '');
     this.selectedStatus.set(filter);
+    this.slicesAdded = 0;
     this.changedata.set(filterByStatus(this.fileData, filter));
   }
 
+  moreLines(): void {
+    this.slicesAdded++;
+    this.lines.more();
+  }
+
   /** What a row shows below its lines. */
-  state(r: ApproveTransaction): 'pending' | 'own' | 'busy' | 'approved' | 'unpaid' | 'rejected' | 'other' {
-    this.version();
-    const d = this.approvals.decision(r);
-    const s = statusOf(r);
-    if (s === '1') return this.own().has(r) ? 'own' : d.busy() ? 'busy' : 'pending';
-    if (s === '2') return d.unpaid() ? 'unpaid' : 'approved';
-    if (s === '3') return 'rejected';
-    return 'other';
+  state(r: ApproveTransaction): RecordView {
+    return this.approvals.view(r, this.isOwn()(r));
   }
 
   busy(r: ApproveTransaction): boolean {
-    return this.approvals.decision(r).busy();
+    return this.approvals.busy(r);
   }
 
   async goApproveReject(record: ApproveTransaction, status: 2 | 3, ev?: Event): Promise<void> {
     ev?.stopPropagation();
     const result = await this.approvals.decide(this, record, status, 'list');
     if (result.outcome === 'own') return this.showAlert(this.texts.lists.deposit()[2]);
-    if (result.outcome === 'busy' || result.outcome === 'refused') return;
-    if (result.outcome === 'paid' || result.outcome === 'unpaid') this.logDeposit(result);
+    if (result.outcome === 'busy' || result.outcome === 'refused' || result.outcome === 'unknown') return;
+    this.logDeposit(result);
     this.changed();
-    if (result.outcome === 'paid' || result.outcome === 'rejected') this.showAlert(String(result.reply?.desc ?? ''));
+    if (result.outcome === 'paid' || result.outcome === 'rejected') this.showDone(result.reply);
   }
 
-  /** The deposit again, for an approval whose deposit did not go through. */
+  /** The deposit alone, for an approval whose deposit was refused or never sent. */
   async transferDeposit(record: ApproveTransaction, ev?: Event): Promise<void> {
     ev?.stopPropagation();
-    const d = this.approvals.decision(record);
-    if (d.busy()) return;
-    d.busy.set(true);
-    try {
-      const result = await this.approvals.pay(record);
-      this.logDeposit(result);
-      this.changed();
-      if (result.outcome === 'paid') this.showAlert(String(result.reply?.desc ?? ''));
-    } finally {
-      d.busy.set(false);
-    }
+    const result = await this.approvals.pay(record);
+    if (result.outcome === 'busy') return;
+    this.logDeposit(result);
+    this.changed();
+    if (result.outcome === 'paid') this.showDone(result.reply);
   }
 
   gotoDetail(record: ApproveTransaction): void {
     void this.navCtrl.push('CorporateDetailPage', { data: record });
+  }
+
+  /** A done deposit's own text; without one there is nothing to add (the generic text is a
+   *  failure's and would say the opposite). */
+  private showDone(reply: unknown): void {
+    const desc = (reply as { desc?: unknown } | null)?.desc;
+    if (typeof desc === 'string' && desc.trim() !== '') this.showAlert(desc);
   }
 
   /** The page's own message alert: one at a time. */
@@ -139,13 +146,15 @@ export class CorporateCheckerPage {
     closeSelectLists();
   }
 
+  /** Redraws the filter after a decision, as far down as it was drawn. */
   private changed(): void {
-    this.version.update((n) => n + 1);
+    const added = this.slicesAdded;
     this.goStatusChange(this.selectedStatus());
+    for (let i = 0; i < added; i++) this.moreLines();
   }
 
   /** Every answered deposit is reported, whatever its code. */
-  private logDeposit(result: { reply?: unknown }): void {
-    if (result.reply) void this.analytics.logEvent('quick_pay');
+  private logDeposit(result: { outcome: string; reply?: unknown }): void {
+    if (result.outcome !== 'rejected' && result.reply) void this.analytics.logEvent('quick_pay');
   }
 }

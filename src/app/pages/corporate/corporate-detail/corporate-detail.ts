@@ -6,7 +6,9 @@ import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
-import { Approvals, statusOf, type ApproveTransaction } from '../approvals';
+import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
+import { shownText } from '../../../providers/shown-text';
+import { Approvals, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
 
 /** One approval record in full; a pending one can be approved or rejected here. */
@@ -24,6 +26,9 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
           @case ('unpaid') {
             <p class="centre unpaid">{{ texts.lists.deposit()[0] }}</p>
           }
+          @case ('offer') {
+            <p class="centre unpaid">{{ texts.lists.deposit()[0] }}</p>
+          }
           @case ('rejected') {
             <p [class]="'centre rejected ' + cls()">{{ texts.t(10) }}</p>
           }
@@ -36,21 +41,51 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
           <div class="line"></div>
         }
       </ion-card>
-      @if (state() === 'pending') {
-        <div class="half">
-          <ion-button [class]="'approve-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '2')">{{
-            texts.t(8)
-          }}</ion-button>
-          <ion-button [class]="'reject-button ' + cls()" [disabled]="busy()" (click)="goApproveReject(detailData(), '3')">{{
-            texts.t(7)
-          }}</ion-button>
-        </div>
-      } @else if (state() === 'unpaid') {
-        <div class="half">
-          <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
-            texts.lists.deposit()[1]
-          }}</ion-button>
-        </div>
+      @switch (state()) {
+        @case ('pending') {
+          <div class="half">
+            <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
+            <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+          </div>
+        }
+        @case ('unresolved') {
+          <div class="half">
+            <span class="unknown-line">{{ unknownLine }}</span>
+            <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
+            <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+          </div>
+        }
+        @case ('busy') {
+          <div class="half">
+            <ion-button [class]="'approve-button ' + cls()" disabled>{{ texts.t(8) }}</ion-button>
+            <ion-button [class]="'reject-button ' + cls()" disabled>{{ texts.t(7) }}</ion-button>
+          </div>
+        }
+        @case ('own') {
+          <div class="half">
+            <span class="own-request">{{ texts.lists.deposit()[2] }}</span>
+          </div>
+        }
+        @case ('unpaid') {
+          <div class="half">
+            <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
+              texts.lists.deposit()[1]
+            }}</ion-button>
+          </div>
+        }
+        @case ('offer') {
+          <div class="half">
+            <span class="unknown-line">{{ unknownLine }}</span>
+            <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
+              texts.lists.deposit()[1]
+            }}</ion-button>
+          </div>
+        }
+        @case ('payUnknown') {
+          <div class="half">
+            <span class="unknown-line">{{ unknownLine }}</span>
+          </div>
+        }
       }
     </ion-content>`,
   styleUrl: '../corporate.scss',
@@ -65,36 +100,37 @@ export class CorporateDetailPage implements OnInit {
 
   readonly texts = pageTexts(DETAIL_TEXTS, { follow: true, extra: { deposit: DEPOSIT_TEXTS } });
   readonly cls = this.texts.uniClass;
+  readonly unknownLine = UNKNOWN_OUTCOME;
+  /** Re-reads the record's status, which a decision changes in place. */
   private readonly version = signal(0);
-  private readonly own = signal(false);
+  /** Whether the signed-in user requested the record; null until the session is read. */
+  private readonly own = signal<boolean | null>(null);
   readonly rows = computed((): [number, string][] => {
     const r = this.data();
     return [
-      [1, r.autokey],
-      [2, r.t4 ?? ''],
-      [3, r.t1],
-      [4, r.t2],
-      [5, `${r.amount} \u00a0 ${r.currencycode}`],
-      [6, r.createddatetime ?? ''],
+      [1, shownText(r.autokey)],
+      [2, shownText(r.t4)],
+      [3, shownText(r.t1)],
+      [4, shownText(r.t2)],
+      [5, `${shownText(r.amount)} \u00a0 ${shownText(r.currencycode)}`],
+      [6, shownText(r.createddatetime)],
     ];
   });
 
   ngOnInit(): void {
-    void this.approvals.isOwn(this.data()).then((own) => this.own.set(own));
+    void this.approvals.ownTest().then((own) => this.own.set(own(this.data())));
   }
 
-  state(): 'pending' | 'approved' | 'unpaid' | 'rejected' | 'none' {
+  state(): RecordView {
     this.version();
-    const r = this.data();
-    const s = statusOf(r);
-    if (s === '1') return this.own() ? 'none' : 'pending';
-    if (s === '2') return this.approvals.decision(r).unpaid() ? 'unpaid' : 'approved';
-    if (s === '3') return 'rejected';
-    return 'none';
+    const own = this.own();
+    // Nothing to decide on until it is known whose request this is.
+    if (own === null && statusOf(this.data()) === '1') return 'other';
+    return this.approvals.view(this.data(), !!own);
   }
 
   busy(): boolean {
-    return this.approvals.decision(this.data()).busy();
+    return this.approvals.busy(this.data());
   }
 
   async goApproveReject(record: ApproveTransaction, status: '2' | '3'): Promise<void> {
@@ -105,15 +141,8 @@ export class CorporateDetailPage implements OnInit {
   }
 
   async transferDeposit(record: ApproveTransaction): Promise<void> {
-    const d = this.approvals.decision(record);
-    if (d.busy()) return;
-    d.busy.set(true);
-    try {
-      const result = await this.approvals.pay(record);
-      this.version.update((n) => n + 1);
-      if (result.outcome === 'paid') await this.navCtrl.pop();
-    } finally {
-      d.busy.set(false);
-    }
+    const result = await this.approvals.pay(record);
+    this.version.update((n) => n + 1);
+    if (result.outcome === 'paid') await this.navCtrl.pop();
   }
 }

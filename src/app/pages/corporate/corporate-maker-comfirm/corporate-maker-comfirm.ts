@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
 import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { UtilProvider } from '../../../providers/util';
@@ -42,7 +43,9 @@ import { CONFIRM_TEXTS } from '../texts';
       </ion-card>
       <div class="buttons">
         <ion-button [class]="'cancel-button ' + cls()" fill="outline" (click)="cancelbtn()">{{ texts.t(4) }}</ion-button>
-        <ion-button [class]="'confirm-button ' + cls()" (click)="goComfirm()">{{ texts.t(5) }}</ion-button>
+        <ion-button [class]="'confirm-button ' + cls()" [disabled]="flow.outcomeUnknown(this)()" (click)="goComfirm()">{{
+          texts.t(5)
+        }}</ion-button>
       </div>
     </ion-content>`,
   styleUrl: '../corporate.scss',
@@ -51,6 +54,8 @@ export class CorporateMakerComfirmPage {
   navCtrl = inject(NavController);
   util = inject(UtilProvider);
   approvals = inject(Approvals);
+  /** A save without an answer keeps CONFIRM disabled: a second tap could save a second record. */
+  flow = inject(MoneyFlow);
 
   data = input<CorporateTransferData>({});
 

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { TextPipe } from '../../../providers/shown-text';
 import type { ServiceReply } from '../../../providers/records';
 import type { CorporateTransferData } from '../approvals';
 import { RESULT_TEXTS } from '../texts';
@@ -13,11 +14,11 @@ import { RESULT_TEXTS } from '../texts';
 @Component({
   selector: 'page-corporate-maker-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, PageHeader],
+  imports: [IonButton, IonCard, IonContent, PageHeader, TextPipe],
   template: `<app-page-header [title]="texts.t(6)" [titleClass]="cls() + ' ion-text-center'" start="none" />
     <ion-content>
       <ion-card class="stacked">
-        <p class="band">Transaction with reference number {{ data().bankRefNumber ?? '' }} is in Accepted state.</p>
+        <p class="band">Transaction with reference number {{ data().bankRefNumber | text }} is in Accepted state.</p>
         <div class="row">
           <div [class]="'label ' + cls()">{{ texts.t(0) }}</div>
           <div class="value from-value">{{ detail().fromAcc }}</div>
@@ -35,12 +36,12 @@ import { RESULT_TEXTS } from '../texts';
         <div class="line"></div>
         <div class="row">
           <div [class]="'label ' + cls()">{{ texts.t(3) }}</div>
-          <div class="value ref-value">{{ data().autokey }}</div>
+          <div class="value ref-value">{{ data().autokey | text }}</div>
         </div>
         <div class="line"></div>
         <div class="row">
           <div [class]="'label ' + cls()">{{ texts.t(4) }}</div>
-          <div class="value date-value">{{ data().modifieddatetime }}</div>
+          <div class="value date-value">{{ data().modifieddatetime | text }}</div>
         </div>
         <div class="line"></div>
         <div class="centre">

@@ -13,6 +13,7 @@ import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
+import { TextPipe } from '../../../providers/shown-text';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { amountRule, balanceOf, isEmpty } from '../../../providers/money-rules';
@@ -28,7 +29,7 @@ const NONE = -1;
 @Component({
   selector: 'page-corporate-maker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader, TextPipe],
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })

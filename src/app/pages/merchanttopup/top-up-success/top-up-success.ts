@@ -1,20 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
-import { isEmpty } from '../../../providers/money-rules';
+import { ResultFrame } from '../../../road/result-frame';
+import { TOPUP_CLOSE, TOPUP_SUCCESS_RESULT, topupSuccessBand, topupSuccessRows } from '../results';
 import { SUCCESS_TEXTS } from '../texts';
-import { shown, type MerchantTopupData, type PaymentResult } from '../merchant-topup';
+import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
 
 /** A merchant top-up the bank accepted. */
 @Component({
   selector: 'page-top-up-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './top-up-success.html',
-  styleUrl: '../merchanttopup.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
 })
 export class TopUpSuccessPage {
   navCtrl = inject(NavController);
@@ -23,14 +20,12 @@ export class TopUpSuccessPage {
   detail = input<MerchantTopupData>({});
 
   readonly texts = pageTexts(SUCCESS_TEXTS);
-  readonly shown = shown;
-
-  get showTaxRef(): boolean {
-    return !isEmpty(this.data()?.bankTaxRefNumber);
-  }
+  readonly look = TOPUP_SUCCESS_RESULT;
+  readonly band = computed(() => topupSuccessBand(this.data() ?? {}, this.detail()));
+  readonly rows = computed(() => topupSuccessRows(this.data() ?? {}, this.detail()));
 
   /** Close: a fresh merchant list as the only page. */
   getOK(): void {
-    void this.navCtrl.setRoot('TopUpPage');
+    void this.navCtrl.setRoot(...TOPUP_CLOSE);
   }
 }

@@ -1,30 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { PageHeader } from '../../../platform/page-header';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { ServerCall } from '../../../providers/server-call';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { TapGuard } from '../../../providers/tap-guard';
-import { confirmStep } from '../../../providers/code-road';
-import { isEmpty } from '../../../providers/money-rules';
-import { CONFIRM_TEXTS } from '../texts';
-import { MerchantTopupPayment, shown, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
+import { MERCHANT_TOPUP_CONFIRM } from '../road';
 
 /** A checked merchant top-up for a last look; CONFIRM has a code sent or pays at once. */
 @Component({
   selector: 'page-topupconfirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './topupconfirm.html',
-  styleUrl: '../merchanttopup.scss',
+  imports: CONFIRM_FRAME_IMPORTS,
+  templateUrl: '../../../road/confirm-frame.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class TopupconfirmPage implements OnInit {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
+export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
   api = inject(ServerCall);
   all = inject(CryptoAlertProvider);
   loadingBar = inject(LoadingBarService);
@@ -36,14 +26,12 @@ export class TopupconfirmPage implements OnInit {
   otp = input<unknown>();
   sKey = input('');
 
-  readonly texts = pageTexts(CONFIRM_TEXTS);
-  readonly shown = shown;
   /** The connection when the page loaded. */
   flag = '';
-  private readonly tapGuard = new TapGuard();
+  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.confirmbtn() };
 
-  get showNarrative(): boolean {
-    return !isEmpty(this.data().narrative);
+  constructor() {
+    super(MERCHANT_TOPUP_CONFIRM);
   }
 
   ngOnInit(): void {
@@ -52,24 +40,7 @@ export class TopupconfirmPage implements OnInit {
 
   /** CONFIRM: a code first when the form's question said so, else the payment at once. */
   confirmbtn(): Promise<void> {
-    return this.tapGuard
-      .run(async () => {
-        if (this.flag === 'none') {
-          this.all.showAlert('Warning!', "Can't connect right now.");
-          return;
-        }
-        await confirmStep(this.flow, this, {
-          otp: this.otp(),
-          route: { flow: 'merchantTopup', merchantID: this.detail().merchantID ?? '', sKey: this.sKey() },
-          sendOptions: { indicator: 'bar' },
-          toCodePage: (reply) => {
-            this.detail().rKey = reply.rKey;
-            return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
-          },
-          direct: () => this.gotopuppayment(),
-        });
-      })
-      .then(() => undefined);
+    return this.confirmRoad();
   }
 
   /** The payment without a code. */
@@ -78,7 +49,7 @@ export class TopupconfirmPage implements OnInit {
   }
 
   cancelbtn(): void {
-    void this.navCtrl.pop();
+    this.back();
   }
 
   ionViewDidLeave(): void {

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { ResultFrame } from '../../../road/result-frame';
+import { TOPUP_CLOSE, TOPUP_ERROR_RESULT, topupErrorBand, topupErrorRows } from '../results';
 import { ERROR_TEXTS } from '../texts';
-import { shown, type MerchantTopupData, type PaymentResult } from '../merchant-topup';
+import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
 
 /** A merchant top-up the bank refused. */
 @Component({
   selector: 'page-topuperror',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './topuperror.html',
-  styleUrl: '../merchanttopup.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
 })
 export class TopuperrorPage {
   navCtrl = inject(NavController);
@@ -22,10 +20,12 @@ export class TopuperrorPage {
   detail = input<MerchantTopupData>({});
 
   readonly texts = pageTexts(ERROR_TEXTS);
-  readonly shown = shown;
+  readonly look = TOPUP_ERROR_RESULT;
+  readonly band = computed(() => topupErrorBand(this.data() ?? {}));
+  readonly rows = computed(() => topupErrorRows(this.detail()));
 
   /** Close: a fresh merchant list as the only page. */
   getOK(): void {
-    void this.navCtrl.setRoot('TopUpPage');
+    void this.navCtrl.setRoot(...TOPUP_CLOSE);
   }
 }

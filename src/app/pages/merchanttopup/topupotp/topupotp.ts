@@ -1,25 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { PageHeader } from '../../../platform/page-header';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import type { CodeRoad } from '../../../providers/code-road';
-import { CODE_TEXTS } from '../texts';
+import type { StepOptions } from '../../../providers/money-flow';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
+import { MERCHANT_TOPUP_CODE } from '../road';
 
 /** The one-time code of a merchant top-up: checked, then the payment is sent from here. */
 @Component({
   selector: 'page-topupotp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonInput, PageHeader],
-  templateUrl: './topupotp.html',
-  styleUrl: '../merchanttopup.scss',
+  imports: CODE_PAGE_IMPORTS,
+  templateUrl: '../../../road/code-page.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class TopupotpPage implements OnInit {
-  flow = inject(MoneyFlow);
+export class TopupotpPage extends MoneyCodePage {
   payment = inject(MerchantTopupPayment);
   loadingBar = inject(LoadingBarService);
 
@@ -28,36 +22,24 @@ export class TopupotpPage implements OnInit {
   detail = input<TopupMerchant>({});
   sKey = input('');
 
-  readonly texts = pageTexts(CODE_TEXTS);
-  readonly otpcode = signal('');
-  flag = '';
-  road!: CodeRoad;
+  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.road?.leave());
+    super(MERCHANT_TOPUP_CODE);
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.loadingBar.start();
-    this.road = this.flow.codeRoad(this, this.detail(), {
-      flow: 'merchantTopup',
-      merchantID: this.detail().merchantID ?? '',
-      sKey: this.sKey(),
-    });
+    super.ngOnInit();
   }
 
-  ionViewDidEnter(): void {
-    this.road.checkNetwork();
-  }
-
-  /** CONFIRM: the code check, then the payment under the same indicator. */
   async getconfirm(): Promise<void> {
-    await this.road.confirm(this.otpcode(), (steps) => this.goPayment(steps));
+    await this.confirmCode();
     this.loadingBar.complete();
   }
 
   /** The payment after the code. */
-  goPayment(steps = {}): Promise<void> {
+  goPayment(steps: StepOptions = {}): Promise<void> {
     return this.payment.pay(
       this,
       { record: this.data(), merchant: this.detail(), sKey: this.sKey() },
@@ -65,15 +47,11 @@ export class TopupotpPage implements OnInit {
     );
   }
 
-  /** Resend: a fresh code; its reference replaces the merchant record's. */
+  /** Resend: the bar runs until a refused or failed request; a new code leaves it running. */
   async sendOtpCode(): Promise<void> {
     this.loadingBar.start();
-    await this.road.resend();
-    this.loadingBar.complete();
-  }
-
-  ionViewWillLeave(): void {
-    this.road?.leave();
+    const out = await this.road.resend();
+    if (out?.kind === 'code' || out?.kind === 'failed') this.loadingBar.complete();
   }
 
   ionViewDidLeave(): void {

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { PlatformService } from '../../../platform/platform';
 import { pageTexts } from '../../../providers/language';
-import { RECEIPT_ROWS, layoutOf, type QuickPayData } from '../quickpay-data';
+import { ResultFrame } from '../../../road/result-frame';
+import type { QuickPayData } from '../quickpay-data';
+import { QUICKPAY_BAND, QUICKPAY_CLOSE, QUICKPAY_RESULT, quickpayRows } from '../results';
 import { RECEIPT_TEXTS } from '../texts';
 
 /** The quick pay receipt. Every way back leads to the dashboard, never to the paid form. */
 @Component({
   selector: 'page-quickpay-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, PageHeader],
-  templateUrl: './quickpay-success.html',
-  styleUrl: '../quickpay.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goClose()" (back)="goClose()" />`,
 })
 export class QuickpaySuccessPage {
   navCtrl = inject(NavController);
@@ -25,9 +22,9 @@ export class QuickpaySuccessPage {
   data = input<QuickPayData>();
 
   readonly texts = pageTexts(RECEIPT_TEXTS, { way: 'unicode', follow: true });
-  readonly rows = computed(() =>
-    RECEIPT_ROWS[layoutOf(this.billerid())].map(([label, field]) => ({ label, value: this.data()?.[field] ?? '' })),
-  );
+  readonly look = QUICKPAY_RESULT;
+  readonly band = QUICKPAY_BAND;
+  readonly rows = computed(() => quickpayRows(this.billerid(), this.data()));
   private removeBack: (() => void) | null = null;
 
   ionViewDidEnter(): void {
@@ -41,6 +38,6 @@ export class QuickpaySuccessPage {
   }
 
   goClose(): void {
-    void this.navCtrl.setRoot('MainHomePage');
+    void this.navCtrl.setRoot(...QUICKPAY_CLOSE);
   }
 }

@@ -9,6 +9,7 @@ import { StorageService } from '../../../platform/storage';
 import { MenuService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 
 export interface ListedAccount {
   depositAcc: string;
@@ -21,7 +22,7 @@ export interface ListedAccount {
 @Component({
   selector: 'page-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, PageHeader],
+  imports: [TextPipe, IonContent, IonList, IonItem, IonItemDivider, IonLabel, PageHeader],
   templateUrl: './list.html',
   styles: `
     .balance {

@@ -11,6 +11,7 @@ import { close } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 
 addIcons({ close });
 
@@ -18,7 +19,7 @@ addIcons({ close });
 @Component({
   selector: 'page-logout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonCard, IonList, IonItem, IonLabel, PageHeader],
+  imports: [TextPipe, IonButton, IonIcon, IonContent, IonCard, IonList, IonItem, IonLabel, PageHeader],
   templateUrl: './logout.html',
 })
 export class LogoutPage {

@@ -77,7 +77,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
       events: events('changepwd_chkOTP_success', undefined),
       page: this,
     });
-    if (setting.kind === 'code') return this.flow.stickyToast(setting.reply.desc);
+    if (setting.kind === 'code') return this.flow.stickyToast(this.flow.readableDesc(setting.reply));
     if (setting.kind === 'failed') return void this.toastCtrl.show(this.flow.transportText(setting.status), 5000);
     if (setting.kind !== 'ok') return;
     this.otp_flag = setting.reply['rKey'];
@@ -101,7 +101,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
         sKey: this.sKey,
       });
     } else if (sent.kind === 'code' && sent.code === '0016') {
-      this.sessionEndAlert(sent.reply.desc, false);
+      this.sessionEndAlert(this.flow.readableDesc(sent.reply), false);
     } else {
       this.passwordChange.refused(sent);
     }
@@ -115,7 +115,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
       { show: 'none', sessionEnd: 'code', events: eventsFor('changepwd_chPWD'), guard: 'changePassword', page: this },
     );
     if (out.kind === 'ok') return this.passwordChange.changed(this.texts.t(10), this.texts.t(11), () => this.gologout());
-    if (out.kind === 'code' && out.code === '0016') return this.sessionEndAlert(out.reply.desc, true);
+    if (out.kind === 'code' && out.code === '0016') return this.sessionEndAlert(this.flow.readableDesc(out.reply), true);
     this.passwordChange.refused(out);
   }
 

@@ -96,7 +96,7 @@ export class ChangepasswordotpPage {
       this.rKey = String(out.reply['rKey'] ?? '');
       void this.opening.dismiss();
     } else if (out.kind === 'code') {
-      this.toastCtrl.show(out.reply.desc, 3000);
+      this.toastCtrl.show(this.flow.readableDesc(out.reply), 3000);
     } else if (out.kind === 'failed') {
       this.flow.stickyToast(this.flow.transportText(out.status));
     }

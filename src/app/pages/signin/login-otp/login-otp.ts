@@ -64,12 +64,18 @@ export class LoginOtpPage extends CodePage {
     const opened = this.reply;
     const forceChange = () =>
       void this.navCtrl.setRoot('ForcechangePage', { data: { userID: opened.userID, sessionID: opened.sessionID } });
-    if (out.kind === 'ok') return this.flow.complete(out.reply as SigninReply, opened.lastTimeLoginSuccess);
+    if (out.kind === 'ok') {
+      if (!(await this.flow.complete(out.reply as SigninReply, opened.lastTimeLoginSuccess))) void loading.dismiss();
+      return;
+    }
     if (out.kind === 'code' && (out.code === '0001' || out.code === '0002')) {
       // The indicator stays under the alert until a button changes the page.
       const reply = out.reply as SigninReply;
-      const cancel = out.code === '0002' ? () => void this.flow.complete(reply, opened.lastTimeLoginSuccess) : undefined;
-      this.flow.passwordChangeAlert(opened.desc, forceChange, cancel);
+      const cancel =
+        out.code === '0002'
+          ? () => void this.flow.complete(reply, opened.lastTimeLoginSuccess).then((done) => done || void loading.dismiss())
+          : undefined;
+      this.flow.passwordChangeAlert(opened, forceChange, cancel);
       return;
     }
     if (out.kind === 'code' && out.code === '0015') return forceChange();

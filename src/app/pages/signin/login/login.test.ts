@@ -5,6 +5,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { EventsService } from '../../../platform/events';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
+import { UNREADABLE_REPLY } from '../../../providers/server-call';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../testing/fakes';
 import { createPage } from '../../../testing/page';
 
@@ -208,6 +209,15 @@ describe('sign-in page', () => {
       expect(events()).toContain('login_forcechange_password');
     });
 
+    it.each([undefined, '', { text: 'x' }])('"0001" with the text %j asks with the generic text', async (desc) => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0001', desc, sessionID: 'S1', userID: 'U1' });
+      await page.goLogin();
+      expect(f.overlays.open('alert')[0].options.subHeader).toBe(UNREADABLE_REPLY);
+    });
+
     it('"0002" then CANCEL signs in exactly as "0000"', async () => {
       const { page } = await open('2');
       page.inputChange('user01');
@@ -231,6 +241,40 @@ describe('sign-in page', () => {
         ['lastTimeLoginSuccess', 't'],
       ]);
       expect(f.nav.stack.map((v) => v.name)).toEqual(['MainHomePage']);
+    });
+
+    it.each([
+      ['no session ID', { userID: 'U1', userName: 'N' }],
+      ['no user ID', { sessionID: 'S1', userName: 'N' }],
+      ['a blank session ID', { sessionID: ' ', userID: 'U1' }],
+      ['IDs that are not text', { sessionID: { id: 1 }, userID: 42 }],
+    ])('a "0000" with %s is a refusal with the generic text, not a session', async (_, ids) => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0000', desc: 'Welcome', ...ids });
+      await page.goLogin();
+      await settle();
+      expect(f.overlays.messages('toast')).toEqual([UNREADABLE_REPLY]);
+      expect(f.storage.data.has('userData')).toBe(false);
+      expect(published).toEqual([]);
+      expect(f.nav.history).toEqual([]);
+      expect(events()).toContain('login_mobileSignin_fail');
+      expect(events()).not.toContain('login_mobileSignin_success');
+      expect(page.userpsw()).toBe('');
+    });
+
+    it('"0002" then CANCEL without a session ID is refused and stores nothing', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('pw');
+      scriptSignin('2', '/service001/mobileSignin', { code: '0002', desc: 'Change soon', userID: 'U2' });
+      await page.goLogin();
+      await f.overlays.open('alert')[0].tap('CANCEL');
+      await settle();
+      expect(f.overlays.messages('toast')).toEqual([UNREADABLE_REPLY]);
+      expect(f.storage.data.has('userData')).toBe(false);
+      expect(f.nav.history).toEqual([]);
     });
 
     it('"0015" pushes the forced change with the user ID that was sent', async () => {
@@ -341,6 +385,21 @@ describe('sign-in page', () => {
         ['LoginOtpPage', { data: { userID: 'user01', sessionID: 'P1', rKey: 'R1', sKey: 'K1' }, userData: reply }],
       ]);
       expect(events()).toContain('login_getOTP_success');
+    });
+
+    it.each([
+      ['3', '/service002/getLoginOTP', 'user01'],
+      ['1', '/service002/mobileloginbyphone', '09420000101'],
+    ])('method "%s": a "0000" without a session ID is refused with the generic text', async (status, path, id) => {
+      const { page } = await open(status);
+      page.inputChange(id);
+      page.passwordChange('pw 1');
+      scriptSignin(status, path, { code: '0000', desc: 'Sent', rKey: 'R1', sKey: 'K1', userID: 'user01' });
+      await page.goLogin();
+      await settle();
+      expect(f.http.sent(path)).toHaveLength(1);
+      expect(f.overlays.messages('alert')).toEqual([UNREADABLE_REPLY]);
+      expect(f.nav.history).toEqual([]);
     });
 
     it('"0016" to a code sign-in ends the session through its alert', async () => {
@@ -504,6 +563,23 @@ describe('sign-in page', () => {
       expect(page.userpsw()).toBe('');
       expect(((fixture.nativeElement as HTMLElement).querySelector('input.second-field') as HTMLInputElement).value).toBe('');
       expect(page.userph()).toBe('user01');
+    });
+
+    it.each([
+      ['a password sign-in', '2', '/service001/mobileSignin', { code: '0000', desc: 'hi', sessionID: 'S1', userID: 'U1', userName: 'N' }],
+      ['a code sign-in', '3', '/service002/getLoginOTP', { code: '0000', desc: 'Sent', sessionID: 'P1', rKey: 'R1', sKey: 'K1' }],
+    ])('empties the typed password when %s succeeds, field included', async (_, status, path, reply) => {
+      const { page, fixture, render } = await open(status);
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      await render();
+      scriptSignin(status, path, reply);
+      await page.goLogin();
+      await settle();
+      await render();
+      expect(f.nav.history).toHaveLength(1);
+      expect(page.userpsw()).toBe('');
+      expect(((fixture.nativeElement as HTMLElement).querySelector('input.second-field') as HTMLInputElement).value).toBe('');
     });
 
     it('a destroyed page no longer hears a new server address and holds no password', async () => {

@@ -20,27 +20,38 @@ import { SETTINGS } from '../../../platform/settings';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { ServerCall, CallOutcome, events, eventsFor } from '../../../providers/server-call';
-import type { OtpProvider } from '../../../providers/otp';
+import { ServerCall, CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
 import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyup } from '../../../providers/phone';
 import { LOGIN_TEXTS } from './login-texts';
+import { type LoginMenuDeps, openCloudMenu, openHeaderMenu } from './login-menus';
+import {
+  type Layout,
+  type LoginTarget,
+  adLinkQuery,
+  codeSignin,
+  knownMethod,
+  layoutOf,
+  methodQuery,
+  passwordSignin,
+  phoneSignin,
+  tokenRequest,
+} from './login-requests';
 import { ExternalLinks } from '../../../platform/external-links';
-import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import {
+  LoginOtpReply,
+  NewDeviceRecord,
+  PendingOtpRecord,
+  SigninFlow,
+  SigninReply,
+  carriesSession,
+  newPendingRecord,
+  plusless,
+} from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
-
-type Layout = 'user' | 'phone' | 'access';
-
-/** The sign-in methods the page knows; any other reply is taken as user ID and password ("2"),
- *  so the page always has fields and says nothing about it. */
-const METHODS = new Set(['1', '2', '3', '4', '5']);
-const knownMethod = (status: unknown): string => {
-  const text = status === null || status === undefined ? '' : String(status);
-  return METHODS.has(text) ? text : '2';
-};
 
 /** The sign-in page: asks the server for the method in force and signs in by it. */
 @Component({
@@ -83,17 +94,7 @@ export class LoginPage implements OnInit {
   /** The new-device path's record, filled on "0017". */
   otpdata: PendingOtpRecord = newPendingRecord('19');
 
-  readonly layout = computed<Layout>(() => {
-    switch (this.loginStatus()) {
-      case '1':
-        return 'phone';
-      case '4':
-      case '5':
-        return 'access';
-      default:
-        return 'user';
-    }
-  });
+  readonly layout = computed<Layout>(() => layoutOf(this.loginStatus()));
 
   private deviceReady: Promise<void>;
   private signingIn = false;
@@ -158,73 +159,28 @@ export class LoginPage implements OnInit {
     void this.navCtrl.push('NotificationPage');
   }
 
-  async presentPopover(ev?: Event): Promise<void> {
-    const key = await this.popovers.open('DefaultPopOverPage', ev);
-    if (key === undefined || key === null) return;
-    switch (String(key)) {
-      case '1':
-        return this.popovers.presentPopoverLanguage(ev, 0);
-      case '3':
-        return this.links.open(this.settings.androidStoreLink);
-      // No row of the popover hands these on this page.
-      case '0':
-        void this.navCtrl.push('IpchangePage');
-        return;
-      case '2':
-        this.links.dial(this.global.phone);
-        return;
-    }
+  presentPopover(ev?: Event): Promise<void> {
+    return openHeaderMenu(this.menuDeps(), ev);
   }
 
-  /** The back-end choice (no control on this page opens it): "Demo" asks which demo back end
-   *  at the same point and announces the answer as "demo"; "Domain" and "URL" open their pages;
-   *  "Local" and no choice do nothing. */
-  async presentPopoverCloud(ev?: Event): Promise<void> {
-    const key = await this.popovers.open('CloudPage', ev);
-    switch (key === undefined || key === null ? '' : String(key)) {
-      case '0': {
-        const demo = await this.popovers.open('DemoPage', ev);
-        this.events.publish('demo', demo);
-        return;
-      }
-      case '1':
-        void this.navCtrl.push('DomainPage');
-        return;
-      case '2':
-        void this.navCtrl.push('IpchangePage');
-        return;
-    }
+  /** The back-end choice; no control on this page opens it. */
+  presentPopoverCloud(ev?: Event): Promise<void> {
+    return openCloudMenu(this.menuDeps(), ev);
+  }
+
+  private menuDeps(): LoginMenuDeps {
+    const { popovers, navCtrl, links, events } = this;
+    return { popovers, navCtrl, links, events, androidStoreLink: this.settings.androidStoreLink, phone: this.global.phone };
   }
 
   // ---- queries on load
 
   async getAdLink(): Promise<void> {
-    await this.api.call({
-      path: '/service001/getAdLink',
-      effect: 'show',
-      method: 'GET',
-      base: this.ipaddress,
-      indicator: false,
-      show: 'toast',
-      sessionEnd: 'code',
-      events: eventsFor('login_getADlink'),
-      page: this,
-    });
+    await this.api.call(adLinkQuery(this.target()));
   }
 
   async getLoginAuthentication(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service002/getLoginAuthentication',
-      effect: 'show',
-      method: 'GET',
-      base: this.ipaddress,
-      indicator: false,
-      show: 'toast',
-      sessionEnd: 'code',
-      crash: false,
-      events: events('login_getAuthenti_success', 'login_getAuthen_fail', { messageOnly: true }),
-      page: this,
-    });
+    const out = await this.api.call(methodQuery(this.target(), 'load'));
     if (out.kind !== 'ok') return;
     void this.storage.remove('loginStatus');
     const status = knownMethod(out.reply['status']);
@@ -239,17 +195,7 @@ export class LoginPage implements OnInit {
     this.signingIn = true;
     try {
       await this.deviceReady;
-      const out = await this.api.call({
-        path: '/service002/getLoginAuthentication',
-        effect: 'show',
-        method: 'GET',
-        base: this.ipaddress,
-        indicator: false,
-        show: 'alert',
-        sessionEnd: 'code',
-        events: events('login_getAuthen_success', 'login_getAuthen_fail', { messageOnly: true }),
-        page: this,
-      });
+      const out = await this.api.call(methodQuery(this.target(), 'signin'));
       if (out.kind === 'ok' || out.kind === 'code') this.isenabled.set(true);
       if (out.kind !== 'ok') return;
       const status = knownMethod(out.reply['status']);
@@ -278,25 +224,25 @@ export class LoginPage implements OnInit {
     const { iv, dm, salt } = this.all.perRequest();
     const password = this.all.getEncryptText(iv, salt, dm, this.userpsw());
     const userID = plusless(this.userph());
-    const body: Record<string, string> = { userID, password };
-    if (this.deviceID) body['deviceID'] = this.deviceID;
-    Object.assign(body, { location: this.location, version: this.global.version, appCode: this.global.appCode, iv, dm, salt });
-    const out = await this.api.call({
-      path: '/service001/mobileSignin',
-      effect: 'change',
-      body,
-      base: this.ipaddress,
-      indicator: false,
-      show: 'toast',
-      sessionEnd: 'code',
-      crash: 'Mobile Login',
-      ownCodes: ['0001', '0002', '0015', '0017'],
-      page: this,
-    });
+    const { location, deviceID } = this;
+    const { version, appCode } = this.global;
+    const out = await this.api.call(
+      passwordSignin(this.target(), { userID, password, deviceID, location, version, appCode, iv, dm, salt }),
+    );
     this.isenabled.set(false);
-    if (out.kind === 'ok') {
+    if (out.kind === 'ok' && carriesSession(out.reply)) {
       this.log('login_mobileSignin_success', out.reply);
-      return this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess'], () => this.loadingBar.complete());
+      this.forgetPassword();
+      await this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess'], () => this.loadingBar.complete(), 'toast');
+      return;
+    }
+    if (out.kind === 'ok') {
+      // A "0000" without the session it opened signs no one in: a refusal like any other.
+      this.api.showMessage('toast', UNREADABLE_REPLY);
+      this.log('login_mobileSignin_fail', out.reply);
+      this.userpsw.set('');
+      this.loadingBar.complete();
+      return;
     }
     if (out.kind !== 'code') {
       this.loadingBar.complete();
@@ -306,18 +252,23 @@ export class LoginPage implements OnInit {
     switch (out.code) {
       case '0001':
         this.log('login_forcechange_password', reply);
-        this.flow.passwordChangeAlert(reply.desc, () => void this.forceChange(reply.userID, reply.sessionID, 'root'));
+        this.flow.passwordChangeAlert(reply, () => void this.forceChange(reply.userID, reply.sessionID, 'root'));
         this.loadingBar.complete();
         return;
       case '0002':
         this.log('login_forcechange_pwd', reply);
         this.flow.passwordChangeAlert(
-          reply.desc,
+          reply,
           () => {
             this.loadingBar.complete();
             void this.forceChange(reply.userID, reply.sessionID, 'root');
           },
-          () => void this.flow.complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete()),
+          () => {
+            this.forgetPassword();
+            void this.flow
+              .complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete(), 'toast')
+              .then((done) => done || this.loadingBar.complete());
+          },
         );
         return;
       case '0015':
@@ -342,18 +293,9 @@ export class LoginPage implements OnInit {
     const userID = this.codeUserID();
     this.isenabled.set(true);
     this.loadingBar.start();
-    const pending = this.api.call({
-      path: '/service002/getLoginOTP',
-      effect: 'change',
-      // The server expects this password as typed; it is never logged or stored.
-      body: { userID, password: this.userpsw(), deviceID: this.deviceID, location: this.location },
-      base: this.ipaddress,
-      indicator: false,
-      show: 'alert',
-      crash: false,
-      events: events('login_getOTP_success', 'login_getOTP_fail', { messageOnly: true }),
-      page: this,
-    });
+    const pending = this.api.call(
+      codeSignin(this.target(), { userID, password: this.userpsw(), deviceID: this.deviceID, location: this.location }),
+    );
     this.connection.start();
     await this.codeSigninOutcome(await pending, userID);
   }
@@ -370,15 +312,7 @@ export class LoginPage implements OnInit {
     const userID = this.codeUserID();
     this.isenabled.set(true);
     this.loadingBar.start();
-    const pending = this.api.call({
-      path: '/service002/mobileloginbyphone',
-      effect: 'change',
-      body: { phone: userID, userID, password: '', deviceID: this.deviceID, location: this.location },
-      base: this.ipaddress,
-      indicator: false,
-      show: 'alert',
-      page: this,
-    });
+    const pending = this.api.call(phoneSignin(this.target(), { userID, deviceID: this.deviceID, location: this.location }));
     this.connection.start();
     const out = await pending;
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
@@ -393,19 +327,8 @@ export class LoginPage implements OnInit {
     await this.deviceReady;
     this.loadingBar.start();
     const { iv, dm, salt } = this.all.perRequest();
-    const out = await this.api.call({
-      path: '/service001/getToken',
-      effect: 'show',
-      body: { deviceID: this.all.getEncryptText(iv, salt, dm, this.deviceID), iv, dm, salt },
-      base: this.ipaddress,
-      indicator: false,
-      show: 'alert',
-      sessionEnd: 'code',
-      crash: 'Get Token',
-      events: eventsFor('getToken', { messageOnly: true }),
-      guard: 'getToken',
-      page: this,
-    });
+    const deviceID = this.all.getEncryptText(iv, salt, dm, this.deviceID);
+    const out = await this.api.call(tokenRequest(this.target(), { deviceID, iv, dm, salt }));
     if (out.kind === 'busy') return; // the tap under way completes the bar
     this.loadingBar.complete();
     if (out.kind !== 'ok') return;
@@ -431,7 +354,10 @@ export class LoginPage implements OnInit {
 
   private async codeSigninOutcome(out: CallOutcome, userID: string): Promise<void> {
     this.isenabled.set(false);
-    if (out.kind === 'ok') {
+    // A code sign-in without the session it opened cannot go on to its code.
+    if (out.kind === 'ok' && !carriesSession(out.reply, ['sessionID'])) this.api.showMessage('alert', UNREADABLE_REPLY);
+    else if (out.kind === 'ok') {
+      this.forgetPassword();
       const reply = out.reply as LoginOtpReply;
       await this.navCtrl.setRoot('LoginOtpPage', {
         data: { userID, sessionID: reply.sessionID, rKey: reply.rKey, sKey: reply.sKey },
@@ -443,50 +369,14 @@ export class LoginPage implements OnInit {
 
   /** Reply "0017": the server does not know this phone; a code of type "19" confirms it. */
   private async newDevice(reply: SigninReply, first: NewDeviceRecord): Promise<void> {
-    const record = this.otpdata;
-    record.sessionid = String(reply.sessionID ?? '');
-    record.userid = this.userph();
-    void this.storage.set('_newdevice', first);
-    const as = { userID: record.userid, sessionID: record.sessionid };
-    const named = (step: string) => ({ events: eventsFor(step, { messageOnly: true }) });
-    // The code exchange is loaded when a device first needs it: it stays out of the first bundle.
-    const otp: OtpProvider = this.injector.get((await import('../../../providers/otp')).OtpProvider);
-    const setting = await otp.checkOTPSetting({
-      flow: 'newDevice',
-      as,
-      base: this.ipaddress,
-      indicator: false,
-      show: 'alert',
-      crash: 'Check OTP Setting',
-      page: this,
-      ...named('checkOTPSetting'),
-    });
-    if (setting.kind !== 'ok') return this.stopNewDevice();
-    record.skey = String(setting.reply['sKey'] ?? '');
-    const sent = await otp.getOTP({
-      flow: 'newDevice',
-      step: 'confirm',
-      as,
-      sKey: record.skey,
-      base: this.ipaddress,
-      indicator: false,
-      show: 'alert',
-      crash: 'Get OTP',
-      page: this,
-      ...named('getOTP'),
-    });
-    this.loadingBar.complete();
-    if (sent.kind !== 'ok') return this.stopNewDevice();
-    record.rkey = String(sent.reply['rKey'] ?? '');
-    record.form = 'login';
-    void this.storage.set('_otpdata', { ...record });
-    await this.navCtrl.setRoot('OtpPage');
+    const { confirmNewDevice } = await import('./new-device');
+    const { injector, storage, loadingBar, navCtrl } = this;
+    await confirmNewDevice({ injector, storage, loadingBar, navCtrl }, this.target(), this.otpdata, reply, first, this.userph());
   }
 
-  /** The new-device path stopped: its replayable record goes with it. */
-  private stopNewDevice(): void {
-    this.loadingBar.complete();
-    void this.storage.remove('_newdevice');
+  /** Where the page's calls go: the address it holds now. */
+  private target(): LoginTarget {
+    return { page: this, base: this.ipaddress };
   }
 
   private forceChange(userID: unknown, sessionID: unknown, how: 'root' | 'push'): Promise<boolean> {

@@ -115,8 +115,8 @@ export class OtpPage extends CodePage {
     // Sent once: a replayable password never stays behind.
     if (out.kind !== 'offline') void this.storage.remove('_newdevice');
     if (out.kind !== 'ok') return false;
+    if (!(await this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess']))) return false;
     void this.storage.remove('_otpdata');
-    await this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess']);
     return true;
   }
 

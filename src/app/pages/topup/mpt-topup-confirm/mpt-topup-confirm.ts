@@ -1,30 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { UtilProvider } from '../../../providers/util';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { TapGuard } from '../../../providers/tap-guard';
-import { confirmStep } from '../../../providers/code-road';
-import { isEmpty } from '../../../providers/money-rules';
-import { PageHeader } from '../../../platform/page-header';
-import { MPT_CONFIRM_TEXTS } from '../texts';
-import { amountLine, MptTopupPayment } from '../topup-payment';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
+import { MPT_CONFIRM } from '../road';
 
 /** A checked mobile top-up for a last look; CONFIRM has a code sent or pays at once. */
 @Component({
   selector: 'page-mpt-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './mpt-topup-confirm.html',
-  styleUrl: '../topup-pages.scss',
+  imports: CONFIRM_FRAME_IMPORTS,
+  templateUrl: '../../../road/confirm-frame.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class MptTopupConfirmPage implements OnInit {
-  navCtrl = inject(NavController);
+export class MptTopupConfirmPage extends MoneyConfirmPage {
   util = inject(UtilProvider);
-  flow = inject(MoneyFlow);
   payment = inject(MptTopupPayment);
 
   /** The form's own record. */
@@ -35,34 +25,18 @@ export class MptTopupConfirmPage implements OnInit {
   /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
   fromPage = input<string>();
 
-  readonly texts = pageTexts(MPT_CONFIRM_TEXTS);
-  amount = '';
-  showNarrative = false;
-  private readonly tapGuard = new TapGuard();
+  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
+
+  constructor() {
+    super(MPT_CONFIRM);
+  }
 
   get topUpData(): MobileTopupData {
     return this.data();
   }
 
-  ngOnInit(): void {
-    this.amount = amountLine(this.util, this.data().amount);
-    this.showNarrative = !isEmpty(this.data().narrative);
-  }
-
-  /** CONFIRM: a code first when the form's question said so, else the payment at once. */
   confirm(): Promise<void> {
-    return this.tapGuard
-      .run(() =>
-        confirmStep(this.flow, this, {
-          otp: this.otp(),
-          route: { flow: 'mobileTopup', merchantID: this.data().merchantID ?? '', sKey: this.sKey() },
-          sendOptions: { indicator: '' },
-          toCodePage: (reply) =>
-            this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
-          direct: () => this.goTopUp(),
-        }),
-      )
-      .then(() => undefined);
+    return this.confirmRoad();
   }
 
   /** The payment; any reply but a session end makes the result page the root. */
@@ -71,6 +45,6 @@ export class MptTopupConfirmPage implements OnInit {
   }
 
   cancel(): void {
-    void this.navCtrl.pop();
+    this.back();
   }
 }

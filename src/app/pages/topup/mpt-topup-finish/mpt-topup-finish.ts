@@ -1,23 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { UtilProvider } from '../../../providers/util';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { ResultFrame } from '../../../road/result-frame';
+import { MPT_RESULT, mptBand, mptClose, mptRows, mptTitle, outcomeColour } from '../results';
 import { MPT_FINISH_TEXTS } from '../texts';
-import { amountLine } from '../topup-payment';
-import { MOBILE_FLOW, type MobileTopupData, type PaymentResult } from '../topup-records';
+import type { MobileTopupData, PaymentResult } from '../topup-records';
 
 /** The outcome of a mobile top-up: accepted or failed, with the top-up's details. */
 @Component({
   selector: 'page-mpt-topup-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonContent],
-  templateUrl: './mpt-topup-finish.html',
-  styleUrl: '../topup-pages.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [title]="titleIndex()" [band]="band()" [rows]="rows()" (closed)="close()" />`,
 })
-export class MptTopupFinishPage implements OnInit {
+export class MptTopupFinishPage {
   navCtrl = inject(NavController);
   util = inject(UtilProvider);
 
@@ -26,21 +23,20 @@ export class MptTopupFinishPage implements OnInit {
   fromPage = input<string>();
 
   readonly texts = pageTexts(MPT_FINISH_TEXTS);
-  amount = '';
-  success = false;
-  cssStyle = '';
+  readonly look = MPT_RESULT;
+  readonly success = computed(() => String(this.data()?.code ?? '') === '0000');
+  readonly titleIndex = computed(() => mptTitle(this.success()));
   /** Empty until the stored language has been read. */
-  readonly title = computed(() => this.texts.t(this.success ? 9 : 10));
+  readonly title = computed(() => this.texts.t(this.titleIndex()));
+  readonly band = computed(() => mptBand(this.data() ?? {}, this.success()));
+  readonly rows = computed(() => mptRows(this.util, this.data() ?? {}, this.detail(), this.success()));
 
-  ngOnInit(): void {
-    this.amount = amountLine(this.util, this.detail().amount);
-    this.success = String(this.data()?.code ?? '') === '0000';
-    this.cssStyle = this.success ? 'lightgreen' : '#c13f1a';
+  get cssStyle(): string {
+    return outcomeColour(this.success());
   }
 
   /** CLOSE: the form that started the flow. */
   close(): void {
-    if (this.fromPage() === MOBILE_FLOW) void this.navCtrl.setRoot('MobileTopupPage');
-    else void this.navCtrl.setRoot('MptTopupPage', { data: this.detail() });
+    void this.navCtrl.setRoot(...mptClose(this.fromPage(), this.detail()));
   }
 }

@@ -1,26 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import type { CodeRoad } from '../../../providers/code-road';
-import { PageHeader } from '../../../platform/page-header';
-import { MPT_CODE_TEXTS } from '../texts';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
+import { MPT_CODE } from '../road';
 
 /** The one-time code of a mobile top-up: checked, then the payment is sent from here. */
 @Component({
   selector: 'page-mpt-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonInput, PageHeader],
-  templateUrl: './mpt-topup-otp.html',
-  styleUrl: '../topup-pages.scss',
+  imports: CODE_PAGE_IMPORTS,
+  templateUrl: '../../../road/code-page.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class MptTopupOtpPage implements OnInit {
-  flow = inject(MoneyFlow);
+export class MptTopupOtpPage extends MoneyCodePage {
   payment = inject(MptTopupPayment);
   loadingBar = inject(LoadingBarService);
 
@@ -30,45 +23,29 @@ export class MptTopupOtpPage implements OnInit {
   rKey = input<unknown>();
   fromPage = input<string>();
 
-  readonly texts = pageTexts(MPT_CODE_TEXTS);
-  readonly otpcode = signal('');
   /** The current reference: each successful Resend replaces it. */
   readonly reference: { rKey?: unknown } = {};
-  flag = '';
-  road!: CodeRoad;
+  readonly controls = { confirm: () => this.getConfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.road?.leave());
+    super(MPT_CODE);
   }
 
   get topUpData(): MobileTopupData {
     return this.data();
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.reference.rKey = this.rKey();
-    // Resend sends the text "2" and an empty merchant ID, whichever form started the flow.
-    this.road = this.flow.codeRoad(this, this.reference, { flow: 'mobileTopup', merchantID: '', sKey: this.sKey() });
+    super.ngOnInit();
   }
 
-  ionViewDidEnter(): void {
-    this.road.checkNetwork();
-  }
-
-  /** CONFIRM: the code check, then the payment under the same indicator. */
   getConfirm(): Promise<void> {
-    return this.road.confirm(this.otpcode(), (steps) =>
-      this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { ...steps, logRequest: true }),
-    );
+    return this.confirmCode();
   }
 
-  /** Resend: a fresh code; its reference replaces the current one. */
   sendOtpCode(): Promise<void> {
-    return this.road.resend();
-  }
-
-  ionViewWillLeave(): void {
-    this.road?.leave();
+    return this.resendCode();
   }
 
   ionViewDidLeave(): void {

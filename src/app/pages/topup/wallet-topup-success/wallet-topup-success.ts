@@ -1,23 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { UtilProvider } from '../../../providers/util';
-import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
+import { acceptedBand, ResultFrame } from '../../../road/result-frame';
+import { WALLET_CLOSE, WALLET_RESULT, walletRows } from '../results';
 import { WALLET_SUCCESS_TEXTS } from '../texts';
-import { amountLine } from '../topup-payment';
 import type { PaymentResult, WalletTopupData } from '../topup-records';
 
 /** The receipt of an accepted wallet top-up. */
 @Component({
   selector: 'page-wallet-topup-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonContent],
-  templateUrl: './wallet-topup-success.html',
-  styleUrl: '../topup-pages.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
 })
-export class WalletTopupSuccessPage implements OnInit {
+export class WalletTopupSuccessPage {
   navCtrl = inject(NavController);
   util = inject(UtilProvider);
 
@@ -25,14 +22,12 @@ export class WalletTopupSuccessPage implements OnInit {
   detail = input<WalletTopupData>({});
 
   readonly texts = pageTexts(WALLET_SUCCESS_TEXTS);
-  amount = '';
-
-  ngOnInit(): void {
-    this.amount = amountLine(this.util, this.detail().amount);
-  }
+  readonly look = WALLET_RESULT;
+  readonly band = computed(() => acceptedBand(this.data().bankRefNumber));
+  readonly rows = computed(() => walletRows(this.util, this.data(), this.detail()));
 
   /** Close: a fresh wallet form. */
   getOK(): void {
-    void this.navCtrl.setRoot('WalletTopupPage');
+    void this.navCtrl.setRoot(...WALLET_CLOSE);
   }
 }

@@ -1,19 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { UtilProvider } from '../../../providers/util';
-import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { TapGuard } from '../../../providers/tap-guard';
-import { confirmStep } from '../../../providers/code-road';
-import { events } from '../../../providers/server-call';
-import { isEmpty } from '../../../providers/money-rules';
-import { transferFlow } from '../../../providers/otp';
-import { PageHeader } from '../../../platform/page-header';
-import { CONFIRM_TEXTS } from '../transfer-texts';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
+import { TRANSFER_CONFIRM } from '../road';
 
 const NAMES: TransferNames = {
   own: ['AcctransferConfirm_OwnTransfer_success', 'AcctransferConfirm_OwnTransfer_fail'],
@@ -24,15 +14,13 @@ const NAMES: TransferNames = {
 @Component({
   selector: 'page-account-transfer-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './account-transfer-confirm.html',
-  styleUrl: '../transfer-pages.scss',
+  imports: CONFIRM_FRAME_IMPORTS,
+  templateUrl: '../../../road/confirm-frame.html',
+  styleUrl: '../../../road/road.scss',
 })
-export class AccountTransferConfirmPage implements OnInit {
-  navCtrl = inject(NavController);
+export class AccountTransferConfirmPage extends MoneyConfirmPage {
   all = inject(CryptoAlertProvider);
   util = inject(UtilProvider);
-  flow = inject(MoneyFlow);
 
   data = input<TransferData>({});
   type = input<TransferKind>('internal');
@@ -41,36 +29,15 @@ export class AccountTransferConfirmPage implements OnInit {
   sKey = input('');
   fromPage = input<TransferOrigin>();
 
-  readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'own', follow: true });
-  amount = '';
-  showNarrative = false;
-  private readonly tapGuard = new TapGuard();
+  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.Okaybtn() };
 
-  ngOnInit(): void {
-    this.amount = this.util.formatAmount(this.data().amount ?? '');
-    this.showNarrative = !isEmpty(this.data().refNo);
+  constructor() {
+    super(TRANSFER_CONFIRM);
   }
 
   /** CONFIRM: a code first when the form's question said so, else the transfer at once. */
   Okaybtn(): Promise<void> {
-    return this.tapGuard
-      .run(() =>
-        confirmStep(this.flow, this, {
-          otp: this.otp(),
-          route: { flow: transferFlow(this.type()), merchantID: '', sKey: this.sKey() },
-          sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
-          toCodePage: (reply) =>
-            this.navCtrl.push('AccountTransferOtpPage', {
-              data: reply,
-              type: this.type(),
-              detail: this.data(),
-              sKey: this.sKey(),
-              fromPage: this.fromPage(),
-            }),
-          direct: () => this.goTransfer(),
-        }),
-      )
-      .then(() => undefined);
+    return this.confirmRoad();
   }
 
   /** The transfer call; success makes the result page the root. */
@@ -84,6 +51,6 @@ export class AccountTransferConfirmPage implements OnInit {
   }
 
   cancelbtn(): void {
-    void this.navCtrl.pop();
+    this.back();
   }
 }

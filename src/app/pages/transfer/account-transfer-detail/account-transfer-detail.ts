@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -8,16 +6,16 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { RESULT_TEXTS } from '../transfer-texts';
-import { FORM_OF, type TransferData, type TransferKind, type TransferOrigin, type TransferReply } from '../transfer-call';
-import { PageHeader } from '../../../platform/page-header';
+import type { TransferData, TransferKind, TransferOrigin, TransferReply } from '../transfer-call';
+import { acceptedBand, ResultFrame } from '../../../road/result-frame';
+import { TRANSFER_RESULT, transferClose, transferRows } from '../results';
 
 /** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
 @Component({
   selector: 'page-account-transfer-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './account-transfer-detail.html',
-  styleUrl: '../transfer-pages.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
 })
 export class AccountTransferDetailPage implements OnInit {
   navCtrl = inject(NavController);
@@ -33,6 +31,9 @@ export class AccountTransferDetailPage implements OnInit {
   type = input<TransferKind>();
 
   readonly texts = pageTexts(RESULT_TEXTS, { way: 'provider' });
+  readonly look = TRANSFER_RESULT;
+  readonly band = computed(() => acceptedBand(this.data().bankRefNumber));
+  readonly rows = computed(() => transferRows(this.data(), this.detail()));
 
   ngOnInit(): void {
     if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();
@@ -40,7 +41,7 @@ export class AccountTransferDetailPage implements OnInit {
 
   /** Close: an empty form of the kind the flow started from. */
   getOK(): void {
-    void this.navCtrl.setRoot(FORM_OF[this.fromPage() as TransferOrigin] ?? 'MainHomePage');
+    void this.navCtrl.setRoot(transferClose(this.fromPage()));
   }
 
   /** Is the fast transfer's payee already a beneficiary? "0002": offer to add it. */

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
 import { AlertService } from '../../../platform/overlays';
 import { UtilProvider } from '../../../providers/util';
 import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { SKYNET_SUCCESS_TEXTS } from '../texts';
-import { formParams, netAmount, type SkynetResultData } from '../tv-records';
-import { resultRows, type ResultRow } from '../result-rows';
+import { acceptedBand, ResultFrame } from '../../../road/result-frame';
+import { netAmount, type SkynetResultData } from '../tv-records';
+import { SKYNET_SUCCESS_RESULT, skynetClose, skynetRows, SUCCESS_LABELS } from '../results';
 
 export const CHECK_CARD = '/service002/checkContactCardNo';
 
@@ -17,9 +15,8 @@ export const CHECK_CARD = '/service002/checkContactCardNo';
 @Component({
   selector: 'page-skynet-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader],
-  templateUrl: './skynet-success.html',
-  styleUrl: '../tv-pages.scss',
+  imports: [ResultFrame],
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="closeSkynetSuccess()" />`,
 })
 export class SkynetSuccessPage {
   navCtrl = inject(NavController);
@@ -31,27 +28,15 @@ export class SkynetSuccessPage {
 
   readonly texts = pageTexts(SKYNET_SUCCESS_TEXTS, { way: 'provider' });
 
-  readonly rows = computed<ResultRow[]>(() => {
+  readonly look = SKYNET_SUCCESS_RESULT;
+  readonly band = computed(() => acceptedBand(this.data().bankRefNo));
+  readonly rows = computed(() => {
     const d = this.data();
     const fmt = (v: unknown) => this.util.formatAmount(v as string);
-    return resultRows(
-      d,
-      {
-        holder: 12,
-        movie: 11,
-        package: 3,
-        voucher: 4,
-        amount: 5,
-        tax: 13,
-        charges: 6,
-        total: 7,
-      },
-      { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) },
-      [
-        { label: 8, value: d.bankRefNo, cls: 'ref-value' },
-        { label: 9, value: d.transDate, cls: 'date-value' },
-      ],
-    );
+    return skynetRows(d, SUCCESS_LABELS, { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) }, [
+      { label: 8, value: d.bankRefNo, key: 'ref' },
+      { label: 9, value: d.transDate, key: 'date' },
+    ]);
   });
 
   closeSkynetSuccess(): Promise<void> {
@@ -81,12 +66,12 @@ export class SkynetSuccessPage {
         backdropDismiss: false,
         buttons: [
           { text: 'Yes', handler: () => void this.navCtrl.setRoot('CaptchaPage', { data: d, type: '2' }) },
-          { text: 'No', handler: () => void this.navCtrl.setRoot('SkynetTopupPage', formParams(d)) },
+          { text: 'No', handler: () => void this.navCtrl.setRoot(...skynetClose(d)) },
         ],
       });
       void alert.present();
     } else if (out.kind === 'ok' || out.kind === 'code') {
-      await this.navCtrl.setRoot('SkynetTopupPage', formParams(d));
+      await this.navCtrl.setRoot(...skynetClose(d));
     }
   }
 }

@@ -1,0 +1,13 @@
+// The beneficiary result pages as data: their look, band and where Close leads.
+import type { ServiceReply } from '../../providers/records';
+import { type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+
+export const BENEFICIARY_RESULT: ResultLook = { title: 1, close: 2 };
+
+/** The server's text alone, green after a save or deletion, red after a refusal. */
+export function beneficiaryBand(reply: Partial<ServiceReply> | undefined, success: boolean): ResultBand {
+  return { text: reply?.desc, tone: success ? 'ok' : 'failed' };
+}
+
+/** Close: a fresh list, loaded again. */
+export const BENEFICIARY_CLOSE: ResultTarget = ['BeneficiaryListPage'];

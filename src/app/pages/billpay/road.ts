@@ -1,0 +1,175 @@
+import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
+import { isEmpty } from '../../providers/money-rules';
+import { shownText } from '../../providers/shown-text';
+import { PROCESSING } from './billers';
+import { CONFIRMPAGE_TEXTS } from './merchant-texts';
+import { billerId, isBillCode, payMerchantBill, type BillFormRecord } from './merchant-bill';
+import { UTILITY_CONFIRM_TEXTS, UTILITY_OTP_TEXTS } from './utility-texts';
+import { hasBelatedDays } from './utility-bill';
+import { payUtilityBill } from './utility-payment';
+import type { ConfirmpagePage } from './confirmpage/confirmpage';
+import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
+import type { UtilityOtpPage } from './utility-otp/utility-otp';
+import type { ConfirmotpPage } from './confirmotp/confirmotp';
+
+/** The QR utility bill's code page: toasts, Resend under an indicator without text, no
+ *  connection watch. */
+export const UTILITY_CODE: CodeRoadData<UtilityOtpPage> = {
+  texts: UTILITY_OTP_TEXTS,
+  reference: (p) => p.dataOTP(),
+  route: (p) => ({ flow: 'qrUtility', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  names: { show: 'toast', resendIndicator: '', watch: false },
+  finish: (p, steps) => payUtilityBill(p, p, { record: p.data(), sKey: p.sKey(), from: 'code' }, steps),
+};
+
+/** The merchant bill's code page, with the QR utility code page's texts: toasts, "Please
+ *  wait..." over the check and the payment, Resend without an indicator, no connection watch;
+ *  a payment that fails in transport is told for 5 s. */
+export const MERCHANT_BILL_CODE: CodeRoadData<ConfirmotpPage> = {
+  texts: UTILITY_OTP_TEXTS,
+  networkCheck: 'created',
+  reference: (p) => p.data(),
+  route: (p) => ({ flow: 'merchantBill', merchantID: billerId(p.detailmerchant()), sKey: p.sKey() }),
+  names: { show: 'toast', indicator: 'Please wait...', watch: false },
+  finish: (p, steps) =>
+    payMerchantBill(
+      p,
+      p,
+      { record: p.detail(), merchant: p.detailmerchant(), sKey: p.sKey() },
+      { ...steps, show: 'toast', toastDuration: 5000 },
+    ),
+};
+
+/** The QR utility bill's confirm page: names, department and tax description in the "uni" face
+ *  whatever the language; a refused code request is a toast of 3 s, one that got no answer a
+ *  toast of 5 s. */
+export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
+  texts: UTILITY_CONFIRM_TEXTS,
+  title: 0,
+  cancel: 11,
+  confirm: 12,
+  rows: (p) => {
+    const r = p.data();
+    const money = (amount: unknown) => shownText(amount) + ' \u00A0 ' + shownText(r.ccy);
+    const rows: ConfirmRow[] = [
+      { label: 1, value: r.account, cls: 'account-value' },
+      // Where the money goes: the department's account from the decoded bill.
+      { label: p.texts.lists['payee']()[0] ?? '', value: r.toAcc, cls: 'payee-value' },
+      { label: 2, value: r.refNo, cls: 'ref-value' },
+      { label: 3, value: r.billId, cls: 'bill-id-value' },
+      { label: 4, value: r.cusName, cls: 'name-value', uni: true },
+      { label: 5, value: money(r.amount), cls: 'amount-value' },
+      { label: 9, value: money(r.penaltyAmount), cls: 'penalty-value' },
+      { label: 13, value: money(r.comAmount), cls: 'commission-value' },
+      { label: 14, value: money(r.totalAmount), cls: 'total-value' },
+      { label: 6, value: r.deptName, cls: 'department-value', uni: true },
+      { label: 7, value: r.taxDesc, cls: 'tax-value', uni: true },
+      { label: 8, value: r.dueDate, cls: 'due-date-value' },
+    ];
+    if (hasBelatedDays(r.belatedDays)) rows.push({ label: 15, value: r.belatedDays, cls: 'belated-value' });
+    if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: 10, value: r.narrative, cls: 'narrative-value' });
+    return rows;
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'qrUtility', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  sendOptions: { show: 'none' },
+  toCodePage: (p, reply) => p.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
+  direct: (p) => p.goTransfer(),
+  sent: (p, out) => {
+    if (out.kind === 'code') p.toastCtrl.show(shownText(out.reply.desc), 3000);
+    else if (out.kind === 'failed') p.toastCtrl.show(p.all.getErrorMessage({ status: out.status }), 5000);
+  },
+};
+
+interface BillRow {
+  label: number;
+  field: keyof BillFormRecord & string;
+  whenSet?: boolean;
+}
+
+/** The rows of each bill's card: a label (text index) over a field of the form record; rows
+ *  marked `whenSet` only while the value is not empty. */
+export const CONFIRM_ROWS: Record<string, BillRow[]> = {
+  [PROCESSING.skynet]: [
+    { label: 0, field: 'accounttype' },
+    { label: 1, field: 'cardno' },
+    { label: 2, field: 'merchanttype' },
+    { label: 3, field: 'packagetype' },
+    { label: 4, field: 'monthtype' },
+    { label: 5, field: 'amountTax' },
+    { label: 6, field: 'amountServiceCharges' },
+    { label: 7, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
+  ],
+  [PROCESSING.cnp]: [
+    { label: 0, field: 'accounttype' },
+    { label: 16, field: 'referenceType' },
+    { label: 17, field: 'refNo', whenSet: true },
+    { label: 12, field: 'amount' },
+    { label: 18, field: 'cnpCharge' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative', whenSet: true },
+  ],
+  [PROCESSING.skypay]: [
+    { label: 0, field: 'accounttype' },
+    { label: 19, field: 'referenceType' },
+    { label: 20, field: 'phone' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.mpt]: [
+    { label: 0, field: 'accounttype' },
+    { label: 21, field: 'customerNo' },
+    { label: 22, field: 'invoiceNo' },
+    { label: 12, field: 'amount' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.brewery]: [
+    { label: 0, field: 'accounttype' },
+    { label: 23, field: 'referenceType' },
+    { label: 24, field: 'quantity' },
+    { label: 25, field: 'price' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 8, field: 'amountTotal' },
+    { label: 15, field: 'narrative' },
+  ],
+  [PROCESSING.waterMeter]: [
+    { label: 0, field: 'accounttype' },
+    { label: 28, field: 'meterNo' },
+    { label: 26, field: 'outstandBill' },
+    { label: 12, field: 'amount' },
+    { label: 13, field: 'bankCharges' },
+    { label: 27, field: 'penalty' },
+    { label: 8, field: 'totalAmount' },
+    { label: 15, field: 'narrative', whenSet: true },
+  ],
+};
+
+/** The merchant bill's confirm page: the card of the biller's layout (none for a processing code
+ *  outside the six, which CONFIRM then ignores); the code request under the page loading bar. */
+export const MERCHANT_BILL_CONFIRM: ConfirmRoadData<ConfirmpagePage> = {
+  texts: CONFIRMPAGE_TEXTS,
+  title: 11,
+  cancel: 9,
+  confirm: 10,
+  cardClass: 'merchant-card',
+  rows: (p) => {
+    const r = p.data();
+    const layout = CONFIRM_ROWS[String(p.detail().processingCode)] ?? [];
+    return layout
+      .filter((row) => !row.whenSet || !isEmpty(r[row.field]))
+      .map((row) => ({ label: row.label, value: r[row.field], cls: row.field + '-value' }));
+  },
+  ready: (p) => isBillCode(p.detail().processingCode),
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'merchantBill', merchantID: billerId(p.detail()), sKey: p.sKey() ?? '' }),
+  sendOptions: { indicator: 'bar' },
+  toCodePage: (p, reply) => p.navCtrl.push('ConfirmotpPage', { data: reply, detail: p.data(), detailmerchant: p.detail(), sKey: p.sKey() }),
+  direct: (p) => p.gopayment(),
+};

@@ -1,0 +1,69 @@
+import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import type { ConfirmRoadData } from '../../road/confirm-frame';
+import type { NavController } from '../../platform/nav';
+import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+import { events, eventsFor } from '../../providers/server-call';
+import { STOP_CONFIRM_TEXTS, STOP_OTP_TEXTS } from './texts';
+import { stopOperation, stopOrder, type StopChequeOrder, type StopChequeRequest } from './cheque-records';
+import type { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
+import type { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
+
+/** The stop order; its status goes into the request, which the success page then shows. Any
+ *  code but "0000" ("0016" included) is a refusal here. */
+async function sendStop(
+  p: { flow: MoneyFlow; navCtrl: NavController },
+  record: StopChequeRequest,
+  order: StopChequeOrder,
+  opts: StepOptions,
+): Promise<void> {
+  const out = await p.flow.finish(p, stopOperation(order), { ...opts, sessionEnd: 'code' });
+  if (out.kind !== 'ok') return;
+  record.status = out.reply['status'];
+  await p.navCtrl.setRoot('ChequestopsuccessPage', { data: record });
+}
+
+/** The stop request's code page: "Please wait..." over the check and the stop order, Resend
+ *  without an indicator, no crash reports and no connection watch. */
+export const STOP_CODE: CodeRoadData<ChequeStopOtpPage> = {
+  texts: STOP_OTP_TEXTS,
+  places: TITLE_FIRST,
+  // Only a successful Resend replaces the reference.
+  reference: (p) => ({ rKey: p.otprKey().rKey }),
+  route: (p) => ({ flow: 'stopCheque', merchantID: '', sKey: p.sKey() }),
+  names: {
+    check: eventsFor('chqStopOtp_chkOTP'),
+    resend: eventsFor('chqStopOtp_getOTP'),
+    indicator: 'Please wait...',
+    crash: false,
+    watch: false,
+  },
+  finish: (p, steps) => sendStop(p, p.detail(), p.data(), { ...steps, crash: false, events: eventsFor('chqStopOtp_stopchq') }),
+};
+
+/** The stop request's confirm page: the code question's answer travels in the request; the code
+ *  request and the stop order each under their own "Pleas Wait..." indicator, which closes
+ *  before the next page shows. */
+export const STOP_CONFIRM: ConfirmRoadData<ChequestopconfirmPage> = {
+  texts: STOP_CONFIRM_TEXTS,
+  title: 3,
+  cancel: 4,
+  confirm: 5,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 0, value: d.accountNo, cls: 'account-value' },
+      { label: 1, value: d.chequeNo, cls: 'cheque-value' },
+      { label: 6, value: d.reason, cls: 'reason-value' },
+    ];
+  },
+  otp: (p) => p.data().otp,
+  route: (p) => ({ flow: 'stopCheque', merchantID: '', sKey: p.sKey() }),
+  sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
+  toCodePage: (p, reply) =>
+    p.navCtrl.push('ChequeStopOtpPage', { data: stopOrder(p.data(), p.sKey()), detail: p.data(), otprKey: reply, sKey: p.sKey() }),
+  direct: (p) =>
+    sendStop(p, p.data(), stopOrder(p.data(), p.sKey()), {
+      indicator: 'Pleas Wait...',
+      events: events('chqOtpConfirm_stopChq_success', 'chqOtpConfirm_stopChq_fail'),
+    }),
+};

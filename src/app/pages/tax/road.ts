@@ -1,0 +1,43 @@
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
+import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
+import { finishTax } from './tax-finish';
+import type { TaxPaymentConfirmPage } from './tax-payment-confirm/tax-payment-confirm';
+import type { TaxPaymentOtpPage } from './tax-payment-otp/tax-payment-otp';
+
+/** The tax payment's code page: Resend under an indicator without text, no connection watch. */
+export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
+  texts: CODE_TEXTS,
+  reference: (p) => ({ rKey: p.rKey() }),
+  route: (p) => ({ flow: 'tax', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), storedSession: true }),
+  names: { resendIndicator: '', watch: false },
+  finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps),
+};
+
+/** The tax payment's confirm page: the narrative only when typed; the code request under an
+ *  indicator without text and without a crash report. */
+export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
+  texts: CONFIRM_TEXTS,
+  title: 11,
+  cancel: 9,
+  confirm: 10,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 0, value: d.fromAcc },
+      { label: 1, value: d.tinNo },
+      { label: 2, value: d.profileName },
+      { label: 3, value: d.mainBusiness },
+      { label: 4, value: d.companyType },
+      { label: 5, value: d.industryCode },
+      { label: 6, value: d.phoneNumber },
+      { label: 7, value: p.amount() },
+      ...filledRow({ label: 8, value: d.narrative }),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'tax', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), storedSession: true }),
+  sendOptions: { indicator: '', crash: false },
+  toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),
+  direct: (p) => p.goTaxPayment(),
+};

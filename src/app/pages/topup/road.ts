@@ -1,0 +1,83 @@
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import type { CodeRoadData } from '../../road/code-page';
+import { shownText } from '../../providers/shown-text';
+import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, MPT_CODE_TEXTS, WALLET_CODE_TEXTS } from './texts';
+import { amountLine } from './topup-payment';
+import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
+import type { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup-confirm';
+import type { MptTopupOtpPage } from './mpt-topup-otp/mpt-topup-otp';
+import type { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
+
+/** The mobile top-up's code page: Resend under an indicator without text and always with the
+ *  text "2" and an empty merchant ID, whichever form started the flow; no connection watch. */
+export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
+  texts: MPT_CODE_TEXTS,
+  networkCheck: 'entered',
+  reference: (p) => p.reference,
+  route: (p) => ({ flow: 'mobileTopup', merchantID: '', sKey: p.sKey() }),
+  names: { resendIndicator: '', watch: false },
+  finish: (p, steps) => p.payment.pay(p, { record: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }, { ...steps, logRequest: true }),
+};
+
+/** The wallet top-up's code page: refusals and the offline state in toasts, Resend under an
+ *  indicator without text, and a connection watch from the first Resend on. */
+export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
+  texts: WALLET_CODE_TEXTS,
+  reference: (p) => p.dataOTP(),
+  route: (p) => ({ flow: 'walletTopup', merchantID: '', sKey: p.sKey() }),
+  names: { show: 'toast', resendIndicator: '' },
+  finish: (p, steps) => p.goTransfer(steps),
+};
+
+/** The mobile top-up's confirm page; its code request has an indicator without text. */
+export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
+  texts: MPT_CONFIRM_TEXTS,
+  title: 7,
+  cancel: 5,
+  confirm: 6,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 0, value: d.account, cls: 'account-value' },
+      { label: 1, value: d.operator, cls: 'operator-value' },
+      { label: 2, value: d.phone, cls: 'phone-value' },
+      { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
+      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'mobileTopup', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  sendOptions: { indicator: '' },
+  toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
+  direct: (p) => p.goTopUp(),
+};
+
+/** The wallet top-up's confirm page: a refused code request is a short toast, one that got no
+ *  answer a longer one. */
+export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
+  texts: WALLET_CONFIRM_TEXTS,
+  way: 'own',
+  follow: true,
+  title: 0,
+  cancel: 5,
+  confirm: 6,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 1, value: d.account, cls: 'account-value' },
+      { label: 2, value: d.walletID, cls: 'wallet-value' },
+      { label: 7, value: d.walletName, cls: 'name-value' },
+      { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
+      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: 'walletTopup', merchantID: '', sKey: p.sKey() }),
+  sendOptions: { indicator: '', show: 'none' },
+  toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
+  direct: (p) => p.goTransfer(),
+  sent: (p, out) => {
+    if (out.kind === 'code') p.toastCtrl.show(shownText(out.reply.desc), 3000);
+    else if (out.kind === 'failed') p.toastCtrl.show(p.all.getErrorMessage({ status: out.status }), 5000);
+  },
+};

@@ -1,0 +1,64 @@
+import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { transferFlow } from '../../providers/otp';
+import { events } from '../../providers/server-call';
+import { CONFIRM_TEXTS, CODE_TEXTS } from './transfer-texts';
+import { sendTransfer, type TransferNames } from './transfer-call';
+import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
+import type { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
+
+/** The transfer after a verified code. */
+const CODE_FINISH: TransferNames = {
+  own: ['AcctransferOtp_OwnTransfer_success', 'AcctransferOtp_OwnTransfer_fail'],
+  internal: ['AcctransferOtp_InternalTransfer_success', 'AcctransferOtp_InternalTransfer_fail'],
+};
+
+/** The transfer's code page: buttons at their own width, Resend without an indicator, and a
+ *  connection watch from the first Resend on. */
+export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
+  texts: CODE_TEXTS,
+  places: TITLE_FIRST,
+  wide: false,
+  reference: (p) => p.data(),
+  route: (p) => ({ flow: transferFlow(p.type()), merchantID: '', sKey: p.sKey() }),
+  names: {
+    check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
+    resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
+    checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
+    resendOffline: ['Acctransfer_getOtp_fail', 'Check Connection!'],
+  },
+  finish: (p, steps) =>
+    sendTransfer(
+      { flow: p.flow, all: p.all, navCtrl: p.navCtrl, analytics: p.analytics },
+      p,
+      { record: p.detail(), kind: p.type(), sKey: p.sKey(), fromPage: p.fromPage() },
+      CODE_FINISH,
+      steps,
+    ),
+};
+
+/** The transfer's confirm page: values beside their labels, the reference only when typed. */
+export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
+  texts: CONFIRM_TEXTS,
+  way: 'own',
+  follow: true,
+  title: 0,
+  cancel: 5,
+  confirm: 6,
+  side: true,
+  rows: (p) => {
+    const d = p.data();
+    return [
+      { label: 1, value: d.fromAcc, cls: 'from-value' },
+      { label: 2, value: d.toAcc, cls: 'to-value' },
+      { label: 3, value: p.util.formatAmount(d.amount ?? ''), cls: 'amount-value' },
+      ...filledRow({ label: 4, value: d.refNo, rowClass: 'narrative-row' }),
+    ];
+  },
+  otp: (p) => p.otp(),
+  route: (p) => ({ flow: transferFlow(p.type()), merchantID: '', sKey: p.sKey() }),
+  sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
+  toCodePage: (p, reply) =>
+    p.navCtrl.push('AccountTransferOtpPage', { data: reply, type: p.type(), detail: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }),
+  direct: (p) => p.goTransfer(),
+};

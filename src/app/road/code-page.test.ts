@@ -1,0 +1,216 @@
+import { TestBed } from '@angular/core/testing';
+import type { Type } from '@angular/core';
+import { makeFakes, type Fakes } from '../testing/fakes';
+import { createPage } from '../testing/page';
+import { signIn } from '../testing/session';
+import { AccountTransferOtpPage } from '../pages/transfer/account-transfer-otp/account-transfer-otp';
+import { BeneficiaryOtpPage } from '../pages/beneficiary/beneficiary-otp/beneficiary-otp';
+import { MptTopupOtpPage } from '../pages/topup/mpt-topup-otp/mpt-topup-otp';
+import { WalletTopupOtpPage } from '../pages/topup/wallet-topup-otp/wallet-topup-otp';
+import { UtilityOtpPage } from '../pages/billpay/utility-otp/utility-otp';
+import { ConfirmotpPage } from '../pages/billpay/confirmotp/confirmotp';
+import { SkynetOtpPage } from '../pages/tv/skynet-otp/skynet-otp';
+import { TaxPaymentOtpPage } from '../pages/tax/tax-payment-otp/tax-payment-otp';
+import { ChequeStopOtpPage } from '../pages/cheque/cheque-stop-otp/cheque-stop-otp';
+import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
+import { newTaxData } from '../pages/tax/tax-data';
+import type { MoneyCodePage } from './code-page';
+
+const GET_OTP = '/service001/getOTP';
+const CHECK_OTP = '/service001/checkOTP';
+const SENT = { code: '0000', desc: 'Sent', rKey: 'R1' };
+
+interface Area {
+  page: Type<MoneyCodePage>;
+  params: () => Record<string, unknown>;
+  /** The Part's CONFIRM and Resend handlers. */
+  handlers: [string, string];
+  /** Texts of the title, CONFIRM and Resend in English. */
+  texts: [string, string, string];
+  /** The indicator over the check ... */
+  check: string;
+  /** ... and over Resend: null for none, undefined for the spinner alone. */
+  resend: string | null | undefined;
+  /** Resend starts a watch for a lost connection. */
+  watch: boolean;
+}
+
+// What each area's code page does differently, as its Part gives it.
+const AREAS: Area[] = [
+  {
+    page: AccountTransferOtpPage,
+    params: () => ({ data: { ...SENT }, detail: {}, type: 'internal', sKey: 'K1' }),
+    handlers: ['getconfirm', 'sendOtpCode'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Processing...',
+    resend: null,
+    watch: true,
+  },
+  {
+    page: BeneficiaryOtpPage,
+    params: () => ({ dataOTP: { ...SENT }, data: {}, sKey: 'K1' }),
+    handlers: ['confirm', 'getOTP'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Please wait...',
+    resend: null,
+    watch: true,
+  },
+  {
+    page: MptTopupOtpPage,
+    params: () => ({ data: {}, sKey: 'K1', rKey: 'R1' }),
+    handlers: ['getConfirm', 'sendOtpCode'],
+    texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
+    check: 'Processing...',
+    resend: undefined,
+    watch: false,
+  },
+  {
+    page: WalletTopupOtpPage,
+    params: () => ({ dataOTP: { ...SENT }, data: {}, sKey: 'K1' }),
+    handlers: ['confirm', 'getOTP'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Processing...',
+    resend: undefined,
+    watch: true,
+  },
+  {
+    page: UtilityOtpPage,
+    params: () => ({ dataOTP: { ...SENT }, data: { merchantID: 'M1' }, sKey: 'K1' }),
+    handlers: ['confirm', 'getOTP'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Processing...',
+    resend: undefined,
+    watch: false,
+  },
+  {
+    page: ConfirmotpPage,
+    params: () => ({ data: { ...SENT }, detail: {}, detailmerchant: { merchantID: 'M1', processingCode: '050200' }, sKey: 'K1' }),
+    handlers: ['getconfirm', 'sendOtpCode'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Please wait...',
+    resend: null,
+    watch: false,
+  },
+  {
+    page: SkynetOtpPage,
+    params: () => ({ data: { merchantID: 'M1' }, otpdata: { ...SENT }, sKey: 'K1' }),
+    handlers: ['confirmOtp', 'getOtp'],
+    texts: ['Verify', 'CONFIRM', 'RESEND'],
+    check: 'Processing...',
+    resend: undefined,
+    watch: false,
+  },
+  {
+    page: TaxPaymentOtpPage,
+    params: () => ({ data: newTaxData(), sKey: 'K1', rKey: 'R1' }),
+    handlers: ['getConfirm', 'sendOtpCode'],
+    texts: ['Verify', 'CONFIRM', 'Resend'],
+    check: 'Processing...',
+    resend: undefined,
+    watch: false,
+  },
+  {
+    page: ChequeStopOtpPage,
+    params: () => ({ otprKey: { ...SENT }, sKey: 'K1' }),
+    handlers: ['getconfirm', 'resendOtpCode'],
+    texts: ['Stop Cheque-Verify', 'CONFIRM', 'Resend'],
+    check: 'Please wait...',
+    resend: null,
+    watch: false,
+  },
+  {
+    page: TopupotpPage,
+    params: () => ({ data: {}, detail: { merchantID: 'M1', rKey: 'R1' }, sKey: 'K1' }),
+    handlers: ['getconfirm', 'sendOtpCode'],
+    texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
+    check: 'Please wait...',
+    resend: null,
+    watch: false,
+  },
+];
+
+const open = (f: Fakes, a: Area) => createPage(a.page, f, a.params());
+const tap = (page: MoneyCodePage, handler: string) => (page as any)[handler]() as Promise<void>;
+const messages = (f: Fakes) => f.overlays.all('loading').map((l) => l.options.message);
+
+describe('the code page of each area', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const))(
+    '%s: Resend, its indicator and watch, then CONFIRM on the new reference',
+    async (_, a) => {
+      signIn(f);
+      f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
+      f.http.reply(CHECK_OTP, { code: '0014', desc: 'Wrong code' });
+      const { page } = await open(f, a);
+      await tap(page, a.handlers[1]);
+      expect(messages(f)).toEqual(a.resend === null ? [] : [a.resend]);
+      expect(page.road.watching).toBe(a.watch);
+      page.otpcode.set('123456');
+      await tap(page, a.handlers[0]);
+      expect(f.http.sent(CHECK_OTP).map((b) => [b['rKey'], b['otpCode']])).toEqual([['R2', '123456']]);
+      expect(messages(f).at(-1)).toBe(a.check);
+    },
+  );
+
+  it.each(AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const))(
+    '%s: one template with its texts in their places',
+    async (_, a) => {
+      signIn(f);
+      const { fixture } = await open(f, a);
+      const el = fixture.nativeElement as HTMLElement;
+      const shown = ['ion-title', '.confirm-button', '.resend-button'].map((s) => el.querySelector(s)?.textContent?.trim());
+      expect(shown).toEqual(a.texts);
+      expect((el.querySelector('.code-input') as HTMLInputElement).placeholder).toBe('Confirmation Code');
+    },
+  );
+
+  it.each(AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const))(
+    '%s: in Zawgyi every text is drawn in the Zawgyi face',
+    async (_, a) => {
+      signIn(f, { language: 'zg' });
+      const { fixture } = await open(f, a);
+      const el = fixture.nativeElement as HTMLElement;
+      const parts = [...el.querySelectorAll('ion-title, .code-box > *')];
+      expect(parts).toHaveLength(6);
+      expect(parts.map((p) => [p.classList.contains('zg'), p.classList.contains('uni')])).toEqual(parts.map(() => [true, false]));
+    },
+  );
+
+  it('the watch a Resend started stops when the page is left, and when it is destroyed', async () => {
+    signIn(f);
+    f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
+    const first = await open(f, AREAS[0]);
+    await first.page.controls.resend();
+    expect(first.page.road.watching).toBe(true);
+    first.page.ionViewWillLeave();
+    expect(first.page.road.watching).toBe(false);
+    f.network.disconnect();
+    expect(f.overlays.messages('alert')).toEqual([]);
+
+    TestBed.resetTestingModule();
+    f = makeFakes();
+    signIn(f);
+    f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
+    const second = await open(f, AREAS[1]);
+    await second.page.controls.resend();
+    second.fixture.destroy();
+    expect(second.page.road.watching).toBe(false);
+  });
+
+  it.each([
+    ['a new code', { code: '0000', desc: 'Sent', rKey: 'R2' }, 0],
+    ['a refusal', { code: '0014', desc: 'Later' }, 1],
+  ] as const)('merchant top-up: Resend that brings %s completes the loading bar %s time(s)', async (_, reply, completes) => {
+    signIn(f);
+    f.http.reply(GET_OTP, reply);
+    const { page } = await createPage(TopupotpPage, f, AREAS.find((a) => a.page === TopupotpPage)!.params());
+    expect(f.loadingBar.starts).toBe(1);
+    await page.sendOtpCode();
+    expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([2, completes]);
+  });
+});

@@ -1,0 +1,184 @@
+import { TestBed } from '@angular/core/testing';
+import type { Type } from '@angular/core';
+import { makeFakes, type Fakes } from '../testing/fakes';
+import { createPage } from '../testing/page';
+import { signIn } from '../testing/session';
+import { AccountTransferConfirmPage } from '../pages/transfer/account-transfer-confirm/account-transfer-confirm';
+import { BeneficiaryConfirmPage } from '../pages/beneficiary/beneficiary-confirm/beneficiary-confirm';
+import { MptTopupConfirmPage } from '../pages/topup/mpt-topup-confirm/mpt-topup-confirm';
+import { WalletTopupConfirmPage } from '../pages/topup/wallet-topup-confirm/wallet-topup-confirm';
+import { UtilityConfirmPage } from '../pages/billpay/utility-confirm/utility-confirm';
+import { SkynetConfirmPage } from '../pages/tv/skynet-confirm/skynet-confirm';
+import { TaxPaymentConfirmPage } from '../pages/tax/tax-payment-confirm/tax-payment-confirm';
+import { ChequestopconfirmPage } from '../pages/cheque/chequestopconfirm/chequestopconfirm';
+import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
+import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
+import { newTaxData } from '../pages/tax/tax-data';
+import type { MoneyConfirmPage } from './confirm-frame';
+
+const GET_OTP = '/service001/getOTP';
+/** A reply field of the wrong type. */
+const ODD = { nested: 'record' };
+
+interface Area {
+  page: Type<MoneyConfirmPage>;
+  /** Parameters with a code needed and the field `odd` holding a record. */
+  params: (odd: unknown) => Record<string, unknown>;
+  /** The Part's CANCEL and CONFIRM handlers. */
+  handlers: [string, string];
+  /** The code page CONFIRM opens. */
+  codePage: string;
+  /** Texts of the title, CANCEL and CONFIRM in English. */
+  texts: [string, string, string];
+}
+
+const AREAS: Area[] = [
+  {
+    page: AccountTransferConfirmPage,
+    params: (odd) => ({ data: { fromAcc: odd, toAcc: '0022', amount: '5' }, type: 'own', otp: 'true', sKey: 'K1' }),
+    handlers: ['cancelbtn', 'Okaybtn'],
+    codePage: 'AccountTransferOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: BeneficiaryConfirmPage,
+    params: (odd) => ({ data: { beneficiaryID: odd, accountNo: '0022', name: 'Mya' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'BeneficiaryOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: MptTopupConfirmPage,
+    params: (odd) => ({ data: { account: odd, operator: 'MPT', phone: '09', amount: '1000' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'MptTopupOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: WalletTopupConfirmPage,
+    params: (odd) => ({ data: { account: odd, walletID: 'W1', walletName: 'Mya', amount: '1000' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'WalletTopupOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: UtilityConfirmPage,
+    params: (odd) => ({ data: { account: odd, refNo: 'R', amount: '1.00', ccy: 'MMK', merchantID: 'M1' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'UtilityOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: ConfirmpagePage,
+    params: (odd) => ({
+      data: { accounttype: odd, phone: '09', amount: '1', amountTotal: '1' },
+      detail: { merchantID: 'M1', processingCode: '040300' },
+      otp: 'true',
+      sKey: 'K1',
+    }),
+    handlers: ['cancelbtn', 'confirmbtn'],
+    codePage: 'ConfirmotpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: SkynetConfirmPage,
+    params: (odd) => ({ data: { fromAcc: odd, cardNo: 'C1', amount: '1000', ccy: 'MMK', merchantID: 'M1' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'SkynetOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: TaxPaymentConfirmPage,
+    params: (odd) => ({ data: { ...newTaxData(), fromAcc: odd, taxAmount: '1500' }, otp: 'true', sKey: 'K1' }),
+    handlers: ['cancel', 'confirm'],
+    codePage: 'TaxPaymentOtpPage',
+    texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+  {
+    page: ChequestopconfirmPage,
+    params: (odd) => ({ data: { accountNo: odd, chequeNo: '7', reason: 'Lost', otp: 'true', sKey: 'K1' }, sKey: 'K1' }),
+    handlers: ['cancelbtn', 'okbtn'],
+    codePage: 'ChequeStopOtpPage',
+    texts: ['Confirmation', 'Cancel', 'Confirm'],
+  },
+  {
+    page: TopupconfirmPage,
+    params: (odd) => ({
+      data: { accounttype: odd, operator: 'MPT', phoneNo: '+959', amount: '1000' },
+      detail: { merchantID: 'M1', processingCode: '050200' },
+      otp: 'true',
+      sKey: 'K1',
+    }),
+    handlers: ['cancelbtn', 'confirmbtn'],
+    codePage: 'TopupotpPage',
+    texts: ['Top Up - Confirmation', 'CANCEL', 'CONFIRM'],
+  },
+];
+
+const named = AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const);
+const tap = (page: MoneyConfirmPage, handler: string) => (page as any)[handler]() as Promise<void> | void;
+
+describe('the confirm page of each area', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(named)('%s: its texts in their places, a field of the wrong type shown empty', async (_, a) => {
+    const { fixture, text } = await createPage(a.page, f, a.params(ODD));
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = ['ion-title', '.cancel-button', '.confirm-button'].map((s) => el.querySelector(s)?.textContent?.trim());
+    expect(shown).toEqual(a.texts);
+    expect(text()).not.toContain('[object Object]');
+    expect(el.querySelector('.row .value')?.textContent).toBe('');
+  });
+
+  it.each(named)('%s: CONFIRM sends one code request for a double tap and opens the code page; CANCEL goes back', async (_, a) => {
+    f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
+    const { page } = await createPage(a.page, f, a.params('0011'));
+    await Promise.all([tap(page, a.handlers[1]), tap(page, a.handlers[1])]);
+    expect(f.http.sent(GET_OTP)).toHaveLength(1);
+    expect(f.nav.getActive().name).toBe(a.codePage);
+    await f.nav.pop();
+    await tap(page, a.handlers[0]);
+    expect(f.nav.history.at(-1)).toBe('pop');
+  });
+
+  it('a payment without an answer locks CONFIRM and is not sent again', async () => {
+    f.http.fail('/service003/goInternalTransfer', 0);
+    const params = { data: { fromAcc: '0011', toAcc: '0022', amount: '5' }, type: 'internal', otp: 'false', sKey: 'K1' };
+    const { page, fixture, render } = await createPage(AccountTransferConfirmPage, f, params);
+    await page.Okaybtn();
+    await render();
+    await page.Okaybtn();
+    expect(f.http.sent('/service003/goInternalTransfer')).toHaveLength(1);
+    expect(((fixture.nativeElement as HTMLElement).querySelector('.confirm-button') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('QR utility confirm page', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+
+  it.each([
+    ['refused', () => f.http.reply(GET_OTP, { code: '0014', desc: 'No code today' }), 'No code today', 3000],
+    ['unanswered', () => f.http.fail(GET_OTP, 500), undefined, 5000],
+  ] as const)('a %s code request is a toast of the right length; the page stays', async (_, script, message, duration) => {
+    script();
+    const { page } = await createPage(UtilityConfirmPage, f, AREAS.find((a) => a.page === UtilityConfirmPage)!.params('0011'), {
+      name: 'UtilityConfirmPage',
+    });
+    await page.confirm();
+    const toasts = f.overlays.all('toast');
+    expect(toasts).toHaveLength(1);
+    if (message) expect(toasts[0].options.message).toBe(message);
+    expect(toasts[0].options.duration).toBe(duration);
+    expect(f.overlays.all('alert')).toEqual([]);
+    expect(f.nav.getActive().name).toBe('UtilityConfirmPage');
+  });
+});

@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { SafeUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { PageName } from '../platform/page-names';
+import { PageHeader } from '../platform/page-header';
+import type { PageTexts } from '../providers/language';
+import { shownText, TextPipe } from '../providers/shown-text';
+
+/** One row of the result card: a label (a text index of the page, or a text as it is) over its
+ *  value. `key` names the row for styles and tests: `<key>-row` on the row, `<key>-value` on the value. */
+export interface ResultRow {
+  label: number | string;
+  value: unknown;
+  key?: string;
+}
+
+/**
+ * The band that opens the card. `text` is a reply's or the page's own sentence, `label` a text
+ * index of the page instead (drawn in the texts' font); `desc` the server's reason, on a line of
+ * its own when it is not empty. Tones: "ok" light green, "strong" green with white text, "failed"
+ * red with white text; `colour` replaces the background where the page names one.
+ */
+export interface ResultBand {
+  text?: unknown;
+  label?: number;
+  desc?: unknown;
+  tone?: 'ok' | 'strong' | 'failed';
+  colour?: string;
+  logo?: SafeUrl | string | null;
+  logoClass?: string;
+}
+
+/** What a result page fixes for good: title and CLOSE (text indexes) and the frame around them. */
+export interface ResultLook {
+  title: number;
+  close: number;
+  /** The title centred. */
+  centred?: boolean;
+  /** The header's start control: none on a root page (the default), the back arrow, or the
+   *  page's own back handler. */
+  start?: 'none' | 'back' | 'own';
+  /** Label and value side by side (else the label above its value). */
+  side?: boolean;
+  /** CLOSE inside the card, centred (else full width under it). */
+  closeInCard?: boolean;
+  closeExpand?: 'block' | 'full';
+}
+
+/** Where CLOSE (or the back key) leads: the page set as root, and its parameters. */
+export type ResultTarget = readonly [page: PageName, params?: Record<string, unknown>];
+
+/** The band of an accepted payment: its bank reference in the fixed English sentence. */
+export function acceptedBand(reference: unknown, more: Omit<ResultBand, 'text'> & { words?: string } = {}): ResultBand {
+  const { words = 'reference number', ...band } = more;
+  return { tone: 'ok', ...band, text: 'Transaction with ' + words + ' ' + shownText(reference) + ' is in Accepted state.' };
+}
+
+/** The band of a refused payment: the fixed English line and the server's reason. */
+export function failedBand(desc: unknown, more: Omit<ResultBand, 'text' | 'desc'> = {}): ResultBand {
+  return { tone: 'failed', ...more, text: 'Transaction failed.', desc };
+}
+
+/**
+ * The end of a money movement, written once: the header, one card that opens with the band and
+ * lists the rows, then CLOSE. The page's extras (a slip, a button of its own) go between the
+ * card and CLOSE. With neither band nor rows there is no card.
+ */
+@Component({
+  selector: 'app-result-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, PageHeader, TextPipe],
+  templateUrl: './result-frame.html',
+  styleUrl: './result-frame.scss',
+})
+export class ResultFrame {
+  readonly texts = input.required<PageTexts<string>>();
+  readonly look = input.required<ResultLook>();
+  readonly band = input<ResultBand | null>(null);
+  readonly rows = input<ResultRow[]>([]);
+  /** The title's text index when it depends on the outcome. */
+  readonly title = input<number>();
+  /** CLOSE tapped. */
+  readonly closed = output<void>();
+  /** The header's own back arrow tapped (start "own"). */
+  readonly back = output<void>();
+
+  protected readonly font = computed(() => this.texts().uniClass());
+  protected readonly titleText = computed(() => this.texts().t(this.title() ?? this.look().title));
+  protected readonly titleClass = computed(() => this.font() + (this.look().centred ? ' ion-text-center' : ''));
+  protected readonly card = computed(() => !!this.band() || this.rows().length > 0);
+
+  protected label(row: ResultRow): string {
+    return typeof row.label === 'number' ? this.texts().t(row.label) : row.label;
+  }
+
+  protected bandText(band: ResultBand): string {
+    return band.label === undefined ? shownText(band.text) : this.texts().t(band.label);
+  }
+}
