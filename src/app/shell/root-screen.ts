@@ -15,7 +15,7 @@ import { ExternalLinks } from '../platform/external-links';
 import type { LanguageChange, ServiceReply, UserData } from '../providers/records';
 import { MenuItem, buildLoginMenu, buildMainMenu, texSubMyan, textMyan, textMyanMain } from './menus';
 import { AndroidPermission, PermissionsService } from '../platform/permissions';
-import type { PageName } from '../platform/page-names';
+import type { PageName, ParamsOf } from '../platform/page-names';
 
 /** Pages whose back press returns to a list instead of the page below. */
 const BACK_TO_ROOT: [pages: PageName[], root: PageName][] = [
@@ -285,7 +285,8 @@ export class RootScreen {
     const page = entry.component;
     if (page !== '' && page !== 'call') {
       if (same(entry.status, 0)) await this.navCtrl.push(page, { ststus: entry.ststus });
-      else if (same(entry.type, 1) || same(entry.type, 2)) await this.navCtrl.setRoot('PaymentListPage', { data: entry.type });
+      else if (same(entry.type, 1) || same(entry.type, 2))
+        await this.navCtrl.setRoot('PaymentListPage', { data: entry.type as ParamsOf<'PaymentListPage'>['data'] });
       else await this.navCtrl.setRoot(page, { ststus: entry.ststus });
       return;
     }

@@ -122,7 +122,6 @@ export interface RefusedPaymentRecord {
   account?: string;
   amountTotal?: unknown;
   totalAmount?: unknown;
-  [field: string]: unknown;
 }
 
 /** `detailmerchant` of the QR utility flow. */

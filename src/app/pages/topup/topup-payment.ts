@@ -27,7 +27,7 @@ export class MptTopupPayment {
 
   async pay(
     page: object,
-    p: { record: MobileTopupData; sKey: string; fromPage: unknown },
+    p: { record: MobileTopupData; sKey: string; fromPage: string | undefined },
     opts: StepOptions & { logRequest: boolean },
   ): Promise<boolean> {
     const { logRequest, ...stepOptions } = opts;

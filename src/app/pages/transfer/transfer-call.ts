@@ -92,7 +92,7 @@ export interface TransferNames {
 export async function sendTransfer(
   deps: { flow: MoneyFlow; all: CryptoAlertProvider; navCtrl: NavController; analytics?: AnalyticsService },
   page: object,
-  p: { record: TransferData; kind: unknown; sKey: string; fromPage: unknown },
+  p: { record: TransferData; kind: TransferKind | undefined; sKey: string; fromPage: TransferOrigin | undefined },
   names: TransferNames,
   opts: StepOptions = {},
 ): Promise<boolean> {

@@ -195,7 +195,7 @@ export class TransationHistory implements OnInit {
     });
     switch (out.kind) {
       case 'ok':
-        void this.navCtrl.push('TransactionHistoryPage', { data: out.reply, detail: filter, date: this.dateval() });
+        void this.navCtrl.push('TransactionHistoryPage', { data: out.reply, detail: filter, date: this.dateval() ?? undefined });
         return;
       case 'ended': {
         const user = await this.session.read();
