@@ -98,6 +98,24 @@ describe('beneficiary forms', () => {
       expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(passes ? 1 : 0);
     });
 
+    it.each(['add', 'edit'])(
+      'the %s form decides SUBMIT on the type chosen now: other-bank lines left from before never block another type',
+      async (form) => {
+        const { page, render, text } =
+          form === 'add' ? await openAdd() : await openEdit({ ...OTHER, phone: '', beneAddress: '', bankCode: '' });
+        page.setBeneficiaryType('3');
+        fill(page, { beneficiaryID: 'A', accountNo: '1', name: 'N', phone: '', beneAddress: '' });
+        await page.add();
+        expect(page.errormsg6()).toBe('Beneficiary Phone Number is required');
+        page.setBeneficiaryType('9');
+        await page.add();
+        await render();
+        expect(lines(page)).toEqual(none);
+        expect(text()).not.toContain('Bank Information is required');
+        expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(1);
+      },
+    );
+
     it("starts on the server's first type; a field change clears its own line only", async () => {
       const { page } = await openAdd();
       expect(page.beneTypeValue()).toBe('2');

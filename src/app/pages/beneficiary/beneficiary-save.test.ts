@@ -115,12 +115,14 @@ describe('beneficiary confirm page', () => {
     expect(f.loadingBar.completes).toBe(f.loadingBar.starts);
   });
 
-  it('a save that got no answer disables CONFIRM and is not sent again', async () => {
+  it('a save that got no answer points to the beneficiary list, disables CONFIRM and is not sent again', async () => {
     f.http.fail(SAVE, 0);
     const { page, render, fixture } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
     await page.confirm();
     await render();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [005]");
+    expect(f.overlays.messages('alert')[0]).toContain('Check your beneficiary list before you try again.');
+    expect(f.overlays.messages('alert')[0]).not.toContain('account history');
     expect(fixture.nativeElement.querySelector('ion-button.confirm-button').disabled).toBe(true);
     await page.confirm();
     expect(f.http.sent(SAVE)).toHaveLength(1);

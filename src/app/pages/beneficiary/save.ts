@@ -4,6 +4,9 @@ import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
 import type { OutcomeEvents } from '../../providers/server-call';
 import { saveBody, type Beneficiary } from './records';
 
+/** Said under the transport text when a save got no answer: the list shows whether it was made. */
+export const UNKNOWN_SAVE = 'Check your beneficiary list before you try again.';
+
 /** What the confirm and code pages hand on about the record being saved. */
 export interface SaveRoute {
   record: Beneficiary;
@@ -31,7 +34,7 @@ export async function saveBeneficiary(
       body: (u) => saveBody(u, p.record, p.sKey),
       sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
     },
-    { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions },
+    { indicator: 'Please wait...', ownCodes: ['0014'], events: names, unknownLine: UNKNOWN_SAVE, ...stepOptions },
   );
   if (out.kind === 'ok') {
     if (p.original && p.original !== p.record) Object.assign(p.original, p.record);

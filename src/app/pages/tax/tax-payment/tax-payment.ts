@@ -16,7 +16,7 @@ import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { amountRuleExact, balanceOf, isEmpty } from '../../../providers/money-rules';
+import { amountRuleExact, balanceOf, isEmpty, leadingWhole } from '../../../providers/money-rules';
 import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxData } from '../tax-data';
@@ -129,7 +129,9 @@ export class TaxPaymentPage implements OnInit {
     const d = this.taxData;
     this.setErr('from', isEmpty(d.fromAcc) ? 0 : NONE);
     for (const s of CODE_SELECTS) this.setErr(s.cls, isEmpty((d as any)[s.code]) ? s.err : NONE);
-    const problem = amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
+    // Below 1 is refused as an empty amount; above it the balance is compared exactly.
+    const problem =
+      leadingWhole(d.taxAmount) === 0n ? 'missing' : amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
     this.setErr('amount', problem === 'missing' ? 2 : problem === 'insufficient' ? 4 : NONE);
     if (Object.values(this.errs()).some((e) => e !== NONE)) {
       this.all.showAlert('Warning!', 'Please check require field.');
