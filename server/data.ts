@@ -77,6 +77,9 @@ export interface DemoCustomer {
   beneficiaries: DemoBeneficiary[];
   bills: BillPayment[];
   cards: { cardNo: string; contactName: string }[];
+  /** This customer's own answers to "does this feature need a code", by feature type; the
+   *  run's rule (`Bank.codeRequired`) answers for the types not listed. */
+  codes: Record<string, boolean>;
 }
 
 export interface Payee {
@@ -124,6 +127,11 @@ export const OTP_REQUIRED: Record<string, boolean> = {
   '12': true,
   '16': true,
 };
+
+/** The demo customer whose features ask for codes the other way round: the wallet top-up (16)
+ *  asks for one; mobile top-up (2), bill, TV and tax payments (1), beneficiary save (12) and
+ *  cheque stop (8) do not. */
+const FLIPPED_CODES: Record<string, boolean> = { '16': true, '2': false, '1': false, '12': false, '8': false };
 
 const BANK_NAME = 'Kelvora Bank';
 const MAIN_BRANCH = 'Yangon Main Branch';
@@ -249,7 +257,10 @@ function beneficiary(ref: string, shortName: string, payee: Payee, typeValue: '2
 
 /** A demo customer as written down; `bills` gives it the bill history. */
 export type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
-  Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries'>> & { accounts: DemoAccount[]; bills?: boolean };
+  Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries' | 'codes'>> & {
+    accounts: DemoAccount[];
+    bills?: boolean;
+  };
 
 const CUSTOMERS: CustomerSeed[] = [
   {
@@ -374,6 +385,47 @@ const CUSTOMERS: CustomerSeed[] = [
     trustedDevices: [],
     accounts: [account('0010101000901', 'Saving', 'MMK', '500000.00', true, 6)],
   },
+  {
+    userID: 'maungmaung',
+    userName: 'U Maung Maung',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000131',
+    nrc: '12/MaYaKa(N)101010',
+    note: 'codes the other way round: wallet top-up asks for one; mobile top-up, bill, TV and tax payments, beneficiary save and cheque stop do not',
+    accounts: [account('0010101003101', 'Saving', 'MMK', '3000000.00', true, 6)],
+    codes: { ...FLIPPED_CODES },
+  },
+  {
+    userID: 'ayeaye',
+    userName: 'Daw Aye Aye',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000132',
+    nrc: '12/LaThaYa(N)202020',
+    note: 'lists of one: one beneficiary type, one bank, one mobile operator (each arrives as one object)',
+    accounts: [account('0010101003201', 'Saving', 'MMK', '700000.00', true, 4)],
+  },
+  {
+    userID: 'tuntun',
+    userName: 'U Tun Tun',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000133',
+    nrc: '12/PaBaTa(N)303030',
+    note: 'empty lists: no beneficiary type, no bank, no mobile operator',
+    accounts: [account('0010101003301', 'Saving', 'MMK', '500000.00', true, 4)],
+  },
+  {
+    userID: 'waiwai',
+    userName: 'Daw Wai Wai',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000134',
+    nrc: '12/OuKaMa(N)404040',
+    note: 'refused lists: the bank refuses the beneficiary types, the banks and the mobile operators (0014)',
+    accounts: [account('0010101003401', 'Saving', 'MMK', '500000.00', true, 4)],
+  },
 ];
 
 export interface DemoData {
@@ -407,6 +459,7 @@ export function createDemoData(now = new Date(), added: readonly CustomerSeed[] 
       beneficiaries: clone(seed.beneficiaries ?? []),
       bills: seed.bills ? billsFor(now) : [],
       cards: [],
+      codes: { ...seed.codes },
     };
   });
   return { customers, payees: clone(PAYEES), merchants: clone(MERCHANTS), statements };
@@ -423,7 +476,7 @@ export function demoSummary(loginMethod: string, added: readonly CustomerSeed[] 
     `Sign-in method the server asks for: ${loginMethod} (${method}); set LOGIN_METHOD=1..5 to change it.`,
     'Demo customers (user ID / phone / access code, password or PIN, method):',
     ...rows,
-    `One-time code for every confirmation: ${OTP_CODE}`,
+    `One-time code for every confirmation: ${OTP_CODE}. Most payments ask for it (not the wallet top-up); maungmaung has it the other way round.`,
     `Payee accounts for fast transfer: ${PAYEES.map((p) => `${p.accountNo} (${p.name})`).join(', ')}`,
   ].join('\n');
 }

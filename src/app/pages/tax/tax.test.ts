@@ -340,7 +340,7 @@ describe('tax confirmation, code and result', () => {
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentFinishPage', params: { detail: data } });
   });
 
-  it('the code page checks the code, then pays under one indicator', async () => {
+  it('the code page checks the code, then pays in the short layout under one indicator', async () => {
     const data = filled();
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(PAY, { code: '0000', desc: 'Paid', bankRefNumber: 'TX1', transactionDate: 'today' });
@@ -351,6 +351,8 @@ describe('tax confirmation, code and result', () => {
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),
     );
     expect(f.http.sent(PAY)).toHaveLength(1);
+    expect(f.http.sent(PAY)[0]).toMatchObject({ field4: 'Mill', field8: '0942' });
+    expect('field9' in f.http.sent(PAY)[0]).toBe(false);
     expect(f.overlays.all('loading')).toHaveLength(1);
     expect(f.nav.getActive().name).toBe('TaxPaymentFinishPage');
   });

@@ -67,7 +67,7 @@ export class TaxPaymentOtpPage implements OnInit {
   /** CONFIRM: the code check, then the payment under the same indicator. */
   getConfirm(): Promise<void> {
     return this.road.confirm(this.otpcode(), (opts) =>
-      finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey(), opts),
+      finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey(), opts, 'short'),
     );
   }
 
