@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
+import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -42,7 +43,19 @@ import {
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 /** What the form screen is built of. */
-export const FORM_IMPORTS = [IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader];
+export const FORM_IMPORTS = [
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonFooter,
+  IonList,
+  IonItem,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  PageHeader,
+  TextPipe,
+];
 
 /** Text indexes of the error lines (see texts.ts). */
 export const ERR = { accountMissing: 9, shortName: 10, unchecked: 11, name: 12, phone: 19, address: 20, bank: 21 } as const;

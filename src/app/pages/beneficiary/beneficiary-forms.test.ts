@@ -232,6 +232,18 @@ describe('beneficiary forms', () => {
       expect(f.overlays.open('alert')[0].options).toMatchObject({ header: 'Warning!', message: 'Bank list not found.' });
     });
 
+    it('shows a type name of the wrong type as empty text', async () => {
+      f.http.reply('/service002/getBeneficiaryType', {
+        code: '0000',
+        desc: '',
+        dataList: [{ name: { en: 'Same' }, value: '2' }, TYPES[1]],
+      });
+      const { fixture, render } = await openAdd();
+      await render();
+      const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
+      expect(options).toEqual(['', 'Other Bank']);
+    });
+
     it('takes a type list and a bank list of one bare object as lists of one', async () => {
       f.http.reply('/service002/getBeneficiaryType', { code: '0000', desc: '', dataList: TYPES[1] });
       f.http.reply('/service002/getBankList', { code: '0000', desc: '', bankInfo: BANKS[0] });

@@ -1,11 +1,14 @@
 import type { NavController } from '../../platform/nav';
 import type { AlertService } from '../../platform/overlays';
 import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
-import type { OutcomeEvents } from '../../providers/server-call';
+import { UNREADABLE_REPLY, type OutcomeEvents } from '../../providers/server-call';
 import { saveBody, type Beneficiary } from './records';
 
 /** Said under the transport text when a save got no answer: the list shows whether it was made. */
 export const UNKNOWN_SAVE = 'Check your beneficiary list before you try again.';
+
+/** The reply's own text, or the generic one when it has none to show (as the server calls do). */
+const readable = (desc: unknown): string => (typeof desc === 'string' && desc.trim() !== '' ? desc : UNREADABLE_REPLY);
 
 /** What the confirm and code pages hand on about the record being saved. */
 export interface SaveRoute {
@@ -44,7 +47,7 @@ export async function saveBeneficiary(
   if (out.kind === 'code' && out.code === '0014') {
     const alert = deps.alertCtrl.create({
       title: 'Warning!',
-      message: out.reply.desc,
+      message: readable(out.reply.desc),
       backdropDismiss: false,
       buttons: [{ text: 'OK', handler: () => onRefused?.() }],
     });

@@ -1,4 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 import { amountRuleExact } from '../../providers/money-rules';
@@ -178,6 +179,36 @@ describe('tax profile choice and form', () => {
     page.goNext(profile);
     expect(data).toMatchObject({ profileID: 'P2', sessionCode: 'S2', fromAcc: '', taxAmount: '', taxTypeCode: '', incomeYearDesc: '' });
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentPage', params: { data, taxList: [1] } });
+  });
+
+  it('shows a field of the wrong type as empty text on the profile, form and detail pages', async () => {
+    const odd = { odd: 1 } as any;
+    const data = { ...filled(), tinNo: odd, emailAddress: odd, houseNo: odd, fromAcc: '' };
+    const profiles = await createPage(TaxBusinessProfilePage, f, {
+      data,
+      businessList: [{ ...profile, profileName: odd, mainBusiness: ['x'] }],
+      taxList: [],
+      paymentList: [],
+      incomeYear: [],
+      taxPeriod: [],
+    });
+    expect(profiles.text()).not.toContain('[object');
+    TestBed.resetTestingModule();
+    const form = await openForm(data);
+    f.http.always('/service002/getTransferAccountList', {
+      code: '0000',
+      desc: '',
+      dataList: [{ depositAcc: '0011009', avlBal: odd, ccy: 'MMK' }],
+    });
+    await form.page.getAccountSummary();
+    form.page.changeAcc(1, '0011009');
+    await form.render();
+    expect(form.page.accountBal()).toBe(' MMK');
+    expect(form.text()).not.toContain('[object');
+    TestBed.resetTestingModule();
+    const detail = await createPage(TaxInformationDetailPage, f, { taxData: data });
+    expect(detail.page.address1()).toBe('No. , St, Q Quarter');
+    expect(detail.text()).not.toContain('[object');
   });
 
   const openForm = (data: TaxData) =>

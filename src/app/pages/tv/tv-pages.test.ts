@@ -624,6 +624,12 @@ describe('TV results and saved cards', () => {
     expect(f.http.sent(CARDS)).toEqual([]);
   });
 
+  it('shows a card field of the wrong type as empty text', async () => {
+    const h = await cardsPage({ code: '0000', desc: 'ok', carddata: [{ cardName: { first: 'A' }, cardNo: 7001 }] });
+    expect(el(h).querySelector('.card-name')?.textContent).toBe('');
+    expect(el(h).querySelector('.card-no')?.textContent).toBe('7001');
+  });
+
   it('a tapped card goes back to the form below', async () => {
     const h = await cardsPage({ code: '0000', desc: 'ok', carddata: [{ cardName: 'A', cardNo: '7001' }] });
     (el(h).querySelector('.saved-card') as HTMLElement).click();

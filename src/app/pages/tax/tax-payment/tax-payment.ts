@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
@@ -39,7 +40,7 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader, TextPipe],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })
@@ -77,7 +78,7 @@ export class TaxPaymentPage implements OnInit {
 
   field(name: keyof TaxData): string {
     this.version();
-    return (this.taxData[name] as string | undefined) ?? '';
+    return shownText(this.taxData[name]);
   }
 
   msg(line: string): string {
@@ -100,7 +101,9 @@ export class TaxPaymentPage implements OnInit {
     const bal = balanceOf(this.fromAccountlist(), account);
     if (bal) {
       this.amountBal = bal.amountBal;
-      this.accountBal.set(bal.accountBal);
+      // The last entry of that number, as balanceOf takes it, shown field by field.
+      const a = [...this.fromAccountlist()].reverse().find((x) => x && x.depositAcc === account);
+      this.accountBal.set(shownText(a?.avlBal) + ' ' + shownText(a?.ccy));
     }
     this.version.update((n) => n + 1);
   }

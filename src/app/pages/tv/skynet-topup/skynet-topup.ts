@@ -12,6 +12,7 @@ import { checkboxOutline, listOutline } from 'ionicons/icons';
 import { NavController, NavParams } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
@@ -67,7 +68,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })
@@ -184,8 +185,8 @@ export class SkynetTopupPage implements OnInit {
     this.transferData.set('fromAcc', account);
     for (const a of this.fromAccountlist()) {
       if (a.depositAcc === account) {
-        this.accountBal.set(a.avlBal ?? '');
-        this.ccy.set(a.ccy ?? '');
+        this.accountBal.set(shownText(a.avlBal));
+        this.ccy.set(shownText(a.ccy));
       }
     }
     this.checked.set(true);

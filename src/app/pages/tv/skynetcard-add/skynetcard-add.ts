@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
@@ -24,7 +25,7 @@ export interface SavedCard {
 @Component({
   selector: 'page-skynetcard-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonSpinner, PageHeader],
+  imports: [IonContent, IonList, IonItem, IonSpinner, PageHeader, TextPipe],
   templateUrl: './skynetcard-add.html',
   styleUrl: '../tv-pages.scss',
 })
