@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { AREAS } from './areas/index.ts';
 import { Bank, CODES, type Area } from './core.ts';
 import { account, type CustomerSeed } from './data.ts';
+import { demoSummary } from './start-text.ts';
 import { boot, confirmedKey, fixedEnc, perRequest, serverForFile, settings, signIn, type Session } from './test-kit.ts';
 
 const c = serverForFile();
@@ -303,6 +304,22 @@ describe('areas', () => {
     } finally {
       await p.server.close();
     }
+  });
+
+  test('the start text names the customers and cases that reach each branch', () => {
+    const bank = new Bank(settings, AREAS);
+    const text = [demoSummary('2', bank.addedCustomers), ...bank.demoNotes].join('\n');
+    for (const shown of [
+      'maungmaung',
+      'ayeaye',
+      'tuntun',
+      'waiwai',
+      '09420000101 / 123456789',
+      '100101 (Unpaid)',
+      '100105 (Stopped)',
+      '123456',
+    ])
+      assert.ok(text.includes(shown), shown);
   });
 
   test('a demo customer added twice stops the server at start', () => {
