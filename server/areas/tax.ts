@@ -1,5 +1,6 @@
 // Tax payments: the taxpayer lookup by phone number and TIN, and the payment. Both take the
-// session fields as the app stores them (the core reads that form too).
+// session fields as the app stores them (the core reads that form too). The payment comes in
+// the full layout, or in the short one when its key was confirmed with a one-time code.
 import { CODES, badRequest, refuse, type Area, type Fields } from '../core.ts';
 import { fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
 
@@ -89,6 +90,9 @@ const TAXPAYERS: Taxpayer[] = [
   },
 ];
 
+/** A reply list that may be one bare entry. */
+const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v : v ? [v] : []) as Record<string, unknown>[];
+
 /** The payment's fields the short layout (after a one-time code) carries from the taxpayer and
  *  the chosen profile: `field4` the profile name ... `field8` the taxpayer's phone. */
 const SHORT_FIELDS = ['field4', 'field5', 'field6', 'field7', 'field8'] as const;
@@ -114,8 +118,6 @@ function checkFullLayout(f: Fields, payer: Taxpayer): void {
     refuse('The business profile does not match the taxpayer.');
   for (const code of ['field24', 'field26', 'field28', 'field30']) if (!f.opt(code)) refuse('The tax codes are missing.');
 }
-
-const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v : v ? [v] : []) as Record<string, unknown>[];
 
 export const tax: Area = (ctx) => ({
   demoNotes: [
