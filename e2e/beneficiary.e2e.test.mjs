@@ -176,6 +176,37 @@ describe('beneficiaries', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  it('a customer with lists of one gets the only type chosen and the only bank offered', async () => {
+    await signIn(page, 'ayeaye');
+    await openList(page);
+    await waitForCards(page, 0);
+    await press(page, 'page-beneficiary-list', 'add-button');
+    await passCaptcha(page);
+    await page.locator(`${ACTIVE} .bank-button`).waitFor();
+    assert.deepEqual(await page.locator(`${ACTIVE} ion-select.type-select ion-select-option`).allTextContents(), ['Other Bank']);
+    await press(page, 'page-beneficiary-add', 'bank-button');
+    await waitForPage(page, 'page-lovbypage');
+    assert.equal(await page.locator('page-lovbypage .lov-row').count(), 1);
+    await page.locator('page-lovbypage .lov-row', { hasText: 'Lotus Commercial Bank' }).click();
+    await waitForPage(page, 'page-beneficiary-add');
+    assert.equal(await inputValue(page, 'bank-code-value'), 'LCB001');
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('a customer whose lists the bank refuses is told so, and finds no bank to pick', async () => {
+    await signIn(page, 'waiwai');
+    await openList(page);
+    await press(page, 'page-beneficiary-list', 'add-button');
+    await passCaptcha(page);
+    assert.deepEqual(await alertShown(page), {
+      header: 'Warning!',
+      message: 'The beneficiary type list is not available at present. Please try again later.',
+    });
+    await tapAlertButton(page, 'OK');
+    assert.equal(await page.locator(`${ACTIVE} ion-select.type-select ion-select-option`).count(), 0);
+    assert.deepEqual(page.errors, []);
+  });
+
   it('adds an other-bank beneficiary with the bank picker, without a code', async () => {
     app.api.bank.codeRequired['12'] = false;
     await signIn(page, 'aungaung');

@@ -15,6 +15,7 @@ import {
   signIn,
   openMenu,
   tapMenuRow,
+  popoversClosed,
 } from './helpers.mjs';
 
 const ACCOUNT = '0010101000101';
@@ -132,6 +133,26 @@ describe('cheque services', () => {
     assert.match(await text(page, '.due-date'), /^Expiry Date is {2}\d{2}-\d{2}-\d{4}\.$/);
     const [verification] = sent(app, '/service005/setChequeAmount');
     assert.deepEqual([body(verification).t5, body(verification).t4], ['959420000999', '12/MaGaDa(N)123456']);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('Cheque Inquiry set as the root by the menu shows the menu button, which leads on', async () => {
+    // Myanmar chosen before the first sign-in: the menu sets the inquiry as the root.
+    await waitForPage(page, 'page-login');
+    await page.locator('page-login ion-button.more').click();
+    await page
+      .locator('ion-popover ion-item', { hasText: /Language/ })
+      .first()
+      .click();
+    await page.locator('page-language-pop-over ion-item', { hasText: 'Myanmar' }).last().click();
+    await popoversClosed(page);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.language') === '"uni"');
+    await signIn(page);
+    await menuEntry(page, 'ချက်နံပါတ် စစ်ဆေးရန်', 'page-cheque-inquiry-internal');
+    assert.deepEqual(await stackNames(page), ['page-cheque-inquiry-internal']);
+    await openMenu(page);
+    await tapMenuRow(page, 'ပင်မစာမျက်နှာ');
+    await waitForPage(page, 'page-main-home');
     assert.deepEqual(page.errors, []);
   });
 

@@ -10,9 +10,9 @@ const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
 const body = (raw) => JSON.parse(raw);
 
-async function signIn(page) {
+async function signIn(page, userID = 'aungaung') {
   await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
+  await type(page, '.first-field', userID);
   await type(page, '.second-field', 'Demo@1234');
   await tap(page, 'Sign in');
   await waitForPage(page, 'page-main-home');
@@ -57,9 +57,9 @@ async function enterCode(page) {
 }
 
 /** A filled mobile top-up form: the first account, MPT, the number, 5000. */
-async function fillMobile(page, phone) {
+async function fillMobile(page, phone, from = FROM) {
   await openForm(page, 'Mobile Top Up', 'page-mobile-topup');
-  await choose(page, 'account-select', FROM);
+  await choose(page, 'account-select', from);
   await page.locator(`${ACTIVE} .operator-button[aria-label="MPT"]`).click();
   await type(page, '.phone-input', phone);
   await choose(page, 'amount-select', '5000');
@@ -179,6 +179,39 @@ describe('top-ups', () => {
     assert.equal(await text(page, '.amount-value'), '1,000.00  MMK');
     await press(page, 'page-wallet-topup-success', 'close-button');
     await waitForPage(page, 'page-wallet-topup');
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('asks codes of a customer whose bank has them the other way round: the wallet with one, the phone without', async () => {
+    const own = '0010101003101';
+    await page.context().close();
+    page = await openApp(app);
+    await signIn(page, 'maungmaung');
+    await fillMobile(page, '09 420 000 102', own);
+    await tap(page, 'SUBMIT');
+    await waitForPage(page, 'page-mpt-topup-confirm');
+    await press(page, 'page-mpt-topup-confirm', 'confirm-button');
+    await waitForPage(page, 'page-mpt-topup-finish');
+    assert.deepEqual(sent(app, '/service001/getOTP'), []);
+    await press(page, 'page-mpt-topup-finish', 'close-button');
+    await waitForPage(page, 'page-mobile-topup');
+
+    await page.evaluate(() => window.kelvoraOpen('WalletTopupPage'));
+    await waitForPage(page, 'page-wallet-topup');
+    await choose(page, 'account-select', own);
+    await type(page, '.wallet-input', '912345678');
+    await type(page, '.amount-input', '1000');
+    await page.locator(`${ACTIVE} .check-button`).click();
+    await page.locator(`${ACTIVE} .check-icon.checked`).waitFor();
+    await tap(page, 'TRANSFER');
+    await waitForPage(page, 'page-wallet-topup-confirm');
+    await press(page, 'page-wallet-topup-confirm', 'confirm-button');
+    await waitForPage(page, 'page-wallet-topup-otp');
+    await enterCode(page);
+    await press(page, 'page-wallet-topup-otp', 'confirm-button');
+    await waitForPage(page, 'page-wallet-topup-success');
+    assert.equal(sent(app, '/service001/getOTP').length, 1);
+    assert.equal(app.api.bank.balance(own), 300000000 - 500000 - 100000);
     assert.deepEqual(page.errors, []);
   });
 

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { AREAS } from './areas/index.ts';
 import { Bank, CODES, type Area } from './core.ts';
-import { account } from './data.ts';
+import { account, type CustomerSeed } from './data.ts';
+import { demoSummary } from './start-text.ts';
 import { boot, confirmedKey, fixedEnc, perRequest, serverForFile, settings, signIn, type Session } from './test-kit.ts';
 
 const c = serverForFile();
@@ -215,6 +216,19 @@ describe('transaction keys', () => {
     assert.equal((await c.post('/service003/goOwnTransfer', ownBody)).json.code, '0012');
   });
 
+  test('a customer of its own rule is asked for codes by it; the others by the run', async () => {
+    const ask = async (s: Session, type: number) => (await c.post('/service001/checkOTPSetting', { ...s, type, merchantID: '' })).json.rKey;
+    const flipped = await signIn(c, 'maungmaung');
+    const usual = await signIn(c, 'aungaung');
+    // wallet top-up, mobile top-up, tax/bill/TV, beneficiary save, cheque stop
+    const types = [16, 2, 1, 12, 8];
+    assert.deepEqual(await Promise.all(types.map((t) => ask(flipped, t))), ['true', 'false', 'false', 'false', 'false']);
+    assert.deepEqual(await Promise.all(types.map((t) => ask(usual, t))), ['false', 'true', 'true', 'true', 'true']);
+    // The customer's rule stands over the run's.
+    c.server.api.bank.codeRequired['16'] = false;
+    assert.equal(await ask(flipped, 16), 'true');
+  });
+
   test('a run can ask for a code on a feature that needs none, until it is reset', async () => {
     const bank = c.server.api.bank;
     bank.codeRequired['3'] = true;
@@ -227,6 +241,17 @@ describe('transaction keys', () => {
 });
 
 describe('areas', () => {
+  const probeSeed: CustomerSeed = {
+    userID: 'probe',
+    userName: 'U Probe',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000199',
+    nrc: '12/MaGaDa(N)999999',
+    note: 'added by an area',
+    accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
+  };
+
   // An area as a new one would be written: its own state, feature type, biller and customer.
   const probe: Area = (ctx) => {
     let calls = 0;
@@ -236,18 +261,7 @@ describe('areas', () => {
       },
       codeRequired: { '90': false },
       merchants: [{ merchantID: 'P0001', merchantName: 'Probe Biller', processingCode: '990000', paymentType: '1' }],
-      customers: [
-        {
-          userID: 'probe',
-          userName: 'U Probe',
-          method: '2',
-          password: 'Demo@1234',
-          phone: '959420000199',
-          nrc: '12/MaGaDa(N)999999',
-          note: 'added by an area',
-          accounts: [account('0019901000001', 'Saving', 'MMK', '1000.00', true, 2)],
-        },
-      ],
+      customers: [probeSeed],
       ops: {
         '/probe/count': {
           method: 'POST',
@@ -290,6 +304,27 @@ describe('areas', () => {
     } finally {
       await p.server.close();
     }
+  });
+
+  test('the start text names the customers and cases that reach each branch', () => {
+    const bank = new Bank(settings, AREAS);
+    const text = [demoSummary('2', bank.addedCustomers), ...bank.demoNotes].join('\n');
+    for (const shown of [
+      'maungmaung',
+      'ayeaye',
+      'tuntun',
+      'waiwai',
+      '09420000101 / 123456789',
+      '100101 (Unpaid)',
+      '100105 (Stopped)',
+      '123456',
+    ])
+      assert.ok(text.includes(shown), shown);
+  });
+
+  test('a demo customer added twice stops the server at start', () => {
+    const again: Area = () => ({ ops: {}, customers: [{ ...probeSeed, userID: 'AungAung' }] });
+    assert.throws(() => new Bank(settings, [...AREAS, again]), /The demo customer aungaung is added twice/);
   });
 
   test('a path answered by two areas stops the server at start', () => {

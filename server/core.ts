@@ -2,7 +2,9 @@
 // transaction keys (`sKey`), accounts and balances, over the demo data. The operations live in
 // areas (server/areas/), each in its own file; `Bank` assembles them from the table in
 // server/areas/index.ts and answers each request with a reply that has `code` and `desc`.
-// A refusal is thrown (`refuse`) and becomes that reply.
+// A refusal is thrown (`refuse`) and becomes that reply. What an area is and what the core
+// offers it stand in server/area.ts, the replies and request reads in server/protocol.ts; both
+// are exported from here too, so an area imports everything from this module.
 //
 // Adding an area: fill server/areas/<area>.ts (already listed in server/areas/index.ts) with a
 // function that gets the core's `AreaContext` and returns the area's operations, keyed by path
@@ -41,14 +43,22 @@
 // with the feature type, and the area's final operation checks the key with `ctx.finalKey`.
 // Enciphered fields are read with `const clear = ctx.decipher(f, 'fixed'); clear('amount')`
 // ('perRequest' for fields enciphered with the request's own values). An area may also add
-// billers (`merchants`) to "/service001/getMerchant" and demo customers (`customers`). Data shared with other areas lives on the customer record of server/data.ts
-// (accounts, beneficiaries, bills, saved cards); an area's own data stays in its module, by
-// user ID. The control API of server/app.ts (scripted replies, recorded requests, reset) works
-// on every path by itself; an area adds nothing for it.
+// billers (`merchants`) to "/service001/getMerchant" and demo customers (`customers`). Data
+// shared with other areas lives on the customer record of server/data.ts (accounts,
+// beneficiaries, bills, saved cards); an area's own data stays in its module, by user ID.
+// The control API of server/app.ts (scripted replies, recorded requests, reset) works on every
+// path by itself; an area adds nothing for it.
+import type { Area, AreaContext, AreaDefinition, BankAccount, Operation, StoredFile } from './area.ts';
 import { decrypt, isHex32 } from './cipher.ts';
 import * as D from './data.ts';
-import type { CustomerSeed, DemoAccount, DemoCustomer, DemoData, Merchant } from './data.ts';
+import type { CustomerSeed, DemoCustomer, DemoData } from './data.ts';
 import { fmtMoney, newId, pad } from './format.ts';
+import { CODES, Fields, Refusal, SESSION_ENDED, parseBody, refuse, type Reply } from './protocol.ts';
+
+export * from './area.ts';
+export * from './protocol.ts';
+
+const CIPHER_REFUSED = 'A secured field of the request could not be read. Please try again.';
 
 export interface CipherSettings {
   passPhrase: string;
@@ -56,38 +66,6 @@ export interface CipherSettings {
   salt: string;
   dm: string;
 }
-
-export type Reply = { code: string; desc: string; [field: string]: unknown };
-
-export class Refusal extends Error {
-  constructor(
-    readonly code: string,
-    readonly desc: string,
-    readonly extra: Record<string, unknown> = {},
-  ) {
-    super(desc);
-  }
-}
-
-export const CODES = {
-  ok: '0000',
-  keyUsed: '0012',
-  refused: '0014',
-  sessionEnded: '0016',
-  cipher: '0098',
-  badRequest: '0099',
-  unknownOp: '0404',
-  internal: '0500',
-} as const;
-
-export const SESSION_ENDED = 'Your session has expired. Please log in again.';
-const CIPHER_REFUSED = 'A secured field of the request could not be read. Please try again.';
-
-/** Ends the operation with this reply (the bank's usual refusal "0014" by default). */
-export const refuse = (desc: string, code: string = CODES.refused): never => {
-  throw new Refusal(code, desc);
-};
-export const badRequest = (desc: string): never => refuse(desc, CODES.badRequest);
 
 /** What a session may do: `full` after sign-in; the others are the steps before it. */
 export type Scope = 'full' | 'change' | 'pending' | 'device' | 'recovery';
@@ -113,135 +91,6 @@ export interface TxKey {
   used: boolean;
   failures: number;
 }
-
-export interface StoredFile {
-  contentType: string;
-  /** The file, or its rendering while it is under way. */
-  bytes: Buffer | Promise<Buffer>;
-}
-
-/** An account of the bank: a demo customer's or a payee's. */
-export interface BankAccount {
-  accountNo: string;
-  name: string;
-  branch: string;
-  ccy: string;
-}
-
-/** The request body, with reads that refuse a missing field. */
-export class Fields {
-  constructor(readonly body: Record<string, unknown>) {}
-
-  /** The first of the names present, as text; numbers count by their digits. */
-  text(...names: string[]): string {
-    const v = this.opt(...names);
-    return v ?? badRequest('Missing field: ' + names[0]);
-  }
-
-  opt(...names: string[]): string | undefined {
-    for (const n of names) {
-      const v = this.body[n];
-      if (v === undefined || v === null) continue;
-      if (typeof v === 'string') return v;
-      if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-      badRequest('Field is not a text: ' + n);
-    }
-    return undefined;
-  }
-}
-
-export interface Operation {
-  method: 'GET' | 'POST';
-  run(f: Fields): Reply;
-  /** The reply also carries its code as `msgCode` and `msgDesc`. */
-  msgFields?: boolean;
-}
-
-/** What the core offers an area. Everything reads the current run: keep no copies across a reset. */
-export interface AreaContext {
-  // ---- the run ----
-  /** The demo clock. */
-  now(): Date;
-  /** A new bank reference: the prefix, today's date and a counter that restarts on reset. */
-  nextRef(prefix: string): string;
-  /** The customers (with accounts, beneficiaries, bills, cards), payees, merchants and statements. */
-  data(): DemoData;
-  /** The sign-in method the server asks for (the control API can change it). */
-  loginMethod(): string;
-
-  // ---- customers and sessions ----
-  /** A customer by user ID or phone number ("09..." and "+959..." alike). */
-  customer(idOrPhone: string | undefined): DemoCustomer | undefined;
-  /** The live session that `userID` and `sessionID` name, of one of the scopes (a signed-in one
-   *  by default), and its customer; else refuses with "0016". */
-  session(f: Fields, scopes?: readonly Scope[]): { session: Session; customer: DemoCustomer };
-  /** A new session; a signed-in one ends the customer's signed-in session before. */
-  openSession(c: DemoCustomer, scope: Scope, id?: string): Session;
-  endSession(s: Session): void;
-
-  // ---- the field cipher ----
-  /** The reader of the request's enciphered fields: with its own `iv`, `salt` and `dm`
-   *  ('perRequest') or with the settings' fixed ones ('fixed'). Refuses "0098" when the values
-   *  or a field cannot be read. */
-  decipher(f: Fields, form: 'perRequest' | 'fixed'): (field: string) => string;
-  /** A field in the session record's stored form (fixed cipher values, which the request does
-   *  not carry): the corporate approvals send user IDs so. Refuses "0098" when unreadable. */
-  stored(f: Fields, field: string): string;
-
-  // ---- one-time codes and transaction keys (server/areas/codes.ts answers the exchange) ----
-  /** The key of a final operation: of this session, open, of its feature and, when it needs a
-   *  code, confirmed. Set `used` once the operation has succeeded. */
-  finalKey(s: Session, sKey: string, type: string): TxKey;
-  /** A new key for a feature (checkOTPSetting). */
-  issueKey(s: Session, type: string): TxKey;
-  /** Sends a new code for the key and returns its reference (`rKey`); older codes stop working. */
-  sendCode(k: TxKey): string;
-  /** A key of this session that is not used yet, of the feature when one is named. */
-  openKey(s: Session, sKey: string, type?: string): TxKey;
-  /** Marks the key confirmed, or refuses a wrong, old or too often tried code. */
-  verifyCode(k: TxKey, rKey: string, otpCode: string): void;
-  /** The feature of a key, for requests that leave `type` empty. */
-  keyType(sKey: string): string | undefined;
-  /** The sessions that may ask for a code of this feature type. */
-  scopesFor(type: string): Scope[];
-
-  // ---- accounts and money ----
-  ownAccount(c: DemoCustomer, accountNo: string): DemoAccount | undefined;
-  /** One of the customer's debit accounts; else refuses. */
-  debitAccount(c: DemoCustomer, accountNo: string): DemoAccount;
-  bankAccount(accountNo: string): BankAccount | undefined;
-  /** Current balance in minor units (0 for an account outside the demo customers). */
-  balance(accountNo: string): number;
-  /** Refuses "Insufficient balance." when the account does not cover the amount. */
-  requireFunds(a: DemoAccount, cents: number): void;
-  /** Moves money in or out of an account (signed, minor units) with a statement line. */
-  move(accountNo: string, desc: string, ref: string, cents: number): void;
-  /** An account as the account lists show it. */
-  accountRecord(a: DemoAccount): { depositAcc: string; accType: string; avlBal: string; currentBal: number; ccy: string };
-
-  // ---- files ----
-  /** Keeps a file to be fetched under /AppService/<name>; returns the name ("files/<id>.<ext>"). */
-  storeFile(ext: string, file: StoredFile): string;
-}
-
-/** What an area returns to the core. */
-export interface AreaDefinition {
-  /** The area's operations, by path under the base address ("/service003/goTaxPayment"). */
-  ops: Record<string, Operation>;
-  /** Rebuilds the area's own demo data: at start and on every reset. */
-  reset?(): void;
-  /** Whether a feature type needs a one-time code, for types this area issues keys for
-   *  (unlisted types need one). Tests may change `Bank.codeRequired`; reset restores this. */
-  codeRequired?: Record<string, boolean>;
-  /** Billers this area adds to "/service001/getMerchant". */
-  merchants?: Merchant[];
-  /** Demo customers this area adds (accounts made with `account` of server/data.ts). */
-  customers?: CustomerSeed[];
-  /** Lines the demo prints at start about this area's data (IDs to type, cases to try). */
-  demoNotes?: string[];
-}
-
-export type Area = (ctx: AreaContext) => AreaDefinition;
 
 function normaliseId(id: string): string {
   const t = id.trim().replace(/\+/g, '').toLowerCase();
@@ -286,6 +135,9 @@ export class Bank {
     this.addedCustomers = this.areas.flatMap((a) => a.customers ?? []);
     this.demoNotes = this.areas.flatMap((a) => a.demoNotes ?? []);
     this.reset();
+    const ids = this.data.customers.map((c) => c.userID.toLowerCase());
+    const twice = ids.find((id, i) => ids.indexOf(id) !== i);
+    if (twice) throw new Error(`The demo customer ${twice} is added twice: the second could never sign in`);
   }
 
   reset(): void {
@@ -450,7 +302,9 @@ export class Bank {
   // ---- one-time codes and transaction keys ----
 
   private issueKey(s: Session, type: string): TxKey {
-    const needsCode = ['15', '19', '20'].includes(type) || (this.codeRequired[type] ?? true);
+    // The steps of signing in always need one; else the customer's own rule, then the run's.
+    const own = this.customer(s.userID)?.codes[type];
+    const needsCode = ['15', '19', '20'].includes(type) || (own ?? this.codeRequired[type] ?? true);
     const k: TxKey = { sKey: newId(), type, sessionID: s.id, needsCode, rKey: '', verified: false, used: false, failures: 0 };
     this.keys.set(k.sKey, k);
     return k;
@@ -486,16 +340,4 @@ export class Bank {
     if (k.needsCode && !k.verified) refuse('Please confirm the transaction with the code sent to your phone.');
     return k;
   }
-}
-
-function parseBody(raw: string): Record<string, unknown> {
-  if (!raw.trim()) badRequest('The request has no body.');
-  let body: unknown;
-  try {
-    body = JSON.parse(raw);
-  } catch {
-    return badRequest('The request is not valid JSON.');
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) badRequest('The request must be a JSON object.');
-  return body as Record<string, unknown>;
 }

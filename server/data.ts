@@ -2,6 +2,7 @@
 // statements, beneficiaries, bills and saved cards, payees, billers and the core's rules.
 // `createDemoData` builds a fresh copy (dates relative to `now`) at start and on every reset;
 // data only one area uses lives in that area's module (server/areas/).
+import { billsFor, daysAgo, statementFor } from './history.ts';
 
 export type SigninMethod = '1' | '2' | '3' | '4' | '5';
 export type PasswordState = 'ok' | 'expired' | 'expiring' | 'first';
@@ -77,6 +78,9 @@ export interface DemoCustomer {
   beneficiaries: DemoBeneficiary[];
   bills: BillPayment[];
   cards: { cardNo: string; contactName: string }[];
+  /** This customer's own answers to "does this feature need a code", by feature type; the
+   *  run's rule (`Bank.codeRequired`) answers for the types not listed. */
+  codes: Record<string, boolean>;
 }
 
 export interface Payee {
@@ -105,14 +109,6 @@ export const BASE_CCY = 'MMK';
 /** Rates into the base currency, for the dashboard totals. */
 export const RATES: Record<string, number> = { MMK: 1, USD: 2100 };
 
-export const METHOD_NAMES: Record<SigninMethod, string> = {
-  '1': 'phone number, then a code',
-  '2': 'user ID and password',
-  '3': 'user ID and password, then a code',
-  '4': 'access code and PIN',
-  '5': 'access code and PIN, then a code',
-};
-
 /** Features whose operation needs a one-time code; types not listed need one. */
 export const OTP_REQUIRED: Record<string, boolean> = {
   '1': true,
@@ -124,6 +120,11 @@ export const OTP_REQUIRED: Record<string, boolean> = {
   '12': true,
   '16': true,
 };
+
+/** The demo customer whose features ask for codes the other way round: the wallet top-up (16)
+ *  asks for one; mobile top-up (2), bill, TV and tax payments (1), beneficiary save (12) and
+ *  cheque stop (8) do not. */
+const FLIPPED_CODES: Record<string, boolean> = { '16': true, '2': false, '1': false, '12': false, '8': false };
 
 const BANK_NAME = 'Kelvora Bank';
 const MAIN_BRANCH = 'Yangon Main Branch';
@@ -141,83 +142,11 @@ export const MERCHANTS: Merchant[] = [
   { merchantID: 'M0004', merchantName: 'Demo Utilities', processingCode: '000000', paymentType: '1' },
 ];
 
-// Statement lines are made up from these, newest first, six a day for five days, then older ones.
-const STATEMENT_ITEMS: [string, string][] = [
-  ['Salary credit', '1200000.00'],
-  ['ATM withdrawal', '-100000.00'],
-  ['Mobile top-up', '-10000.00'],
-  ['Transfer from Daw Hla Hla', '250000.00'],
-  ['Electricity bill', '-35500.00'],
-  ['POS purchase City Mart', '-48750.50'],
-  ['Interest credit', '1520.25'],
-  ['Transfer to U Kyaw Min', '-75000.00'],
-  ['Cash deposit', '500000.00'],
-  ['Water bill', '-8200.00'],
-  ['Cheque deposit', '320000.00'],
-  ['Service charge', '-500.00'],
-];
-const LINES_PER_DAY = 6;
-
-// [merchantID, days ago, package, month / operator / meter, card / reference / bill, amount, charges, tax, description]
-const BILL_ITEMS: [string, number, string, string, string, string, string, string, string][] = [
-  ['M0001', 0, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
-  ['M0002', 1, 'Monthly bill', 'Residential', 'CP-200145', '42000.00', '300.00', '0.00', 'Paid'],
-  ['M0003', 1, 'Water bill', 'WM-88120', '12500.00', '12500.00', '100.00', '0.00', ''],
-  ['M0001', 3, 'Sports Pack', '3 Months', '7012345678', '45000.00', '200.00', '2250.00', 'Paid'],
-  ['M0004', 4, 'Service fee', '-', 'DU-1', '5000.00', '0.00', '0.00', ''],
-  ['M0002', 8, 'Monthly bill', 'Residential', 'CP-200145', '39500.00', '300.00', '0.00', 'Paid'],
-  ['M0003', 12, 'Water bill', 'WM-88120', '11800.00', '11800.00', '100.00', '0.00', ''],
-  ['M0001', 20, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
-  ['M0002', 31, 'Monthly bill', 'Residential', 'CP-200145', '40100.00', '300.00', '0.00', 'Paid'],
-  ['M0003', 40, 'Water bill', 'WM-88120', '12100.00', '12100.00', '100.00', '0.00', ''],
-  ['M0001', 50, 'Family Pack', '1 Month', '7012345678', '15000.00', '200.00', '750.00', 'Paid'],
-  ['M0002', 61, 'Monthly bill', 'Residential', 'CP-200145', '41000.00', '300.00', '0.00', 'Paid'],
-];
-
 export function toCents(amount: string): number {
   const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(amount.trim());
   if (!m) throw new Error('not an amount: ' + amount);
   const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
   return m[1] ? -cents : cents;
-}
-
-/** A time on the day `days` before `now`: slot 0 is the latest of that day; today's stay before `now`. */
-function daysAgo(now: Date, days: number, slot = 0): Date {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days).getTime();
-  if (days === 0) return new Date(start + ((now.getTime() - start) * (LINES_PER_DAY - slot)) / (LINES_PER_DAY + 1));
-  return new Date(start + 17 * 3_600_000 - slot * 90 * 60_000);
-}
-
-export function statementFor(account: DemoAccount, now: Date): StatementLine[] {
-  const lines: StatementLine[] = [];
-  const scale = RATES[account.ccy] ?? 1;
-  const recent = LINES_PER_DAY * 5;
-  for (let i = 0; i < account.history; i++) {
-    const [desc, amount] = STATEMENT_ITEMS[i % STATEMENT_ITEMS.length];
-    const day = i < recent ? Math.floor(i / LINES_PER_DAY) : 10 + (i - recent) * 4;
-    lines.push({
-      at: daysAgo(now, day, i % LINES_PER_DAY),
-      desc,
-      ref: 'TXN' + account.depositAcc.slice(-4) + String(account.history - i).padStart(4, '0'),
-      cents: Math.round(toCents(amount) / scale),
-    });
-  }
-  return lines;
-}
-
-function billsFor(now: Date): BillPayment[] {
-  return BILL_ITEMS.map(([merchantID, days, packageName, month, cardNo, amount, charges, tax, resultDesc], i) => ({
-    at: daysAgo(now, days, i % LINES_PER_DAY),
-    merchantID,
-    packageName,
-    month,
-    cardNo,
-    amount,
-    charges,
-    tax,
-    resultDesc,
-    ref: 'BP' + String(9000 + BILL_ITEMS.length - i),
-  }));
 }
 
 /** A demo account of the main branch; `history` is the number of statement lines made up. */
@@ -249,9 +178,13 @@ function beneficiary(ref: string, shortName: string, payee: Payee, typeValue: '2
 
 /** A demo customer as written down; `bills` gives it the bill history. */
 export type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' | 'password' | 'phone' | 'nrc' | 'note'> &
-  Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries'>> & { accounts: DemoAccount[]; bills?: boolean };
+  Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries' | 'codes'>> & {
+    accounts: DemoAccount[];
+    bills?: boolean;
+  };
 
-const CUSTOMERS: CustomerSeed[] = [
+/** The demo customers every area shares; areas add their own (`AreaDefinition.customers`). */
+export const CUSTOMERS: CustomerSeed[] = [
   {
     userID: 'aungaung',
     userName: 'U Aung Aung',
@@ -374,6 +307,47 @@ const CUSTOMERS: CustomerSeed[] = [
     trustedDevices: [],
     accounts: [account('0010101000901', 'Saving', 'MMK', '500000.00', true, 6)],
   },
+  {
+    userID: 'maungmaung',
+    userName: 'U Maung Maung',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000131',
+    nrc: '12/MaYaKa(N)101010',
+    note: 'codes the other way round: wallet top-up asks for one; mobile top-up, bill, TV and tax payments, beneficiary save and cheque stop do not',
+    accounts: [account('0010101003101', 'Saving', 'MMK', '3000000.00', true, 6)],
+    codes: { ...FLIPPED_CODES },
+  },
+  {
+    userID: 'ayeaye',
+    userName: 'Daw Aye Aye',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000132',
+    nrc: '12/LaThaYa(N)202020',
+    note: 'lists of one: one beneficiary type, one bank, one mobile operator (each arrives as one object)',
+    accounts: [account('0010101003201', 'Saving', 'MMK', '700000.00', true, 4)],
+  },
+  {
+    userID: 'tuntun',
+    userName: 'U Tun Tun',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000133',
+    nrc: '12/PaBaTa(N)303030',
+    note: 'empty lists: no beneficiary type, no bank, no mobile operator',
+    accounts: [account('0010101003301', 'Saving', 'MMK', '500000.00', true, 4)],
+  },
+  {
+    userID: 'waiwai',
+    userName: 'Daw Wai Wai',
+    method: '2',
+    password: 'Demo@1234',
+    phone: '959420000134',
+    nrc: '12/OuKaMa(N)404040',
+    note: 'refused lists: the bank refuses the beneficiary types, the banks and the mobile operators (0014)',
+    accounts: [account('0010101003401', 'Saving', 'MMK', '500000.00', true, 4)],
+  },
 ];
 
 export interface DemoData {
@@ -407,23 +381,8 @@ export function createDemoData(now = new Date(), added: readonly CustomerSeed[] 
       beneficiaries: clone(seed.beneficiaries ?? []),
       bills: seed.bills ? billsFor(now) : [],
       cards: [],
+      codes: { ...seed.codes },
     };
   });
   return { customers, payees: clone(PAYEES), merchants: clone(MERCHANTS), statements };
-}
-
-/** The text printed when the server starts. */
-export function demoSummary(loginMethod: string, added: readonly CustomerSeed[] = []): string {
-  const rows = [...CUSTOMERS, ...added].map((c) => {
-    const secret = c.method === '1' ? '(code only)' : c.method === '4' || c.method === '5' ? `PIN ${c.password}` : c.password;
-    return `  ${c.userID.padEnd(14)} ${secret.padEnd(12)} method ${c.method} (${METHOD_NAMES[c.method]}): ${c.note}`;
-  });
-  const method = METHOD_NAMES[loginMethod as SigninMethod] ?? 'none';
-  return [
-    `Sign-in method the server asks for: ${loginMethod} (${method}); set LOGIN_METHOD=1..5 to change it.`,
-    'Demo customers (user ID / phone / access code, password or PIN, method):',
-    ...rows,
-    `One-time code for every confirmation: ${OTP_CODE}`,
-    `Payee accounts for fast transfer: ${PAYEES.map((p) => `${p.accountNo} (${p.name})`).join(', ')}`,
-  ].join('\n');
 }

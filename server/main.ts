@@ -1,7 +1,7 @@
 // Starts the bank-server double for the demo: node --import tsx server/main.ts
 // PORT (default 8100), LOGIN_METHOD (1 to 5, default 2), CONTROL=1 opens /__control/.
 import { startServer } from './app.ts';
-import { demoSummary } from './data.ts';
+import { demoSummary } from './start-text.ts';
 
 const port = Number.parseInt(process.env.PORT ?? '8100', 10);
 const loginMethod = process.env.LOGIN_METHOD ?? '2';

@@ -53,6 +53,27 @@ describe('beneficiary lists', () => {
   });
 });
 
+describe('type and bank lists by customer', () => {
+  const lists = async (id: string) => {
+    const s = await signIn(c, id);
+    return [(await c.post('/service002/getBeneficiaryType', s)).json, (await c.post('/service002/getBankList', s)).json];
+  };
+
+  test('one of each, as a bare object: the other-bank type and its bank', async () => {
+    const [types, banks] = await lists('ayeaye');
+    assert.deepEqual(types.dataList, { name: 'Other Bank', value: '3' });
+    assert.equal(banks.bankInfo.bankCode, 'LCB001');
+  });
+
+  test('none, and refused', async () => {
+    const [noTypes, noBanks] = await lists('tuntun');
+    assert.deepEqual([noTypes.code, noTypes.dataList, noBanks.bankInfo], ['0000', [], []]);
+    const [types, banks] = await lists('waiwai');
+    assert.deepEqual([types.code, banks.code], ['0014', '0014']);
+    assert.match(banks.desc, /bank list is not available/);
+  });
+});
+
 describe('saving and deleting', () => {
   test('adds with a confirmed key, once; the key cannot be spent again', async () => {
     const s = await signIn(c, 'zawzaw');

@@ -45,6 +45,17 @@ export const BANKS = [
   },
 ];
 
+/** Customers whose type and bank lists are not the full ones: one entry, none, or refused. */
+type ListCase = 'one' | 'none' | 'refused';
+const LISTS_OF: Record<string, ListCase> = { ayeaye: 'one', tuntun: 'none', waiwai: 'refused' };
+
+/** A list as the customer's case has it: all, the first alone, none, or the bank's refusal. */
+function listFor<T>(c: DemoCustomer, list: T[], what: string): T[] {
+  const kind = LISTS_OF[c.userID];
+  if (kind === 'refused') return refuse(`The ${what} list is not available at present. Please try again later.`);
+  return kind === 'none' ? [] : kind === 'one' ? list.slice(0, 1) : list;
+}
+
 const TEXT_FIELDS = [
   'beneficiaryID',
   'name',
@@ -104,6 +115,7 @@ export const beneficiary: Area = (ctx) => {
       counter = 0;
     },
     codeRequired: { [SAVE_TYPE]: true },
+    demoNotes: ['Beneficiary type and bank lists: ayeaye gets one of each (Other Bank), tuntun none, waiwai a refusal.'],
     customers: [
       {
         userID: 'nandar',
@@ -159,16 +171,22 @@ export const beneficiary: Area = (ctx) => {
       '/service002/getBeneficiaryType': {
         method: 'POST',
         run: (f) => {
-          ctx.session(f);
-          return { code: CODES.ok, desc: 'Success', dataList: oneOrList(BENEFICIARY_TYPES.map((t) => ({ ...t }))) };
+          const { customer } = ctx.session(f);
+          // One type alone is the other-bank one, so its bank list is reached too.
+          const types = LISTS_OF[customer.userID] === 'one' ? BENEFICIARY_TYPES.slice(1) : BENEFICIARY_TYPES;
+          return {
+            code: CODES.ok,
+            desc: 'Success',
+            dataList: oneOrList(listFor(customer, types, 'beneficiary type').map((t) => ({ ...t }))),
+          };
         },
       },
 
       '/service002/getBankList': {
         method: 'POST',
         run: (f) => {
-          ctx.session(f);
-          return { code: CODES.ok, desc: 'Success', bankInfo: oneOrList(BANKS.map((b) => ({ ...b }))) };
+          const { customer } = ctx.session(f);
+          return { code: CODES.ok, desc: 'Success', bankInfo: oneOrList(listFor(customer, BANKS, 'bank').map((b) => ({ ...b }))) };
         },
       },
 

@@ -20,7 +20,7 @@ describe('cheque accounts and leaves', () => {
     assert.equal(one.dataList.chequeAcc, '0020201000901');
     const none = await post('/service001/getChequeAccounts', await signIn(c, 'kokoaung'));
     assert.deepEqual([none.code, 'dataList' in none], ['0000', false]);
-    const refused = await post('/service001/getChequeAccounts', await signIn(c, 'nilar'));
+    const refused = await post('/service001/getChequeAccounts', await signIn(c, 'sandar'));
     assert.equal(refused.code, '0014');
     assert.equal((await post('/service001/getChequeAccounts', { userID: 'aungaung', sessionID: 'gone' })).code, '0016');
   });

@@ -49,7 +49,7 @@ const CHEQUE_ACCOUNTS: Record<string, string[] | string> = {
   aungaung: ['0010101000101', '0010201000103'],
   tintin: ['0020201000901'],
   kokoaung: [],
-  nilar: 'No cheque account is registered for you. Please visit a branch.',
+  sandar: 'No cheque account is registered for you. Please visit a branch.',
 };
 
 const CUSTOMERS: CustomerSeed[] = [
@@ -74,8 +74,8 @@ const CUSTOMERS: CustomerSeed[] = [
     accounts: [account('0020101000902', 'Saving', 'MMK', '45000.00', true, 2)],
   },
   {
-    userID: 'nilar',
-    userName: 'Daw Nilar',
+    userID: 'sandar',
+    userName: 'Daw Sandar',
     method: '2',
     password: 'Demo@1234',
     phone: '959420000203',
@@ -117,6 +117,11 @@ export const cheque: Area = (ctx) => {
     },
     customers: CUSTOMERS,
     codeRequired: { [STOP_CHEQUE_TYPE]: true },
+    demoNotes: [
+      `Cheque numbers by account: ${Object.entries(BOOKS)
+        .map(([accountNo, book]) => `${accountNo}: ${book.map((l) => `${l.chequeNo} (${l.status})`).join(', ')}`)
+        .join('; ')}; an unknown number (999999) is not found.`,
+    ],
     ops: {
       '/service001/getChequeAccounts': {
         method: 'POST',

@@ -1,6 +1,7 @@
 // Tax payments: the taxpayer lookup by phone number and TIN, and the payment. Both take the
-// session fields as the app stores them (the core reads that form too).
-import { CODES, badRequest, refuse, type Area } from '../core.ts';
+// session fields as the app stores them (the core reads that form too). The payment comes in
+// the full layout, or in the short one when its key was confirmed with a one-time code.
+import { CODES, badRequest, refuse, type Area, type Fields } from '../core.ts';
 import { fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
 
 const PROFILE = (id: string, name: string, business: string) => ({
@@ -89,7 +90,39 @@ const TAXPAYERS: Taxpayer[] = [
   },
 ];
 
+/** A reply list that may be one bare entry. */
+const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v : v ? [v] : []) as Record<string, unknown>[];
+
+/** The payment's fields the short layout (after a one-time code) carries from the taxpayer and
+ *  the chosen profile: `field4` the profile name ... `field8` the taxpayer's phone. */
+const SHORT_FIELDS = ['field4', 'field5', 'field6', 'field7', 'field8'] as const;
+/** Only the full layout (the payment without a code) carries these. */
+const FULL_ONLY = Array.from({ length: 25 }, (_, i) => 'field' + (i + 9));
+
+/** The short layout, field by field: a profile of this taxpayer, its business and codes, the
+ *  taxpayer's phone, and nothing of the full layout's further fields. */
+function checkShortLayout(f: Fields, payer: Taxpayer): void {
+  if (FULL_ONLY.some((k) => f.body[k] !== undefined)) badRequest('A payment confirmed with a code is sent in the short layout.');
+  const phone = String(payer.reply['phoneNumber']);
+  const profile = listOf(payer.reply['businessProfileData']).find((p) => p.profileName === f.opt('field4'));
+  if (!profile) return refuse('The business profile does not match the taxpayer.');
+  const [, business, companyType, industryCode, phoneField] = SHORT_FIELDS.map((k) => f.opt(k));
+  if (business !== profile.mainBusiness || companyType !== profile.companyType || industryCode !== profile.industryCode)
+    refuse('The business details do not match the profile.');
+  if (phoneField !== phone || f.opt('refNumber') !== phone) refuse('The phone number does not match the taxpayer.');
+}
+
+/** The full layout: the taxpayer's profile by ID, and the four chosen tax codes. */
+function checkFullLayout(f: Fields, payer: Taxpayer): void {
+  if (!listOf(payer.reply['businessProfileData']).some((p) => p.profileID === f.opt('field4')))
+    refuse('The business profile does not match the taxpayer.');
+  for (const code of ['field24', 'field26', 'field28', 'field30']) if (!f.opt(code)) refuse('The tax codes are missing.');
+}
+
 export const tax: Area = (ctx) => ({
+  demoNotes: [
+    `Taxpayers (phone / TIN): ${TAXPAYERS.map((t) => `${t.phone.replace(/^959/, '09')} / ${t.tin}`).join(', ')}; a tax payment confirmed with the code goes in the short layout.`,
+  ],
   ops: {
     '/service002/checkTinNo': {
       method: 'POST',
@@ -112,7 +145,9 @@ export const tax: Area = (ctx) => ({
         const from = ctx.debitAccount(customer, f.text('bankAcc'));
         const cents = parseAmount(f.text('amount')) ?? refuse('The amount is not valid.');
         const payer = TAXPAYERS.find((t) => t.tin === f.opt('field3')) ?? refuse('No taxpayer has this TIN.');
-        for (const code of ['field24', 'field26', 'field28', 'field30']) if (!f.opt(code)) refuse('The tax codes are missing.');
+        // The tax service reads a payment confirmed with a code by the short layout.
+        if (key.needsCode) checkShortLayout(f, payer);
+        else checkFullLayout(f, payer);
         ctx.requireFunds(from, cents);
         const ref = ctx.nextRef('TX');
         ctx.move(from.depositAcc, `Tax payment ${payer.tin}`, ref, -cents);

@@ -56,6 +56,17 @@ function walletBody(s: Session, sKey: string, extra: Record<string, unknown> = {
 }
 
 describe('top-up lists', () => {
+  test('the operator list of one, of none, and refused, by customer', async () => {
+    const operators = async (id: string) =>
+      (await c.post('/service002/getTopUpMerchantData', { ...(await signIn(c, id)), paymentType: '2' })).json;
+    assert.equal((await operators('ayeaye')).data.merchantName, 'MPT');
+    assert.deepEqual(Object.keys(await operators('tuntun')), ['code', 'desc']);
+    assert.deepEqual(await operators('waiwai'), {
+      code: '0014',
+      desc: 'The mobile operators are not available at present. Please try again later.',
+    });
+  });
+
   test('operators: many, one as a bare object, none; amount lists by processing code', async () => {
     const many = await c.post('/service002/getTopUpMerchantData', { ...(await signIn(c, 'aungaung')), paymentType: '2' });
     assert.deepEqual(

@@ -55,10 +55,14 @@ export const OPERATORS: Operator[] = [
   },
 ];
 
-/** Which operators a customer is offered: every one but for these (none, or a single one). */
-const OPERATORS_OF: Record<string, string[]> = {
+/** Which operators a customer is offered: every one but for these (none, a single one, or the
+ *  bank's refusal of the list). */
+const OPERATORS_OF: Record<string, string[] | 'refused'> = {
   '959420000102': ['MPT'],
+  ayeaye: ['MPT'],
   thandar: [],
+  tuntun: [],
+  waiwai: 'refused',
 };
 
 /** The operators of the payment list in its top-up kind, opening the single-operator form. */
@@ -81,6 +85,7 @@ const TYPES = { mobile: '2', wallet: '16' } as const;
 
 function operatorsOf(c: DemoCustomer): Operator[] {
   const only = OPERATORS_OF[c.userID];
+  if (only === 'refused') return refuse('The mobile operators are not available at present. Please try again later.');
   return only ? OPERATORS.filter((o) => only.includes(o.merchantName)) : OPERATORS;
 }
 
@@ -155,7 +160,8 @@ export const topup: Area = (ctx) => ({
   demoNotes: [
     `Wallet IDs for wallet top-up: ${Object.entries(WALLETS)
       .map(([id, name]) => `${id} (${name})`)
-      .join(', ')}; mobile top-ups need the code, wallet top-ups do not.`,
+      .join(', ')}; mobile top-ups need the code, wallet top-ups do not (maungmaung the other way round).`,
+    'Operator lists: 959420000102 and ayeaye get one operator, thandar and tuntun none, waiwai a refusal.',
     `Mobile top-up to ${REFUSED_NUMBER.replace(/^959/, '09')} is refused by the operator (the failed result page).`,
   ],
   ops: {

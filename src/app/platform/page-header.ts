@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -12,8 +12,9 @@ import { NavController, PAGE_IS_ROOT } from './nav';
 
 addIcons({ 'arrow-back': arrowBack });
 
-/** The header's back arrow of a pushed page: no text, the arrow icon. With `menuOnRoot`, a
- *  page that can be the root shows the side-menu button there instead. */
+/** The header's back arrow of a pushed page: no text, the arrow icon. On a root page, where
+ *  there is nothing to go back to, the side-menu button stands there instead, so a page set as
+ *  the root (by the menu, say) always offers a way on. */
 @Component({
   selector: 'app-back-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,14 +23,13 @@ addIcons({ 'arrow-back': arrowBack });
       <ion-button class="back-button" aria-label="Back" (click)="back()"
         ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
       ></ion-button>
-    } @else if (menuOnRoot()) {
+    } @else {
       <ion-menu-button></ion-menu-button>
     }`,
 })
 export class BackButton {
   private navCtrl = inject(NavController);
   protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
-  readonly menuOnRoot = input(false, { transform: booleanAttribute });
 
   back(): void {
     void this.navCtrl.pop();
@@ -37,12 +37,13 @@ export class BackButton {
 }
 
 /**
- * The page header every page shares: the start control (`start`: 'back' the back arrow,
- * 'back-or-menu' the arrow on a pushed page and the menu button on a root page, 'menu' the menu
- * button, 'own' the arrow calling the page's `(back)` handler, 'none'), the title in its language's font class, and the page's own end buttons
- * projected with the `end` attribute:
+ * The page header every page shares: the start control (`start`: 'back' the back arrow on a
+ * pushed page and the menu button on a root page, 'back-or-menu' the same, 'menu' the menu
+ * button, 'own' the arrow calling the page's `(back)` handler, 'none' nothing: a page that
+ * must not be left from its header), the title in its language's font class, and the page's
+ * own end buttons projected with the `end` attribute:
  *
- *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" start="back-or-menu">
+ *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" >
  *     <ion-button end class="call-button" (click)="callIT()">...</ion-button>
  *   </app-page-header>
  */
@@ -57,9 +58,6 @@ export class BackButton {
           @switch (start()) {
             @case ('menu') {
               <ion-menu-button></ion-menu-button>
-            }
-            @case ('back-or-menu') {
-              <app-back-button menuOnRoot />
             }
             @case ('own') {
               <ion-button class="back-button" aria-label="Back" (click)="back.emit()"

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
+import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -42,7 +43,19 @@ import {
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 /** What the form screen is built of. */
-export const FORM_IMPORTS = [IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader];
+export const FORM_IMPORTS = [
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonFooter,
+  IonList,
+  IonItem,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  PageHeader,
+  TextPipe,
+];
 
 /** Text indexes of the error lines (see texts.ts). */
 export const ERR = { accountMissing: 9, shortName: 10, unchecked: 11, name: 12, phone: 19, address: 20, bank: 21 } as const;
@@ -259,20 +272,24 @@ export abstract class BeneficiaryFormPage implements OnInit {
 
   // ---------------------------------------------------------------- SUBMIT
 
-  /** Every check sets or clears its own line; true when all passed. */
+  /** Every check of the chosen type sets or clears its own line; true when all of them passed.
+   *  Lines of the other-bank checks go when another type is chosen: they no longer apply. */
   runChecks(): boolean {
     const r = this.obj.value;
-    this.err[1].set(blank(r.beneficiaryID) ? ERR.shortName : NONE);
-    this.err[2].set(blank(r.accountNo) ? ERR.accountMissing : NONE);
-    this.err[3].set(blank(r.name) ? ERR.name : NONE);
     const type = this.typeValue();
-    if (isType(type, SAME_BANK)) this.err[2].set(this.isChecked() ? NONE : ERR.unchecked);
-    if (isType(type, OTHER_BANK)) {
-      this.err[6].set(blank(r.phone) ? ERR.phone : NONE);
-      this.err[7].set(blank(r.beneAddress) ? ERR.address : NONE);
-      this.err[8].set(blank(r.bankCode) ? ERR.bank : NONE);
-    }
-    return Object.values(this.err).every((s) => s() === NONE);
+    const lines: [keyof typeof this.err, number][] = [
+      [1, blank(r.beneficiaryID) ? ERR.shortName : NONE],
+      [2, isType(type, SAME_BANK) && !this.isChecked() ? ERR.unchecked : blank(r.accountNo) ? ERR.accountMissing : NONE],
+      [3, blank(r.name) ? ERR.name : NONE],
+    ];
+    const other = isType(type, OTHER_BANK);
+    lines.push(
+      [6, other && blank(r.phone) ? ERR.phone : NONE],
+      [7, other && blank(r.beneAddress) ? ERR.address : NONE],
+      [8, other && blank(r.bankCode) ? ERR.bank : NONE],
+    );
+    for (const [line, index] of lines) this.err[line].set(index);
+    return lines.every(([, index]) => index === NONE);
   }
 
   /** SUBMIT: the checks, the code question, then the confirm page. One tap, one run. */

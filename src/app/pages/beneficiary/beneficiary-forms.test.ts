@@ -98,6 +98,24 @@ describe('beneficiary forms', () => {
       expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(passes ? 1 : 0);
     });
 
+    it.each(['add', 'edit'])(
+      'the %s form decides SUBMIT on the type chosen now: other-bank lines left from before never block another type',
+      async (form) => {
+        const { page, render, text } =
+          form === 'add' ? await openAdd() : await openEdit({ ...OTHER, phone: '', beneAddress: '', bankCode: '' });
+        page.setBeneficiaryType('3');
+        fill(page, { beneficiaryID: 'A', accountNo: '1', name: 'N', phone: '', beneAddress: '' });
+        await page.add();
+        expect(page.errormsg6()).toBe('Beneficiary Phone Number is required');
+        page.setBeneficiaryType('9');
+        await page.add();
+        await render();
+        expect(lines(page)).toEqual(none);
+        expect(text()).not.toContain('Bank Information is required');
+        expect(f.http.sent('/service001/checkOTPSetting')).toHaveLength(1);
+      },
+    );
+
     it("starts on the server's first type; a field change clears its own line only", async () => {
       const { page } = await openAdd();
       expect(page.beneTypeValue()).toBe('2');
@@ -212,6 +230,18 @@ describe('beneficiary forms', () => {
       await f.overlays.open('alert')[0].tap('OK');
       page.goBankList();
       expect(f.overlays.open('alert')[0].options).toMatchObject({ header: 'Warning!', message: 'Bank list not found.' });
+    });
+
+    it('shows a type name of the wrong type as empty text', async () => {
+      f.http.reply('/service002/getBeneficiaryType', {
+        code: '0000',
+        desc: '',
+        dataList: [{ name: { en: 'Same' }, value: '2' }, TYPES[1]],
+      });
+      const { fixture, render } = await openAdd();
+      await render();
+      const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
+      expect(options).toEqual(['', 'Other Bank']);
     });
 
     it('takes a type list and a bank list of one bare object as lists of one', async () => {

@@ -279,6 +279,7 @@ describe('list-of-values picker', () => {
       value: [
         { code: 'A1', desc: 'Alpha' },
         { code: 'B2', desc: '' },
+        { code: 7, desc: { name: 'x' } },
       ],
     };
     f.nav.showPage('BeneficiaryAddPage', {});
@@ -287,7 +288,7 @@ describe('list-of-values picker', () => {
     const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.lov-row')).map((r) =>
       r.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, ''),
     );
-    expect(rows).toEqual(['Alpha\u00a0(A1)', '\u00a0(B2)']);
+    expect(rows).toEqual(['Alpha\u00a0(A1)', '\u00a0(B2)', '\u00a0(7)']);
     page.selectedData('B2');
     page.selectedData('A1'); // a second tap while it closes
     await settle();

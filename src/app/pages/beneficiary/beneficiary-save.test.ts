@@ -115,12 +115,21 @@ describe('beneficiary confirm page', () => {
     expect(f.loadingBar.completes).toBe(f.loadingBar.starts);
   });
 
-  it('a save that got no answer disables CONFIRM and is not sent again', async () => {
+  it('"0014" without a text of its own warns with the generic text', async () => {
+    f.http.reply(SAVE, { code: '0014', desc: { reason: 'x' } });
+    const { page } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
+    await page.confirm();
+    expect(f.overlays.open('alert')[0].options.message).toBe('The request could not be completed. Please try again.');
+  });
+
+  it('a save that got no answer points to the beneficiary list, disables CONFIRM and is not sent again', async () => {
     f.http.fail(SAVE, 0);
     const { page, render, fixture } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
     await page.confirm();
     await render();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [005]");
+    expect(f.overlays.messages('alert')[0]).toContain('Check your beneficiary list before you try again.');
+    expect(f.overlays.messages('alert')[0]).not.toContain('account history');
     expect(fixture.nativeElement.querySelector('ion-button.confirm-button').disabled).toBe(true);
     await page.confirm();
     expect(f.http.sent(SAVE)).toHaveLength(1);

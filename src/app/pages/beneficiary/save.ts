@@ -1,8 +1,14 @@
 import type { NavController } from '../../platform/nav';
 import type { AlertService } from '../../platform/overlays';
 import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
-import type { OutcomeEvents } from '../../providers/server-call';
+import { UNREADABLE_REPLY, type OutcomeEvents } from '../../providers/server-call';
 import { saveBody, type Beneficiary } from './records';
+
+/** Said under the transport text when a save got no answer: the list shows whether it was made. */
+export const UNKNOWN_SAVE = 'Check your beneficiary list before you try again.';
+
+/** The reply's own text, or the generic one when it has none to show (as the server calls do). */
+const readable = (desc: unknown): string => (typeof desc === 'string' && desc.trim() !== '' ? desc : UNREADABLE_REPLY);
 
 /** What the confirm and code pages hand on about the record being saved. */
 export interface SaveRoute {
@@ -31,7 +37,7 @@ export async function saveBeneficiary(
       body: (u) => saveBody(u, p.record, p.sKey),
       sKey: typeof p.sKey === 'string' ? p.sKey : undefined,
     },
-    { indicator: 'Please wait...', ownCodes: ['0014'], events: names, ...stepOptions },
+    { indicator: 'Please wait...', ownCodes: ['0014'], events: names, unknownLine: UNKNOWN_SAVE, ...stepOptions },
   );
   if (out.kind === 'ok') {
     if (p.original && p.original !== p.record) Object.assign(p.original, p.record);
@@ -41,7 +47,7 @@ export async function saveBeneficiary(
   if (out.kind === 'code' && out.code === '0014') {
     const alert = deps.alertCtrl.create({
       title: 'Warning!',
-      message: out.reply.desc,
+      message: readable(out.reply.desc),
       backdropDismiss: false,
       buttons: [{ text: 'OK', handler: () => onRefused?.() }],
     });

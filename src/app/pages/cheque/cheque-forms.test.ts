@@ -97,6 +97,16 @@ describe('stop cheque form', () => {
     expect(names()).toEqual(['chqOtp_getChqAcc_success']);
   });
 
+  it('shows account fields of the wrong type as empty text', async () => {
+    const { page, render, fixture } = await open([{ chequeAcc: '0011', avlBal: { v: 1 }, ccy: 'MMK' }, { chequeAcc: { no: 1 } }]);
+    page.chooseAccount('0011');
+    await render();
+    expect(page.accountBal()).toBe(' MMK');
+    const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
+    expect(options).toEqual(['0011', '']);
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('[object');
+  });
+
   it.each([
     ['a refusal', { code: '0005', desc: 'No cheque book' }, 'No cheque book'],
     ['a session end, which is only shown', { code: '0016', desc: 'Session over' }, 'Session over'],

@@ -1,5 +1,6 @@
 import type { FinalOperation } from '../../providers/money-flow';
 import type { ClearUser } from '../../providers/session';
+import { shownText } from '../../providers/shown-text';
 
 /** One cheque account of the customer, as "/service001/getChequeAccounts" lists it. */
 export interface ChequeAccount {
@@ -69,5 +70,5 @@ export function chequeBalance(list: readonly ChequeAccount[], accountNo: unknown
 
 /** `avlBal` + " " + `ccy`, the balance as received. */
 export function balanceText(a: ChequeAccount): string {
-  return String(a.avlBal ?? '') + ' ' + String(a.ccy ?? '');
+  return shownText(a.avlBal) + ' ' + shownText(a.ccy);
 }

@@ -11,7 +11,7 @@ export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
   reference: (p) => ({ rKey: p.rKey() }),
   route: (p) => ({ flow: 'tax', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), storedSession: true }),
   names: { resendIndicator: '', watch: false },
-  finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps),
+  finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps, 'short'),
 };
 
 /** The tax payment's confirm page: the narrative only when typed; the code request under an

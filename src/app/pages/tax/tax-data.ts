@@ -172,61 +172,90 @@ export function listOf<T = Record<string, string>>(value: unknown): T[] {
   return value && typeof value === 'object' ? [value as T] : [];
 }
 
-/**
- * The payment ("/service003/goTaxPayment") in its full layout, the session fields as stored.
- * The payment after a one-time code sends the same layout: the short one would lose the tax
- * codes, the profile and the reference.
- */
-export function taxPayment(d: TaxData, sKey: string): FinalOperation {
+/** The payment's two layouts: the full one, and the short one the bank's tax service reads
+ *  after a one-time code. */
+export type TaxLayout = 'full' | 'short';
+
+/** The payment ("/service003/goTaxPayment"), the session fields as stored. */
+export function taxPayment(d: TaxData, sKey: string, layout: TaxLayout = 'full'): FinalOperation {
   return {
     path: '/service003/goTaxPayment',
     sKey,
-    body: (u: ClearUser) =>
-      withoutUnset({
-        userID: u.userID,
-        sessionID: u.sessionID,
-        bankAcc: d.fromAcc,
-        amount: d.taxAmount,
-        merchantID: d.merchantID,
-        processingCode: d.processingCode,
-        refNumber: d.phoneNumber,
-        field1: '',
-        field2: '2',
-        field3: d.tinNo,
-        field4: d.profileID,
-        field5: d.profileName,
-        field6: d.registrationNo,
-        field7: d.phoneNumber,
-        field8: d.emailAddress,
-        field9: d.faxNumber,
-        field10: d.houseNo,
-        field11: d.street,
-        field12: d.quarter,
-        field13: d.townShipCode,
-        field14: d.regionCode,
-        field15: d.mainBusiness,
-        field16: d.industryCode,
-        field17: d.companyType,
-        field18: d.typeOfBusi,
-        field19: d.taxType,
-        field20: d.creditorBranchCode,
-        field21: d.creditorBranchName,
-        field22: d.taxOfficeName,
-        field23: d.mdaccNo,
-        field24: d.taxTypeCode,
-        field25: d.taxTypeDesc,
-        field26: d.paymentTypeCode,
-        field27: d.paymentTypeDesc,
-        field28: d.incomeYearCode,
-        field29: d.incomeYearDesc,
-        field30: d.taxPeriodCode,
-        field31: d.taxPeriodDesc,
-        field32: d.sessionCode,
-        field33: d.refNo,
-        amountServiceCharges: '',
-        paymentType: '1',
-        narrative: d.narrative,
-        sKey,
-      }),
+    body: (u: ClearUser) => withoutUnset(layout === 'short' ? shortLayout(d, u, sKey) : fullLayout(d, u, sKey)),
+  };
+}
+
+/** The taxpayer, the profile and the chosen codes, in 33 fields. */
+function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+  return {
+    userID: u.userID,
+    sessionID: u.sessionID,
+    bankAcc: d.fromAcc,
+    amount: d.taxAmount,
+    merchantID: d.merchantID,
+    processingCode: d.processingCode,
+    refNumber: d.phoneNumber,
+    field1: '',
+    field2: '2',
+    field3: d.tinNo,
+    field4: d.profileID,
+    field5: d.profileName,
+    field6: d.registrationNo,
+    field7: d.phoneNumber,
+    field8: d.emailAddress,
+    field9: d.faxNumber,
+    field10: d.houseNo,
+    field11: d.street,
+    field12: d.quarter,
+    field13: d.townShipCode,
+    field14: d.regionCode,
+    field15: d.mainBusiness,
+    field16: d.industryCode,
+    field17: d.companyType,
+    field18: d.typeOfBusi,
+    field19: d.taxType,
+    field20: d.creditorBranchCode,
+    field21: d.creditorBranchName,
+    field22: d.taxOfficeName,
+    field23: d.mdaccNo,
+    field24: d.taxTypeCode,
+    field25: d.taxTypeDesc,
+    field26: d.paymentTypeCode,
+    field27: d.paymentTypeDesc,
+    field28: d.incomeYearCode,
+    field29: d.incomeYearDesc,
+    field30: d.taxPeriodCode,
+    field31: d.taxPeriodDesc,
+    field32: d.sessionCode,
+    field33: d.refNo,
+    amountServiceCharges: '',
+    paymentType: '1',
+    narrative: d.narrative,
+    sKey,
+  };
+}
+
+/** The profile name and business and the taxpayer's phone, in eight fields. */
+function shortLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+  return {
+    userID: u.userID,
+    sessionID: u.sessionID,
+    bankAcc: d.fromAcc,
+    amount: d.taxAmount,
+    merchantID: d.merchantID,
+    processingCode: d.processingCode,
+    refNumber: d.phoneNumber,
+    field1: '',
+    field2: '2',
+    field3: d.tinNo,
+    field4: d.profileName,
+    field5: d.mainBusiness,
+    field6: d.companyType,
+    field7: d.industryCode,
+    field8: d.phoneNumber,
+    amountServiceCharges: '',
+    paymentType: '1',
+    narrative: d.narrative,
+    sKey,
   };
 }

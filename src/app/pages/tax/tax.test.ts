@@ -1,9 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 import { amountRuleExact } from '../../providers/money-rules';
 import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../testing/session';
 import { newTaxData, type TaxData } from './tax-data';
+import { finishTax } from './tax-finish';
 import { TaxInfoPage } from './tax-info/tax-info';
 import { TaxBusinessProfilePage } from './tax-business-profile/tax-business-profile';
 import { TaxPaymentPage } from './tax-payment/tax-payment';
@@ -122,6 +124,29 @@ describe('taxpayer lookup', () => {
     expect('fromAcc' in page.taxData).toBe(false);
   });
 
+  it('takes each lookup whole: a field the second reply lacks is absent, never the first taxpayer value', async () => {
+    const first = {
+      code: '0000',
+      desc: '',
+      merchantID: 'TAX001',
+      profileID: 'P1',
+      emailAddress: 'a@b.test',
+      faxNumber: '01-5',
+      quarter: 'Q',
+    };
+    f.http.reply('/service002/checkTinNo', first);
+    f.http.reply('/service002/checkTinNo', { code: '0000', desc: '', merchantID: 'TAX002', profileID: 'P9', quarter: '-' });
+    const { page } = await createPage(TaxInfoPage, f);
+    page.setField('phoneNo', '0942000010');
+    page.setField('tinNo', '123');
+    await page.validation();
+    expect(page.taxData).toMatchObject({ emailAddress: 'a@b.test', faxNumber: '01-5' });
+    await f.nav.pop();
+    await page.validation();
+    expect(page.taxData).toMatchObject({ merchantID: 'TAX002', profileID: 'P9', quarter: '-' });
+    for (const field of ['emailAddress', 'faxNumber', 'profileName', 'refNo']) expect(field in page.taxData).toBe(false);
+  });
+
   it('turns "09" into "+959" as typed, and RESET empties both fields', async () => {
     const { page } = await createPage(TaxInfoPage, f);
     page.setField('phoneNo', '09');
@@ -154,6 +179,36 @@ describe('tax profile choice and form', () => {
     page.goNext(profile);
     expect(data).toMatchObject({ profileID: 'P2', sessionCode: 'S2', fromAcc: '', taxAmount: '', taxTypeCode: '', incomeYearDesc: '' });
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentPage', params: { data, taxList: [1] } });
+  });
+
+  it('shows a field of the wrong type as empty text on the profile, form and detail pages', async () => {
+    const odd = { odd: 1 } as any;
+    const data = { ...filled(), tinNo: odd, emailAddress: odd, houseNo: odd, fromAcc: '' };
+    const profiles = await createPage(TaxBusinessProfilePage, f, {
+      data,
+      businessList: [{ ...profile, profileName: odd, mainBusiness: ['x'] }],
+      taxList: [],
+      paymentList: [],
+      incomeYear: [],
+      taxPeriod: [],
+    });
+    expect(profiles.text()).not.toContain('[object');
+    TestBed.resetTestingModule();
+    const form = await openForm(data);
+    f.http.always('/service002/getTransferAccountList', {
+      code: '0000',
+      desc: '',
+      dataList: [{ depositAcc: '0011009', avlBal: odd, ccy: 'MMK' }],
+    });
+    await form.page.getAccountSummary();
+    form.page.changeAcc(1, '0011009');
+    await form.render();
+    expect(form.page.accountBal()).toBe(' MMK');
+    expect(form.text()).not.toContain('[object');
+    TestBed.resetTestingModule();
+    const detail = await createPage(TaxInformationDetailPage, f, { taxData: data });
+    expect(detail.page.address1()).toBe('No. , St, Q Quarter');
+    expect(detail.text()).not.toContain('[object');
   });
 
   const openForm = (data: TaxData) =>
@@ -202,6 +257,17 @@ describe('tax profile choice and form', () => {
     );
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentConfirmPage', params: { data, otp: 'true', sKey: 'K1' } });
     expect(data).toMatchObject({ fromAcc: '0011002', taxTypeCode: 'CT', taxPeriodDesc: 'Apr-Jun', taxAmount: '99.99' });
+  });
+
+  it.each(['0.5', '0.99', '00.50'])('refuses the amount %s, below 1, as an empty amount and asks nothing', async (amount) => {
+    const data = { ...filled(), fromAcc: '' };
+    const { page } = await openForm(data);
+    page.changeAcc(1, '0011002');
+    page.setField('taxAmount', amount);
+    await page.validation();
+    expect(page.msg('amount')).toBe('Please fill amount.');
+    expect(f.overlays.messages('alert')).toEqual(['Please check require field.']);
+    expect(f.http.sent('/service001/checkOTPSetting')).toEqual([]);
   });
 
   it('CANCEL empties the form fields but keeps the profile, and returns', async () => {
@@ -263,7 +329,7 @@ describe('tax confirmation, code and result', () => {
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentFinishPage', params: { data: { code: '0014' }, detail: data } });
   });
 
-  it('with a code has it sent as type "1" and opens the code page; the code page pays in the same full layout', async () => {
+  it('with a code has it sent as type "1" and opens the code page', async () => {
     const data = filled();
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R1' });
     const confirm = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'true', sKey: 'K1' });
@@ -274,7 +340,38 @@ describe('tax confirmation, code and result', () => {
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentOtpPage', params: { data, sKey: 'K1', rKey: 'R1' } });
   });
 
-  it('the code page checks the code, then pays in the full layout under one indicator', async () => {
+  it('the payment after a code goes in the short layout: 19 fields, the profile name in field4, the phone in field8', async () => {
+    const data = filled();
+    f.http.reply(PAY, { code: '0000', desc: 'Paid' });
+    const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
+    expect(await finishTax({ flow: page.flow, navCtrl: page.navCtrl }, page, data, 'K1', {}, 'short')).toBe(true);
+    expect(JSON.stringify(f.http.sent(PAY)[0])).toBe(
+      JSON.stringify({
+        userID: enc('user1'),
+        sessionID: enc('S1'),
+        bankAcc: '0011001',
+        amount: '1500',
+        merchantID: 'TAX001',
+        processingCode: '200900',
+        refNumber: '0942',
+        field1: '',
+        field2: '2',
+        field3: '123',
+        field4: 'Mill',
+        field5: 'Milling',
+        field6: 'Ltd',
+        field7: 'I2',
+        field8: '0942',
+        amountServiceCharges: '',
+        paymentType: '1',
+        narrative: '',
+        sKey: 'K1',
+      }),
+    );
+    expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentFinishPage', params: { detail: data } });
+  });
+
+  it('the code page checks the code, then pays in the short layout under one indicator', async () => {
     const data = filled();
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(PAY, { code: '0000', desc: 'Paid', bankRefNumber: 'TX1', transactionDate: 'today' });
@@ -284,7 +381,9 @@ describe('tax confirmation, code and result', () => {
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),
     );
-    expect(Object.keys(f.http.sent(PAY)[0])).toEqual(FULL_KEYS);
+    expect(f.http.sent(PAY)).toHaveLength(1);
+    expect(f.http.sent(PAY)[0]).toMatchObject({ field4: 'Mill', field8: '0942' });
+    expect('field9' in f.http.sent(PAY)[0]).toBe(false);
     expect(f.overlays.all('loading')).toHaveLength(1);
     expect(f.nav.getActive().name).toBe('TaxPaymentFinishPage');
   });

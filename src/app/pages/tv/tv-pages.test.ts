@@ -615,6 +615,21 @@ describe('TV results and saved cards', () => {
     expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [001]", 5000]]);
   });
 
+  it('without a network it is a transport failure: the 5-second toast and "No result found!", nothing sent', async () => {
+    f.network.type = 'none';
+    const h = await cardsPage({ code: '0000', desc: 'ok', carddata: [{ cardName: 'A', cardNo: '7001' }] });
+    expect(h.text()).toContain('No result found!');
+    expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([["Can't connect right now. [005]", 5000]]);
+    expect(f.overlays.messages('alert')).toEqual([]);
+    expect(f.http.sent(CARDS)).toEqual([]);
+  });
+
+  it('shows a card field of the wrong type as empty text', async () => {
+    const h = await cardsPage({ code: '0000', desc: 'ok', carddata: [{ cardName: { first: 'A' }, cardNo: 7001 }] });
+    expect(el(h).querySelector('.card-name')?.textContent).toBe('');
+    expect(el(h).querySelector('.card-no')?.textContent).toBe('7001');
+  });
+
   it('a tapped card goes back to the form below', async () => {
     const h = await cardsPage({ code: '0000', desc: 'ok', carddata: [{ cardName: 'A', cardNo: '7001' }] });
     (el(h).querySelector('.saved-card') as HTMLElement).click();

@@ -90,6 +90,8 @@ describe('price split and total', () => {
     ]);
     expect(showDateTime('2027-01-31T23:59:59T')).toBe('2027-01-31 23:59:59T');
     expect(showDateTime(undefined)).toBe('');
+    // A field of the wrong type is no text to show.
+    expect([voucherLabel({ a: 1 }), showDateTime(['2027-01-31T00:00']), voucherLabel(12)]).toEqual(['', '', '12']);
   });
 });
 
@@ -263,5 +265,14 @@ describe('payment record, requests and results', () => {
       'merchantCode',
       'packagetype',
     ]);
+  });
+
+  it.each([
+    ['its own text', { desc: 'Card closed' }, 'Card closed'],
+    ['no text', {}, 'The request could not be completed. Please try again.'],
+    ['a text of blanks', { desc: '  ' }, 'The request could not be completed. Please try again.'],
+    ['an object', { desc: { why: 'x' } }, 'The request could not be completed. Please try again.'],
+  ])('a failed payment with %s shows the error page a readable text', (_c, reply, text) => {
+    expect(resultRecord(paymentData(parts(PPV)), reply, false).errordesc).toBe(text);
   });
 });

@@ -2,6 +2,8 @@
 // split, the payment record the form hands on, the payment request and the result records.
 import type { ClearUser } from '../../providers/session';
 import { asList } from '../../providers/records';
+import { UNREADABLE_REPLY } from '../../providers/server-call';
+import { shownText } from '../../providers/shown-text';
 
 /** A service of the card check. */
 export interface SkynetServiceRecord {
@@ -105,14 +107,14 @@ export const gatewayList = <T>(v: unknown): T[] => asList<T>(v).filter((x) => x 
 
 /** The voucher's label in the Duration list: its name after the first "-", else all of it. */
 export function voucherLabel(name: unknown): string {
-  const text = missing(name) ? '' : String(name);
+  const text = shownText(name);
   const dash = text.indexOf('-');
   return dash < 0 ? text : text.slice(dash + 1);
 }
 
 /** A date-time of the gateway for display: its first "T" becomes a blank. */
 export function showDateTime(value: unknown): string {
-  return missing(value) ? '' : String(value).replace('T', ' ');
+  return shownText(value).replace('T', ' ');
 }
 
 /** A decimal (text with "," between thousands, or a number) in minor units; NaN when it is none. */
@@ -329,7 +331,8 @@ export function resultRecord(
     ccy: d.ccy,
   });
   if (ok) Object.assign(r, { bankRefNo: reply.bankRefNumber, transDate: reply.transactionDate });
-  else r['errordesc'] = reply.desc;
+  // The error page shows this text itself: a reply without one gets the generic text.
+  else r['errordesc'] = typeof reply.desc === 'string' && reply.desc.trim() !== '' ? reply.desc : UNREADABLE_REPLY;
   Object.assign(r, { merchantID: d.merchantID, merchantCode: d.merchantCode, packagetype: d.packagetype });
   return r;
 }

@@ -5,13 +5,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { emptyRequest, type LovRequest } from '../records';
 
 /** Picks one entry of the caller's list and writes its code into the caller's own request. */
 @Component({
   selector: 'page-lovbypage',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, PageHeader],
+  imports: [IonContent, IonList, IonItem, IonLabel, PageHeader, TextPipe],
   templateUrl: './lovbypage.html',
 })
 export class LovbyPage implements OnInit {

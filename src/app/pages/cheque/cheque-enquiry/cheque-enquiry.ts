@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { eventsFor } from '../../../providers/server-call';
 import { ENQUIRY_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
@@ -16,7 +17,7 @@ import type { ChequeEnquiryResult } from '../cheque-records';
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader, TextPipe],
   templateUrl: './cheque-enquiry.html',
   styleUrl: '../cheque.scss',
 })

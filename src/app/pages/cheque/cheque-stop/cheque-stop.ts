@@ -11,6 +11,7 @@ import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { events, eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { STOP_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
 import type { StopChequeRequest } from '../cheque-records';
@@ -19,7 +20,7 @@ import type { StopChequeRequest } from '../cheque-records';
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader, TextPipe],
   templateUrl: './cheque-stop.html',
   styleUrl: '../cheque.scss',
 })

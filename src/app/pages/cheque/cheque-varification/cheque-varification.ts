@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -20,7 +21,7 @@ import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
 import { loadChequeAccounts } from '../cheque-form';
 import { closeSelectLists } from '../../../platform/select-popover';
-import type { ChequeAccount } from '../cheque-records';
+import { balanceText, type ChequeAccount } from '../cheque-records';
 import { NrcChooser } from '../nrc-chooser';
 
 /** One cheque leaf of an account. */
@@ -52,7 +53,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader],
+  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader, TextPipe],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
@@ -128,7 +129,7 @@ export class ChequeVarificationPage implements OnInit {
       return;
     }
     this.amountBal1 = this.util.removeComma(String(entry.avlBal ?? ''));
-    this.accountBal.set(String(entry.avlBal ?? '') + ' ' + String(entry.ccy ?? ''));
+    this.accountBal.set(balanceText(entry));
     this.ccy.set(String(entry.ccy ?? ''));
     void this.getChequeList(entry.chequeAcc);
   }
@@ -148,7 +149,7 @@ export class ChequeVarificationPage implements OnInit {
     if (out.kind === 'ok') {
       const unpaid = asList<ChequeLeaf>(out.reply.dataList).filter((l) => l && typeof l === 'object' && l.status === 'Unpaid');
       this.chequetlistFromServer = unpaid;
-      this.chequetlistForUI.set(unpaid.length ? unpaid.map((l) => ({ value: l.chequeNo, text: l.chequeNo })) : [NO_CHEQUE]);
+      this.chequetlistForUI.set(unpaid.length ? unpaid.map((l) => ({ value: l.chequeNo, text: shownText(l.chequeNo) })) : [NO_CHEQUE]);
     } else if (out.kind === 'code' && out.code === '0014') {
       this.chequetlistForUI.set([NO_CHEQUE]);
     }
@@ -161,7 +162,7 @@ export class ChequeVarificationPage implements OnInit {
     this.clearErrors();
     const leaf = this.chequetlistFromServer.find((l) => l.chequeNo === chequeNo);
     if (leaf) {
-      this.status.set(leaf.status);
+      this.status.set(shownText(leaf.status));
       this.token = leaf.t1;
     }
   }
@@ -285,7 +286,7 @@ export class ChequeVarificationPage implements OnInit {
       guard: 'verify',
     });
     if (out.kind !== 'ok') return;
-    const due = out.reply['dueDate'] === undefined || out.reply['dueDate'] === null ? '' : String(out.reply['dueDate']);
+    const due = shownText(out.reply['dueDate']);
     this.dueDate.set(due);
     this.showDueDate.set(true);
     const alert = this.alertCtrl.create({

@@ -3,6 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { pageTexts } from '../../../providers/language';
 import { FORM_FIELDS, PROFILE_FIELDS, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { PROFILE_TEXTS } from '../texts';
@@ -24,7 +25,7 @@ const ROWS: [number, keyof TaxBusinessProfile][] = [
 @Component({
   selector: 'page-tax-business-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonContent, PageHeader],
+  imports: [IonCard, IonContent, PageHeader, TextPipe],
   template: `<app-page-header [title]="texts.t(0)" [titleClass]="cls()" />
     <ion-content>
       @for (p of businessList(); track $index) {
@@ -33,7 +34,7 @@ const ROWS: [number, keyof TaxBusinessProfile][] = [
             <div class="row">
               <span [class]="'label ' + cls()">{{ texts.t(row[0]) }}</span>
               <span class="value"
-                >{{ p[row[1]] ?? '' }}
+                >{{ p[row[1]] | text }}
                 @if (first) {
                   <span class="marker" [class.chosen]="chosen(p)" aria-hidden="true"></span>
                 }

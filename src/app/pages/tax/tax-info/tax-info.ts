@@ -132,7 +132,11 @@ export class TaxInfoPage {
       guard: 'checkTinNo',
     });
     if (out.kind !== 'ok') return;
-    for (const f of TIN_FIELDS) if (out.reply[f] !== undefined) (d as any)[f] = out.reply[f];
+    // Each lookup stands alone: a field this reply lacks must not keep an earlier taxpayer's value.
+    for (const f of TIN_FIELDS) {
+      if (out.reply[f] === undefined) delete d[f];
+      else (d as any)[f] = out.reply[f];
+    }
     this.lists = {
       paymentList: listOf(out.reply['paymentData']),
       taxList: listOf(out.reply['taxData']),

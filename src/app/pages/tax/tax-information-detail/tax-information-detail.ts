@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../../platform/page-header';
+import { shownText } from '../../../providers/shown-text';
 import { pageTexts } from '../../../providers/language';
 import { newTaxData, type TaxData } from '../tax-data';
 import { DETAIL_TEXTS } from '../texts';
@@ -32,13 +33,13 @@ export class TaxInformationDetailPage {
   readonly texts = pageTexts(DETAIL_TEXTS, { follow: true });
   readonly address1 = computed(() => {
     const d = this.taxData();
-    const line = `No. ${d.houseNo ?? ''}, ${d.street ?? ''}`;
-    return d.quarter !== '-' ? `${line}, ${d.quarter ?? ''} Quarter` : line;
+    const line = `No. ${shownText(d.houseNo)}, ${shownText(d.street)}`;
+    return d.quarter !== '-' ? `${line}, ${shownText(d.quarter)} Quarter` : line;
   });
-  readonly address2 = computed(() => `${this.taxData().townShipCode ?? ''}, ${this.taxData().regionCode ?? ''}`);
+  readonly address2 = computed(() => `${shownText(this.taxData().townShipCode)}, ${shownText(this.taxData().regionCode)}`);
   readonly cards = computed(() => {
     const d = this.taxData();
-    const v = (x: string | undefined) => x ?? '';
+    const v = shownText;
     return [
       {
         head: 31,

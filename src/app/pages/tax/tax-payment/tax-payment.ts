@@ -12,11 +12,12 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { amountRuleExact, balanceOf, isEmpty } from '../../../providers/money-rules';
+import { amountRuleExact, balanceOf, isEmpty, leadingWhole } from '../../../providers/money-rules';
 import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxData } from '../tax-data';
@@ -39,7 +40,7 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader, TextPipe],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })
@@ -77,7 +78,7 @@ export class TaxPaymentPage implements OnInit {
 
   field(name: keyof TaxData): string {
     this.version();
-    return (this.taxData[name] as string | undefined) ?? '';
+    return shownText(this.taxData[name]);
   }
 
   msg(line: string): string {
@@ -100,7 +101,9 @@ export class TaxPaymentPage implements OnInit {
     const bal = balanceOf(this.fromAccountlist(), account);
     if (bal) {
       this.amountBal = bal.amountBal;
-      this.accountBal.set(bal.accountBal);
+      // The last entry of that number, as balanceOf takes it, shown field by field.
+      const a = [...this.fromAccountlist()].reverse().find((x) => x && x.depositAcc === account);
+      this.accountBal.set(shownText(a?.avlBal) + ' ' + shownText(a?.ccy));
     }
     this.version.update((n) => n + 1);
   }
@@ -129,7 +132,9 @@ export class TaxPaymentPage implements OnInit {
     const d = this.taxData;
     this.setErr('from', isEmpty(d.fromAcc) ? 0 : NONE);
     for (const s of CODE_SELECTS) this.setErr(s.cls, isEmpty((d as any)[s.code]) ? s.err : NONE);
-    const problem = amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
+    // Below 1 is refused as an empty amount; above it the balance is compared exactly.
+    const problem =
+      leadingWhole(d.taxAmount) === 0n ? 'missing' : amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
     this.setErr('amount', problem === 'missing' ? 2 : problem === 'insufficient' ? 4 : NONE);
     if (Object.values(this.errs()).some((e) => e !== NONE)) {
       this.all.showAlert('Warning!', 'Please check require field.');

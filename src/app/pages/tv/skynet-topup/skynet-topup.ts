@@ -12,6 +12,7 @@ import { checkboxOutline, listOutline } from 'ionicons/icons';
 import { NavController, NavParams } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
@@ -20,16 +21,11 @@ import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
-import { ServerCall, events, type CallOutcome } from '../../../providers/server-call';
+import { ServerCall } from '../../../providers/server-call';
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
-  bankChargesOf,
-  chargesShown,
-  gatewayList,
   missing,
-  paymentData,
-  priceSplit,
   showDateTime,
   voucherLabel,
   type SkynetMovieRecord,
@@ -37,14 +33,25 @@ import {
   type SkynetTransferData,
   type SkynetVoucherRecord,
 } from '../tv-records';
+import {
+  CARD_CHECK,
+  CHECKED_FIELDS,
+  PPV_LIST,
+  gatewayCall,
+  moviesOf,
+  ppvBody,
+  serviceVouchers,
+  takeCardCheck,
+  takeMovie,
+} from './skynet-gateway';
+import { SkynetPrice } from './skynet-price';
+import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
+import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
-export const CARD_CHECK = '/serviceskynet/getServiceAndVoucher';
-export const PPV_LIST = '/serviceskynet/getCatalogListAndAvailablePPV';
-export const VOUCHERS = '/serviceskynet/getVoucher';
+export { CARD_CHECK, PPV_LIST, VOUCHERS } from './skynet-gateway';
 
-const ERR = { account: 0, card: 1, service: 2, voucher: 3, movie: 4, packageType: 5, invalidCard: 6, noMovies: 7 } as const;
 type Flag = 'yes' | 'no';
 
 /** The biller the form pays: a payment-list biller, or the way back from the results. */
@@ -61,7 +68,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })
@@ -95,11 +102,11 @@ export class SkynetTopupPage implements OnInit {
     { key: 'normal', value: 'Monthly Package' },
     { key: 'ppv', value: 'SKYPREMIER HD' },
   ] as const;
-  bankCharges: string | number = '';
-  readonly commissionAmount = signal<string | number | undefined>(undefined);
-  readonly skyAmt = signal('');
-  readonly taxAmount = signal('');
-  readonly totalAmount = signal('');
+  private readonly price = new SkynetPrice((v) => this.util.formatAmount(v));
+  readonly commissionAmount = this.price.commissionAmount;
+  readonly skyAmt = this.price.skyAmt;
+  readonly taxAmount = this.price.taxAmount;
+  readonly totalAmount = this.price.totalAmount;
   subscriptionno: string | number = '';
   token = '';
   readonly callService = signal<Flag>('no');
@@ -132,6 +139,10 @@ export class SkynetTopupPage implements OnInit {
     this.merchantID = missing(data?.merchantID) ? '' : String(data.merchantID);
     this.merchantCode = missing(data?.processingCode) ? '' : String(data.processingCode);
     inject(DestroyRef).onDestroy(() => this.dropBackAction());
+  }
+
+  get bankCharges(): string | number {
+    return this.price.bankCharges;
   }
 
   private err(n: number): string {
@@ -174,8 +185,8 @@ export class SkynetTopupPage implements OnInit {
     this.transferData.set('fromAcc', account);
     for (const a of this.fromAccountlist()) {
       if (a.depositAcc === account) {
-        this.accountBal.set(a.avlBal ?? '');
-        this.ccy.set(a.ccy ?? '');
+        this.accountBal.set(shownText(a.avlBal));
+        this.ccy.set(shownText(a.ccy));
       }
     }
     this.checked.set(true);
@@ -200,12 +211,12 @@ export class SkynetTopupPage implements OnInit {
       return;
     }
     this.cardNoMsg.set('');
-    const out = await this.gateway(
-      CARD_CHECK,
-      'cardCheck',
-      (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }),
-      'getService&Vouch_skynetTopup',
-    );
+    const out = await gatewayCall(this, this, {
+      path: CARD_CHECK,
+      kind: 'cardCheck',
+      body: (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }),
+      event: 'getService&Vouch_skynetTopup',
+    });
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') this.cardholderName.set(out.reply['contact_Name']);
     if (out.kind === 'code' && out.code === '0014') {
       this.photo.set('yes');
@@ -214,31 +225,18 @@ export class SkynetTopupPage implements OnInit {
     }
     if (out.kind !== 'ok') return;
     const r = out.reply;
-    const t = this.transferData.value;
     this.photo.set('no');
-    const services = gatewayList<SkynetServiceRecord>(r['servicelist']);
-    const vouchers = gatewayList<SkynetVoucherRecord>(r['voucherlist']);
-    this.servicelist.set(services);
-    this.installlist.set(gatewayList(r['installlist']));
-    this.voucherlist.set(vouchers);
-    const service = services[0];
-    t.servicealternativecode = service?.alternativecode ?? '';
-    t.servicename = service?.servicecode ?? '';
-    const voucher = vouchers[0];
-    t.voucheralternative_code = voucher?.alternative_code ?? '';
-    t.amount = voucher?.value ?? '';
+    const got = takeCardCheck(this.transferData.value, r);
+    this.servicelist.set(got.services);
+    this.installlist.set(got.installs);
+    this.voucherlist.set(got.vouchers);
+    const voucher = got.vouchers[0];
     this.token = voucher?.token ?? '';
-    t.life_cycle_state_for_catalog_list = r['life_cycle_state_for_catalog_list'];
-    t.alternative_code_provisioning_for_catalog_list = r['alternative_code_provisioning_for_catalog_list'];
-    t.alternative_code_termed_for_catalog_list = r['alternative_code_termed_for_catalog_list'];
-    t.expirydate = r['expirydate'];
     this.expdate.set(missing(r['expirydate']) ? 'no' : 'yes');
     this.expirydate.set(showDateTime(r['expirydate']));
-    t.currentpackage = r['currentpackage'];
-    t.packagetype = 'normal';
-    this.takeCharges(r['bankCharges']);
-    this.split(voucher ? voucher.value : undefined);
-    this.subscriptionno = missing(r['subscriptionno']) ? 0 : r['subscriptionno'];
+    this.price.takeCharges(r['bankCharges']);
+    this.price.split(voucher ? voucher.value : undefined);
+    this.subscriptionno = got.subscriptionno;
     this.checkedCardNo = String(cardNo);
     this.callService.set('yes');
     this.disableCardNo.set('yes');
@@ -247,10 +245,7 @@ export class SkynetTopupPage implements OnInit {
 
   changePackageType(type: string): Promise<void> {
     this.transferData.set('packagetype', type);
-    this.packageTypeMsg.set('');
-    this.subscriptionMsg.set('');
-    this.voucherMsg.set('');
-    this.movieMsg.set('');
+    this.clearPackageLines();
     if (this.callService() !== 'yes') return Promise.resolve();
     return type === 'ppv' ? this.getCatalogListAndAvailablePPV() : this.getServiceAndVoucher();
   }
@@ -259,20 +254,13 @@ export class SkynetTopupPage implements OnInit {
   async getCatalogListAndAvailablePPV(): Promise<void> {
     const t = this.transferData.value;
     const sub = this.subscriptionno;
-    const out = await this.gateway(
-      PPV_LIST,
-      'ppvList',
-      (u) => ({
-        userid: u.userID,
-        sessionid: u.sessionID,
-        life_cycle_state: t.life_cycle_state_for_catalog_list,
-        provisioning_provider_identifier__alternative_code: t.alternative_code_provisioning_for_catalog_list,
-        subscription_identifier__number: sub,
-        termed_service_identifier__alternative_code: t.alternative_code_termed_for_catalog_list,
-      }),
-      'getCata&AvailPPV_skynetTopup',
-    );
-    const movies = out.kind === 'ok' ? gatewayList<SkynetMovieRecord>(out.reply['movielist']) : [];
+    const out = await gatewayCall(this, this, {
+      path: PPV_LIST,
+      kind: 'ppvList',
+      body: (u) => ppvBody(u, t, sub),
+      event: 'getCata&AvailPPV_skynetTopup',
+    });
+    const movies = out.kind === 'ok' ? moviesOf(out.reply) : [];
     // An empty list of a "0000" reply is nothing left to buy, as "0014" says.
     if ((out.kind === 'code' && out.code === '0014') || (out.kind === 'ok' && movies.length === 0)) {
       this.all.showAlert('Warning!', this.err(ERR.noMovies));
@@ -281,7 +269,7 @@ export class SkynetTopupPage implements OnInit {
     }
     if (out.kind !== 'ok') return;
     this.movielist.set(movies);
-    this.takeCharges(out.reply['bankCharges']);
+    this.price.takeCharges(out.reply['bankCharges']);
     this.takeMovie(movies[0]);
     t.usage_service_catalog_identifier__id = out.reply['usage_service_catalog_identifier__id'];
     this.weeklydata.set('yes');
@@ -296,7 +284,7 @@ export class SkynetTopupPage implements OnInit {
       t.voucheralternative_code = v.alternative_code;
       t.amount = v.value;
       this.token = v.token ?? '';
-      this.split(v.value);
+      this.price.split(v.value);
     }
     this.transferData.touch();
   }
@@ -318,18 +306,8 @@ export class SkynetTopupPage implements OnInit {
       }
     }
     this.transferData.touch();
-    const alternativecode = t.servicealternativecode;
-    const out = await this.api.call({
-      path: VOUCHERS,
-      effect: 'show',
-      page: this,
-      session: true,
-      kind: 'vouchers',
-      indicator: '',
-      body: (u) => ({ useri: u.userID, sessionid: u.sessionID, alternativecode }),
-      events: { ok: 'getVouch_skynetTopup_success', ended: 'getVouch_skynetTopup_fail' },
-    });
-    if (out.kind === 'ok') this.voucherlist.set(gatewayList(out.reply['voucherlist']));
+    const list = await serviceVouchers(this.api, this, t.servicealternativecode);
+    if (list) this.voucherlist.set(list);
   }
 
   /** The list icon: the saved cards, which hand a chosen number back through `thing1`. */
@@ -351,47 +329,14 @@ export class SkynetTopupPage implements OnInit {
   transfer(): Promise<void> {
     return this.submitGuard
       .run(async () => {
-        if (!this.validForm()) return;
-        const t = this.transferData.value;
-        await this.flow.underOneIndicator(undefined, async (steps) => {
-          const balance = await this.flow.checkBalance(
-            this,
-            {
-              fromAccount: t.fromAcc ?? '',
-              amount: String(t.amount ?? ''),
-              bankCharges: String(this.bankCharges),
-              field1: '4',
-            },
-            { ...steps, alertOwner: this, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
-          );
-          if (balance.kind !== 'ok') return;
-          await this.confirm(steps.indicator);
-        });
+        if (this.validForm()) await checkBalanceThen(this, (indicator) => this.confirm(indicator));
       })
       .then(() => undefined);
   }
 
   /** The code question, then the confirm page with the payment record. */
-  async confirm(indicator?: string | false): Promise<void> {
-    const answer = await this.flow.askCode(
-      this,
-      { flow: 'payTv', merchantID: this.merchantID },
-      indicator !== undefined ? { indicator } : {},
-    );
-    if (!answer) return;
-    const data = paymentData({
-      form: this.transferData.value,
-      fromName: await this.flow.storedUserName(),
-      taxAmount: this.taxAmount(),
-      bankCharges: this.bankCharges === '' ? 0 : this.bankCharges,
-      ccy: this.ccy(),
-      merchantID: this.merchantID,
-      merchantCode: this.merchantCode,
-      contactName: this.cardholderName() ?? '',
-      subscriptionno: this.subscriptionno,
-      token: this.token,
-    });
-    await this.navCtrl.push('SkynetConfirmPage', { data, otp: answer.otp, sKey: answer.sKey });
+  confirm(indicator?: string | false): Promise<void> {
+    return askCodeThenConfirm(this, indicator);
   }
 
   backButton(): void {
@@ -400,111 +345,43 @@ export class SkynetTopupPage implements OnInit {
 
   private validForm(): boolean {
     const t = this.transferData.value;
-    let ok = true;
-    const line = (msg: ReturnType<typeof signal<string>>, bad: boolean, n: number) => {
-      msg.set(bad ? this.err(n) : '');
-      if (bad) ok = false;
-    };
-    line(this.fromaccMsg, missing(t.fromAcc), ERR.account);
-    line(this.cardNoMsg, missing(t.cardNo), ERR.card);
     // Only the card number the gateway checked can be paid.
-    if (this.disableCardNo() === 'yes' && this.checkedCardNo === String(t.cardNo ?? '')) {
-      line(this.packageTypeMsg, missing(t.packagetype), ERR.packageType);
-      if (t.packagetype !== 'ppv') {
-        line(this.subscriptionMsg, missing(t.servicealternativecode), ERR.service);
-        line(this.voucherMsg, missing(t.voucheralternative_code), ERR.voucher);
-      } else {
-        line(this.movieMsg, missing(t.moviecode), ERR.movie);
-      }
-    } else {
-      ok = false;
-      if (this.cardNoMsg() === '') this.cardNoMsg.set(this.err(ERR.invalidCard));
-    }
-    return ok;
-  }
-
-  /** One gateway look-up: its "_fail" event on "0014" and "0016", its "0014" shown by the page. */
-  private async gateway(
-    path: string,
-    kind: string,
-    body: (u: { userID: string; sessionID: string }) => Record<string, any>,
-    event: string,
-  ): Promise<CallOutcome> {
-    const out = await this.api.call({
-      path,
-      effect: 'show',
-      page: this,
-      session: true,
-      kind,
-      guard: kind,
-      indicator: '',
-      body,
-      ownCodes: ['0014'],
-      events: { ok: event + '_success', ended: event + '_fail' },
-    });
-    if (out.kind === 'code' && out.code === '0014')
-      this.eventlog.fbevent(event + '_fail', { userID: out.user.userID, Message: out.reply.desc });
-    return out;
-  }
-
-  private takeCharges(value: unknown): void {
-    this.bankCharges = bankChargesOf(value);
-    this.commissionAmount.set(chargesShown(this.bankCharges, (v) => this.util.formatAmount(v)));
+    const payable = this.disableCardNo() === 'yes' && this.checkedCardNo === String(t.cardNo ?? '');
+    const lines = formChecks(t, payable);
+    const shown: Record<FormLine, ReturnType<typeof signal<string>>> = {
+      fromacc: this.fromaccMsg,
+      cardNo: this.cardNoMsg,
+      packageType: this.packageTypeMsg,
+      subscription: this.subscriptionMsg,
+      voucher: this.voucherMsg,
+      movie: this.movieMsg,
+    };
+    for (const [line, n] of lines) shown[line].set(n === NO_ERROR ? '' : this.err(n));
+    if (!payable && this.cardNoMsg() === '') this.cardNoMsg.set(this.err(ERR.invalidCard));
+    return payable && lines.every(([, n]) => n === NO_ERROR);
   }
 
   private takeMovie(m: SkynetMovieRecord | undefined): void {
     if (!m) return;
-    const t = this.transferData.value;
-    t.moviecode = m.moviecode;
-    t.moviename = m.moviename;
-    t.startdate = m.startdate;
-    t.enddate = m.enddate;
+    takeMovie(this.transferData.value, m);
     this.startdate.set(showDateTime(m.startdate));
     this.enddate.set(showDateTime(m.enddate));
     this.token = m.token ?? '';
-    t.amount = m.amount;
-    this.split(m.amount);
+    this.price.split(m.amount);
   }
 
-  private split(price: unknown): void {
-    if (missing(price)) {
-      this.skyAmt.set('');
-      this.taxAmount.set('');
-      this.totalAmount.set('');
-      return;
-    }
-    const s = priceSplit(price, this.bankCharges, (v) => this.util.formatAmount(v));
-    this.skyAmt.set(s.skyAmt);
-    this.taxAmount.set(s.taxAmount);
-    this.totalAmount.set(s.totalAmount);
+  private clearPackageLines(): void {
+    for (const line of [this.packageTypeMsg, this.subscriptionMsg, this.voucherMsg, this.movieMsg]) line.set('');
   }
 
   /** Back to a card not yet checked: the check's lists, choices and details go. */
   private clearCheck(): void {
     const t = this.transferData.value;
-    for (const k of [
-      'packagetype',
-      'servicealternativecode',
-      'servicename',
-      'voucheralternative_code',
-      'moviecode',
-      'moviename',
-      'startdate',
-      'enddate',
-      'amount',
-      'life_cycle_state_for_catalog_list',
-      'alternative_code_provisioning_for_catalog_list',
-      'alternative_code_termed_for_catalog_list',
-      'usage_service_catalog_identifier__id',
-    ] as const)
-      t[k] = '';
+    for (const k of CHECKED_FIELDS) t[k] = '';
     this.movielist.set([]);
     this.servicelist.set([]);
     this.voucherlist.set([]);
-    this.packageTypeMsg.set('');
-    this.subscriptionMsg.set('');
-    this.voucherMsg.set('');
-    this.movieMsg.set('');
+    this.clearPackageLines();
     this.disableCardNo.set('no');
     this.callService.set('no');
     this.weeklydata.set('no');

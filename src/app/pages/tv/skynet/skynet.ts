@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
 import { StorageService } from '../../../platform/storage';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { closeSelectLists } from '../../../platform/select-popover';
@@ -83,7 +84,7 @@ const NO_CONNECTION = 'Check your internet connection!';
 @Component({
   selector: 'page-skynet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })

@@ -5,12 +5,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { TextPipe } from '../../../providers/shown-text';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { asList } from '../../../providers/records';
 import { SKYNET_CARD_TEXTS } from '../texts';
 
 export const SAVED_CARDS = '/service002/getCardNo';
+const CARDS_TOAST_MS = 5000;
 
 /** A saved TV card. */
 export interface SavedCard {
@@ -22,13 +25,14 @@ export interface SavedCard {
 @Component({
   selector: 'page-skynetcard-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonSpinner, PageHeader],
+  imports: [IonContent, IonList, IonItem, IonSpinner, PageHeader, TextPipe],
   templateUrl: './skynetcard-add.html',
   styleUrl: '../tv-pages.scss',
 })
 export class SkynetcardAddPage implements OnInit {
   navCtrl = inject(NavController);
   api = inject(ServerCall);
+  all = inject(CryptoAlertProvider);
 
   readonly texts = pageTexts(SKYNET_CARD_TEXTS, { way: 'unicode', follow: true });
   readonly cadData = signal<SavedCard[]>([]);
@@ -41,6 +45,12 @@ export class SkynetcardAddPage implements OnInit {
   }
 
   async getCardNo(): Promise<void> {
+    if (this.api.checkNetwork() === 'none') {
+      // No network is a transport failure here: the same toast, and the empty result.
+      this.api.showMessage('toast', this.all.getErrorMessage({ status: 0 }), CARDS_TOAST_MS);
+      this.nores.set(0);
+      return;
+    }
     this.isLoading.set(true);
     const out = await this.api.call({
       path: SAVED_CARDS,
@@ -51,7 +61,7 @@ export class SkynetcardAddPage implements OnInit {
       indicator: false,
       // Only a transport failure is told, as a toast; no code ends the session here.
       show: 'toast',
-      toastDuration: 5000,
+      toastDuration: CARDS_TOAST_MS,
       ownRefusals: true,
       sessionEnd: 'code',
       crash: false,

@@ -1,0 +1,26 @@
+import { missing, type SkynetTransferData } from '../tv-records';
+
+/** Indexes of the form's error texts (SKYNET_TOPUP_ERRORS). */
+export const ERR = { account: 0, card: 1, service: 2, voucher: 3, movie: 4, packageType: 5, invalidCard: 6, noMovies: 7 } as const;
+export const NO_ERROR = -1;
+
+export type FormLine = 'fromacc' | 'cardNo' | 'packageType' | 'subscription' | 'voucher' | 'movie';
+
+/**
+ * SUBMIT's checks: the error of each line it checks (`NO_ERROR` when it passes). The package's
+ * lines are checked only for a card the gateway checked (`payable`); the lines of the package
+ * type not chosen are left as they are.
+ */
+export function formChecks(t: SkynetTransferData, payable: boolean): [FormLine, number][] {
+  const line = (name: FormLine, bad: boolean, n: number): [FormLine, number] => [name, bad ? n : NO_ERROR];
+  const lines = [line('fromacc', missing(t.fromAcc), ERR.account), line('cardNo', missing(t.cardNo), ERR.card)];
+  if (!payable) return lines;
+  lines.push(line('packageType', missing(t.packagetype), ERR.packageType));
+  if (t.packagetype !== 'ppv') {
+    lines.push(line('subscription', missing(t.servicealternativecode), ERR.service));
+    lines.push(line('voucher', missing(t.voucheralternative_code), ERR.voucher));
+  } else {
+    lines.push(line('movie', missing(t.moviecode), ERR.movie));
+  }
+  return lines;
+}
