@@ -328,7 +328,8 @@ export class MoneyFlow {
     opts: StepOptions,
     effect: CallRequest['effect'] = 'show',
   ): Promise<CallOutcome> {
-    return this.api.call({ ...call, effect, session: opts.storedSession ? 'stored' : true, ...this.callOptions(page, opts) });
+    const { storedSession, ...options } = this.callOptions(page, opts);
+    return this.api.call({ ...call, effect, session: storedSession ? 'stored' : true, ...options });
   }
 
   private unknownOf(page: object): WritableSignal<boolean> {

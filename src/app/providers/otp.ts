@@ -37,7 +37,7 @@
  */
 import { Injectable, inject } from '@angular/core';
 import { DeviceService } from '../platform/device';
-import { CallOutcome, CallRequest, ServerCall } from './server-call';
+import { CallOutcome, CallRequest, ServerCall, type Exact } from './server-call';
 import type { ServiceReply } from './records';
 import type { ClearUser } from './session';
 import { plusless } from './phone';
@@ -187,7 +187,8 @@ export class OtpProvider {
   private device = inject(DeviceService);
 
   /** "/service001/checkOTPSetting": does the flow's operation need a code? */
-  checkOTPSetting(args: OtpSettingArgs): Promise<CallOutcome> {
+  checkOTPSetting<A extends OtpSettingArgs>(request: Exact<OtpSettingArgs, A>): Promise<CallOutcome> {
+    const args: OtpSettingArgs = request;
     const form = formOf(args.flow);
     const type = args.type ?? otpType(args.flow, 'setting');
     if (form === 'preSignin') {
@@ -209,7 +210,8 @@ export class OtpProvider {
   }
 
   /** "/service001/getOTP": have a code sent for this transaction. */
-  getOTP(args: OtpSendArgs): Promise<CallOutcome> {
+  getOTP<A extends OtpSendArgs>(request: Exact<OtpSendArgs, A>): Promise<CallOutcome> {
+    const args: OtpSendArgs = request;
     const form = formOf(args.flow);
     const type = args.type ?? otpType(args.flow, args.step);
     const merchantID = args.merchantID ?? '';
@@ -233,7 +235,8 @@ export class OtpProvider {
   }
 
   /** "/service001/checkOTP": is the typed code the one sent under `rKey`? The code is sent as typed. */
-  async checkOTP(args: OtpCheckArgs): Promise<CallOutcome> {
+  async checkOTP<A extends OtpCheckArgs>(request: Exact<OtpCheckArgs, A>): Promise<CallOutcome> {
+    const args: OtpCheckArgs = request;
     const form = formOf(args.flow);
     if (form === 'signinResend') throw new Error('The sign-in code is checked by "/service002/checkLoginOTP"');
     if (form === 'preSignin') {

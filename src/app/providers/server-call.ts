@@ -118,6 +118,10 @@ export type CallOutcome =
   | { kind: 'busy' }
   | { kind: 'stale' };
 
+/** `T` exactly: a key that `Shape` does not name fails to compile, even when it arrives through
+ *  a spread (where the usual excess-property check is silent). */
+export type Exact<Shape, T extends Shape> = T & Record<Exclude<keyof T, keyof Shape>, never>;
+
 const NO_USER: ClearUser = { userID: '', sessionID: '', userName: '' };
 
 /** The steps every page runs for a server call. */
@@ -154,7 +158,8 @@ export class ServerCall {
     return typeof stored === 'string' && stored !== '' ? stored : this.global.ipaddress;
   }
 
-  async call(req: CallRequest): Promise<CallOutcome> {
+  async call<R extends CallRequest>(request: Exact<CallRequest, R>): Promise<CallOutcome> {
+    const req: CallRequest = request;
     const owner = req.page === 'app' ? this : req.page;
     if (req.guard) {
       const busy = this.inFlight.get(owner) ?? new Set<string>();

@@ -137,6 +137,12 @@ describe('recovery: authenticate', () => {
     });
     expect(f.nav.stack.map((v) => v.name)).toEqual(['OtpPage']);
     expect(f.loadingBar.completes).toBe(1);
+    // Before sign-in each step logs the reply's text alone.
+    expect(TestBed.inject(EventLoggerProvider).recent).toEqual([
+      { name: 'checkForgotPwdAccNumber_success', params: { Message: 'ok' } },
+      { name: 'checkOTPSetting_success', params: { Message: 'ok' } },
+      { name: 'getOTP_success', params: { Message: 'ok' } },
+    ]);
   });
 
   it.each([

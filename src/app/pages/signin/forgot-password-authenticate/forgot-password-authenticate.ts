@@ -86,7 +86,7 @@ export class ForgotPasswordAuthenticatePage {
     const record = this.otpdata;
     this.loadingBar.start();
     const { iv, dm, salt } = this.all.perRequest();
-    const common = { indicator: false as const, show: 'alert' as const, sessionEnd: 'code' as const, eventMessageOnly: true, page: this };
+    const common = { indicator: false as const, show: 'alert' as const, sessionEnd: 'code' as const, page: this };
     const checked = await this.api.call({
       path: '/service001/checkforgotpwdaccnumber',
       effect: 'show',
@@ -100,7 +100,7 @@ export class ForgotPasswordAuthenticatePage {
         salt,
       },
       crash: 'Check For Got Pwd Accnumber',
-      events: eventsFor('checkForgotPwdAccNumber'),
+      events: eventsFor('checkForgotPwdAccNumber', { messageOnly: true }),
       ...common,
     });
     if (checked.kind !== 'ok') return this.loadingBar.complete();
@@ -111,7 +111,7 @@ export class ForgotPasswordAuthenticatePage {
       flow: 'passwordRecovery',
       as,
       crash: 'Check OTP Setting',
-      events: eventsFor('checkOTPSetting'),
+      events: eventsFor('checkOTPSetting', { messageOnly: true }),
       ...common,
     });
     if (setting.kind !== 'ok') return this.loadingBar.complete();
@@ -123,7 +123,7 @@ export class ForgotPasswordAuthenticatePage {
       as,
       sKey: record.skey,
       crash: 'Get OTP',
-      events: eventsFor('getOTP'),
+      events: eventsFor('getOTP', { messageOnly: true }),
       ...common,
     });
     this.loadingBar.complete();

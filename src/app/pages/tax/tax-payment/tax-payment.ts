@@ -20,7 +20,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { amountRuleExact, balanceOf, isEmpty, leadingWhole } from '../../../providers/money-rules';
 import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
-import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxData } from '../tax-data';
+import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -54,6 +54,8 @@ export class TaxPaymentPage implements OnInit {
   paymentList = input<Entry[]>([]);
   incomeYear = input<Entry[]>([]);
   taxPeriod = input<Entry[]>([]);
+  /** The profiles the customer chose from, handed on with the other lists; the form shows none. */
+  businessList = input<TaxBusinessProfile[]>([]);
 
   readonly texts = pageTexts(FORM_TEXTS, { follow: true, extra: { err: FORM_ERRORS } });
   readonly cls = this.texts.uniClass;

@@ -19,6 +19,8 @@ export class MptTopupConfirmPage extends MoneyConfirmPage {
 
   /** The form's own record. */
   data = input<MobileTopupData>({});
+  /** The same record again, as the mobile form hands it over; the page reads `data`. */
+  detail = input<MobileTopupData>();
   /** "true" when a code must be asked. */
   otp = input<unknown>();
   sKey = input('');
