@@ -82,7 +82,7 @@ export class BeneficiaryListPage implements OnInit {
   }
 
   /** The add icon: the captcha first, then the add form with no record. */
-  addBeneficiay(rec?: unknown): void {
+  addBeneficiay(rec?: { toAcc?: string }): void {
     void this.navCtrl.push('CaptchaPage', { data: rec, type: '3' });
   }
 

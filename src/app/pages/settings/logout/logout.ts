@@ -12,6 +12,7 @@ import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
+import type { ServiceReply } from '../../../providers/records';
 
 addIcons({ close });
 
@@ -25,7 +26,7 @@ addIcons({ close });
 export class LogoutPage {
   navCtrl = inject(NavController);
   /** The sign-out reply. */
-  data = input<any>();
+  data = input<ServiceReply>();
 
   readonly textEng = ['Kelvora Tavrimo', 'Thanks for using Kelvora Tavrimo!', 'Last Time Log In', 'Last Time Log out', 'Duration'];
   readonly textMyan = ['Selvoranဘဏ်', 'ကျေးဇူးတင်ပါသည်', 'နောက်ဆုံးဝင်ရောက်ခဲ့သည့်အချိန်', 'နောက်ဆုံးထွက်ခဲ့သည့်အချိန်', 'လုပ်ဆောင်ခဲ့သည့်အချိန်'];

@@ -20,6 +20,16 @@ export function generate(min: number, max: number, random: () => number = Math.r
 }
 
 /** The five-digit code in front of saving a payee or a pay-TV card. */
+/** What the captcha's openers hand it: the payee account of a transfer or beneficiary, or the
+ *  card of a pay-TV payment. */
+export interface CaptchaRecord {
+  toAcc?: string;
+  cardNo?: unknown;
+  contactName?: unknown;
+  merchantID?: unknown;
+  merchantCode?: unknown;
+}
+
 @Component({
   selector: 'page-captcha',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,10 +42,11 @@ export class CaptchaPage implements OnInit, OnDestroy {
   api = inject(ServerCall);
   flow = inject(SigninFlow);
 
-  /** The record what follows needs (purpose "1": the transfer, "2": the pay-TV result). */
-  data = input<any>();
+  /** The record what follows needs (purpose "1": the transfer, "2": the pay-TV result, "3" the
+   *  beneficiary list's own). */
+  data = input<CaptchaRecord>();
   /** The purpose, "1" to "3". */
-  type = input<any>();
+  type = input<string | number>();
 
   texts = pageTexts(CAPTCHA_TEXTS);
   randomNumber = signal('');

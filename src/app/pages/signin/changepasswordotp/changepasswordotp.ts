@@ -29,7 +29,7 @@ export class ChangepasswordotpPage {
   passwordChange = inject(PasswordChange);
 
   /** {oldpsw, confirmpsw (the new password), rKey} from the change page. */
-  data = input<any>();
+  data = input<{ oldpsw?: string; confirmpsw?: string; rKey?: unknown }>();
   sKey = input<string>('');
 
   texts = pageTexts(CHANGEPASSWORD_OTP_TEXTS);

@@ -38,7 +38,7 @@ export class ForcechangePage extends PasswordPage implements OnInit {
   private settings = inject(SETTINGS);
 
   /** {userID, sessionID} of the pending sign-in, plain. */
-  data = input<any>();
+  data = input<{ userID?: string; sessionID?: string }>();
 
   texts = pageTexts(FORCECHANGE_TEXTS);
 

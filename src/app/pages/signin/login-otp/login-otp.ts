@@ -21,7 +21,7 @@ export class LoginOtpPage extends CodePage {
   all = inject(CryptoAlertProvider);
 
   /** {userID, sessionID, rKey, sKey} of the pending sign-in. */
-  data = input<any>();
+  data = input<{ userID?: string; sessionID?: string; rKey?: string; sKey?: string }>();
   /** The sign-in reply that opened the page. */
   userData = input<LoginOtpReply | undefined>();
 
