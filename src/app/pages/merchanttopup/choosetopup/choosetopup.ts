@@ -22,6 +22,7 @@ import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
+import { decimalProduct } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
@@ -31,7 +32,6 @@ import { nestedOf, referenceList, type ReferenceRecord } from '../topup-form-rul
 import {
   breweryCheck,
   cnpCheck,
-  decimalProduct,
   mptCheck,
   payTvCheck,
   skypayCheck,
