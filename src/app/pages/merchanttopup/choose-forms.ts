@@ -66,23 +66,6 @@ export interface BreweryRecord {
   amountTotal?: number;
 }
 
-/** One package of "/service001/getPackages" and its rates. */
-export interface RateRecord {
-  did?: any;
-  m?: string;
-  r?: any;
-  pid?: any;
-  tid?: any;
-  amountTax?: any;
-  amountServiceCharges?: any;
-  amountTotal?: any;
-}
-export interface PackageRecord {
-  id?: any;
-  name?: string;
-  rateList?: RateRecord[];
-}
-
 /** A typed amount that is a positive number (commas allowed). */
 export const positiveAmount = (value: unknown): boolean => isPlainAmount(String(value ?? '').replace(/,/g, ''));
 

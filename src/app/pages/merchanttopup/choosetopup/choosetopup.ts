@@ -7,10 +7,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
@@ -27,8 +23,22 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
-import { CODES, shown } from '../merchant-topup';
-import { nestedOf, referenceList, type ReferenceRecord } from '../topup-form-rules';
+import { CODES } from '../merchant-topup';
+import { referenceList } from '../topup-form-rules';
+import { BILLER_FIELDS } from '../../../road/billers/fields';
+import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
+import {
+  PACKAGE_CLEARED,
+  PICK,
+  TOPUP_AMOUNTS,
+  lastWith,
+  monthFields,
+  nestedOf,
+  packageChoice,
+  type PackageRecord,
+  type RateRecord,
+  type ReferenceRecord,
+} from '../../../road/billers/records';
 import {
   breweryCheck,
   cnpCheck,
@@ -39,9 +49,7 @@ import {
   type BreweryRecord,
   type CnpRecord,
   type MptRecord,
-  type PackageRecord,
   type PayTvRecord,
-  type RateRecord,
   type SkypayRecord,
 } from '../choose-forms';
 
@@ -52,20 +60,7 @@ const OFFLINE = 'Check your internet connection!';
 @Component({
   selector: 'page-choosetopup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    BackButton,
-  ],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, ...BILLER_FIELDS],
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
@@ -86,7 +81,7 @@ export class ChoosetopupPage implements OnInit {
   readonly SkypayText = SKYPAY_TEXT;
   readonly mptText = MPT_TEXT;
   readonly breweryText = BREWERY_TEXT;
-  readonly shown = shown;
+  readonly pick = PICK;
   readonly codes = CODES;
 
   readonly billdata = new LiveRecord<PayTvRecord>({
@@ -119,7 +114,7 @@ export class ChoosetopupPage implements OnInit {
   readonly checkShow = signal(false);
   readonly referenceType = signal<ReferenceRecord[]>([]);
   readonly referencename = signal<ReferenceRecord | null>(null);
-  readonly amountType = ['1000', '3000', '5000', '10000'];
+  readonly amountType = TOPUP_AMOUNTS;
   readonly errormessage = signal('');
   readonly processCode = computed(() => String(this.data().processingCode ?? ''));
   readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
@@ -156,18 +151,8 @@ export class ChoosetopupPage implements OnInit {
     return this.api.checkNetwork(this);
   }
 
-  private load(path: string, kind: string, body: (u: { userID: string; sessionID: string }) => Record<string, any>) {
-    return this.flow.step(this, { path, body, kind }, { indicator: 'bar', show: 'toast' });
-  }
-
   async getPackage(): Promise<void> {
-    const m = this.data();
-    const out = await this.load('/service001/getPackages', 'packages', (u) => ({
-      userID: u.userID,
-      sessionID: u.sessionID,
-      merchantID: m.merchantID,
-      processingCode: m.processingCode,
-    }));
+    const out = await this.flow.step(this, packagesCall(this.data()), { indicator: 'bar', show: 'toast' });
     if (out.kind !== 'ok') return;
     const result = out.reply['result'] ?? {};
     this.packagetype.set(asList<PackageRecord>(result.dataList));
@@ -175,12 +160,7 @@ export class ChoosetopupPage implements OnInit {
   }
 
   async getreferenceData(): Promise<void> {
-    const m = this.data();
-    const out = await this.load('/service001/getReferenceData', 'reference', (u) => ({
-      userID: u.userID,
-      sessionID: u.sessionID,
-      processingCode: m.processingCode,
-    }));
+    const out = await this.flow.step(this, referencesCall(this.data(), 'reference'), { indicator: 'bar', show: 'toast' });
     if (out.kind !== 'ok') return;
     const list = referenceList(out.reply);
     if (this.processCode() === CODES.cnp) this.cnpType.set(nestedOf(list, 'BILL'));
@@ -198,7 +178,7 @@ export class ChoosetopupPage implements OnInit {
     if (typeof value !== 'string') return;
     const b = this.billdata.value;
     b.accounttype = value;
-    const found = [...this.useraccount()].reverse().find((a) => a && a.depositAcc === value);
+    const found = lastWith(this.useraccount(), 'depositAcc', value);
     if (found) b.availableamount = found.avlBal ?? '';
     this.billdata.touch();
   }
@@ -217,38 +197,23 @@ export class ChoosetopupPage implements OnInit {
   packageChange(id: unknown): void {
     this.temppackagename.set(id);
     const b = this.billdata.value;
-    let found: PackageRecord | undefined;
-    for (const p of this.packagetype()) if (p && p.id === id) found = p;
-    if (found) {
-      b.packagetype = found.name ?? '';
-      this.monthtype.set(asList<RateRecord>(found.rateList));
+    const p = packageChoice(this.packagetype(), id);
+    if (p) {
+      b.packagetype = p.name;
+      this.monthtype.set(p.months);
     }
     this.errormessage.set('');
     this.tempmonthname.set('');
-    b.monthtype = '';
-    b.amountTax = '';
-    b.amountServiceCharges = '';
-    b.amount = '';
-    b.amountTotal = '';
+    Object.assign(b, PACKAGE_CLEARED);
     this.billdata.touch();
   }
 
   monthChange(did: unknown): void {
     this.errormessage.set('');
     this.tempmonthname.set(did);
-    let rate: RateRecord | undefined;
-    for (const r of this.monthtype()) if (r && r.did === did) rate = r;
+    const rate = lastWith(this.monthtype(), 'did', did);
     if (!rate) return;
-    const b = this.billdata.value;
-    b.monthtype = rate.m ?? '';
-    b.peroid = rate.m ?? '';
-    b.amount = rate.r;
-    b.did = rate.did;
-    b.pid = rate.pid;
-    b.tid = rate.tid;
-    b.amountTax = rate.amountTax;
-    b.amountTotal = rate.amountTotal;
-    b.amountServiceCharges = rate.amountServiceCharges;
+    Object.assign(this.billdata.value, monthFields(rate), { monthtype: rate.m ?? '', peroid: rate.m ?? '' });
     this.billdata.touch();
   }
 
@@ -278,21 +243,12 @@ export class ChoosetopupPage implements OnInit {
       return;
     }
     const c = this.cnpData.value;
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/checkCNPBillNo',
-        body: (u) => ({
-          userID: u.userID,
-          sessionID: u.sessionID,
-          processingCode: this.data().processingCode,
-          cnpType: c.billType,
-          custRefNo: ref,
-        }),
-        kind: 'cnpBill',
-      },
-      { indicator: 'Please wait...', show: 'toast', sessionEnd: 'code', guard: 'cnpBill' },
-    );
+    const out = await this.flow.step(this, cnpBillCall(this.data(), c.billType, ref, 'cnpBill'), {
+      indicator: 'Please wait...',
+      show: 'toast',
+      sessionEnd: 'code',
+      guard: 'cnpBill',
+    });
     if (out.kind !== 'ok') return;
     c.amount = out.reply['amount'];
     c.cnpCharge = out.reply['merchantCharges'];
@@ -398,14 +354,8 @@ export class ChoosetopupPage implements OnInit {
   }
 
   /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
-  private async handOff(record: object, opts: StepOptions = {}): Promise<void> {
-    const answer = await this.flow.askCode(
-      this,
-      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
-      { indicator: '', ...opts },
-    );
-    if (!answer) return;
-    await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
+  private handOff(record: object, opts: StepOptions = {}): Promise<void> {
+    return billHandOff(this, this.flow, this.navCtrl, this.data(), record, { indicator: '', ...opts });
   }
 
   ionViewWillLeave(): void {
