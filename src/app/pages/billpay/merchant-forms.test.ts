@@ -419,6 +419,26 @@ describe('bill forms page', () => {
       expect(f.http.sent(SETTING)).toEqual([]);
     });
 
+    it('a refused bill picked in the select leaves it showing nothing chosen, with "Choose Outstanding Bill"', async () => {
+      f.http.reply(METER, BILLS);
+      const h = await open('090500');
+      h.page.meterTyped('YW-1001');
+      await h.page.checkMeterNo();
+      await h.render();
+      const select = () => el(h).querySelector('ion-select.bill-select') as HTMLElement & { value?: unknown };
+      // The select holds what the customer picked before the page hears of it.
+      const refused = h.page.waterMeterCheckData()[2];
+      select().value = refused;
+      select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: refused } }));
+      await h.render();
+      expect(f.overlays.messages('alert')).toEqual(['Being processed']);
+      expect(select().value ?? null).toBeNull();
+      expect(el(h).querySelector('.bill-error')?.textContent?.trim()).toBe('Choose Outstanding Bill');
+      h.page.outstanBilChange(h.page.waterMeterCheckData()[0]);
+      await h.render();
+      expect([select().value, el(h).querySelector('.bill-error')]).toEqual([h.page.waterMeterCheckData()[0], null]);
+    });
+
     it('a full water bill goes to the confirm page', async () => {
       f.http.reply(METER, { ...BILLS, outData: BILLS.outData[0] });
       f.http.reply(SETTING, ASKED);
@@ -438,7 +458,7 @@ describe('bill forms page', () => {
     f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
     const h = await open('100600');
     await submit(h);
-    expect(el(h).querySelectorAll('ion-input')).toHaveLength(0);
+    expect(el(h).querySelectorAll('ion-input, ion-select')).toHaveLength(0);
     expect(f.http.sent(SETTING)).toEqual([]);
     expect(f.overlays.messages('alert')).toEqual([]);
   });
