@@ -8,6 +8,7 @@ import { CODES, refuse, type Area, type Fields } from '../core.ts';
 import { account, type Merchant } from '../data.ts';
 import { fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
 import { MERCHANT_BILLERS, merchantBills } from './merchant-bills.ts';
+import { BILLER_LIST_CUSTOMERS } from './biller-lists.ts';
 
 // ---------------------------------------------------------------- QR utility bills
 
@@ -179,6 +180,7 @@ export const billpay: Area = (ctx) => {
       ...merchant.demoNotes,
     ],
     customers: [
+      ...BILLER_LIST_CUSTOMERS,
       {
         userID: 'nilar',
         userName: 'Daw Nilar Aye',

@@ -6,6 +6,8 @@
 import { CODES, refuse, type AreaContext, type Fields, type Operation } from '../core.ts';
 import type { Merchant } from '../data.ts';
 import { fmtDate, fmtDateTime, fmtMoney, parseAmount } from '../format.ts';
+import { listedKind } from './biller-lists.ts';
+import { TOPUP_REFERENCE } from './merchanttopup.ts';
 
 /** The merchant bill feature type of the one-time codes. */
 const BILL_TYPE = '1';
@@ -224,8 +226,9 @@ export function merchantBills(ctx: AreaContext): { ops: Record<string, Operation
     '/service001/getReferenceData': {
       method: 'POST',
       run: (f) => {
-        ctx.session(f);
-        const list = REFERENCES[f.text('processingCode')];
+        const { session } = ctx.session(f);
+        // The top-up billers' forms ask after the top-up list: they get that list's entries.
+        const list = (listedKind(session) === '2' ? TOPUP_REFERENCE : REFERENCES)[f.text('processingCode')];
         if (list === undefined) return refuse('There is no reference list for this biller.');
         return { code: CODES.ok, desc: 'Success', dataList: structuredClone(list) };
       },
