@@ -33,6 +33,7 @@ import {
   type OutstandingBillRecord,
 } from '../bill-forms';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
+import { BillerForm, SHARED_FORMS, type BillerHost, type BillerLook } from '../../../road/billers/forms';
 import {
   PACKAGE_CLEARED,
   PICK,
@@ -58,7 +59,7 @@ import { billHandOff, packagesCall, referencesCall } from '../../../road/billers
 @Component({
   selector: 'page-choosepackage',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, ...BILLER_FIELDS],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, BillerForm, ...BILLER_FIELDS],
   templateUrl: './choosepackage.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
@@ -91,6 +92,7 @@ export class ChoosepackagePage implements OnInit {
   readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
   /** The six codes have a form (and an account select); any other shows none. */
   readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
+  readonly sharedForm = computed(() => SHARED_FORMS.has(this.code()));
 
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);
@@ -114,6 +116,34 @@ export class ChoosepackagePage implements OnInit {
   checkedCnp: string | null = null;
   checkedMeter: string | null = null;
   private readonly submitGuard = new TapGuard();
+
+  /** The shared forms' view of this page. */
+  readonly biller: BillerHost = {
+    texts: this.texts,
+    useraccount: this.useraccount,
+    packagetype: this.packagetype,
+    monthtype: this.monthtype,
+    referenceType: this.referenceType,
+    temppackagename: this.temppackagename,
+    tempmonthname: this.tempmonthname,
+    referencename: this.referencename,
+    value: (f) => this.form.get(f),
+    line: (f) => this.msg(f as MessageField),
+    account: (v) => this.accountChange(v as string),
+    package: (id) => this.packageChange(id as string),
+    month: (did) => this.monthChange(did as string),
+    reference: (e) => this.referenceChange(e as ReferenceRecord | null),
+    typed: (f, v) => (f === 'narrative' ? this.narrativeChange(v) : this.inputChange(f, v)),
+    amountChoice: (v) => this.amountChoice(v as string),
+    scan: () => void this.QRscan(),
+  };
+  readonly look: BillerLook = {
+    shown: (name) => (name === 'balance' ? 'balance-value' : `${name === 'bankCharges' ? 'bank-charges' : name}-value shown-value`),
+    selectOptions: this.selectOptions,
+    scanSlot: 'start',
+    phone: { type: 'text', inputmode: 'numeric' },
+    quantityMode: 'numeric',
+  };
 
   /** The balance line of the CNP form's chosen account. */
   readonly cnpBalance = computed(() => {

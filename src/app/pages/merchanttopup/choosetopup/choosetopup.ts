@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,6 +25,7 @@ import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../
 import { CODES } from '../merchant-topup';
 import { referenceList } from '../topup-form-rules';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
+import { BillerForm, SHARED_FORMS, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
 import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import {
   PACKAGE_CLEARED,
@@ -55,12 +55,20 @@ import {
 
 const OFFLINE = 'Check your internet connection!';
 
+/** The list class of each shared form. */
+const FORM_CLASS: Record<string, string> = {
+  [CODES.skynet]: 'paytv-form',
+  [CODES.skypay]: 'skypay-form',
+  [CODES.mptBill]: 'mpt-form',
+  [CODES.brewery]: 'brewery-form',
+};
+
 /** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
  *  the form's record to the bill confirm page. */
 @Component({
   selector: 'page-choosetopup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, ...BILLER_FIELDS],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, BillerForm, ...BILLER_FIELDS],
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
@@ -124,6 +132,57 @@ export class ChoosetopupPage implements OnInit {
   flag = '';
   ipaddress = '';
   private readonly submitGuard = new TapGuard();
+  readonly sharedForm = computed(() => SHARED_FORMS.has(this.processCode()));
+  readonly formClass = computed(() => FORM_CLASS[this.processCode()] ?? '');
+
+  /** The record of the shown form. */
+  private shownRecord(): LiveRecord<any> {
+    const code = this.processCode();
+    return code === CODES.skypay
+      ? this.skypayData
+      : code === CODES.mptBill
+        ? this.mptData
+        : code === CODES.brewery
+          ? this.breweryData
+          : this.billdata;
+  }
+
+  /** The shared forms' view of this page. */
+  readonly biller: BillerHost = {
+    texts: this.texts,
+    useraccount: this.useraccount,
+    packagetype: this.packagetype,
+    monthtype: this.monthtype,
+    referenceType: this.referenceType,
+    temppackagename: this.temppackagename,
+    tempmonthname: this.tempmonthname,
+    referencename: this.referencename,
+    value: (f) => this.shownRecord().get(f),
+    line: () => '',
+    account: (v) => this.chooseAccount(v),
+    package: (id) => this.packageChange(id),
+    month: (did) => this.monthChange(did),
+    reference: (e) => this.referenceChange(e as ReferenceRecord | null),
+    typed: (f, v) => this.typedField(f, v),
+    amountChoice: (v) => {
+      this.skypayData.set('amount', v as string);
+      this.errormessage.set('');
+    },
+    scan: () => void this.QRscan(),
+  };
+  readonly look: BillerLook = {
+    shown: (name) =>
+      name === 'bankCharges' ? 'bank-charge-field read-only' : `${name}-field read-only${name === 'balance' ? ' uni' : ''}`,
+    scanSlot: 'end',
+    phone: { type: 'tel' },
+    quantityMode: 'decimal',
+  };
+
+  /** A typed field of a shared form; the goods order's narrative leaves the error line. */
+  private typedField(field: TypedField, value: string): void {
+    if (field === 'quantity') return this.typedQuantity(value);
+    this.typed(this.shownRecord(), field, value, !(field === 'narrative' && this.processCode() === CODES.brewery));
+  }
 
   async ngOnInit(): Promise<void> {
     const m = this.data();
