@@ -2,6 +2,7 @@
 // totals, and the SUBMIT checks. Amounts are worked in cents so that sums are exact; a total
 // never falls below the amount it contains.
 import { PROCESSING, type MerchantRecord } from './billers';
+import { payTvStart } from '../../road/billers/records';
 import type { BillFormRecord } from './merchant-bill';
 import { cents, chargeCents, formatCents, isBlank, isPositive } from '../../providers/money-rules';
 
@@ -179,21 +180,7 @@ export const TYPED_CNP = 'B-MPT';
 export function startRecord(code: string, m: MerchantRecord): BillFormRecord {
   switch (code) {
     case PROCESSING.skynet:
-      return {
-        accounttype: '',
-        availableamount: '',
-        merchanttype: m.merchantName ?? '',
-        packagetype: '',
-        monthtype: '',
-        cardno: '',
-        amount: '',
-        amountTax: '',
-        amountServiceCharges: '',
-        peroid: '',
-        amountTotal: '',
-        merchantid: m.merchantID,
-        processCode: code,
-      };
+      return payTvStart(m.merchantName ?? '', m.merchantID, code);
     case PROCESSING.cnp:
       return { accounttype: '', billType: '', CusrefNo: '', cnpCharge: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
     case PROCESSING.waterMeter:

@@ -44,6 +44,40 @@ export interface BillerHost {
   scan(): void;
 }
 
+/** What a page holds under the names both areas give them. */
+type BillerPage = Pick<
+  BillerHost,
+  'texts' | 'useraccount' | 'packagetype' | 'monthtype' | 'referenceType' | 'temppackagename' | 'tempmonthname' | 'referencename'
+> & {
+  packageChange(id: any): void;
+  monthChange(did: any): void;
+  referenceChange(entry: any): void;
+  QRscan(): Promise<void>;
+};
+
+/** A page's host: its lists and common handlers, with the parts that differ given. */
+export function billerHost(
+  page: BillerPage,
+  own: Pick<BillerHost, 'value' | 'account' | 'typed' | 'amountChoice'> & Partial<Pick<BillerHost, 'line'>>,
+): BillerHost {
+  return {
+    texts: page.texts,
+    useraccount: page.useraccount,
+    packagetype: page.packagetype,
+    monthtype: page.monthtype,
+    referenceType: page.referenceType,
+    temppackagename: page.temppackagename,
+    tempmonthname: page.tempmonthname,
+    referencename: page.referencename,
+    line: () => '',
+    package: (id) => page.packageChange(id),
+    month: (did) => page.monthChange(did),
+    reference: (e) => page.referenceChange(e),
+    scan: () => void page.QRscan(),
+    ...own,
+  };
+}
+
 /** How an area draws the forms. */
 export interface BillerLook {
   /** The class of a shown value by its name ("tax", "amount", "bankCharges"). */

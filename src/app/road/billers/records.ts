@@ -80,3 +80,22 @@ export const PICK = {
   value: (e: { value?: unknown }) => e?.value,
   billNo: (b: { billNo?: unknown }) => b?.billNo,
 } as const;
+
+/** The pay-TV form's record as it starts. */
+export function payTvStart<Id extends string | undefined>(merchanttype: string, merchantid: Id, processCode: string) {
+  return {
+    accounttype: '',
+    availableamount: '',
+    merchanttype,
+    packagetype: '',
+    monthtype: '',
+    cardno: '',
+    amount: '',
+    amountTax: '',
+    amountServiceCharges: '',
+    peroid: '',
+    amountTotal: '',
+    merchantid,
+    processCode,
+  };
+}

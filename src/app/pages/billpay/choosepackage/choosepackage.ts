@@ -33,7 +33,7 @@ import {
   type OutstandingBillRecord,
 } from '../bill-forms';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
-import { BillerForm, SHARED_FORMS, type BillerHost, type BillerLook } from '../../../road/billers/forms';
+import { BillerForm, billerHost, type BillerHost, type BillerLook } from '../../../road/billers/forms';
 import {
   PACKAGE_CLEARED,
   PICK,
@@ -48,6 +48,7 @@ import {
 } from '../../../road/billers/records';
 import { addThousandSeparators } from '../../../providers/money-rules';
 import { checkCnpBill, chooseCnpType, cnpAmountTyped, cnpReferenceTyped } from './cnp-bill';
+import { scannedCard, storeCard } from './pay-tv-card';
 import { checkWaterMeter, chooseWaterBill, waterMeterTyped } from './water-meter';
 import { billHandOff, packagesCall, referencesCall } from '../../../road/billers/lookups';
 
@@ -92,7 +93,6 @@ export class ChoosepackagePage implements OnInit {
   readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
   /** The six codes have a form (and an account select); any other shows none. */
   readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
-  readonly sharedForm = computed(() => SHARED_FORMS.has(this.code()));
 
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);
@@ -118,25 +118,13 @@ export class ChoosepackagePage implements OnInit {
   private readonly submitGuard = new TapGuard();
 
   /** The shared forms' view of this page. */
-  readonly biller: BillerHost = {
-    texts: this.texts,
-    useraccount: this.useraccount,
-    packagetype: this.packagetype,
-    monthtype: this.monthtype,
-    referenceType: this.referenceType,
-    temppackagename: this.temppackagename,
-    tempmonthname: this.tempmonthname,
-    referencename: this.referencename,
+  readonly biller: BillerHost = billerHost(this, {
     value: (f) => this.form.get(f),
     line: (f) => this.msg(f as MessageField),
     account: (v) => this.accountChange(v as string),
-    package: (id) => this.packageChange(id as string),
-    month: (did) => this.monthChange(did as string),
-    reference: (e) => this.referenceChange(e as ReferenceRecord | null),
     typed: (f, v) => (f === 'narrative' ? this.narrativeChange(v) : this.inputChange(f, v)),
     amountChoice: (v) => this.amountChoice(v as string),
-    scan: () => void this.QRscan(),
-  };
+  });
   readonly look: BillerLook = {
     shown: (name) => (name === 'balance' ? 'balance-value' : `${name === 'bankCharges' ? 'bank-charges' : name}-value shown-value`),
     selectOptions: this.selectOptions,
@@ -215,8 +203,6 @@ export class ChoosepackagePage implements OnInit {
   checkNetwork(): void {
     this.api.checkNetwork(this);
   }
-
-  // ---- loads
 
   async getAccountSummary(): Promise<void> {
     const { list } = await this.flow.debitAccounts(this, {
@@ -364,25 +350,17 @@ export class ChoosepackagePage implements OnInit {
 
   /** Scans the pay-TV card number; a cancelled scan or a code that is no card number changes nothing. */
   async QRscan(): Promise<void> {
-    let result: { text: string; cancelled: boolean };
-    try {
-      result = await this.barcodeScanner.scan();
-    } catch {
-      return;
-    }
-    if (result.cancelled) return;
-    const text = String(result.text ?? '').trim();
-    if (!CARD_NUMBER.test(text)) {
+    const card = await scannedCard(this.barcodeScanner);
+    if (card === null) return;
+    if (!CARD_NUMBER.test(card)) {
       this.setMessages({ msgCnpamt: this.texts.t(13) });
       return;
     }
-    this.form.set('cardno', text);
+    this.form.set('cardno', card);
     this.setMessages({ errormessage: '', msgCnpamt: '' });
   }
 
   readonly addThousandSeparators = addThousandSeparators;
-
-  // ---- SUBMIT
 
   /** SUBMIT: the shown form's checks, then the code question and the confirm page. One tap,
    *  one request. */
@@ -401,18 +379,11 @@ export class ChoosepackagePage implements OnInit {
         this.setMessages(messages);
         if (!ok) return;
         if (code === PROCESSING.skypay || code === PROCESSING.mpt || code === PROCESSING.brewery) r.amountTotal = submitTotal(code, r);
-        if (code === PROCESSING.skynet) void this.storeCard(String(r.cardno ?? ''));
+        if (code === PROCESSING.skynet) void storeCard(this.storage, String(r.cardno ?? ''));
         this.form.touch();
         await this.getOtpConfirm(r);
       })
       .then(() => undefined);
-  }
-
-  /** "skyNetCardNo": the card last submitted, for the next pay-TV form. */
-  private async storeCard(card: string): Promise<void> {
-    const stored = await this.storage.get<string>('skyNetCardNo');
-    if (stored !== undefined && stored !== null && stored !== '') await this.storage.remove('skyNetCardNo');
-    await this.storage.set('skyNetCardNo', card);
   }
 
   getOtpConfirm(record: BillFormRecord): Promise<void> {

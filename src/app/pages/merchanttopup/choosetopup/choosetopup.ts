@@ -25,11 +25,12 @@ import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../
 import { CODES } from '../merchant-topup';
 import { referenceList } from '../topup-form-rules';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
-import { BillerForm, SHARED_FORMS, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
+import { BillerForm, SHARED_FORMS, billerHost, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
 import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import {
   PACKAGE_CLEARED,
   PICK,
+  payTvStart,
   TOPUP_AMOUNTS,
   lastWith,
   monthFields,
@@ -55,12 +56,13 @@ import {
 
 const OFFLINE = 'Check your internet connection!';
 
-/** The list class of each shared form. */
-const FORM_CLASS: Record<string, string> = {
-  [CODES.skynet]: 'paytv-form',
-  [CODES.skypay]: 'skypay-form',
-  [CODES.mptBill]: 'mpt-form',
-  [CODES.brewery]: 'brewery-form',
+/** The list class of each form, and the record of each but the pay-TV one. */
+const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRecord<any> }> = {
+  [CODES.skynet]: { cls: 'paytv-form' },
+  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData },
+  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData },
+  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData },
+  [CODES.brewery]: { cls: 'brewery-form', rec: (p) => p.breweryData },
 };
 
 /** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
@@ -92,21 +94,7 @@ export class ChoosetopupPage implements OnInit {
   readonly pick = PICK;
   readonly codes = CODES;
 
-  readonly billdata = new LiveRecord<PayTvRecord>({
-    accounttype: '',
-    availableamount: '',
-    merchanttype: '',
-    packagetype: '',
-    monthtype: '',
-    cardno: '',
-    amount: '',
-    amountTax: '',
-    amountServiceCharges: '',
-    peroid: '',
-    amountTotal: '',
-    merchantid: '',
-    processCode: '',
-  });
+  readonly billdata = new LiveRecord<PayTvRecord>(payTvStart('', '', ''));
   readonly cnpData = new LiveRecord<CnpRecord>({});
   readonly skypayData = new LiveRecord<SkypayRecord>({});
   readonly mptData = new LiveRecord<MptRecord>({});
@@ -133,43 +121,23 @@ export class ChoosetopupPage implements OnInit {
   ipaddress = '';
   private readonly submitGuard = new TapGuard();
   readonly sharedForm = computed(() => SHARED_FORMS.has(this.processCode()));
-  readonly formClass = computed(() => FORM_CLASS[this.processCode()] ?? '');
+  readonly formClass = computed(() => FORMS[this.processCode()]?.cls ?? '');
 
   /** The record of the shown form. */
   private shownRecord(): LiveRecord<any> {
-    const code = this.processCode();
-    return code === CODES.skypay
-      ? this.skypayData
-      : code === CODES.mptBill
-        ? this.mptData
-        : code === CODES.brewery
-          ? this.breweryData
-          : this.billdata;
+    return FORMS[this.processCode()]?.rec?.(this) ?? this.billdata;
   }
 
   /** The shared forms' view of this page. */
-  readonly biller: BillerHost = {
-    texts: this.texts,
-    useraccount: this.useraccount,
-    packagetype: this.packagetype,
-    monthtype: this.monthtype,
-    referenceType: this.referenceType,
-    temppackagename: this.temppackagename,
-    tempmonthname: this.tempmonthname,
-    referencename: this.referencename,
+  readonly biller: BillerHost = billerHost(this, {
     value: (f) => this.shownRecord().get(f),
-    line: () => '',
     account: (v) => this.chooseAccount(v),
-    package: (id) => this.packageChange(id),
-    month: (did) => this.monthChange(did),
-    reference: (e) => this.referenceChange(e as ReferenceRecord | null),
     typed: (f, v) => this.typedField(f, v),
     amountChoice: (v) => {
       this.skypayData.set('amount', v as string);
       this.errormessage.set('');
     },
-    scan: () => void this.QRscan(),
-  };
+  });
   readonly look: BillerLook = {
     shown: (name) =>
       name === 'bankCharges' ? 'bank-charge-field read-only' : `${name}-field read-only${name === 'balance' ? ' uni' : ''}`,
