@@ -2,7 +2,6 @@
 // page's list) and totals. Amounts are read without commas and summed in exact decimals; a
 // charge that is absent or no number counts 0.
 import { decimalSum, isEmpty, isPlainAmount } from '../../providers/money-rules';
-import { CODES } from './merchant-topup';
 
 export interface PayTvRecord {
   accounttype: string;
@@ -121,6 +120,3 @@ export const totals = {
   mpt: (m: MptRecord) => decimalSum(m.amount),
   brewery: (b: BreweryRecord) => decimalSum(b.amount, b.bankCharges),
 };
-
-/** The five form codes, in the order SUBMIT tests them. */
-export const FORM_CODES = [CODES.skynet, CODES.cnp, CODES.skypay, CODES.mptBill, CODES.brewery] as const;

@@ -45,4 +45,13 @@ describe('the biller forms of both areas', () => {
     expect(options).toEqual(['0011001', '0011002', '', '']);
     expect(root.textContent).not.toContain('[object Object]');
   });
+
+  it.each([
+    ['bill forms page', ChoosepackagePage],
+    ['choose-top-up page', ChoosetopupPage],
+  ] as const)('%s: a biller without a form shows no control, the account select included', async (_n, page) => {
+    const h = await createPage<any>(page, f, { data: { ...TV, processingCode: '100600' } });
+    await h.render();
+    expect((h.fixture.nativeElement as HTMLElement).querySelectorAll('ion-select, ion-input')).toHaveLength(0);
+  });
 });

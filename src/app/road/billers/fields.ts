@@ -9,6 +9,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TextPipe } from '../../providers/shown-text';
 
 const same = (o: unknown) => o;
+// The select's own default: its popover reads fields of these options.
+const NO_OPTIONS = {};
 
 /** A select: one option per entry, showing `optionLabel` and giving `optionValue` of it. */
 @Component({
@@ -21,7 +23,7 @@ const same = (o: unknown) => o;
       [class]="cls()"
       labelPlacement="floating"
       interface="popover"
-      [interfaceOptions]="interfaceOptions()"
+      [interfaceOptions]="interfaceOptions() ?? none"
       [compareWith]="compareWith()"
       [label]="label()"
       [value]="value()"
@@ -43,6 +45,7 @@ export class BillerChoice {
   readonly compareWith = input<((a: unknown, b: unknown) => boolean) | undefined>(undefined);
   readonly interfaceOptions = input<object | undefined>(undefined);
   readonly chosen = output<any>();
+  readonly none = NO_OPTIONS;
 }
 
 /** A typed input; buttons given as content stand in the same row. */
