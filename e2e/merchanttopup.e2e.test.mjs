@@ -1,14 +1,12 @@
 // Merchant top-up on the main road: merchant list, form, confirmation, one-time code, success;
-// and the back button on the code and result pages, which returns to the merchant list.
+// the back button on the code and result pages, which returns to the merchant list; and the
+// choose-top-up form's bill Check.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp, openApp, waitForPage, type, sent, pressBack, activePage, signIn, chooseOption as choose } from './helpers.mjs';
-import { TOPUP_REFERENCE } from '../server/areas/merchanttopup.ts';
 
 const FROM = '0010101000101';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
-// The reference list is the bill payments' operation: the test gives these billers' own.
-const OPERATORS = { code: '0000', desc: 'Success', dataList: TOPUP_REFERENCE['050200'] };
 
 /** Signed in, the merchant list open, the CNP merchant's form filled and submitted: the code page. */
 async function toCodePage(app, page) {
@@ -16,7 +14,6 @@ async function toCodePage(app, page) {
   // No menu opens the merchant top-up; demo builds open such pages from the console.
   await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('TopUpPage'));
   await waitForPage(page, 'page-top-up');
-  app.api.script('/service001/getReferenceData', OPERATORS);
   await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
   await waitForPage(page, 'page-top-up-form');
   await choose(page, 'account-select', FROM);
@@ -76,7 +73,6 @@ describe('merchant top-up', () => {
     assert.deepEqual(sent(app, '/service003/goTopup'), []);
 
     // A refused top-up: the failure page, whose back also returns to the list.
-    app.api.script('/service001/getReferenceData', OPERATORS);
     await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
     await waitForPage(page, 'page-top-up-form');
     await choose(page, 'account-select', FROM);
@@ -95,6 +91,25 @@ describe('merchant top-up', () => {
     await waitForPage(page, 'page-top-up');
     assert.equal(await activePage(page), 'page-top-up');
     assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('the choose-top-up form checks a YESC bill and hands it to the bill confirm page', async () => {
+    await signIn(page);
+    await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('TopuplistPage'));
+    await waitForPage(page, 'page-topuplist');
+    await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
+    await waitForPage(page, 'page-choosetopup');
+    await choose(page, 'account-select', FROM);
+    await choose(page, 'cnp-type-select', 'YESC');
+    await type(page, '.ref-input', '1001');
+    await page.locator(`${ACTIVE} ion-button.check-button`).click();
+    await page.waitForFunction(
+      () => /** @type {HTMLInputElement | null} */ (document.querySelector('page-choosetopup .total-field input'))?.value === '35300',
+    );
+    assert.deepEqual(JSON.parse(sent(app, '/service001/checkCNPBillNo')[0]).cnpType, 'YESC');
+    await page.locator(`${ACTIVE} ion-button.submit-button`).click();
+    await waitForPage(page, 'page-confirmpage');
     assert.deepEqual(page.errors, []);
   });
 });

@@ -1,6 +1,7 @@
 // Home and accounts: the account summary, the statement with its files, and the bill-payment
 // history with its billers.
 import { CODES, badRequest, refuse, type Area } from '../core.ts';
+import { billerList } from './biller-lists.ts';
 import { BASE_CCY, RATES, toCents } from '../data.ts';
 import { fmtDate, fmtMoney } from '../format.ts';
 import { oneOrList, page, period } from '../lists.ts';
@@ -71,9 +72,14 @@ export const accounts: Area = (ctx) => ({
     '/service001/getMerchant': {
       method: 'POST',
       run: (f) => {
-        ctx.session(f);
+        const { session, customer } = ctx.session(f);
         const type = f.text('paymentType');
-        const list = ctx.data().merchants.filter((m) => m.paymentType === type);
+        const list = billerList(
+          session,
+          customer.userID,
+          type,
+          ctx.data().merchants.filter((m) => m.paymentType === type),
+        );
         return { code: CODES.ok, desc: 'Success', merchantList: oneOrList(list) };
       },
     },

@@ -78,3 +78,32 @@ describe('merchant top-up', () => {
     assert.deepEqual([reply.code, reply.bankTaxRefNumber], ['0000', '']);
   });
 });
+
+describe('the demo biller lists', () => {
+  for (const kind of ['1', '2']) {
+    test(`kind ${kind}: one biller as the entry alone, an empty list, a refusal; everyone else the whole list`, async () => {
+      const list = async (userID: string) =>
+        (await c.post('/service001/getMerchant', { ...(await signIn(c, userID)), paymentType: kind })).json;
+      const one = await list('onebiller');
+      assert.equal(one.merchantList.merchantID, kind === '1' ? 'C0502' : 'CNP0502');
+      assert.deepEqual((await list('nobiller')).merchantList, []);
+      const down = await list('billersdown');
+      assert.deepEqual([down.code, down.merchantList], ['0014', undefined]);
+      assert.ok((await list('aungaung')).merchantList.length > 1);
+    });
+  }
+
+  test('after the top-up list the forms get the top-up reference lists; a "B-YESC" bill is found by its name', async () => {
+    const s = await signIn(c, 'aungaung');
+    const bills = async () => {
+      const { dataList } = (await c.post('/service001/getReferenceData', { ...s, processingCode: '050200' })).json;
+      return dataList.find((e: { value: string }) => e.value === 'BILL').dataList.map((e: { value: string }) => e.value);
+    };
+    await c.post('/service001/getMerchant', { ...s, paymentType: '2' });
+    assert.deepEqual(await bills(), ['B-YESC', 'B-MESC']);
+    const bill = (await c.post('/service001/checkCNPBillNo', { ...s, processingCode: '050200', cnpType: 'YESC', custRefNo: '1001' })).json;
+    assert.deepEqual([bill.code, bill.totalAmount], ['0000', '35300']);
+    await c.post('/service001/getMerchant', { ...s, paymentType: '1' });
+    assert.ok(!(await bills()).includes('B-YESC'));
+  });
+});

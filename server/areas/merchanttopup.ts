@@ -114,6 +114,8 @@ export const merchanttopup: Area = (ctx) => {
     merchants: TOPUP_MERCHANTS,
     demoNotes: [
       `Merchant top-up (window.kelvoraOpen('TopUpPage') or ('TopuplistPage') after sign-in): a top-up to 09${REFUSED_LOCAL} is refused (the failure page).`,
+      "  After the top-up list, CNP Top Up's bill type YESC (B-YESC) has a Check on the choose-top-up form: references 1001, 1002.",
+      '  onebiller, nobiller and billersdown see bill and top-up lists of one biller, none, and a refusal.',
     ],
     ops: {
       '/service003/goTopup': { method: 'POST', run: pay },

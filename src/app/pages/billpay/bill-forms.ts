@@ -1,52 +1,13 @@
 // The rules of the six bill forms: reading the amounts the server and the customer give, the
 // totals, and the SUBMIT checks. Amounts are worked in cents so that sums are exact; a total
 // never falls below the amount it contains.
-import { PROCESSING } from './billers';
+import { PROCESSING, type MerchantRecord } from './billers';
+import { payTvStart } from '../../road/billers/records';
 import type { BillFormRecord } from './merchant-bill';
+import { cents, chargeCents, formatCents, isBlank, isPositive } from '../../providers/money-rules';
 
 /** A pay-TV card number: digits only, of a card's length. */
 export const CARD_NUMBER = /^\d{8,16}$/;
-
-/** Cents of an amount: a number, or a text with or without thousands commas ("1,000.5"),
- *  with at most two decimals after rounding; null for anything else (the empty text included). */
-export function cents(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
-  if (typeof value !== 'string') return null;
-  const m = /^([+-]?)(\d+)(?:\.(\d*))?$/.exec(value.replace(/,/g, '').trim());
-  if (!m) return null;
-  const fraction = (m[3] ?? '').padEnd(3, '0');
-  let c = Number(m[2]) * 100 + Number(fraction.slice(0, 2));
-  if (Number(fraction[2]) >= 5) c += 1;
-  if (!Number.isSafeInteger(c)) return null;
-  return m[1] === '-' ? -c : c;
-}
-
-/** A charge as it adds to a total: unset, empty, unreadable or negative charges add nothing. */
-export function chargeCents(value: unknown): number {
-  const c = cents(value);
-  return c !== null && c > 0 ? c : 0;
-}
-
-/** A typed amount or quantity the forms accept: a positive number. */
-export function isPositive(value: unknown): boolean {
-  const c = cents(value);
-  return c !== null && c > 0;
-}
-
-/** "," between the groups of three digits of the integer part; the rest stays as it is. */
-export function addThousandSeparators(text: string): string {
-  const dot = text.lastIndexOf('.');
-  const whole = dot < 0 ? text : text.slice(0, dot);
-  const rest = dot < 0 ? '' : text.slice(dot);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
-}
-
-/** Cents as the forms show a total: two decimals with thousands separators ("12,500.00"). */
-export function formatCents(c: number): string {
-  const sign = c < 0 ? '-' : '';
-  const abs = Math.abs(c);
-  return sign + addThousandSeparators(`${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`);
-}
 
 /** Cents as a plain number (the totals the top-up, invoice and goods forms hand on). */
 export const asNumber = (c: number) => c / 100;
@@ -78,9 +39,6 @@ export function submitTotal(code: string, r: BillFormRecord): number {
   const amount = chargeCents(r.amount);
   return asNumber(code === PROCESSING.mpt ? amount : amount + chargeCents(r.bankCharges));
 }
-
-/** Empty for the SUBMIT checks: unset, null, "" or the number 0. */
-export const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 
 /** One SUBMIT check: the record's field, the message field it fills, the text index, and,
  *  where emptiness is not enough, the test a value must pass. */
@@ -175,7 +133,7 @@ export function checkForm(
   let ok = true;
   for (const c of rules.checks) {
     const v = r[c.field];
-    const fails = blank(v) || (c.valid !== undefined && !c.valid(v, r));
+    const fails = isBlank(v) || (c.valid !== undefined && !c.valid(v, r));
     if (rules.all) {
       messages[c.message] = fails ? text(c.text) : '';
     } else if (fails) {
@@ -187,4 +145,47 @@ export function checkForm(
     }
   }
   return { messages, ok };
+}
+
+/** An outstanding bill of a water meter. */
+export interface OutstandingBillRecord {
+  code?: string;
+  desc?: string;
+  billNo?: string;
+  amount?: string;
+  bankChargesAmt?: string;
+  penaltyAmt?: string;
+}
+
+/** The message fields under the controls (and `errormessage` under SUBMIT). */
+export type MessageField =
+  | 'errormessage'
+  | 'msgCnpAcc'
+  | 'msgCnpbill'
+  | 'msgCnpCusNo'
+  | 'msgCnpamt'
+  | 'msgCnptotamt'
+  | 'msgwBillAcc'
+  | 'msgwBillMno'
+  | 'msgwBilloutstand'
+  | 'msgwBillamt'
+  | 'msgwBillbCharges'
+  | 'msgwBillPenalty'
+  | 'msgwBilltotamt';
+
+/** The CNP bill type whose amount the customer types. */
+export const TYPED_CNP = 'B-MPT';
+
+/** The record a form starts with. */
+export function startRecord(code: string, m: MerchantRecord): BillFormRecord {
+  switch (code) {
+    case PROCESSING.skynet:
+      return payTvStart(m.merchantName ?? '', m.merchantID, code);
+    case PROCESSING.cnp:
+      return { accounttype: '', billType: '', CusrefNo: '', cnpCharge: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
+    case PROCESSING.waterMeter:
+      return { accounttype: '', meterNo: '', outstandBill: '', penalty: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
+    default:
+      return {};
+  }
 }

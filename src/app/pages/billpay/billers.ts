@@ -4,6 +4,7 @@
 export { billerColour, billerLogo, listedBillers } from '../../providers/billers';
 
 import type { MerchantRecord } from '../../providers/records';
+import { BILLER_CODES } from '../../road/billers/codes';
 
 export type { MerchantRecord };
 
@@ -15,12 +16,7 @@ export const PROCESSING = {
   unlisted: '000000',
   qrUtility: '100600',
   tax: '200900',
-  skynet: '080400',
-  cnp: '050200',
-  skypay: '040300',
-  mpt: '000100',
-  brewery: '030001',
-  waterMeter: '090500',
+  ...BILLER_CODES,
 } as const;
 
 /** The page a biller of the kind "1" opens, by its processing code; other codes open nothing. */

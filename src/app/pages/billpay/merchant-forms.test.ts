@@ -6,7 +6,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { EventsService } from '../../platform/events';
 import { ChoosepackagePage } from './choosepackage/choosepackage';
 import { MerchantlistPage } from './merchantlist/merchantlist';
-import { addThousandSeparators, cents, checkForm, FORM_RULES, formatCents, goodsAmount, submitTotal } from './bill-forms';
+import { checkForm, FORM_RULES, goodsAmount, submitTotal } from './bill-forms';
 import { ACCOUNTS, signIn } from './billpay-test-kit';
 
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
@@ -97,27 +97,7 @@ beforeEach(() => {
 });
 
 describe('amount rules of the bill forms', () => {
-  it.each([
-    ['1,000.5', 100050],
-    ['1000', 100000],
-    [' 12.345 ', 1235],
-    [1000.75, 100075],
-    ['', null],
-    ['12abc', null],
-    [undefined, null],
-    ['-5', -500],
-  ])('%o reads as %o cents', (v, c) => expect(cents(v)).toBe(c));
-
-  it.each([
-    ['999.00', '999.00'],
-    ['1000.00', '1,000.00'],
-    ['-1000', '-1,000'],
-    ['1234567.5', '1,234,567.5'],
-    ['abc', 'abc'],
-  ])('thousands separators: %s gives %s', (t, out) => expect(addThousandSeparators(t)).toBe(out));
-
   it('totals are decimal and never below their amount', () => {
-    expect(formatCents(500050)).toBe('5,000.50');
     expect(submitTotal('040300', { amount: '1000', bankCharges: '200' })).toBe(1200);
     expect(submitTotal('000100', { amount: '1000.75' })).toBe(1000.75);
     expect(submitTotal('030001', { amount: 1000, bankCharges: '-50' })).toBe(1000);
@@ -439,6 +419,26 @@ describe('bill forms page', () => {
       expect(f.http.sent(SETTING)).toEqual([]);
     });
 
+    it('a refused bill picked in the select leaves it showing nothing chosen, with "Choose Outstanding Bill"', async () => {
+      f.http.reply(METER, BILLS);
+      const h = await open('090500');
+      h.page.meterTyped('YW-1001');
+      await h.page.checkMeterNo();
+      await h.render();
+      const select = () => el(h).querySelector('ion-select.bill-select') as HTMLElement & { value?: unknown };
+      // The select holds what the customer picked before the page hears of it.
+      const refused = h.page.waterMeterCheckData()[2];
+      select().value = refused;
+      select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: refused } }));
+      await h.render();
+      expect(f.overlays.messages('alert')).toEqual(['Being processed']);
+      expect(select().value ?? null).toBeNull();
+      expect(el(h).querySelector('.bill-error')?.textContent?.trim()).toBe('Choose Outstanding Bill');
+      h.page.outstanBilChange(h.page.waterMeterCheckData()[0]);
+      await h.render();
+      expect([select().value, el(h).querySelector('.bill-error')]).toEqual([h.page.waterMeterCheckData()[0], null]);
+    });
+
     it('a full water bill goes to the confirm page', async () => {
       f.http.reply(METER, { ...BILLS, outData: BILLS.outData[0] });
       f.http.reply(SETTING, ASKED);
@@ -458,7 +458,7 @@ describe('bill forms page', () => {
     f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
     const h = await open('100600');
     await submit(h);
-    expect(el(h).querySelectorAll('ion-input')).toHaveLength(0);
+    expect(el(h).querySelectorAll('ion-input, ion-select')).toHaveLength(0);
     expect(f.http.sent(SETTING)).toEqual([]);
     expect(f.overlays.messages('alert')).toEqual([]);
   });

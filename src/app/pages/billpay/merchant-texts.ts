@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { BREWERY_TEXT, FORM_ENG, formMyan, MPT_TEXT, SKYPAY_TEXT } from '../../road/billers/texts';
 
 // The merchant bill chain: confirm page, code page and receipt. Lists by index.
 
@@ -103,30 +104,7 @@ export const MERCHANT_SUCCESS_TEXTS: TextSet = {
 /** The bill forms page: labels, 9 SUBMIT, messages (15 and 29 are shown nowhere). */
 export const CHOOSEPACKAGE_TEXTS: TextSet = {
   eng: [
-    'Account',
-    'Package',
-    'Month',
-    'Commercial Tax',
-    'Service Charges',
-    'Amount',
-    'Total Amount',
-    'QR Scan',
-    'Card Number',
-    'SUBMIT',
-    'Choose Account Number',
-    'Choose Package Type',
-    'Choose Month',
-    'Enter Card Number',
-    'Choose Biller Type',
-    'Enter Biller Reference No.',
-    'Enter Amount',
-    'Choose Operator Type',
-    'Enter Phone Number',
-    'Enter Customer No.',
-    'Enter Invoice No.',
-    'Choose Items',
-    'Enter Quantity',
-    'Enter Price',
+    ...FORM_ENG,
     'Total Amount Required',
     'Bill Type',
     'Customer Reference No.',
@@ -145,30 +123,7 @@ export const CHOOSEPACKAGE_TEXTS: TextSet = {
     'Account Balance',
   ],
   myan: [
-    'အကောင့်နံပါတ်',
-    'Package အမျိုးအစား',
-    'သက်တမ်း',
-    'အခွန်နှုန်း',
-    'ဝန်ဆောင်ခနှုန်း',
-    'ငွေပမာဏ',
-    'စုစုပေါင်းငွေပမာဏ',
-    'QRဖတ်ရန်',
-    'ကဒ်နံပါတ်',
-    'ပေးချေမည်',
-    'စာရင်းအမှတ်ရွေးချယ်ပါ',
-    'Package အမျိုးအစားရွေးချယ်ပါ',
-    'သက်တမ်းအမျိုးအစားရွေးချယ်ပါ',
-    'ကတ်နံပါတ်ရိုက်သွင်းပါ',
-    'Bill အမျိုးအစားရွေးချယ်ပါ',
-    'Biller အမှတ်စဉ်ရိုက်ထည့်ပါ',
-    'ငွေပမာဏရိုက်သွင်းပါ',
-    'Operator အမျိုးအစားရွေးချယ်ပါ',
-    'ဖုန်းနံပါတ်ရိုက်သွင်းပါ',
-    'အသုံးပြုသူအမှတ်စဉ်ရိုက်သွင်းပါ',
-    'ငွေတောင်းခံလွှာနံပါတ်ရိုက်သွင်းပါ',
-    'အကြောင်အရာရွေးချယ်ပါ',
-    'အရေအတွက်ရွေးချယ်ပါ',
-    'ဈေးနှုန်းရိုက်သွင်းပါ',
+    ...formMyan('QRဖတ်ရန်'),
     'စုစုပေါင်းငွေပမာဏလိုအပ်နေပါသည်',
     'Biller အမျိုးအစား',
     'အသုံးပြုသူအမှတ်စဉ်',
@@ -188,7 +143,4 @@ export const CHOOSEPACKAGE_TEXTS: TextSet = {
   ],
 };
 
-/** English-only labels of the operator, MPT and goods forms (shown as they are in every language). */
-export const SKYPAY_TEXT = ['Operator Type', 'Phone Number', 'Amount', 'Bank Charges', 'Merchant Charges', 'Narrative'] as const;
-export const MPT_TEXT = ['Customer No.', 'Invoice No.', 'Amount', 'Bank Charges', 'Narrative'] as const;
-export const BREWERY_TEXT = ['Items', 'Quantity', 'Price', 'Amount', 'Bank Charges', 'Merchant Charges', 'Narrative'] as const;
+export { BREWERY_TEXT, MPT_TEXT, SKYPAY_TEXT };

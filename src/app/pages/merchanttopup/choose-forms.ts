@@ -1,8 +1,7 @@
 // The five forms of the choose-top-up page: their records, SUBMIT checks (by text index of the
 // page's list) and totals. Amounts are read without commas and summed in exact decimals; a
 // charge that is absent or no number counts 0.
-import { isEmpty, isPlainAmount } from '../../providers/money-rules';
-import { CODES } from './merchant-topup';
+import { decimalSum, isEmpty, isPlainAmount } from '../../providers/money-rules';
 
 export interface PayTvRecord {
   accounttype: string;
@@ -66,59 +65,6 @@ export interface BreweryRecord {
   amountTotal?: number;
 }
 
-/** One package of "/service001/getPackages" and its rates. */
-export interface RateRecord {
-  did?: any;
-  m?: string;
-  r?: any;
-  pid?: any;
-  tid?: any;
-  amountTax?: any;
-  amountServiceCharges?: any;
-  amountTotal?: any;
-}
-export interface PackageRecord {
-  id?: any;
-  name?: string;
-  rateList?: RateRecord[];
-}
-
-/** A plain decimal as an exact fraction: commas dropped; null for anything else. */
-function exact(value: unknown): { units: bigint; places: number } | null {
-  if (value === undefined || value === null) return null;
-  const m = /^\s*([+-]?)(\d+)(?:\.(\d+))?\s*$/.exec(String(value).replace(/,/g, ''));
-  if (!m) return null;
-  const frac = m[3] ?? '';
-  const units = BigInt(m[2] + frac);
-  return { units: m[1] === '-' ? -units : units, places: frac.length };
-}
-
-function text(units: bigint, places: number): string {
-  const neg = units < 0n;
-  let digits = (neg ? -units : units).toString().padStart(places + 1, '0');
-  if (places > 0) {
-    digits = digits.slice(0, -places) + '.' + digits.slice(-places);
-    digits = digits.replace(/\.?0+$/, '');
-  }
-  return (neg ? '-' : '') + digits;
-}
-
-/** The exact sum of the values; an absent or non-numeric value counts 0. */
-export function decimalSum(...values: unknown[]): number {
-  const parts = values.map(exact).filter((p): p is { units: bigint; places: number } => p !== null);
-  const places = Math.max(0, ...parts.map((p) => p.places));
-  const units = parts.reduce((s, p) => s + p.units * 10n ** BigInt(places - p.places), 0n);
-  return Number(text(units, places));
-}
-
-/** The exact product of price and quantity; 0 when either is no number. */
-export function decimalProduct(price: unknown, quantity: unknown): number {
-  const a = exact(price);
-  const b = exact(quantity);
-  if (!a || !b) return 0;
-  return Number(text(a.units * b.units, a.places + b.places));
-}
-
 /** A typed amount that is a positive number (commas allowed). */
 export const positiveAmount = (value: unknown): boolean => isPlainAmount(String(value ?? '').replace(/,/g, ''));
 
@@ -174,6 +120,3 @@ export const totals = {
   mpt: (m: MptRecord) => decimalSum(m.amount),
   brewery: (b: BreweryRecord) => decimalSum(b.amount, b.bankCharges),
 };
-
-/** The five form codes, in the order SUBMIT tests them. */
-export const FORM_CODES = [CODES.skynet, CODES.cnp, CODES.skypay, CODES.mptBill, CODES.brewery] as const;

@@ -5,14 +5,15 @@ import { MoneyFlow, type FinalOperation, type StepOptions } from '../../provider
 import { withoutUnset } from '../../providers/money-rules';
 import type { MerchantRecord, ServiceReply } from '../../providers/records';
 import type { ClearUser } from '../../providers/session';
+import { BILLER_CODES } from '../../road/billers/codes';
 
 /** Processing codes of the top-up billers. */
 export const CODES = {
-  cnp: '050200',
-  skypay: '040300',
-  skynet: '080400',
-  mptBill: '000100',
-  brewery: '030001',
+  cnp: BILLER_CODES.cnp,
+  skypay: BILLER_CODES.skypay,
+  skynet: BILLER_CODES.skynet,
+  mptBill: BILLER_CODES.mpt,
+  brewery: BILLER_CODES.brewery,
 } as const;
 
 /** The merchant top-up record: filled by the form, shared by reference with the confirm, code

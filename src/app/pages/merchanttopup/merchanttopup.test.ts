@@ -13,7 +13,7 @@ import { TopuperrorPage } from './topuperror/topuperror';
 import { ChoosetopupPage } from './choosetopup/choosetopup';
 import { merchantTopupOperation, refNumber, type MerchantTopupData } from './merchant-topup';
 import { checkPhone } from './topup-form-rules';
-import { breweryCheck, cnpCheck, decimalSum, mptCheck, payTvCheck, skypayCheck } from './choose-forms';
+import { breweryCheck, cnpCheck, mptCheck, payTvCheck, skypayCheck } from './choose-forms';
 
 const MERCHANTS = '/service001/getMerchant';
 const REFERENCE = '/service001/getReferenceData';
@@ -522,12 +522,6 @@ describe('choose-top-up forms', () => {
     ['goods, quantity 0', () => breweryCheck({ accounttype: 'A', referenceType: 'X', quantity: '0', price: '12', amount: 0 }), 16],
     ['goods, all there', () => breweryCheck({ accounttype: 'A', referenceType: 'X', quantity: '3', price: '12', amount: 36 }), null],
   ])('%s: %s', (_n, run, expected) => expect(run()).toBe(expected));
-
-  it('sums in exact decimals, commas dropped, absent or non-numeric charges 0', () => {
-    expect(decimalSum('150.75', '0', '50')).toBe(200.75);
-    expect(decimalSum('1,500.10', '0.2')).toBe(1500.3);
-    expect(decimalSum('500', undefined, 'n/a')).toBe(500);
-  });
 
   let f: Fakes;
   beforeEach(() => {

@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { BREWERY_TEXT, FORM_ENG, formMyan, MPT_TEXT, SKYPAY_TEXT } from '../../road/billers/texts';
 
 /** The two biller lists' title. */
 export const LIST_TEXTS: TextSet = { eng: ['Top Up'], myan: ['ငွေဖြည့်သွင်းခြင်း'] };
@@ -72,63 +73,8 @@ export const ERROR_TEXTS: TextSet = {
 };
 
 /** The choose-top-up page: frame, pay-TV and CNP forms; 14-23 serve the other forms too. */
-export const CHOOSE_TEXTS: TextSet = {
-  eng: [
-    'Account',
-    'Package',
-    'Month',
-    'Commercial Tax',
-    'Service Charges',
-    'Amount',
-    'Total Amount',
-    'QR Scan',
-    'Card Number',
-    'SUBMIT',
-    'Choose Account Number',
-    'Choose Package Type',
-    'Choose Month',
-    'Enter Card Number',
-    'Choose Biller Type',
-    'Enter Biller Reference No.',
-    'Enter Amount',
-    'Choose Operator Type',
-    'Enter Phone Number',
-    'Enter Customer No.',
-    'Enter Invoice No.',
-    'Choose Items',
-    'Enter Quantity',
-    'Enter Price',
-  ],
-  myan: [
-    'အကောင့်နံပါတ်',
-    'Package အမျိုးအစား',
-    'သက်တမ်း',
-    'အခွန်နှုန်း',
-    'ဝန်ဆောင်ခနှုန်း',
-    'ငွေပမာဏ',
-    'စုစုပေါင်းငွေပမာဏ',
-    'QR ဖတ်ရန်',
-    'ကဒ်နံပါတ်',
-    'ပေးချေမည်',
-    'စာရင်းအမှတ်ရွေးချယ်ပါ',
-    'Package အမျိုးအစားရွေးချယ်ပါ',
-    'သက်တမ်းအမျိုးအစားရွေးချယ်ပါ',
-    'ကတ်နံပါတ်ရိုက်သွင်းပါ',
-    'Bill အမျိုးအစားရွေးချယ်ပါ',
-    'Biller အမှတ်စဉ်ရိုက်ထည့်ပါ',
-    'ငွေပမာဏရိုက်သွင်းပါ',
-    'Operator အမျိုးအစားရွေးချယ်ပါ',
-    'ဖုန်းနံပါတ်ရိုက်သွင်းပါ',
-    'အသုံးပြုသူအမှတ်စဉ်ရိုက်သွင်းပါ',
-    'ငွေတောင်းခံလွှာနံပါတ်ရိုက်သွင်းပါ',
-    'အကြောင်အရာရွေးချယ်ပါ',
-    'အရေအတွက်ရွေးချယ်ပါ',
-    'ဈေးနှုန်းရိုက်သွင်းပါ',
-  ],
-};
+export const CHOOSE_TEXTS: TextSet = { eng: [...FORM_ENG], myan: formMyan('QR ဖတ်ရန်') };
 
 /** English-only labels of the choose-top-up forms. */
 export const CNP_TEXT = ['Payment Type', 'Cust Ref No.', 'Amount', 'Bank Charges', 'Total Amount', 'Merchant Charges', 'Narrative'];
-export const SKYPAY_TEXT = ['Operator Type', 'Phone Number', 'Amount', 'Bank Charges', 'Merchant Charges', 'Narrative'];
-export const MPT_TEXT = ['Customer No.', 'Invoice No.', 'Amount', 'Bank Charges', 'Narrative'];
-export const BREWERY_TEXT = ['Items', 'Quantity', 'Price', 'Amount', 'Bank Charges', 'Merchant Charges', 'Narrative'];
+export { BREWERY_TEXT, MPT_TEXT, SKYPAY_TEXT };

@@ -2,17 +2,9 @@ import { normalizePhoneLocalFirst, normalizePickedNumber, passesPhonePattern, re
 import { isEmpty, isPlainAmount } from '../../providers/money-rules';
 import { asList, type ServiceReply } from '../../providers/records';
 import { CODES, type MerchantTopupData } from './merchant-topup';
+import { nestedOf, type ReferenceRecord } from '../../road/billers/records';
 
-/** One entry of "/service001/getReferenceData". */
-export interface ReferenceRecord {
-  name?: string;
-  value?: any;
-  bankCharges?: any;
-  merchantCharges?: any;
-  price?: any;
-  dataList?: unknown;
-  [field: string]: any;
-}
+export type { ReferenceRecord };
 
 /** The fixed amounts of a CNP merchant's top-up. */
 export const CNP_AMOUNTS: readonly { name: string; value: string }[] = [
@@ -31,12 +23,7 @@ export function referenceList(reply: ServiceReply): ReferenceRecord[] {
   return asList<ReferenceRecord>(reply['dataList']);
 }
 
-/** The nested list of the last entry with this `value` ("TOPUP", "BILL"); [] without one. */
-export function nestedOf(list: readonly ReferenceRecord[], value: string): ReferenceRecord[] {
-  let found: ReferenceRecord[] = [];
-  for (const e of list) if (e.value === value) found = asList<ReferenceRecord>(e.dataList);
-  return found;
-}
+export { nestedOf };
 
 /** The operator types a top-up merchant offers. */
 export function operatorTypes(processingCode: unknown, reply: ServiceReply): ReferenceRecord[] {

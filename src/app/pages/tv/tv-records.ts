@@ -4,6 +4,7 @@ import type { ClearUser } from '../../providers/session';
 import { asList } from '../../providers/records';
 import { UNREADABLE_REPLY } from '../../providers/server-call';
 import { shownText } from '../../providers/shown-text';
+import { toCents } from '../../providers/money-rules';
 
 /** A service of the card check. */
 export interface SkynetServiceRecord {
@@ -117,16 +118,7 @@ export function showDateTime(value: unknown): string {
   return shownText(value).replace('T', ' ');
 }
 
-/** A decimal (text with "," between thousands, or a number) in minor units; NaN when it is none. */
-export function toCents(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : NaN;
-  if (typeof value !== 'string') return NaN;
-  const m = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/.exec(value.replace(/,/g, ''));
-  if (!m) return NaN;
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  const cents = Number(m[2]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
-  return m[1] === '-' ? -cents : cents;
-}
+export { toCents };
 
 /** The gateway's bank charges: none (absent, empty or zero) count as the number 0. */
 export function bankChargesOf(value: unknown): string | number {

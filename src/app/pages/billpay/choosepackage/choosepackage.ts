@@ -4,11 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '../../../platform/nav';
 import { BackButton } from '../../../platform/page-header';
@@ -29,101 +25,32 @@ import type { BillFormRecord } from '../merchant-bill';
 import {
   CARD_NUMBER,
   FORM_RULES,
-  addThousandSeparators,
-  asNumber,
-  chargeCents,
   checkForm,
-  cnpTypedTotal,
   goodsAmount,
+  startRecord,
   submitTotal,
-  waterTotal,
+  type MessageField,
+  type OutstandingBillRecord,
 } from '../bill-forms';
-
-/** A pay-TV package of "/service001/getPackages". */
-export interface PackageRecord {
-  id?: string;
-  name?: string;
-  rateList?: RateRecord[] | RateRecord;
-}
-
-/** One month of a package. */
-export interface RateRecord {
-  did?: string;
-  m?: string;
-  r?: string;
-  pid?: string;
-  tid?: string;
-  amountTax?: string;
-  amountServiceCharges?: string;
-  amountTotal?: string;
-}
-
-/** An entry of "/service001/getReferenceData": a bill type, an operator or an item. */
-export interface ReferenceRecord {
-  name?: string;
-  value?: string;
-  bankCharges?: string;
-  merchantCharges?: string;
-  price?: string;
-  dataList?: ReferenceRecord[] | ReferenceRecord;
-}
-
-/** An outstanding bill of a water meter. */
-export interface OutstandingBillRecord {
-  code?: string;
-  desc?: string;
-  billNo?: string;
-  amount?: string;
-  bankChargesAmt?: string;
-  penaltyAmt?: string;
-}
-
-/** The message fields under the controls (and `errormessage` under SUBMIT). */
-type MessageField =
-  | 'errormessage'
-  | 'msgCnpAcc'
-  | 'msgCnpbill'
-  | 'msgCnpCusNo'
-  | 'msgCnpamt'
-  | 'msgCnptotamt'
-  | 'msgwBillAcc'
-  | 'msgwBillMno'
-  | 'msgwBilloutstand'
-  | 'msgwBillamt'
-  | 'msgwBillbCharges'
-  | 'msgwBillPenalty'
-  | 'msgwBilltotamt';
-
-/** The CNP bill type whose amount the customer types. */
-const TYPED_CNP = 'B-MPT';
-
-/** The record a form starts with. */
-function startRecord(code: string, m: MerchantRecord): BillFormRecord {
-  switch (code) {
-    case PROCESSING.skynet:
-      return {
-        accounttype: '',
-        availableamount: '',
-        merchanttype: m.merchantName ?? '',
-        packagetype: '',
-        monthtype: '',
-        cardno: '',
-        amount: '',
-        amountTax: '',
-        amountServiceCharges: '',
-        peroid: '',
-        amountTotal: '',
-        merchantid: m.merchantID,
-        processCode: code,
-      };
-    case PROCESSING.cnp:
-      return { accounttype: '', billType: '', CusrefNo: '', cnpCharge: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
-    case PROCESSING.waterMeter:
-      return { accounttype: '', meterNo: '', outstandBill: '', penalty: '', bankCharges: '', amount: '', totalAmount: '', narrative: '' };
-    default:
-      return {};
-  }
-}
+import { BILLER_FIELDS } from '../../../road/billers/fields';
+import { BillerForm, billerHost, type BillerHost, type BillerLook } from '../../../road/billers/forms';
+import {
+  PACKAGE_CLEARED,
+  PICK,
+  lastWith,
+  monthFields,
+  nestedOf,
+  packageChoice,
+  TOPUP_AMOUNTS,
+  type PackageRecord,
+  type RateRecord,
+  type ReferenceRecord,
+} from '../../../road/billers/records';
+import { addThousandSeparators } from '../../../providers/money-rules';
+import { checkCnpBill, chooseCnpType, cnpAmountTyped, cnpReferenceTyped } from './cnp-bill';
+import { scannedCard, storeCard } from './pay-tv-card';
+import { checkWaterMeter, chooseWaterBill, waterMeterTyped } from './water-meter';
+import { billHandOff, packagesCall, referencesCall } from '../../../road/billers/lookups';
 
 /**
  * The bill form of one merchant: one of six forms by the merchant's processing code, with the
@@ -133,7 +60,7 @@ function startRecord(code: string, m: MerchantRecord): BillFormRecord {
 @Component({
   selector: 'page-choosepackage',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput, BackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, BillerForm, ...BILLER_FIELDS],
   templateUrl: './choosepackage.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
@@ -154,7 +81,8 @@ export class ChoosepackagePage implements OnInit {
   readonly SkypayText = SKYPAY_TEXT;
   readonly mptText = MPT_TEXT;
   readonly breweryText = BREWERY_TEXT;
-  readonly amountType = ['1000', '3000', '5000', '10000'].map((v) => ({ name: v, value: v }));
+  readonly amountType = TOPUP_AMOUNTS.map((v) => ({ name: v, value: v }));
+  readonly pick = PICK;
   readonly selectOptions = { cssClass: 'bill-select' };
 
   /** The shown form's record: handed to the confirm page itself, not a copy. */
@@ -163,6 +91,8 @@ export class ChoosepackagePage implements OnInit {
   readonly primColor = computed(() => billerColour(this.data(), '#1b4585'));
   readonly customCss = computed(() => (this.code() === PROCESSING.skynet ? 'resizeskynet' : 'resize'));
   readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  /** The six codes have a form (and an account select); any other shows none. */
+  readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
 
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);
@@ -173,6 +103,8 @@ export class ChoosepackagePage implements OnInit {
   readonly tempmonthname = signal<string>('');
   readonly referencename = signal<ReferenceRecord | null>(null);
   readonly outstandBill = signal<OutstandingBillRecord | null>(null);
+  /** Counts refused bills: each renders the bill select afresh, with nothing chosen. */
+  readonly billRound = signal(0);
   /** CNP: true while the chosen bill type is checked with the server (the amount is read-only). */
   readonly isenabled = signal(false);
   readonly messages = signal<Partial<Record<MessageField, string>>>({});
@@ -181,9 +113,25 @@ export class ChoosepackagePage implements OnInit {
   alertPresented = false;
 
   /** The CNP reference and the meter number of the last successful check. */
-  private checkedCnp: string | null = null;
-  private checkedMeter: string | null = null;
+  checkedCnp: string | null = null;
+  checkedMeter: string | null = null;
   private readonly submitGuard = new TapGuard();
+
+  /** The shared forms' view of this page. */
+  readonly biller: BillerHost = billerHost(this, {
+    value: (f) => this.form.get(f),
+    line: (f) => this.msg(f as MessageField),
+    account: (v) => this.accountChange(v as string),
+    typed: (f, v) => (f === 'narrative' ? this.narrativeChange(v) : this.inputChange(f, v)),
+    amountChoice: (v) => this.amountChoice(v as string),
+  });
+  readonly look: BillerLook = {
+    shown: (name) => (name === 'balance' ? 'balance-value' : `${name === 'bankCharges' ? 'bank-charges' : name}-value shown-value`),
+    selectOptions: this.selectOptions,
+    scanSlot: 'start',
+    phone: { type: 'text', inputmode: 'numeric' },
+    quantityMode: 'numeric',
+  };
 
   /** The balance line of the CNP form's chosen account. */
   readonly cnpBalance = computed(() => {
@@ -220,7 +168,7 @@ export class ChoosepackagePage implements OnInit {
     return this.messages()[field] ?? '';
   }
 
-  private setMessages(m: Partial<Record<MessageField, string>>): void {
+  setMessages(m: Partial<Record<MessageField, string>>): void {
     this.messages.update((old) => ({ ...old, ...m }));
   }
 
@@ -256,8 +204,6 @@ export class ChoosepackagePage implements OnInit {
     this.api.checkNetwork(this);
   }
 
-  // ---- loads
-
   async getAccountSummary(): Promise<void> {
     const { list } = await this.flow.debitAccounts(this, {
       indicator: 'bar',
@@ -270,20 +216,12 @@ export class ChoosepackagePage implements OnInit {
   }
 
   async getPackage(): Promise<void> {
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getPackages',
-        body: (u) => ({
-          userID: u.userID,
-          sessionID: u.sessionID,
-          merchantID: this.data().merchantID,
-          processingCode: this.data().processingCode,
-        }),
-        kind: 'packages',
-      },
-      { indicator: 'bar', crash: 'my caught exception', alertOwner: this, events: events('getPack_success', 'getPack_fail') },
-    );
+    const out = await this.flow.step(this, packagesCall(this.data()), {
+      indicator: 'bar',
+      crash: 'my caught exception',
+      alertOwner: this,
+      events: events('getPack_success', 'getPack_fail'),
+    });
     if (out.kind === 'ok') {
       const result = out.reply['result'] ?? {};
       this.packagetype.set(asList<PackageRecord>(result.dataList));
@@ -294,20 +232,17 @@ export class ChoosepackagePage implements OnInit {
   }
 
   async getreferenceData(): Promise<void> {
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getReferenceData',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: this.data().processingCode }),
-        kind: 'references',
-      },
-      { indicator: 'bar', crash: false, alertOwner: this, ownRefusals: true, events: { ok: 'getRef_success', ended: 'getRef_fail' } },
-    );
+    const out = await this.flow.step(this, referencesCall(this.data(), 'references'), {
+      indicator: 'bar',
+      crash: false,
+      alertOwner: this,
+      ownRefusals: true,
+      events: { ok: 'getRef_success', ended: 'getRef_fail' },
+    });
     if (out.kind !== 'ok') return;
     const entries = asList<ReferenceRecord>(out.reply['dataList']);
     if (this.code() === PROCESSING.cnp) {
-      const bills = entries.filter((e) => e?.value === 'BILL');
-      if (bills.length) this.referenceType.set(asList<ReferenceRecord>(bills[bills.length - 1].dataList));
+      if (lastWith(entries, 'value', 'BILL')) this.referenceType.set(nestedOf(entries, 'BILL'));
     } else {
       this.referenceType.update((list) => [...list, ...entries]);
     }
@@ -319,9 +254,7 @@ export class ChoosepackagePage implements OnInit {
   accountChange(value: string): void {
     this.setMessages({ errormessage: '' });
     this.form.set('accounttype', value);
-    const a = this.useraccount()
-      .filter((x) => x.depositAcc === value)
-      .pop();
+    const a = lastWith(this.useraccount(), 'depositAcc', value);
     if (a && this.code() === PROCESSING.skynet) this.form.set('availableamount', a.avlBal ?? '');
   }
 
@@ -333,36 +266,23 @@ export class ChoosepackagePage implements OnInit {
 
   packageChange(id: string): void {
     this.temppackagename.set(id);
-    const p = this.packagetype()
-      .filter((x) => x.id === id)
-      .pop();
+    const p = packageChoice(this.packagetype(), id);
     if (p) {
-      this.form.set('packagetype', p.name ?? '');
-      this.monthtype.set(asList<RateRecord>(p.rateList));
+      this.form.set('packagetype', p.name);
+      this.monthtype.set(p.months);
     }
     this.setMessages({ errormessage: '' });
     this.tempmonthname.set('');
-    for (const f of ['monthtype', 'amountTax', 'amountServiceCharges', 'amount', 'amountTotal'] as const) this.form.set(f, '');
+    Object.assign(this.form.value, PACKAGE_CLEARED);
+    this.form.touch();
   }
 
   monthChange(did: string): void {
     this.setMessages({ errormessage: '' });
     this.tempmonthname.set(did);
-    const r = this.monthtype()
-      .filter((x) => x.did === did)
-      .pop();
+    const r = lastWith(this.monthtype(), 'did', did);
     if (!r) return;
-    Object.assign(this.form.value, {
-      monthtype: r.m,
-      peroid: r.m,
-      amount: r.r,
-      did: r.did,
-      pid: r.pid,
-      tid: r.tid,
-      amountTax: r.amountTax,
-      amountTotal: r.amountTotal,
-      amountServiceCharges: r.amountServiceCharges,
-    } satisfies BillFormRecord);
+    Object.assign(this.form.value, monthFields(r) satisfies BillFormRecord);
     this.form.touch();
   }
 
@@ -372,23 +292,7 @@ export class ChoosepackagePage implements OnInit {
     const r = this.form.value;
     switch (this.code()) {
       case PROCESSING.cnp:
-        Object.assign(r, {
-          amount: '',
-          CusrefNo: '',
-          billType: record.name,
-          billTypeValue: record.value,
-          bankCharges: record.bankCharges,
-          cnpCharge: record.merchantCharges,
-        });
-        this.checkedCnp = null;
-        if (record.value !== TYPED_CNP) {
-          this.isenabled.set(true);
-          r.totalAmount = '';
-        } else {
-          this.setMessages({ msgCnpCusNo: '' });
-          this.isenabled.set(false);
-          r.totalAmount = asNumber(chargeCents(r.cnpCharge) + chargeCents(r.bankCharges));
-        }
+        chooseCnpType(this, record);
         break;
       case PROCESSING.skypay:
         Object.assign(r, { referenceType: record.value, bankCharges: record.bankCharges });
@@ -404,23 +308,17 @@ export class ChoosepackagePage implements OnInit {
 
   /** The CNP customer reference as typed: a changed reference needs a new Check. */
   referenceTyped(value: string): void {
-    const r = this.form.value;
-    r.CusrefNo = value;
-    if (this.isenabled() && this.checkedCnp !== null && this.checkedCnp !== this.cnpKey()) {
-      this.checkedCnp = null;
-      Object.assign(r, { amount: '', totalAmount: '' });
-    }
-    this.form.touch();
+    cnpReferenceTyped(this, value);
   }
 
   /** The CNP amount as typed (bill types without a server check). */
   amountChange(value: string): void {
-    if (this.isenabled()) return;
-    const r = this.form.value;
-    r.amount = value;
-    for (const f of ['cnpCharge', 'bankCharges'] as const) if (r[f] === undefined || r[f] === null || r[f] === '' || r[f] === 0) r[f] = 0;
-    r.totalAmount = cnpTypedTotal(r);
-    this.form.touch();
+    cnpAmountTyped(this, value);
+  }
+
+  /** Check: the CNP bill's amounts from the server. */
+  checkCusNo(): Promise<void> {
+    return checkCnpBill(this);
   }
 
   /** Typing in the card, phone, customer, invoice, MPT amount and quantity inputs. */
@@ -434,14 +332,16 @@ export class ChoosepackagePage implements OnInit {
 
   /** The water meter as typed: a changed meter needs a new Check. */
   meterTyped(value: string): void {
-    const r = this.form.value;
-    r.meterNo = value;
-    if (this.checkedMeter !== null && this.checkedMeter !== value) {
-      this.checkedMeter = null;
-      this.clearWaterBill();
-      this.waterMeterCheckData.set([]);
-    }
-    this.form.touch();
+    waterMeterTyped(this, value);
+  }
+
+  checkMeterNo(): Promise<void> {
+    return checkWaterMeter(this);
+  }
+
+  /** An outstanding bill chosen; a bill the water board will not take cannot be paid. */
+  outstanBilChange(bill: OutstandingBillRecord | null): void {
+    chooseWaterBill(this, bill);
   }
 
   narrativeChange(value: string): void {
@@ -450,118 +350,17 @@ export class ChoosepackagePage implements OnInit {
 
   /** Scans the pay-TV card number; a cancelled scan or a code that is no card number changes nothing. */
   async QRscan(): Promise<void> {
-    let result: { text: string; cancelled: boolean };
-    try {
-      result = await this.barcodeScanner.scan();
-    } catch {
-      return;
-    }
-    if (result.cancelled) return;
-    const text = String(result.text ?? '').trim();
-    if (!CARD_NUMBER.test(text)) {
+    const card = await scannedCard(this.barcodeScanner);
+    if (card === null) return;
+    if (!CARD_NUMBER.test(card)) {
       this.setMessages({ msgCnpamt: this.texts.t(13) });
       return;
     }
-    this.form.set('cardno', text);
+    this.form.set('cardno', card);
     this.setMessages({ errormessage: '', msgCnpamt: '' });
   }
 
-  // ---- checks with the server
-
-  private cnpKey(): string {
-    const r = this.form.value;
-    return `${r.billTypeValue ?? ''}|${r.CusrefNo ?? ''}`;
-  }
-
-  async checkCusNo(): Promise<void> {
-    const r = this.form.value;
-    const asked = this.cnpKey();
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/checkCNPBillNo',
-        body: (u) => ({
-          userID: u.userID,
-          sessionID: u.sessionID,
-          processingCode: this.data().processingCode,
-          cnpType: r.billTypeValue,
-          custRefNo: r.CusrefNo,
-        }),
-        kind: 'cnpCheck',
-      },
-      { indicator: 'bar', crash: false, alertOwner: this, events: { ok: 'checkCNP_success' } },
-    );
-    // A reply for another bill type or reference than the one now shown is not this bill's.
-    if (out.kind !== 'ok' || asked !== this.cnpKey() || !this.isenabled()) return;
-    const reply = out.reply;
-    Object.assign(r, {
-      bankCharges: reply['bankCharges'],
-      cnpCharge: reply['merchantCharges'],
-      amount: reply['amount'],
-      totalAmount: reply['totalAmount'],
-    });
-    this.checkedCnp = asked;
-    this.form.touch();
-  }
-
-  async checkMeterNo(): Promise<void> {
-    const r = this.form.value;
-    if (r.meterNo === '' || r.meterNo === undefined) {
-      this.setMessages({ msgwBillMno: this.texts.t(35) });
-      return;
-    }
-    this.setMessages({ msgwBillMno: '' });
-    const asked = r.meterNo;
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getOutstandingBill',
-        body: (u) => ({
-          userID: u.userID,
-          sessionID: u.sessionID,
-          meterID: asked,
-          merchantID: this.data().merchantID,
-          field1: '',
-          field2: '',
-        }),
-        kind: 'meterCheck',
-      },
-      { indicator: 'bar', crash: false, alertOwner: this },
-    );
-    if (out.kind !== 'ok' || r.meterNo !== asked) return;
-    this.waterMeterCheckData.set(asList<OutstandingBillRecord>(out.reply['outData']));
-    const meter = out.reply['meterID'];
-    r.meterNo = meter === undefined || meter === null ? asked : String(meter);
-    this.checkedMeter = r.meterNo;
-    this.clearWaterBill();
-    this.form.touch();
-  }
-
-  private clearWaterBill(): void {
-    this.outstandBill.set(null);
-    Object.assign(this.form.value, { outstandBill: '', bankCharges: '', amount: '', penalty: '', totalAmount: '' });
-  }
-
-  /** An outstanding bill chosen; a bill the water board will not take cannot be paid. */
-  outstanBilChange(bill: OutstandingBillRecord | null): void {
-    this.setMessages({ errormessage: '' });
-    if (!bill) return;
-    if (bill.code !== '0000') {
-      this.clearWaterBill();
-      this.form.touch();
-      this.all.showAlert('Warning!', bill.desc === undefined || bill.desc === null ? '' : String(bill.desc));
-      return;
-    }
-    this.outstandBill.set(bill);
-    const r = this.form.value;
-    Object.assign(r, { outstandBill: bill.billNo, bankCharges: bill.bankChargesAmt, amount: bill.amount, penalty: bill.penaltyAmt });
-    r.totalAmount = waterTotal(r);
-    this.form.touch();
-  }
-
   readonly addThousandSeparators = addThousandSeparators;
-
-  // ---- SUBMIT
 
   /** SUBMIT: the shown form's checks, then the code question and the confirm page. One tap,
    *  one request. */
@@ -580,32 +379,19 @@ export class ChoosepackagePage implements OnInit {
         this.setMessages(messages);
         if (!ok) return;
         if (code === PROCESSING.skypay || code === PROCESSING.mpt || code === PROCESSING.brewery) r.amountTotal = submitTotal(code, r);
-        if (code === PROCESSING.skynet) void this.storeCard(String(r.cardno ?? ''));
+        if (code === PROCESSING.skynet) void storeCard(this.storage, String(r.cardno ?? ''));
         this.form.touch();
         await this.getOtpConfirm(r);
       })
       .then(() => undefined);
   }
 
-  /** "skyNetCardNo": the card last submitted, for the next pay-TV form. */
-  private async storeCard(card: string): Promise<void> {
-    const stored = await this.storage.get<string>('skyNetCardNo');
-    if (stored !== undefined && stored !== null && stored !== '') await this.storage.remove('skyNetCardNo');
-    await this.storage.set('skyNetCardNo', card);
-  }
-
-  async getOtpConfirm(record: BillFormRecord): Promise<void> {
-    const answer = await this.flow.askCode(
-      this,
-      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
-      {
-        indicator: 'bar',
-        crash: 'my caught exception',
-        alertOwner: this,
-        events: events('chosePack_chkotp_success', 'chosePack_chkotp_fail'),
-      },
-    );
-    if (!answer) return;
-    await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
+  getOtpConfirm(record: BillFormRecord): Promise<void> {
+    return billHandOff(this, this.flow, this.navCtrl, this.data(), record, {
+      indicator: 'bar',
+      crash: 'my caught exception',
+      alertOwner: this,
+      events: events('chosePack_chkotp_success', 'chosePack_chkotp_fail'),
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -7,10 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { LoadingBarService } from '../../../platform/loading-bar';
@@ -22,16 +17,32 @@ import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
+import { decimalProduct } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
-import { CODES, shown } from '../merchant-topup';
-import { nestedOf, referenceList, type ReferenceRecord } from '../topup-form-rules';
+import { CODES } from '../merchant-topup';
+import { referenceList } from '../topup-form-rules';
+import { BILLER_FIELDS } from '../../../road/billers/fields';
+import { BillerForm, SHARED_FORMS, billerHost, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
+import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
+import {
+  PACKAGE_CLEARED,
+  PICK,
+  payTvStart,
+  TOPUP_AMOUNTS,
+  lastWith,
+  monthFields,
+  nestedOf,
+  packageChoice,
+  type PackageRecord,
+  type RateRecord,
+  type ReferenceRecord,
+} from '../../../road/billers/records';
 import {
   breweryCheck,
   cnpCheck,
-  decimalProduct,
   mptCheck,
   payTvCheck,
   skypayCheck,
@@ -39,33 +50,27 @@ import {
   type BreweryRecord,
   type CnpRecord,
   type MptRecord,
-  type PackageRecord,
   type PayTvRecord,
-  type RateRecord,
   type SkypayRecord,
 } from '../choose-forms';
 
 const OFFLINE = 'Check your internet connection!';
+
+/** The list class of each form, and the record of each but the pay-TV one. */
+const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRecord<any> }> = {
+  [CODES.skynet]: { cls: 'paytv-form' },
+  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData },
+  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData },
+  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData },
+  [CODES.brewery]: { cls: 'brewery-form', rec: (p) => p.breweryData },
+};
 
 /** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
  *  the form's record to the bill confirm page. */
 @Component({
   selector: 'page-choosetopup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    BackButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonList, BackButton, BillerForm, ...BILLER_FIELDS],
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
@@ -86,24 +91,10 @@ export class ChoosetopupPage implements OnInit {
   readonly SkypayText = SKYPAY_TEXT;
   readonly mptText = MPT_TEXT;
   readonly breweryText = BREWERY_TEXT;
-  readonly shown = shown;
+  readonly pick = PICK;
   readonly codes = CODES;
 
-  readonly billdata = new LiveRecord<PayTvRecord>({
-    accounttype: '',
-    availableamount: '',
-    merchanttype: '',
-    packagetype: '',
-    monthtype: '',
-    cardno: '',
-    amount: '',
-    amountTax: '',
-    amountServiceCharges: '',
-    peroid: '',
-    amountTotal: '',
-    merchantid: '',
-    processCode: '',
-  });
+  readonly billdata = new LiveRecord<PayTvRecord>(payTvStart('', '', ''));
   readonly cnpData = new LiveRecord<CnpRecord>({});
   readonly skypayData = new LiveRecord<SkypayRecord>({});
   readonly mptData = new LiveRecord<MptRecord>({});
@@ -119,7 +110,7 @@ export class ChoosetopupPage implements OnInit {
   readonly checkShow = signal(false);
   readonly referenceType = signal<ReferenceRecord[]>([]);
   readonly referencename = signal<ReferenceRecord | null>(null);
-  readonly amountType = ['1000', '3000', '5000', '10000'];
+  readonly amountType = TOPUP_AMOUNTS;
   readonly errormessage = signal('');
   readonly processCode = computed(() => String(this.data().processingCode ?? ''));
   readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
@@ -129,6 +120,37 @@ export class ChoosetopupPage implements OnInit {
   flag = '';
   ipaddress = '';
   private readonly submitGuard = new TapGuard();
+  readonly sharedForm = computed(() => SHARED_FORMS.has(this.processCode()));
+  readonly formClass = computed(() => FORMS[this.processCode()]?.cls ?? '');
+
+  /** The record of the shown form. */
+  private shownRecord(): LiveRecord<any> {
+    return FORMS[this.processCode()]?.rec?.(this) ?? this.billdata;
+  }
+
+  /** The shared forms' view of this page. */
+  readonly biller: BillerHost = billerHost(this, {
+    value: (f) => this.shownRecord().get(f),
+    account: (v) => this.chooseAccount(v),
+    typed: (f, v) => this.typedField(f, v),
+    amountChoice: (v) => {
+      this.skypayData.set('amount', v as string);
+      this.errormessage.set('');
+    },
+  });
+  readonly look: BillerLook = {
+    shown: (name) =>
+      name === 'bankCharges' ? 'bank-charge-field read-only' : `${name}-field read-only${name === 'balance' ? ' uni' : ''}`,
+    scanSlot: 'end',
+    phone: { type: 'tel' },
+    quantityMode: 'decimal',
+  };
+
+  /** A typed field of a shared form; the goods order's narrative leaves the error line. */
+  private typedField(field: TypedField, value: string): void {
+    if (field === 'quantity') return this.typedQuantity(value);
+    this.typed(this.shownRecord(), field, value, !(field === 'narrative' && this.processCode() === CODES.brewery));
+  }
 
   async ngOnInit(): Promise<void> {
     const m = this.data();
@@ -156,18 +178,8 @@ export class ChoosetopupPage implements OnInit {
     return this.api.checkNetwork(this);
   }
 
-  private load(path: string, kind: string, body: (u: { userID: string; sessionID: string }) => Record<string, any>) {
-    return this.flow.step(this, { path, body, kind }, { indicator: 'bar', show: 'toast' });
-  }
-
   async getPackage(): Promise<void> {
-    const m = this.data();
-    const out = await this.load('/service001/getPackages', 'packages', (u) => ({
-      userID: u.userID,
-      sessionID: u.sessionID,
-      merchantID: m.merchantID,
-      processingCode: m.processingCode,
-    }));
+    const out = await this.flow.step(this, packagesCall(this.data()), { indicator: 'bar', show: 'toast' });
     if (out.kind !== 'ok') return;
     const result = out.reply['result'] ?? {};
     this.packagetype.set(asList<PackageRecord>(result.dataList));
@@ -175,12 +187,7 @@ export class ChoosetopupPage implements OnInit {
   }
 
   async getreferenceData(): Promise<void> {
-    const m = this.data();
-    const out = await this.load('/service001/getReferenceData', 'reference', (u) => ({
-      userID: u.userID,
-      sessionID: u.sessionID,
-      processingCode: m.processingCode,
-    }));
+    const out = await this.flow.step(this, referencesCall(this.data(), 'reference'), { indicator: 'bar', show: 'toast' });
     if (out.kind !== 'ok') return;
     const list = referenceList(out.reply);
     if (this.processCode() === CODES.cnp) this.cnpType.set(nestedOf(list, 'BILL'));
@@ -198,7 +205,7 @@ export class ChoosetopupPage implements OnInit {
     if (typeof value !== 'string') return;
     const b = this.billdata.value;
     b.accounttype = value;
-    const found = [...this.useraccount()].reverse().find((a) => a && a.depositAcc === value);
+    const found = lastWith(this.useraccount(), 'depositAcc', value);
     if (found) b.availableamount = found.avlBal ?? '';
     this.billdata.touch();
   }
@@ -217,38 +224,23 @@ export class ChoosetopupPage implements OnInit {
   packageChange(id: unknown): void {
     this.temppackagename.set(id);
     const b = this.billdata.value;
-    let found: PackageRecord | undefined;
-    for (const p of this.packagetype()) if (p && p.id === id) found = p;
-    if (found) {
-      b.packagetype = found.name ?? '';
-      this.monthtype.set(asList<RateRecord>(found.rateList));
+    const p = packageChoice(this.packagetype(), id);
+    if (p) {
+      b.packagetype = p.name;
+      this.monthtype.set(p.months);
     }
     this.errormessage.set('');
     this.tempmonthname.set('');
-    b.monthtype = '';
-    b.amountTax = '';
-    b.amountServiceCharges = '';
-    b.amount = '';
-    b.amountTotal = '';
+    Object.assign(b, PACKAGE_CLEARED);
     this.billdata.touch();
   }
 
   monthChange(did: unknown): void {
     this.errormessage.set('');
     this.tempmonthname.set(did);
-    let rate: RateRecord | undefined;
-    for (const r of this.monthtype()) if (r && r.did === did) rate = r;
+    const rate = lastWith(this.monthtype(), 'did', did);
     if (!rate) return;
-    const b = this.billdata.value;
-    b.monthtype = rate.m ?? '';
-    b.peroid = rate.m ?? '';
-    b.amount = rate.r;
-    b.did = rate.did;
-    b.pid = rate.pid;
-    b.tid = rate.tid;
-    b.amountTax = rate.amountTax;
-    b.amountTotal = rate.amountTotal;
-    b.amountServiceCharges = rate.amountServiceCharges;
+    Object.assign(this.billdata.value, monthFields(rate), { monthtype: rate.m ?? '', peroid: rate.m ?? '' });
     this.billdata.touch();
   }
 
@@ -278,21 +270,12 @@ export class ChoosetopupPage implements OnInit {
       return;
     }
     const c = this.cnpData.value;
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/checkCNPBillNo',
-        body: (u) => ({
-          userID: u.userID,
-          sessionID: u.sessionID,
-          processingCode: this.data().processingCode,
-          cnpType: c.billType,
-          custRefNo: ref,
-        }),
-        kind: 'cnpBill',
-      },
-      { indicator: 'Please wait...', show: 'toast', sessionEnd: 'code', guard: 'cnpBill' },
-    );
+    const out = await this.flow.step(this, cnpBillCall(this.data(), c.billType, ref, 'cnpBill'), {
+      indicator: 'Please wait...',
+      show: 'toast',
+      sessionEnd: 'code',
+      guard: 'cnpBill',
+    });
     if (out.kind !== 'ok') return;
     c.amount = out.reply['amount'];
     c.cnpCharge = out.reply['merchantCharges'];
@@ -398,14 +381,8 @@ export class ChoosetopupPage implements OnInit {
   }
 
   /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
-  private async handOff(record: object, opts: StepOptions = {}): Promise<void> {
-    const answer = await this.flow.askCode(
-      this,
-      { flow: 'merchantBill', merchantID: this.data().merchantID ?? '' },
-      { indicator: '', ...opts },
-    );
-    if (!answer) return;
-    await this.navCtrl.push('ConfirmpagePage', { data: record, detail: this.data(), otp: answer.otp, sKey: answer.sKey });
+  private handOff(record: object, opts: StepOptions = {}): Promise<void> {
+    return billHandOff(this, this.flow, this.navCtrl, this.data(), record, { indicator: '', ...opts });
   }
 
   ionViewWillLeave(): void {
