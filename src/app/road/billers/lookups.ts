@@ -1,6 +1,7 @@
 // The look-ups and the hand-off both areas' biller forms make: the same requests, each page
 // with its own displays.
 import type { NavController } from '../../platform/nav';
+import type { ParamsOf } from '../../platform/page-names';
 import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
 import type { CallRequest } from '../../providers/server-call';
 import type { MerchantRecord } from '../../providers/records';
@@ -45,5 +46,10 @@ export async function billHandOff(
 ): Promise<void> {
   const answer = await flow.askCode(page, { flow: 'merchantBill', merchantID: merchant.merchantID ?? '' }, opts);
   if (!answer) return;
-  await nav.push('ConfirmpagePage', { data: record, detail: merchant, otp: answer.otp, sKey: answer.sKey });
+  await nav.push('ConfirmpagePage', {
+    data: record as ParamsOf<'ConfirmpagePage'>['data'],
+    detail: merchant,
+    otp: answer.otp,
+    sKey: answer.sKey,
+  });
 }

@@ -72,6 +72,8 @@ export interface SkynetBillData {
   tid: string;
   accessToken: string;
   logo?: string;
+  /** The confirm page adds the fields it computes. */
+  [field: string]: unknown;
 }
 
 const MSG = { account: 12, package: 13, month: 14, card: 15 } as const;
