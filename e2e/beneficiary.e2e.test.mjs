@@ -3,7 +3,7 @@
 // transfer's payee saved through the captcha, then picked and paid in the internal transfer.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, sent, signIn } from './helpers.mjs';
 
 const CODE = '123456';
 const NILAR = '0020201000003';
@@ -11,14 +11,6 @@ const KYAW = '0020101000002';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
 const body = (raw) => JSON.parse(raw);
-
-async function signIn(page, userID) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', userID);
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
-}
 
 async function openList(page) {
   await page.locator(`${ACTIVE} ion-menu-button`).first().click();
@@ -109,7 +101,7 @@ describe('beneficiaries', () => {
   });
 
   it('adds a same-bank beneficiary with the check and a code, finds it, edits it and deletes it', async () => {
-    await signIn(page, 'zawzaw');
+    await signIn(page, { id: 'zawzaw', password: 'Demo@1234' });
     await openList(page);
     await waitForCards(page, 0);
 
@@ -177,7 +169,7 @@ describe('beneficiaries', () => {
   });
 
   it('a customer with lists of one gets the only type chosen and the only bank offered', async () => {
-    await signIn(page, 'ayeaye');
+    await signIn(page, { id: 'ayeaye', password: 'Demo@1234' });
     await openList(page);
     await waitForCards(page, 0);
     await press(page, 'page-beneficiary-list', 'add-button');
@@ -194,7 +186,7 @@ describe('beneficiaries', () => {
   });
 
   it('a customer whose lists the bank refuses is told so, and finds no bank to pick', async () => {
-    await signIn(page, 'waiwai');
+    await signIn(page, { id: 'waiwai', password: 'Demo@1234' });
     await openList(page);
     await press(page, 'page-beneficiary-list', 'add-button');
     await passCaptcha(page);
@@ -209,7 +201,7 @@ describe('beneficiaries', () => {
 
   it('adds an other-bank beneficiary with the bank picker, without a code', async () => {
     app.api.bank.codeRequired['12'] = false;
-    await signIn(page, 'aungaung');
+    await signIn(page, { id: 'aungaung', password: 'Demo@1234' });
     await openList(page);
     await waitForCards(page, 3);
     await press(page, 'page-beneficiary-list', 'add-button');
@@ -250,7 +242,7 @@ describe('beneficiaries', () => {
   });
 
   it("saves a fast transfer's payee through the captcha, then picks it in the internal transfer and pays it", async () => {
-    await signIn(page, 'zawzaw');
+    await signIn(page, { id: 'zawzaw', password: 'Demo@1234' });
     await page.locator('ion-card.tile', { hasText: 'Fast Transfer' }).first().click();
     await waitForPage(page, 'page-fast-transfer');
     await page.locator(`${ACTIVE} ion-select.from-select`).click();

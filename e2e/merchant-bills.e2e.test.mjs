@@ -3,20 +3,12 @@
 // error pages.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, pressBack, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, pressBack, sent, signIn } from './helpers.mjs';
 
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 const FROM = '0010101000101';
 const PAY = '/service003/goPayment';
 const CODE = '123456';
-
-async function signIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await page.locator(`${ACTIVE} ion-button.signin-button`).click();
-  await waitForPage(page, 'page-main-home');
-}
 
 /** Taps a button of the named page (the page below may still be on screen for a moment). */
 const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();

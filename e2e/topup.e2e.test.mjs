@@ -2,21 +2,13 @@
 // and the hardware back button after leaving a top-up form.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, pressBack, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, tap, alertShown, tapAlertButton, pressBack, sent, signIn } from './helpers.mjs';
 
 const FROM = '0010101000101';
 const CODE = '123456';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
 const body = (raw) => JSON.parse(raw);
-
-async function signIn(page, userID = 'aungaung') {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', userID);
-  await type(page, '.second-field', 'Demo@1234');
-  await tap(page, 'Sign in');
-  await waitForPage(page, 'page-main-home');
-}
 
 async function openForm(page, tile, selector) {
   await page.locator('ion-card.tile', { hasText: tile }).first().click();
@@ -186,7 +178,7 @@ describe('top-ups', () => {
     const own = '0010101003101';
     await page.context().close();
     page = await openApp(app);
-    await signIn(page, 'maungmaung');
+    await signIn(page, { id: 'maungmaung', password: 'Demo@1234' });
     await fillMobile(page, '09 420 000 102', own);
     await tap(page, 'SUBMIT');
     await waitForPage(page, 'page-mpt-topup-confirm');

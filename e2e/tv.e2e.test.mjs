@@ -3,18 +3,10 @@
 // the captcha and picked again from the saved cards.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, openApp, waitForPage, type, alertShown, tapAlertButton, sent } from './helpers.mjs';
+import { startApp, openApp, waitForPage, type, alertShown, tapAlertButton, sent, signIn } from './helpers.mjs';
 
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 const FROM = '0010101000101';
-
-async function signIn(page) {
-  await waitForPage(page, 'page-login');
-  await type(page, '.first-field', 'aungaung');
-  await type(page, '.second-field', 'Demo@1234');
-  await page.locator(`${ACTIVE} ion-button.signin-button`).click();
-  await waitForPage(page, 'page-main-home');
-}
 
 const text = async (page, selector) => (await page.locator(`${ACTIVE} ${selector}`).first().textContent())?.trim() ?? '';
 const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
