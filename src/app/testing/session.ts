@@ -11,11 +11,11 @@ export const TEST_SESSION = { sessionID: 'S1', userID: 'user1', userName: 'Aye A
  * Test fixture: a signed-in customer ("user1", "S1", "Aye Aye") in the store, with the server
  * address and the language stored (null leaves either out).
  */
-export function signIn(f: Fakes, opts: { address?: string | null; language?: string | null } = {}): void {
-  const { address = TEST_SETTINGS.ipaddress, language = 'eng' } = opts;
+export function signIn(f: Fakes, opts: { address?: string | null; language?: string | null; userID?: string } = {}): void {
+  const { address = TEST_SETTINGS.ipaddress, language = 'eng', userID = TEST_SESSION.userID } = opts;
   f.storage.data.set('userData', {
     sessionID: enc(TEST_SESSION.sessionID),
-    userID: enc(TEST_SESSION.userID),
+    userID: enc(userID),
     userName: enc(TEST_SESSION.userName),
   });
   if (language !== null) f.storage.data.set('language', language);

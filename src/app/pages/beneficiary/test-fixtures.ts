@@ -1,14 +1,9 @@
-import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { signIn as signInAs } from '../../testing/session';
 import type { BankInfo, Beneficiary, BeneficiaryType } from './records';
 
-const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
-
-/** Test fixture: a signed-in customer "user1" / "S1". */
-export function signIn(f: Fakes, language = 'eng'): void {
-  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('user1'), userName: enc('Aye Aye') });
-  f.storage.data.set('language', language);
-}
+/** The shared signed-in customer, without a stored server address. */
+export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null });
 
 export const TYPES: BeneficiaryType[] = [
   { name: 'Same Bank', value: '2' },

@@ -1,16 +1,11 @@
-import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { signIn as signInAs } from '../../testing/session';
 import type { UtilityBillRecord } from './utility-bill';
 
-/** Fixed-form cipher text, as the session record holds it. */
-export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
+export { enc } from '../../testing/session';
 
-/** A signed-in customer "user1" / "S1" with English texts. */
-export function signIn(f: Fakes, address: string | null = 'https://bank.test/AppService/module001'): void {
-  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('user1'), userName: enc('Aye Aye') });
-  f.storage.data.set('language', 'eng');
-  if (address !== null) f.storage.data.set('ipaddress', address);
-}
+/** The shared signed-in customer, with the given server address stored (null for none). */
+export const signIn = (f: Fakes, address: string | null = 'https://bank.test/AppService/module001'): void => signInAs(f, { address });
 
 export const ACCOUNTS = [
   { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000,000.00', currentBal: '1000000', ccy: 'MMK' },

@@ -1,14 +1,10 @@
-import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { signIn as signInAs } from '../../testing/session';
 
-/** Fixed-form cipher text, as the session record holds it. */
-export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
+export { enc } from '../../testing/session';
 
-/** A signed-in customer "959420000101" / "S1" / "Aye Aye", English texts. */
-export function signIn(f: Fakes, language = 'eng'): void {
-  f.storage.data.set('userData', { sessionID: enc('S1'), userID: enc('959420000101'), userName: enc('Aye Aye') });
-  f.storage.data.set('language', language);
-}
+/** The shared signed-in customer as a phone number ("959420000101"), without a stored address. */
+export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null, userID: '959420000101' });
 
 export const ACCOUNTS = [
   { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000.99', currentBal: '1000.99', ccy: 'MMK' },
