@@ -28,9 +28,14 @@ for (const f of files('src/app')) {
     texts.push(m[1] ?? m[2]);
 }
 const zg = new ChangefontProvider();
-zg.UnitoZg('မြန်မာ');
+// Each text is converted once and then kept: the first run is what a language switch costs the
+// first time a text is shown, the later runs what every page shows after that.
+t0 = performance.now();
+for (const t of texts) zg.UnitoZg(t);
+const first = performance.now() - t0;
 const rounds = 20;
 t0 = performance.now();
 for (let r = 0; r < rounds; r++) for (const t of texts) zg.UnitoZg(t);
 const perRun = (performance.now() - t0) / rounds;
-console.log(`Unicode to Zawgyi, all ${texts.length} page texts: ${perRun.toFixed(2)} ms a run  (target <= 5 ms)`);
+console.log(`Unicode to Zawgyi, all ${texts.length} page texts, first time: ${first.toFixed(2)} ms  (target <= 5 ms)`);
+console.log(`Unicode to Zawgyi, all ${texts.length} page texts, again: ${perRun.toFixed(3)} ms a run  (target <= 2 ms)`);

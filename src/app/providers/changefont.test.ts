@@ -231,4 +231,13 @@ describe('step skipping', () => {
     const differing = texts.filter((t) => convert(t) !== inOrder(t, steps)).map(hex);
     expect(differing).toEqual([]);
   });
+
+  it.each([
+    ['UnitoZg', UNI_TO_ZG, (t: string) => cf.UnitoZg(t)],
+    ['ZgtoUni', ZG_TO_UNI, (t: string) => cf.ZgtoUni(t)],
+  ] as const)('%s gives the same again for texts converted before, past the kept number', (_name, steps, convert) => {
+    const twice = [...texts, ...texts, ...texts.slice(0, 100)];
+    const differing = twice.filter((t) => convert(t) !== inOrder(t, steps)).map(hex);
+    expect(differing).toEqual([]);
+  });
 });

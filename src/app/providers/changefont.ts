@@ -329,6 +329,32 @@ function convert(text: string, steps: readonly Compiled[]): string {
   return out;
 }
 
+/**
+ * The app converts the same few hundred page texts again on every page and language switch:
+ * each result is kept, per direction. Server texts pass through too, so the store is bounded;
+ * when full it starts again (the page texts come back at once).
+ */
+const CACHE_LIMIT = 5000;
+
+class Converted {
+  private readonly done = new Map<string, string>();
+  constructor(private readonly steps: readonly Compiled[]) {}
+
+  get(text: string): string {
+    if (typeof text !== 'string') return text;
+    let out = this.done.get(text);
+    if (out === undefined) {
+      out = convert(text, this.steps);
+      if (this.done.size >= CACHE_LIMIT) this.done.clear();
+      this.done.set(text, out);
+    }
+    return out;
+  }
+}
+
+const TO_ZAWGYI = new Converted(UNI_TO_ZG_COMPILED);
+const TO_UNICODE = new Converted(ZG_TO_UNI_COMPILED);
+
 @Injectable({ providedIn: 'root' })
 export class ChangefontProvider {
   readonly IS_MYANMAR_RANGE = IS_MYANMAR_RANGE;
@@ -338,12 +364,12 @@ export class ChangefontProvider {
 
   /** Unicode Myanmar to Zawgyi. */
   UnitoZg(text: string): string {
-    return convert(text, UNI_TO_ZG_COMPILED);
+    return TO_ZAWGYI.get(text);
   }
 
   /** Zawgyi to Unicode Myanmar. */
   ZgtoUni(text: string): string {
-    return convert(text, ZG_TO_UNI_COMPILED);
+    return TO_UNICODE.get(text);
   }
 
   /** True when the text holds at least one Myanmar letter (digits do not count). */
