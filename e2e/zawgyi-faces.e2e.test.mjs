@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApp, signIn, submitSignIn, waitForPage, DEMO_USER } from './helpers.mjs';
 import { PAGE_TABLE } from '../src/app/platform/page-names.ts';
-import { ChangefontProvider } from '../src/app/providers/changefont.ts';
+import { toZawgyi } from '../src/app/providers/zawgyi-rules.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -19,12 +19,11 @@ function unicodeTexts() {
       const p = join(dir, f);
       return statSync(p).isDirectory() ? files(p) : /\.(ts|html)$/.test(p) && !p.endsWith('.test.ts') ? [p] : [];
     });
-  const zg = new ChangefontProvider();
   const out = new Set();
   for (const f of files(join(root, 'src/app'))) {
     for (const m of readFileSync(f, 'utf8').matchAll(/[^'"<>{}\n]*[\u1000-\u109f][^'"<>{}\n]*/g)) {
       const t = m[0].trim();
-      if (t && zg.UnitoZg(t) !== t) out.add(t);
+      if (t && toZawgyi(t) !== t) out.add(t);
     }
   }
   return [...out];

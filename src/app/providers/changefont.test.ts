@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { ChangefontProvider, UNI_TO_ZG, ZG_TO_UNI, type Step } from './changefont';
+import { ChangefontProvider } from './changefont';
+import { UNI_TO_ZG, ZG_TO_UNI, type Step } from './zawgyi-rules';
 
 /** "1000 1031" -> the text of those code points; cases read as code-point lists. */
 const u = (codes: string): string =>
