@@ -139,13 +139,14 @@ async function coldStart(url, ready, dir) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(ready, null, { timeout: 60000, polling: 'raf' });
   const ms = await handle.jsonValue();
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(
-        (r) => new URL(r.name).pathname.endsWith('.js') && /** @type {PerformanceResourceTiming} */ (r).responseEnd <= performance.now(),
-      )
-      .map((r) => new URL(r.name).pathname),
+  // Only what had arrived when the page was ready: what the page loads once idle comes later.
+  const scripts = await page.evaluate(
+    (readyAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => new URL(r.name).pathname.endsWith('.js') && /** @type {PerformanceResourceTiming} */ (r).responseEnd <= readyAt)
+        .map((r) => new URL(r.name).pathname),
+    Number(ms),
   );
   await context.close();
   let raw = 0,
@@ -203,10 +204,10 @@ for (const s of subjects) {
     `  JavaScript at ready`,
     `${kB(last.raw)} kB raw / ${kB(last.gzip)} kB gzip in ${last.files} files`,
     '',
-    s === subjects[0] ? '<= 550 kB raw' : '',
+    s === subjects[0] ? '<= 500 kB raw' : '',
   );
 }
-print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.8');
+print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.5');
 print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
 
 /** Clicks an element and resolves with the time to the first frame of the pushed page.

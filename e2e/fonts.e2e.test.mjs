@@ -4,7 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApp, openApp, waitForPage } from './helpers.mjs';
-import { ChangefontProvider } from '../src/app/providers/changefont.ts';
+import { toZawgyi } from '../src/app/providers/zawgyi-rules.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -20,8 +20,7 @@ function zawgyiTexts() {
     for (const m of readFileSync(f, 'utf8').matchAll(/'([^'\n]*[\u1000-\u109f][^'\n]*)'|"([^"\n]*[\u1000-\u109f][^"\n]*)"/g))
       texts.add(m[1] ?? m[2]);
   }
-  const zg = new ChangefontProvider();
-  return [...texts].map((t) => zg.UnitoZg(t));
+  return [...texts].map(toZawgyi);
 }
 
 describe('Myanmar faces', () => {

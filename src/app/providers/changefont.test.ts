@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { ChangefontProvider, UNI_TO_ZG, ZG_TO_UNI, type Step } from './changefont';
+import { ChangefontProvider } from './changefont';
+import { UNI_TO_ZG, ZG_TO_UNI, type Step } from './zawgyi-rules';
 
 /** "1000 1031" -> the text of those code points; cases read as code-point lists. */
 const u = (codes: string): string =>
@@ -229,6 +230,15 @@ describe('step skipping', () => {
     ['ZgtoUni', ZG_TO_UNI, (t: string) => cf.ZgtoUni(t)],
   ] as const)('%s agrees with applying every step', (_name, steps, convert) => {
     const differing = texts.filter((t) => convert(t) !== inOrder(t, steps)).map(hex);
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['UnitoZg', UNI_TO_ZG, (t: string) => cf.UnitoZg(t)],
+    ['ZgtoUni', ZG_TO_UNI, (t: string) => cf.ZgtoUni(t)],
+  ] as const)('%s gives the same again for texts converted before, past the kept number', (_name, steps, convert) => {
+    const twice = [...texts, ...texts, ...texts.slice(0, 100)];
+    const differing = twice.filter((t) => convert(t) !== inOrder(t, steps)).map(hex);
     expect(differing).toEqual([]);
   });
 });

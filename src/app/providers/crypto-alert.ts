@@ -1,7 +1,36 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertService } from '../platform/overlays';
 import { SETTINGS } from '../platform/settings';
-import { fieldCipher } from './field-cipher';
+import type { FieldCipher } from './field-cipher';
+
+/*
+ * The cipher library is not in the first bundle: the sign-in page needs it only once tapped.
+ * The shell loads it when the browser is idle after the first page is drawn; the sign-in taps
+ * await `ready()` and every other page is built only once it is here (the page registry waits
+ * for it), so the synchronous methods below always find it.
+ */
+let library: typeof import('./field-cipher') | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the cipher library once; later calls give the same promise. */
+export function loadFieldCipher(): Promise<void> {
+  loading ??= import('./field-cipher').then(
+    (m) => {
+      library = m;
+    },
+    (err: unknown) => {
+      // Offline in a browser before it came: the next call tries again.
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+function cipherLibrary(): typeof import('./field-cipher') {
+  if (!library) throw new Error('The field cipher is used before it has loaded');
+  return library;
+}
 
 const TRANSPORT_CODES: Record<string, string> = { '404': '001', '500': '002', '403': '003', '-1': '004', '0': '005', '502': '006' };
 
@@ -10,7 +39,10 @@ const TRANSPORT_CODES: Record<string, string> = { '404': '001', '500': '002', '4
 export class CryptoAlertProvider {
   private alertCtrl = inject(AlertService);
   private settings = inject(SETTINGS);
-  private cipher = fieldCipher(this.settings.passPhrase);
+  private made: FieldCipher | undefined;
+  private get cipher(): FieldCipher {
+    return (this.made ??= cipherLibrary().fieldCipher(this.settings.passPhrase));
+  }
   /** The fixed form's values. */
   readonly iv = this.settings.iv;
   readonly salt = this.settings.salt;
@@ -42,6 +74,11 @@ export class CryptoAlertProvider {
       ],
     });
     void alert.present();
+  }
+
+  /** Resolves once the cipher can be used; a tap that enciphers awaits it first. */
+  ready(): Promise<void> {
+    return loadFieldCipher();
   }
 
   getIvs(): string {

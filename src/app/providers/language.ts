@@ -47,13 +47,14 @@ export class ChangeLanguageProvider {
     return { texts: [...textMyan], font: 'uni' };
   }
 
-  /** Pages without a Zawgyi form: English only for "eng", the Unicode Myanmar list otherwise,
-   *  always in the "uni" class. */
+  /** Pages whose texts are all in the "uni" class: English only for "eng", the Unicode Myanmar
+   *  list otherwise. A Zawgyi text needs its own face, so "zg" converts and names it. */
   unicodeSwitch(
     code: LanguageCode | null | undefined,
     textEng: readonly string[],
     textMyan: readonly string[],
   ): { texts: string[]; font: string } {
+    if (code === 'zg') return { texts: textMyan.map((t) => this.changefont.UnitoZg(t)), font: 'zg' };
     return { texts: code === 'eng' ? [...textEng] : [...textMyan], font: 'uni' };
   }
 
@@ -61,6 +62,14 @@ export class ChangeLanguageProvider {
   fontOf(code: LanguageCode | null | undefined): string {
     return code === 'uni' || code === 'zg' ? code : '';
   }
+}
+
+/** The language whose faces the whole document draws in: the style sheet draws every text of
+ *  a Zawgyi screen in the Zawgyi face (Ionic's own components included) and every text of a
+ *  Unicode screen in the Unicode face, whatever class a page gives it. */
+export function drawDocumentIn(code: LanguageCode | null | undefined): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.setAttribute('data-font', code === 'zg' || code === 'uni' ? code : 'eng');
 }
 
 export interface TextSet {

@@ -14,6 +14,8 @@ import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
 import { prefetchOverlays } from '../platform/overlays';
 import { RootScreen } from './root-screen';
+import { loadFieldCipher } from '../providers/crypto-alert';
+import { loadZawgyiRules } from '../providers/changefont';
 
 /** Runs `fn` once the browser is idle (at the latest after `timeout` ms). */
 function whenIdle(fn: () => void, timeout = 2000): void {
@@ -52,6 +54,8 @@ export class AppShell implements AfterViewInit {
     this.navCtrl.attach(this.navEl().nativeElement);
     void this.navCtrl.setRoot(this.root.rootPage).finally(() =>
       whenIdle(() => {
+        void loadFieldCipher().catch(() => undefined);
+        void loadZawgyiRules().catch(() => undefined);
         this.buildMenu();
         // Loaded now, the overlays still open when a web deployment has since gone offline.
         prefetchOverlays();

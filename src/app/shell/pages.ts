@@ -1,5 +1,7 @@
 import type { PageEntry, PageLoader } from '../platform/nav';
 import { PAGE_TABLE, type PageArea, type PageName } from '../platform/page-names';
+import { loadFieldCipher } from '../providers/crypto-alert';
+import { loadZawgyiRules } from '../providers/changefont';
 import { loaders as settings } from '../pages/settings/loaders';
 import { loaders as signin } from '../pages/signin/loaders';
 import { loaders as accounts } from '../pages/accounts/loaders';
@@ -34,8 +36,17 @@ const AREAS: Record<PageArea, Partial<Record<PageName, PageLoader>>> = {
   corporate,
 };
 
+/** The libraries the first page does without: the field cipher (its taps await it) and the
+ *  Zawgyi rules (every run starts in English). Every other page may use them as soon as it is
+ *  made, so it is made once they are here too. */
+const FIRST_PAGE: PageName = 'LoginPage';
+const withLibraries =
+  (load: PageLoader): PageLoader =>
+  () =>
+    Promise.all([load(), loadFieldCipher(), loadZawgyiRules()]).then(([page]) => page);
+
 /** Every page of the app, by class name and selector, each loaded on first use. */
 export const PAGES: readonly PageEntry[] = PAGE_TABLE.map(([name, selector, area]) => {
-  const load = AREAS[area][name];
-  return { name, selector, load: load ?? placeholder, placeholder: !load };
+  const load = AREAS[area][name] ?? placeholder;
+  return { name, selector, load: name === FIRST_PAGE ? load : withLibraries(load), placeholder: !AREAS[area][name] };
 });

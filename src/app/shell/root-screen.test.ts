@@ -319,6 +319,24 @@ describe('menu language', () => {
     expect(w.root.font()).toBe('zg');
   });
 
+  it('names the language on the document for its faces, whatever the status', async () => {
+    const w = await startRoot();
+    const named = () => document.documentElement.getAttribute('data-font');
+    expect(named()).toBe('eng');
+    const seen: (string | null)[] = [];
+    for (const [code, status] of [
+      ['zg', 0],
+      ['uni', 1],
+      ['zg', 2],
+      ['fr', 0],
+      [undefined, 1],
+    ] as const) {
+      w.events.publish('changelanguage', { data: code, status });
+      seen.push(named());
+    }
+    expect(seen).toEqual(['zg', 'uni', 'zg', 'eng', 'eng']);
+  });
+
   it.each([['fr'], [''], [undefined]])('code %j stores "eng"', async (code) => {
     const w = await startRoot();
     w.root.changelanguage('uni', 0);

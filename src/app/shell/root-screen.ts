@@ -8,6 +8,7 @@ import { NavController } from '../platform/nav';
 import { SETTINGS } from '../platform/settings';
 import { ChangefontProvider } from '../providers/changefont';
 import { GlobalProvider } from '../providers/global';
+import { drawDocumentIn } from '../providers/language';
 import { CryptoAlertProvider } from '../providers/crypto-alert';
 import { ServerCall } from '../providers/server-call';
 import { SignoutService } from '../providers/signout';
@@ -232,6 +233,7 @@ export class RootScreen {
   changelanguage(code: string | null | undefined, status: number | string | null | undefined): void {
     const pre = same(status, 0);
     const main = same(status, 1);
+    drawDocumentIn(code);
     if (code === 'uni' || code === 'zg') {
       void this.storage.set('language', code);
       if (!pre && !main) return;

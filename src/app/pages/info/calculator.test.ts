@@ -59,7 +59,7 @@ describe('calculator list', () => {
   it.each([
     ['eng', 'Interest Calculator'],
     ['uni', 'ဂဏန်းတွက်စက်'],
-    ['zg', 'ဂဏန်းတွက်စက်'],
+    ['zg', 'ဂဏန္းတြက္စက္'],
     [null, 'ဂဏန်းတွက်စက်'],
   ])('with %s shows the title %s, and follows a change', async (code, title) => {
     const f = makeFakes();

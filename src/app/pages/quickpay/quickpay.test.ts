@@ -68,11 +68,14 @@ describe('quick pay biller choice', () => {
     expect(f.nav.getActive()).toMatchObject({ name: 'QuickpayConfirmPage', params: { billerid: 'One Stop Mart' } });
   });
 
-  it('keeps English titles in Myanmar and has no Zawgyi form', async () => {
-    f.storage.data.set('language', 'zg');
+  it.each([
+    ['uni', 'ငွေပေးချေမှုရွေးရန်', 'uni'],
+    ['zg', 'ေငြေပးေခ်မႈေရြးရန္', 'zg'],
+  ])('keeps English titles in Myanmar (%s) and draws the rest in its face', async (code, choose, font) => {
+    f.storage.data.set('language', code);
     f.http.reply('/service001/getMerchant', { code: '0000', desc: '', merchantList: [] });
     const { page } = await createPage(QuickpayPage, f);
-    expect([page.texts.t(0), page.texts.t(2), page.texts.font()]).toEqual(['Bill Aggregator', 'ငွေပေးချေမှုရွေးရန်', 'uni']);
+    expect([page.texts.t(0), page.texts.t(2), page.texts.font()]).toEqual(['Bill Aggregator', choose, font]);
   });
 });
 

@@ -148,6 +148,19 @@ describe('account summary', () => {
     expect(groups(page)).toEqual([['Current', ['2']]]);
   });
 
+  it('builds the pull-to-refresh once the page has come in; a pull loads again', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] }, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1)] });
+    const h = await createPage(HomePage, f);
+    expect(h.fixture.nativeElement.querySelector('ion-refresher')).toBeNull();
+    h.page.ionViewDidEnter();
+    await h.render();
+    const refresher = h.fixture.nativeElement.querySelector('ion-refresher');
+    expect(refresher).not.toBeNull();
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+    await settle();
+    expect(groups(h.page)).toEqual([['Saving', ['1']]]);
+  });
+
   it('follows a language switch; a row opens its detail with the record itself', async () => {
     const record = acc('1', 'Saving', 1);
     f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [record] });

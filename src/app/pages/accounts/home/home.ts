@@ -43,6 +43,9 @@ export class HomePage {
   readonly allaccount = signal<AccountGroup[]>([]);
   /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
   protected readonly accounts = drawInSlices(this.allaccount);
+  /** The page has come in: the pull-to-refresh is built only then, so it costs the push and
+   *  the first rows nothing. */
+  protected readonly entered = signal(false);
   /** Unset until the first reply; 1 after a successful load, 0 after a refused one. */
   readonly status = signal<number | undefined>(undefined);
   userData: UserData | null = null;
@@ -64,6 +67,7 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
+    this.entered.set(true);
     if (!this.reloadOnReturn) return;
     this.reloadOnReturn = false;
     void this.getAccountSummary();

@@ -7,9 +7,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { notifications, ellipsisVertical, person, lockClosed, warning } from 'ionicons/icons';
+import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
@@ -57,7 +56,7 @@ addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-c
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent, IonItem],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -194,7 +193,7 @@ export class LoginPage implements OnInit {
     if (this.signingIn) return; // one tap, one sign-in
     this.signingIn = true;
     try {
-      await this.deviceReady;
+      await Promise.all([this.deviceReady, this.all.ready()]);
       const out = await this.api.call(methodQuery(this.target(), 'signin'));
       if (out.kind === 'ok' || out.kind === 'code') this.isenabled.set(true);
       if (out.kind !== 'ok') return;
@@ -324,7 +323,7 @@ export class LoginPage implements OnInit {
 
   /** Forgot Password?: works in every layout, whatever the fields and the button hold. */
   async goForgotPassword(): Promise<void> {
-    await this.deviceReady;
+    await Promise.all([this.deviceReady, this.all.ready()]);
     this.loadingBar.start();
     const { iv, dm, salt } = this.all.perRequest();
     const deviceID = this.all.getEncryptText(iv, salt, dm, this.deviceID);
