@@ -320,6 +320,9 @@ describe('areas', () => {
       '123456',
     ])
       assert.ok(text.includes(shown), shown);
+    // The collecting account is signed in as by nobody: its made-up password stays unsaid.
+    const collecting = bank.addedCustomers.find((c) => c.noSignIn);
+    assert.ok(collecting && !text.includes(collecting.password));
   });
 
   test('a demo customer added twice stops the server at start', () => {

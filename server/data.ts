@@ -181,6 +181,8 @@ export type CustomerSeed = Pick<DemoCustomer, 'userID' | 'userName' | 'method' |
   Partial<Pick<DemoCustomer, 'passwordState' | 'trustedDevices' | 'beneficiaries' | 'codes'>> & {
     accounts: DemoAccount[];
     bills?: boolean;
+    /** An account nobody signs in as: its password is made up at start and never printed. */
+    noSignIn?: boolean;
   };
 
 /** The demo customers every area shares; areas add their own (`AreaDefinition.customers`). */

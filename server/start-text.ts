@@ -13,7 +13,13 @@ export const METHOD_NAMES: Record<SigninMethod, string> = {
 /** The text printed when the server starts. */
 export function demoSummary(loginMethod: string, added: readonly CustomerSeed[] = []): string {
   const rows = [...CUSTOMERS, ...added].map((c) => {
-    const secret = c.method === '1' ? '(code only)' : c.method === '4' || c.method === '5' ? `PIN ${c.password}` : c.password;
+    const secret = c.noSignIn
+      ? '(none)'
+      : c.method === '1'
+        ? '(code only)'
+        : c.method === '4' || c.method === '5'
+          ? `PIN ${c.password}`
+          : c.password;
     return `  ${c.userID.padEnd(14)} ${secret.padEnd(12)} method ${c.method} (${METHOD_NAMES[c.method]}): ${c.note}`;
   });
   const method = METHOD_NAMES[loginMethod as SigninMethod] ?? 'none';

@@ -26,6 +26,7 @@ export const quickpay: Area = (ctx) => ({
       userName: 'Bill Aggregator',
       method: '2',
       password: randomBytes(18).toString('base64'),
+      noSignIn: true,
       phone: '',
       nrc: '',
       note: 'the bill aggregator collecting account; no sign-in',
