@@ -1,8 +1,7 @@
-import { encryptText } from '../../providers/field-cipher';
-import { TEST_SETTINGS, type Fakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { enc } from '../../testing/session';
 
-/** Fixed-form cipher text, as the session record holds it. */
-export const enc = (t: string) => encryptText(TEST_SETTINGS.passPhrase, TEST_SETTINGS.iv, TEST_SETTINGS.salt, t);
+export { enc };
 
 /** A signed-in customer "959420000101" / "S1" / "Aye Aye", English texts. */
 export function signIn(f: Fakes, language = 'eng'): void {
