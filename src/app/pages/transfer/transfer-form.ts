@@ -124,8 +124,14 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
 
   abstract inputChange(field: number): void;
 
-  /** The payee check of TRANSFER: a message index, or -1 when it passes. */
-  protected abstract payeeProblem(): number;
+  /** The payee check of TRANSFER: a message index, or -1 when it passes. A payee is needed,
+   *  and it is not the From account. */
+  protected payeeProblem(): number {
+    const r = this.rec.value;
+    if (isEmpty(r.toAcc)) return MSG.noPayee;
+    if (r.toAcc === r.fromAcc) return MSG.same;
+    return NONE;
+  }
   /** `toName` of the record, set just before the code question. */
   protected abstract toName(storedName: string): string | undefined;
   /** The fields RESET clears beyond the shared ones. */

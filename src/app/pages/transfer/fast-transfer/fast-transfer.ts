@@ -85,12 +85,11 @@ export class AccountTransfer extends TransferForm {
     }
   }
 
-  protected payeeProblem(): number {
-    const r = this.rec.value;
-    if (isEmpty(r.toAcc)) return MSG.noPayee;
-    if (r.toAcc === r.fromAcc) return MSG.same;
-    if (!this.isChecked()) return MSG.unchecked;
-    return -1;
+  /** A typed payee must also have been checked since it was last edited. */
+  protected override payeeProblem(): number {
+    const problem = super.payeeProblem();
+    if (problem !== -1) return problem;
+    return this.isChecked() ? -1 : MSG.unchecked;
   }
 
   protected toName(): string | undefined {

@@ -8,7 +8,7 @@ import { AlertService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
 import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
-import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import type { TransferData } from '../transfer-call';
 import { PageHeader } from '../../../platform/page-header';
@@ -158,13 +158,6 @@ export class InternalTransferPage extends TransferForm implements OnInit {
   /** 2: the amount was typed. */
   inputChange(field: number): void {
     if (field === 2) this.amountErr.set(-1);
-  }
-
-  protected payeeProblem(): number {
-    const r = this.rec.value;
-    if (isEmpty(r.toAcc)) return MSG.noPayee;
-    if (r.toAcc === r.fromAcc) return MSG.same;
-    return -1;
   }
 
   protected toName(): string | undefined {
