@@ -106,12 +106,16 @@ export class TopupPhoneField {
   readonly numberChosen = output<string>();
 }
 
-/** The narrative input and the RESET and SUBMIT (or TRANSFER) buttons that end every form. */
+/** The amount's message line, the narrative input and the RESET and SUBMIT (or TRANSFER)
+ *  buttons that end every form. */
 @Component({
   selector: 'app-topup-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonInput, IonButton],
-  template: `<ion-list lines="full">
+  template: `@if (amountMessage()) {
+      <p class="error-line amount-error uni">{{ amountMessage() }}</p>
+    }
+    <ion-list lines="full">
       <ion-item>
         <ion-input
           class="narrative-input uni"
@@ -131,6 +135,7 @@ export class TopupPhoneField {
 })
 export class TopupFormEnd {
   readonly rec = input.required<LiveRecord<{ narrative?: string }>>();
+  readonly amountMessage = input('');
   readonly narrativeLabel = input('');
   readonly resetLabel = input('');
   readonly submitLabel = input('');

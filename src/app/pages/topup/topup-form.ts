@@ -1,15 +1,13 @@
 import { Directive, inject, signal } from '@angular/core';
-import { NavController } from '../../platform/nav';
-import { closeSelectLists } from '../../platform/select-popover';
 import { ContactsService } from '../../platform/contacts';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { SignoutService } from '../../providers/signout';
 import { LiveRecord } from '../../providers/live-record';
 import { MoneyFlow } from '../../providers/money-flow';
 import { TapGuard } from '../../providers/tap-guard';
 import { amountRule, balanceOf } from '../../providers/money-rules';
 import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
 import type { AccountRecord } from '../../providers/records';
+import { RootMoneyForm } from '../../road/root-form';
 import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
@@ -27,12 +25,10 @@ export interface PhoneFormMessages {
  * language it was set in until its check runs again.
  */
 @Directive()
-export abstract class PhoneTopupForm {
-  navCtrl = inject(NavController);
+export abstract class PhoneTopupForm extends RootMoneyForm {
   contacts = inject(ContactsService);
   all = inject(CryptoAlertProvider);
   flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
 
   readonly rec = new LiveRecord<MobileTopupData>({});
   readonly accounts = signal<AccountRecord[]>([]);
@@ -44,7 +40,6 @@ export abstract class PhoneTopupForm {
   readonly accountMsg = signal('');
   readonly phoneMsg = signal('');
   readonly amountMsg = signal('');
-  hardwareBackBtn = true;
   alertPresented = false;
   protected readonly submitGuard = new TapGuard();
 
@@ -142,16 +137,5 @@ export abstract class PhoneTopupForm {
     this.accountBal.set('');
     this.amountBal.set('');
     this.contact.set(false);
-  }
-
-  /** Hardware back on the root page: the exit question. */
-  backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
-  }
-
-  /** An open select list closes with the page. The forms register no back action of their own:
-   *  the shell's rules (pop, else the exit question) stay in force beneath and above them. */
-  ionViewWillLeave(): void {
-    closeSelectLists();
   }
 }

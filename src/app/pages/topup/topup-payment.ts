@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
 import { AnalyticsService } from '../../platform/phone-services';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import type { UtilProvider } from '../../providers/util';
 import type { UserData } from '../../providers/records';
-import { mptTopupOperation, type MobileTopupData, type PaymentResult } from './topup-records';
+import { mptTopupOperation, walletTopupOperation, type MobileTopupData, type PaymentResult, type WalletTopupData } from './topup-records';
 
 /** An amount as the top-up pages show it: "1,000.00" followed by two blanks and "MMK". */
 export function amountLine(util: UtilProvider, amount: unknown): string {
@@ -45,5 +46,31 @@ export class MptTopupPayment {
     if (out.kind === 'ok') p.record.bankRefNumber = reply.bankRefNumber;
     await this.navCtrl.setRoot('MptTopupFinishPage', { data: reply, detail: p.record, fromPage: p.fromPage });
     return out.kind === 'ok';
+  }
+}
+
+/**
+ * The wallet top-up payment, sent by the confirm page or, after the code, by the code page:
+ * success makes the receipt the root, any other reply keeps the page. With `logged` (the code
+ * page) the analytics service hears of every reply as "wallet_topup".
+ */
+@Injectable({ providedIn: 'root' })
+export class WalletTopupPayment {
+  private flow = inject(MoneyFlow);
+  private navCtrl = inject(NavController);
+  private all = inject(CryptoAlertProvider);
+  private analytics = inject(AnalyticsService);
+
+  async pay(page: object, p: { record: WalletTopupData; sKey: string }, opts: StepOptions & { logged: boolean }): Promise<boolean> {
+    const { logged, ...stepOptions } = opts;
+    const out = await this.flow.finish(
+      page,
+      walletTopupOperation(p.record, p.sKey, (t) => this.all.decryptFixed(t)),
+      stepOptions,
+    );
+    if (logged && (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended')) void this.analytics.logEvent('wallet_topup', {});
+    if (out.kind !== 'ok') return false;
+    await this.navCtrl.setRoot('WalletTopupSuccessPage', { data: out.reply, detail: p.record });
+    return true;
   }
 }

@@ -35,15 +35,6 @@ export interface TransferReply extends ServiceReply {
 }
 export type TransferOrigin = 'own-transfer' | 'internal-transfer' | 'fast-transfer';
 
-/** Parameter record of the confirm page. */
-export interface ConfirmParams {
-  data: TransferData;
-  type: TransferKind;
-  otp: unknown;
-  sKey: string;
-  fromPage: TransferOrigin;
-}
-
 /** The form each origin returns to. */
 export const FORM_OF: Record<TransferOrigin, PageName> = {
   'own-transfer': 'OwnTransferPage',

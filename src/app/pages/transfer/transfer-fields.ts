@@ -9,7 +9,8 @@ import type { TransferForm } from './transfer-form';
 
 /**
  * The fields every transfer form shares: the From select with its balance and error lines,
- * the payee block of the page (projected), its error line, amount, narrative and the buttons.
+ * the payee block (the account-number input with the page's button beside it, or the page's own
+ * block, projected), its error line, amount, narrative and the buttons.
  * Placed inside the page's ion-content so the page keeps its own header and content.
  */
 @Component({
@@ -25,4 +26,7 @@ export class TransferFields {
   readonly amountChange = input.required<number>();
   /** The payee's name field, read-only, in the amount's list (internal and fast forms). */
   readonly nameField = input(false);
+  /** The payee's account number: typed (fast form), or filled from the beneficiary list and
+   *  read-only (internal form); unset where the page projects a block of its own. */
+  readonly payee = input<'typed' | 'picked'>();
 }

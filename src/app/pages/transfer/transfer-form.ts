@@ -1,10 +1,8 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { SignoutService } from '../../providers/signout';
 import { pageTexts, type TextSet } from '../../providers/language';
 import type { AccountRecord } from '../../providers/records';
 import { LiveRecord } from '../../providers/live-record';
@@ -14,7 +12,7 @@ import { amountRule, balanceOf, isEmpty } from '../../providers/money-rules';
 import { events, type OutcomeEvents } from '../../providers/server-call';
 import type { OtpFlow } from '../../providers/otp';
 import type { TransferData, TransferKind, TransferOrigin } from './transfer-call';
-import { closeSelectLists } from '../../platform/select-popover';
+import { RootMoneyForm } from '../../road/root-form';
 
 /** Message indexes of the forms (see transfer-texts). */
 export const MSG = { noFrom: 0, noPayee: 1, amount: 2, same: 3, insufficient: 4, unchecked: 5 } as const;
@@ -46,21 +44,18 @@ export const ACCOUNT_SELECT = 'account-select';
  * the checks of TRANSFER, the balance check, the one-time-code question and the confirm page.
  */
 @Directive()
-export abstract class TransferForm implements OnInit {
-  navCtrl = inject(NavController);
+export abstract class TransferForm extends RootMoneyForm implements OnInit {
   storage = inject(StorageService);
   events = inject(EventsService);
   all = inject(CryptoAlertProvider);
   eventlog = inject(EventLoggerProvider);
   flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
 
   readonly rec = new LiveRecord<TransferData>({});
   readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly amountBal = signal('');
   readonly accountBal = signal('');
   readonly checked = signal(false);
-  hardwareBackBtn = true;
   readonly selectOptions = { cssClass: ACCOUNT_SELECT };
 
   /** Error lines as message indexes, so a language switch shows the same message anew. */
@@ -78,6 +73,7 @@ export abstract class TransferForm implements OnInit {
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
+    super();
     this.texts = pageTexts(kind.labels, { way: 'own', follow: true, extra: { err: kind.messages } });
   }
 
@@ -128,8 +124,14 @@ export abstract class TransferForm implements OnInit {
 
   abstract inputChange(field: number): void;
 
-  /** The payee check of TRANSFER: a message index, or -1 when it passes. */
-  protected abstract payeeProblem(): number;
+  /** The payee check of TRANSFER: a message index, or -1 when it passes. A payee is needed,
+   *  and it is not the From account. */
+  protected payeeProblem(): number {
+    const r = this.rec.value;
+    if (isEmpty(r.toAcc)) return MSG.noPayee;
+    if (r.toAcc === r.fromAcc) return MSG.same;
+    return NONE;
+  }
   /** `toName` of the record, set just before the code question. */
   protected abstract toName(storedName: string): string | undefined;
   /** The fields RESET clears beyond the shared ones. */
@@ -194,6 +196,11 @@ export abstract class TransferForm implements OnInit {
     });
   }
 
+  /** Header back arrow. */
+  backButton(): void {
+    void this.navCtrl.setRoot('MainHomePage');
+  }
+
   reset(): void {
     for (const f of ['fromAcc', 'toAcc', 'amount', 'refNo'] as const) this.rec.value[f] = '';
     this.resetMore();
@@ -203,21 +210,6 @@ export abstract class TransferForm implements OnInit {
     this.amountErr.set(NONE);
     this.accountBal.set('');
     this.amountBal.set('');
-  }
-
-  /** Header back arrow. */
-  backButton(): void {
-    void this.navCtrl.setRoot('MainHomePage');
-  }
-
-  /** Hardware back on the root page: the exit question. */
-  backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
-  }
-
-  /** An open account list closes with the page; no back action of the page outlives it. */
-  ionViewWillLeave(): void {
-    closeSelectLists();
   }
 
   protected message(index: number): string {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -30,7 +31,19 @@ const STATUS_LIST = [
 @Component({
   selector: 'page-corporate-checker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, PageHeader, MoreRows, TextPipe],
+  imports: [
+    IonButton,
+    IonContent,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    NgTemplateOutlet,
+    PageHeader,
+    MoreRows,
+    TextPipe,
+  ],
   templateUrl: './corporate-checker.html',
   styleUrl: '../corporate.scss',
 })

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,8 +16,17 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
 @Component({
   selector: 'page-corporate-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, PageHeader],
+  imports: [IonButton, IonCard, IonContent, NgTemplateOutlet, PageHeader],
   template: `<app-page-header [title]="texts.t(0)" [titleClass]="cls()" />
+    <ng-template #decide>
+      <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
+      <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+    </ng-template>
+    <ng-template #retry>
+      <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
+        texts.lists.deposit()[1]
+      }}</ion-button>
+    </ng-template>
     <ion-content>
       <ion-card class="stacked">
         @switch (state()) {
@@ -44,15 +54,13 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
       @switch (state()) {
         @case ('pending') {
           <div class="half">
-            <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
-            <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+            <ng-container *ngTemplateOutlet="decide" />
           </div>
         }
         @case ('unresolved') {
           <div class="half">
             <span class="unknown-line">{{ unknownLine }}</span>
-            <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
-            <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+            <ng-container *ngTemplateOutlet="decide" />
           </div>
         }
         @case ('busy') {
@@ -68,17 +76,13 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
         }
         @case ('unpaid') {
           <div class="half">
-            <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
-              texts.lists.deposit()[1]
-            }}</ion-button>
+            <ng-container *ngTemplateOutlet="retry" />
           </div>
         }
         @case ('offer') {
           <div class="half">
             <span class="unknown-line">{{ unknownLine }}</span>
-            <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
-              texts.lists.deposit()[1]
-            }}</ion-button>
+            <ng-container *ngTemplateOutlet="retry" />
           </div>
         }
         @case ('payUnknown') {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,7 +30,7 @@ const NONE = -1;
 @Component({
   selector: 'page-corporate-maker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader, TextPipe],
+  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, NgTemplateOutlet, PageHeader, TextPipe],
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })

@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
@@ -19,8 +12,6 @@ import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
 import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MPT_CODE, type AmountOption } from '../topup-records';
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
 export interface OperatorParam {
@@ -34,22 +25,7 @@ export interface OperatorParam {
 @Component({
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    TopupAccountField,
-    TopupPhoneField,
-    TopupFormEnd,
-  ],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TopupAccountField, TopupPhoneField, TopupFormEnd],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -156,6 +132,7 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
     this.amountChoice.set(null);
   }
 
+  /** Header back arrow: back to the payment list this operator was chosen from. */
   backButton(): void {
     void this.navCtrl.setRoot('PaymentListPage', { data: '2' });
   }

@@ -4,7 +4,8 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { UtilProvider } from '../../../providers/util';
 import { events } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
-import { walletTopupOperation, type WalletTopupData } from '../topup-records';
+import { WalletTopupPayment } from '../topup-payment';
+import type { WalletTopupData } from '../topup-records';
 import { WALLET_CONFIRM } from '../road';
 
 /** A wallet top-up for confirmation; CONFIRM has a code sent or pays at once. */
@@ -19,6 +20,7 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
   toastCtrl = inject(ToastService);
   all = inject(CryptoAlertProvider);
   util = inject(UtilProvider);
+  payment = inject(WalletTopupPayment);
 
   /** The form's own record. */
   data = input<WalletTopupData>({});
@@ -40,15 +42,9 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
   }
 
   /** The payment; success makes the receipt the root, a refusal keeps the page. */
-  async goTransfer(): Promise<boolean> {
-    const out = await this.flow.finish(
-      this,
-      walletTopupOperation(this.data(), this.sKey(), (t) => this.all.decryptFixed(t)),
-      { events: events('walletTopup_success', 'walletTopup_fail') },
-    );
-    if (out.kind !== 'ok') return false;
-    await this.navCtrl.setRoot('WalletTopupSuccessPage', { data: out.reply, detail: this.data() });
-    return true;
+  goTransfer(): Promise<boolean> {
+    const p = { record: this.data(), sKey: this.sKey() };
+    return this.payment.pay(this, p, { events: events('walletTopup_success', 'walletTopup_fail'), logged: false });
   }
 
   cancel(): void {

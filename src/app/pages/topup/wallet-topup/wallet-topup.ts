@@ -1,18 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { SignoutService } from '../../../providers/signout';
+import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
@@ -22,11 +13,9 @@ import { events } from '../../../providers/server-call';
 import { phoneKeyup } from '../../../providers/phone';
 import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
-import { closeSelectLists } from '../../../platform/select-popover';
+import { RootMoneyForm } from '../../../road/root-form';
 import { TopupAccountField, TopupFormEnd } from '../topup-fields';
 import { checkPhone, type WalletTopupData } from '../topup-records';
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** Error list positions. */
 const E = { account: 0, emptyId: 1, amount: 2, wrongId: 3, unchecked: 4, insufficient: 5 } as const;
@@ -36,27 +25,12 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    TopupAccountField,
-    TopupFormEnd,
-  ],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TopupAccountField, TopupFormEnd],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })
-export class WalletTopupPage implements OnInit {
-  navCtrl = inject(NavController);
+export class WalletTopupPage extends RootMoneyForm implements OnInit {
   flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
 
   readonly texts = pageTexts(WALLET_TEXTS, { way: 'own', follow: true, extra: { errors: WALLET_ERRORS } });
   readonly rec = new LiveRecord<WalletTopupData>({});
@@ -64,7 +38,6 @@ export class WalletTopupPage implements OnInit {
   readonly isChecked = signal(false);
   readonly accountBal = signal('');
   readonly amountBal = signal('');
-  hardwareBackBtn = true;
   alertPresented = false;
 
   /** Message lines as error positions, so a language switch shows the same message anew. */
@@ -192,18 +165,9 @@ export class WalletTopupPage implements OnInit {
     this.isChecked.set(false);
   }
 
+  /** Header back arrow. */
   backButton(): void {
     void this.navCtrl.setRoot('MainHomePage');
-  }
-
-  /** Hardware back on the root page: the exit question. */
-  backButtonAction(): Promise<void> {
-    return this.signout.backButtonAction('Are you sure you want to exit', { owner: this });
-  }
-
-  /** An open select list closes with the page; the page registers no back action of its own. */
-  ionViewWillLeave(): void {
-    closeSelectLists();
   }
 
   /** The phone rule on the wallet ID, as typed (nothing removed): the normalised ID, or null. */

@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
+import { checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { events } from '../../../providers/server-call';
 import { isEmpty } from '../../../providers/money-rules';
 import { FAST_LABELS, FAST_MESSAGES } from '../transfer-texts';
@@ -14,7 +11,7 @@ import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import { PageHeader } from '../../../platform/page-header';
 
-addIcons({ 'arrow-back': arrowBack, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
+addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 const FAST: FormKind = {
   txnType: 'internal',
@@ -33,7 +30,7 @@ const FAST: FormKind = {
 @Component({
   selector: 'page-fast-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, TransferFields, PageHeader],
   templateUrl: './fast-transfer.html',
   styleUrl: '../transfer-form.scss',
 })
@@ -88,12 +85,11 @@ export class AccountTransfer extends TransferForm {
     }
   }
 
-  protected payeeProblem(): number {
-    const r = this.rec.value;
-    if (isEmpty(r.toAcc)) return MSG.noPayee;
-    if (r.toAcc === r.fromAcc) return MSG.same;
-    if (!this.isChecked()) return MSG.unchecked;
-    return -1;
+  /** A typed payee must also have been checked since it was last edited. */
+  protected override payeeProblem(): number {
+    const problem = super.payeeProblem();
+    if (problem !== -1) return problem;
+    return this.isChecked() ? -1 : MSG.unchecked;
   }
 
   protected toName(): string | undefined {

@@ -2,21 +2,18 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { arrowBack, people } from 'ionicons/icons';
+import { people } from 'ionicons/icons';
 import { AlertService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
 import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
-import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import type { TransferData } from '../transfer-call';
 import { PageHeader } from '../../../platform/page-header';
 
-addIcons({ 'arrow-back': arrowBack, people });
+addIcons({ people });
 
 /** A saved beneficiary, as far as this form reads it. */
 export interface Beneficiary {
@@ -58,7 +55,7 @@ const INTERNAL: FormKind = {
 @Component({
   selector: 'page-internal-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TransferFields, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, TransferFields, PageHeader],
   templateUrl: './internal-transfer.html',
   styleUrl: '../transfer-form.scss',
 })
@@ -161,13 +158,6 @@ export class InternalTransferPage extends TransferForm implements OnInit {
   /** 2: the amount was typed. */
   inputChange(field: number): void {
     if (field === 2) this.amountErr.set(-1);
-  }
-
-  protected payeeProblem(): number {
-    const r = this.rec.value;
-    if (isEmpty(r.toAcc)) return MSG.noPayee;
-    if (r.toAcc === r.fromAcc) return MSG.same;
-    return -1;
   }
 
   protected toName(): string | undefined {

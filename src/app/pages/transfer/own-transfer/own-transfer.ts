@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { isEmpty } from '../../../providers/money-rules';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
-import { MSG, TransferForm, type FormKind } from '../transfer-form';
+import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import { PageHeader } from '../../../platform/page-header';
-
-addIcons({ 'arrow-back': arrowBack });
 
 const OWN: FormKind = {
   txnType: 'own',
@@ -32,7 +25,7 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields, PageHeader],
+  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields, PageHeader],
   templateUrl: './own-transfer.html',
 })
 export class OwnTransferPage extends TransferForm {
@@ -49,13 +42,6 @@ export class OwnTransferPage extends TransferForm {
   /** 1: the amount was typed. */
   inputChange(field: number): void {
     if (field === 1) this.amountErr.set(-1);
-  }
-
-  protected payeeProblem(): number {
-    const r = this.rec.value;
-    if (isEmpty(r.toAcc)) return MSG.noPayee;
-    if (r.toAcc === r.fromAcc) return MSG.same;
-    return -1;
   }
 
   protected toName(storedName: string): string {
