@@ -30,7 +30,7 @@ import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
-import { MoreRows, drawInSlices } from '../slices';
+import { MoreRows, drawInSlices } from '../../../widgets/slices';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 import { closeSelectLists } from '../../../platform/select-popover';
