@@ -58,6 +58,30 @@ export function drawInSlices<G extends { data: readonly unknown[] }>(
   return { shown, hasMore, more: () => limit.update((n) => n + step) };
 }
 
+export interface SlicedList<T> {
+  /** The first rows of the list, as many as drawn so far. */
+  readonly shown: Signal<T[]>;
+  /** Rows are left to draw. */
+  readonly hasMore: Signal<boolean>;
+  /** Draws the next slice. */
+  more(): void;
+}
+
+/**
+ * A flat list drawn in slices (see drawInSlices): the first slice at once, the next ones as
+ * the customer scrolls; a new list (a new reply, another tab, another search) starts again at
+ * one slice.
+ */
+export function sliceList<T>(list: Signal<readonly T[]>, first = FIRST_ROWS, step = MORE_ROWS): SlicedList<T> {
+  const limit = linkedSignal({ source: list, computation: () => first });
+  const shown = computed(() => {
+    const all = list();
+    return all.length <= limit() ? (all as T[]) : all.slice(0, limit());
+  });
+  const hasMore = computed(() => list().length > limit());
+  return { shown, hasMore, more: () => limit.update((n) => n + step) };
+}
+
 /**
  * The end of a sliced list: asks for the next slice while it is on screen or near it (within
  * 600 px below the scrolled area), again after each slice is drawn, so that a tall screen
