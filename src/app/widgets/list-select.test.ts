@@ -103,10 +103,38 @@ describe('a select among many entries', () => {
     select().choose(s.rows.shown()[9]);
     expect(fixture.componentInstance.picked).toEqual(['0010009999']);
     expect(select().open()).toBe(false);
+    fixture.detectChanges();
+    expect(el().querySelector('.list-select-value')?.textContent).toBe('0010009999');
     // choosing the account already chosen changes nothing, as in the popover
-    select().choose(all[3]);
+    select().choose(all[9999]);
     expect(fixture.componentInstance.picked).toEqual(['0010009999']);
     select().closed();
     expect(select().query()).toBe('');
+  });
+
+  it('an entry can be chosen by its place in the list, and a required label carries its star, either way', async () => {
+    const direct = TestBed.createComponent(ListSelect);
+    const picked: unknown[] = [];
+    direct.componentInstance.chosen.subscribe((v: unknown) => picked.push(v));
+    const set = async (items: unknown[]) => {
+      direct.componentRef.setInput('items', items);
+      direct.componentRef.setInput('byIndex', true);
+      direct.componentRef.setInput('required', true);
+      direct.componentRef.setInput('label', 'Account');
+      direct.detectChanges();
+      await direct.whenStable();
+    };
+    const root = direct.nativeElement as HTMLElement;
+    await set(accounts(3));
+    expect([...root.querySelectorAll('ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).value)).toEqual([0, 1, 2]);
+    expect(root.querySelector('ion-select [slot="label"]')?.textContent).toContain('Account\u00a0*');
+    await set(accounts(500));
+    expect(root.querySelector('.list-select-label')?.textContent).toContain('*');
+    const list = accounts(500);
+    await set(list);
+    direct.componentInstance.choose(list[42]);
+    direct.detectChanges();
+    expect(picked).toEqual([42]);
+    expect(root.querySelector('.list-select-value')?.textContent).toBe(list[42].depositAcc);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -47,7 +47,12 @@ function field(entry: unknown, key: string): unknown {
   template: `
     @if (searchable()) {
       <button type="button" [class]="'list-select ' + selectClass()" [disabled]="disabled()" (click)="open.set(true)">
-        <span class="list-select-label">{{ label() }}</span>
+        <span [class]="'list-select-label ' + labelClass()"
+          >{{ label() }}
+          @if (required()) {
+            &nbsp;<span class="required">*</span>
+          }
+        </span>
         <span class="list-select-value">{{ shownValue() }}</span>
       </button>
       <ion-modal class="list-select-modal" [isOpen]="open()" (didDismiss)="closed()">
@@ -73,7 +78,7 @@ function field(entry: unknown, key: string): unknown {
                   type="button"
                   role="option"
                   class="list-select-option"
-                  [attr.aria-selected]="valueOf(entry) === value()"
+                  [attr.aria-selected]="valueOf(entry) === current()"
                   (click)="choose(entry)"
                 >
                   {{ labelOf(entry) }}
@@ -89,14 +94,17 @@ function field(entry: unknown, key: string): unknown {
     } @else {
       <ion-select
         [class]="selectClass()"
-        labelPlacement="stacked"
+        [labelPlacement]="labelPlacement()"
         interface="popover"
         [interfaceOptions]="interfaceOptions()"
-        [label]="label()"
+        [label]="required() ? undefined : label()"
         [value]="value()"
         [disabled]="disabled()"
         (ionChange)="chosen.emit($any($event).detail.value)"
       >
+        @if (required()) {
+          <div slot="label" [class]="labelClass()">{{ label() }}&nbsp;<span class="required">*</span></div>
+        }
         @for (entry of entries(); track $index) {
           <ion-select-option [value]="valueOf(entry)">{{ field(entry, labelField()) | text }}</ion-select-option>
         }
@@ -143,6 +151,9 @@ function field(entry: unknown, key: string): unknown {
       font: inherit;
       color: inherit;
     }
+    .required {
+      color: #c62828;
+    }
     .list-select-option[aria-selected='true'] {
       font-weight: bold;
     }
@@ -154,13 +165,21 @@ export class ListSelect {
   /** The field that is the entry's value (and, unless `labelKey` says otherwise, its caption). */
   readonly valueKey = input('depositAcc');
   readonly labelKey = input<string | undefined>(undefined);
+  /** The entry's index in `items` is its value, in place of a field. */
+  readonly byIndex = input(false, { transform: booleanAttribute });
+  /** The chosen value; a select that leaves it unbound keeps the customer's choice itself. */
   readonly value = input<unknown>(undefined);
   readonly label = input('');
+  readonly labelPlacement = input<'stacked' | 'floating' | 'fixed' | 'start' | 'end'>('stacked');
+  /** The label is followed by the required-field star (and drawn with `labelClass`). */
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly labelClass = input('');
   /** The classes of the select (or of the button that opens the searchable list). */
   readonly selectClass = input('');
   readonly interfaceOptions = input<unknown>(undefined);
   readonly disabled = input(false);
-  readonly chosen = output<unknown>();
+  /** Typed as the popover's change detail was: the value of an entry of the reply. */
+  readonly chosen = output<any>();
 
   protected readonly field = field;
   protected readonly labelField = computed(() => this.labelKey() ?? this.valueKey());
@@ -178,16 +197,18 @@ export class ListSelect {
   });
   protected readonly rows = sliceList(this.found);
 
+  /** The value chosen last: the bound one, or the customer's choice since. */
+  protected readonly current = linkedSignal(() => this.value());
   /** The chosen entry's caption, on the button of the searchable list. */
   protected readonly shownValue = computed(() => {
-    const v = this.value();
+    const v = this.current();
     if (v === undefined || v === null || v === '') return '';
     const entry = this.entries().find((e) => this.valueOf(e) === v);
     return entry === undefined ? shownText(v) : this.labelOf(entry);
   });
 
   valueOf(entry: unknown): unknown {
-    return field(entry, this.valueKey());
+    return this.byIndex() ? this.items().indexOf(entry) : field(entry, this.valueKey());
   }
 
   labelOf(entry: unknown): string {
@@ -198,7 +219,9 @@ export class ListSelect {
     this.open.set(false);
     const v = this.valueOf(entry);
     // The popover's change fires only when the choice changes.
-    if (v !== this.value()) this.chosen.emit(v);
+    if (v === this.current()) return;
+    this.current.set(v);
+    this.chosen.emit(v);
   }
 
   closed(): void {

@@ -24,12 +24,13 @@ import type { MerchantRecord } from '../../../providers/records';
 export type { MerchantRecord };
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
+import { ListSelect } from '../../../widgets/list-select';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
   selector: 'page-transation-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })

@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ListSelect } from '../../../widgets/list-select';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { AlertService } from '../../../platform/overlays';
@@ -52,7 +53,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })

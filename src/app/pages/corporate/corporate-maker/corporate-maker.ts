@@ -5,8 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
@@ -19,6 +17,7 @@ import { amountRule, balanceOf, isEmpty } from '../../../providers/money-rules';
 import type { AccountRecord } from '../../../providers/records';
 import type { CorporateTransferData } from '../approvals';
 import { MAKER_ERRORS, MAKER_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'check-account': checkmarkCircleOutline, 'checked-account': personCircle });
 
@@ -28,7 +27,7 @@ const NONE = -1;
 @Component({
   selector: 'page-corporate-maker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [ListSelect, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, PageHeader],
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })

@@ -21,6 +21,7 @@ import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -39,7 +40,7 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [ListSelect, IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })

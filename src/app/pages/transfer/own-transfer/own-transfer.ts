@@ -4,8 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { isEmpty } from '../../../providers/money-rules';
@@ -13,6 +11,7 @@ import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import { PageHeader } from '../../../platform/page-header';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -32,7 +31,7 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields, PageHeader],
+  imports: [ListSelect, IonButton, IonIcon, IonContent, IonList, IonItem, TransferFields, PageHeader],
   templateUrl: './own-transfer.html',
 })
 export class OwnTransferPage extends TransferForm {

@@ -37,6 +37,7 @@ import {
   type SkynetTransferData,
   type SkynetVoucherRecord,
 } from '../tv-records';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -61,7 +62,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })

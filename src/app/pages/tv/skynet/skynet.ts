@@ -23,6 +23,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { SKYNET_FORM_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'qr-code-outline': qrCodeOutline });
 
@@ -83,7 +84,7 @@ const NO_CONNECTION = 'Check your internet connection!';
 @Component({
   selector: 'page-skynet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
