@@ -162,6 +162,12 @@ describe('a select of 10,000 accounts', () => {
       `${ACTIVE} ion-select.account-select ion-select-option`,
     );
     assert.equal(await inPage(again, 'button.list-select').count(), 0);
+    const before50 = app.api.requests('/service001/getAccountActivity').length;
+    await again.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+    await inPage(again, 'ion-select.account-select').click();
+    await again.locator('ion-popover.select-popover ion-radio', { hasText: '0010100000049' }).click();
+    assert.match((await waitForSent(app, '/service001/getAccountActivity', before50 + 1)).at(-1), /0010100000049/);
+    assert.deepEqual(again.errors, []);
     await again.context().close();
   });
 });

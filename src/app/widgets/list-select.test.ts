@@ -49,6 +49,8 @@ describe('a select among many entries', () => {
     if (kind === 'popover') {
       expect(button).toBeNull();
       expect(popover?.getAttribute('interface')).toBe('popover');
+      // the framework reads the options' cssClass when it opens the popover
+      expect((popover as HTMLIonSelectElement).interfaceOptions).toEqual({});
       expect(popover?.classList.contains('account-select')).toBe(true);
       expect(el().querySelectorAll('ion-select-option')).toHaveLength(n);
     } else {

@@ -96,7 +96,7 @@ function field(entry: unknown, key: string): unknown {
         [class]="selectClass()"
         [labelPlacement]="labelPlacement()"
         interface="popover"
-        [interfaceOptions]="interfaceOptions()"
+        [interfaceOptions]="interfaceOptions() ?? {}"
         [label]="required() ? undefined : label()"
         [value]="value()"
         [disabled]="disabled()"
