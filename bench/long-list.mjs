@@ -257,7 +257,7 @@ const LIST_CASES = [
       })),
     }),
     menu: ['Payment'],
-    rows: 'page-payment-list .biller-row',
+    rows: 'page-top-up-list .biller-row',
   },
   {
     name: 'top-up operators',
@@ -284,7 +284,8 @@ const LIST_CASES = [
 ];
 
 /** Taps, waits for the first frame that shows the rows; gives the times to it from the tap and
- *  from the end of the reply, and the longest main-thread task from the tap to a second after. */
+ *  from the end of the reply, and the longest main-thread task from the reply (or the tap) to a
+ *  second after that frame. */
 async function listFrame(page, { tap: [sel, text], rows, op }) {
   return page.evaluate(
     async ({ sel, text, rows, op }) => {
@@ -292,10 +293,12 @@ async function listFrame(page, { tap: [sel, text], rows, op }) {
       const target = [...document.querySelectorAll(sel)].find((el) => el.textContent.includes(text));
       const t0 = performance.now();
       target.click();
-      const frame = await new Promise((resolve) => {
+      const frame = await new Promise((resolve, reject) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
-        const check = () => (document.querySelector(rows) ? channel.port2.postMessage(0) : requestAnimationFrame(check));
+        const give = setTimeout(() => reject(new Error('no rows within 30 s: ' + rows)), 30000);
+        const check = () =>
+          document.querySelector(rows) ? (clearTimeout(give), channel.port2.postMessage(0)) : requestAnimationFrame(check);
         requestAnimationFrame(check);
       });
       await new Promise((r) => setTimeout(r, 1000));
@@ -305,7 +308,8 @@ async function listFrame(page, { tap: [sel, text], rows, op }) {
             .filter((e) => e.name.includes(op))
             .pop()
         : null;
-      const longest = Math.max(0, ...window.__longTasks.filter((t) => t.startTime + t.duration >= t0).map((t) => t.duration));
+      const from = reply ? reply.responseEnd : t0;
+      const longest = Math.max(0, ...window.__longTasks.filter((t) => t.startTime + t.duration >= from).map((t) => t.duration));
       return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN, longest };
     },
     { sel, text, rows, op },
@@ -313,7 +317,7 @@ async function listFrame(page, { tap: [sel, text], rows, op }) {
 }
 
 /** Each list of LIST_CASES from a fresh page, signed in where the list needs it. */
-export async function otherListFigures({ browser, print, runs = 3, distDir = 'dist/app/browser' }) {
+export async function otherListFigures({ browser, print, runs = Number(process.env.LONG_LIST_RUNS ?? 3), distDir = 'dist/app/browser' }) {
   const { startServer } = await import('../server/app.ts');
   const { type, waitForPage, openMenu } = await import('../e2e/helpers.mjs');
   const settings = JSON.parse(readFileSync('server/demo-settings.json', 'utf8'));
@@ -352,7 +356,8 @@ export async function otherListFigures({ browser, print, runs = 3, distDir = 'di
           }
           tap = ['ion-menu .menu-row', c.menu[c.menu.length - 1]];
         }
-        server.api.script(c.op, c.reply());
+        // The reply is held back until the page has arrived, so the figures are those of the list.
+        server.api.script(c.op, { ...c.reply(), delayMs: 1500 });
         const f = figures.get(c.name);
         const m = await listFrame(page, { tap, rows: c.rows, op: c.op });
         f.fromReply.push(m.fromReply);
@@ -397,7 +402,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
     try {
-      await longListFigures({ browser, print });
+      if (!process.env.LONG_LIST_OTHERS_ONLY) await longListFigures({ browser, print });
       await otherListFigures({ browser, print });
     } finally {
       await browser.close();

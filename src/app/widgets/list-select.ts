@@ -117,16 +117,27 @@ function field(entry: unknown, key: string): unknown {
       width: 100%;
     }
     .list-select {
+      position: relative;
       display: flex;
       flex-direction: column;
       align-items: flex-start;
       width: 100%;
-      padding: 10px 0;
+      padding: 10px 24px 10px 0;
       background: none;
       border: 0;
       color: inherit;
       font: inherit;
       text-align: left;
+    }
+    /* the opener's arrow, as on the popover select */
+    .list-select::after {
+      content: '';
+      position: absolute;
+      right: 8px;
+      top: 50%;
+      border: 5px solid transparent;
+      border-top-color: currentColor;
+      opacity: 0.55;
     }
     .list-select:disabled {
       opacity: 0.5;

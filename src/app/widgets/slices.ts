@@ -16,6 +16,8 @@ import {
  *  the drawn rows comes near. */
 export const FIRST_ROWS = 15;
 export const MORE_ROWS = 40;
+/** Rows added at a time to a list of the page framework's items, which cost more to draw. */
+export const ITEM_ROWS = 20;
 
 export interface SlicedGroups<G> {
   /** The groups to draw: whole groups, the last one cut at the rows drawn so far. */

@@ -14,7 +14,7 @@ import { ServerCall, events } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
-import { MoreRows, sliceList } from '../../../widgets/slices';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
 
 /** 0 title. */
@@ -44,7 +44,7 @@ export class MerchantlistPage implements OnInit {
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
   readonly merchantList = signal<MerchantRecord[]>([]);
   /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.merchantList);
+  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

@@ -9,7 +9,7 @@ import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
-import { MoreRows, sliceList } from '../../../widgets/slices';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
@@ -37,7 +37,7 @@ export class PaymentListPage implements OnInit {
   readonly texts = pageTexts(PAYMENT_LIST_TEXTS, { way: 'own', follow: true });
   readonly topUpList = signal<MerchantRecord[]>([]);
   /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.topUpList);
+  protected readonly rows = sliceList(this.topUpList, FIRST_ROWS, ITEM_ROWS);
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

@@ -12,7 +12,7 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LOCATION_TEXTS } from '../texts';
 import { PublicListPage, record, records, wrapList } from '../public-page';
-import { MoreRows, sliceList } from '../../../widgets/slices';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 
 /** One location of a group, as the server sends it. */
@@ -73,7 +73,7 @@ export class AtmLocationPage extends PublicListPage {
       .flatMap((g) => g.dataList),
   );
   /** The tab's locations on screen: a long group is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.shown);
+  protected readonly rows = sliceList(this.shown, FIRST_ROWS, ITEM_ROWS);
 
   protected load(): Promise<void> {
     return this.getLocation();

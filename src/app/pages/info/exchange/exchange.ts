@@ -13,7 +13,7 @@ import { pageTexts } from '../../../providers/language';
 import { CurrencyCodeProvider } from '../currency-code';
 import { EXCHANGE_TEXTS } from '../texts';
 import { PublicListPage, records } from '../public-page';
-import { MoreRows, sliceList } from '../../../widgets/slices';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 
 /** One rate of the reply; `currencyCode` and `flag` are added from the currency table. */
@@ -46,7 +46,7 @@ export class ExchangePage extends PublicListPage {
   /** The rows shown. */
   readonly users = signal<ExchangeRateRecord[]>([]);
   /** The rows on screen: a long list (or search result) is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.users);
+  protected readonly rows = sliceList(this.users, FIRST_ROWS, ITEM_ROWS);
   /** Every row of the last success reply: what the search looks through. */
   tempuser: ExchangeRateRecord[] = [];
   /** Unset until the first reply; 1 after a success, 0 after a refusal or a failure. */
