@@ -167,6 +167,230 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
   return { statement, search, summary };
 }
 
+/** The other lists a reply can fill, each of LINES entries. */
+const entries = (make) => Array.from({ length: LINES }, (_, i) => make(i));
+const LIST_CASES = [
+  {
+    name: 'locations',
+    signedIn: false,
+    op: '/service001/getLocation',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      data: [
+        {
+          locationType: 'atm',
+          locationName: 'ATM',
+          dataList: entries((i) => ({ name: 'ATM ' + i, address: 'Street ' + i, latitude: '16.7', longitude: '96.1' })),
+        },
+      ],
+    }),
+    menu: ['Location'],
+    rows: 'page-atm-location .location-row',
+  },
+  {
+    name: 'exchange rates',
+    signedIn: false,
+    op: '/service001/getForeignExchangeRates',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      data: entries((i) => ({
+        ccy1: ['USD', 'EUR', 'SGD'][i % 3],
+        ccy2: 'MMK',
+        numBuyRate: String(2100 + i),
+        numSellRate: String(2110 + i),
+        namCURRTo: 'MMK',
+      })),
+    }),
+    menu: ['Exchange Rate'],
+    rows: 'page-exchange .rate-row',
+  },
+  {
+    name: 'public notices',
+    signedIn: false,
+    op: '/serviceNoti/getNoti',
+    reply: () => ({ code: '0000', desc: 'Success', data: entries((i) => ({ title: 'Notice ' + i, description: 'Text of notice ' + i })) }),
+    tap: ['ion-nav > page-login ion-button.bell', ''],
+    rows: 'page-notification ion-card.notice',
+  },
+  {
+    name: 'customer notices',
+    signedIn: true,
+    op: '/serviceNoti/getNotiToken',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      data: entries((i) => ({ title: 'Notice ' + i, description: 'Text ' + i, notiMessage: 'x' })),
+    }),
+    tap: ['ion-nav > page-main-home ion-button.bell', ''],
+    rows: 'page-notitoken ion-card.notice',
+  },
+  {
+    name: 'beneficiaries',
+    signedIn: true,
+    op: '/service002/getBeneficiary',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      dataList: entries((i) => ({
+        name: 'Payee ' + i,
+        beneTypeName: 'Same Bank',
+        beneTypeValue: '1',
+        accountNo: '00201' + String(i).padStart(8, '0'),
+      })),
+    }),
+    menu: ['Transfer', 'Beneficiary Maintenance'],
+    rows: 'page-beneficiary-list .beneficiary-card',
+  },
+  {
+    name: 'payment billers',
+    signedIn: true,
+    op: '/service001/getMerchant',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      merchantList: entries((i) => ({
+        merchantID: 'M' + i,
+        merchantName: 'Biller ' + i,
+        processingCode: '0502' + String(i % 100).padStart(2, '0'),
+      })),
+    }),
+    menu: ['Payment'],
+    rows: 'page-top-up-list .biller-row',
+  },
+  {
+    name: 'top-up operators',
+    signedIn: true,
+    op: '/service002/getTopUpMerchantData',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      data: entries((i) => ({ merchantName: 'Operator ' + i, merchantID: 'O' + i, lovList: [] })),
+    }),
+    menu: ['Mobile Top Up'],
+    rows: 'page-mobile-topup .operator-button',
+  },
+  {
+    name: 'account select (statement page)',
+    signedIn: true,
+    op: '/service001/getAccountSummary',
+    reply: () => ({ code: '0000', desc: 'Success', dataList: summaryAccounts() }),
+    tap: ['ion-nav > page-main-home ion-card.tile', 'Transaction History'],
+    rows: 'page-account-transation button.list-select',
+    // then the searchable list, from the tap on the select to its first rows
+    open: { tap: ['page-account-transation button.list-select', ''], rows: 'ion-modal.list-select-modal .list-select-option' },
+  },
+];
+
+/** Taps, waits for the first frame that shows the rows; gives the times to it from the tap and
+ *  from the end of the reply, and the longest main-thread task from the reply (or the tap) to a
+ *  second after that frame. */
+async function listFrame(page, { tap: [sel, text], rows, op }) {
+  return page.evaluate(
+    async ({ sel, text, rows, op }) => {
+      performance.clearResourceTimings();
+      const target = [...document.querySelectorAll(sel)].find((el) => el.textContent.includes(text));
+      const t0 = performance.now();
+      target.click();
+      const frame = await new Promise((resolve, reject) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        const give = setTimeout(() => reject(new Error('no rows within 30 s: ' + rows)), 30000);
+        const check = () =>
+          document.querySelector(rows) ? (clearTimeout(give), channel.port2.postMessage(0)) : requestAnimationFrame(check);
+        requestAnimationFrame(check);
+      });
+      await new Promise((r) => setTimeout(r, 1000));
+      const reply = op
+        ? performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(op))
+            .pop()
+        : null;
+      const from = reply ? reply.responseEnd : t0;
+      const longest = Math.max(0, ...window.__longTasks.filter((t) => t.startTime + t.duration >= from).map((t) => t.duration));
+      return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN, longest };
+    },
+    { sel, text, rows, op },
+  );
+}
+
+/** Each list of LIST_CASES from a fresh page, signed in where the list needs it. */
+export async function otherListFigures({ browser, print, runs = Number(process.env.LONG_LIST_RUNS ?? 3), distDir = 'dist/app/browser' }) {
+  const { startServer } = await import('../server/app.ts');
+  const { type, waitForPage, openMenu } = await import('../e2e/helpers.mjs');
+  const settings = JSON.parse(readFileSync('server/demo-settings.json', 'utf8'));
+  const server = await startServer({ port: 0, distDir, settings, control: true });
+  const figures = new Map(LIST_CASES.map((c) => [c.name, { fromReply: [], longest: [], open: [], openLongest: [] }]));
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const c of LIST_CASES) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript(() => {
+          window.__longTasks = [];
+          new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+            type: 'longtask',
+            buffered: true,
+          });
+        });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(server.url + '/');
+        await waitForPage(page, 'page-login', 30000);
+        if (c.signedIn) {
+          await type(page, '.first-field', 'aungaung');
+          await type(page, '.second-field', 'Demo@1234');
+          await page.locator('page-login .signin-button').click();
+          await waitForPage(page, 'page-main-home', 30000);
+        }
+        await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
+        await page.waitForTimeout(500);
+        let tap = c.tap;
+        if (c.menu) {
+          await openMenu(page);
+          for (const row of c.menu.slice(0, -1)) {
+            await page.locator('ion-menu .menu-row', { hasText: row }).first().click();
+            await page.waitForTimeout(300);
+          }
+          tap = ['ion-menu .menu-row', c.menu[c.menu.length - 1]];
+        }
+        // The reply is held back until the page has arrived, so the figures are those of the list.
+        server.api.script(c.op, { ...c.reply(), delayMs: 1500 });
+        const f = figures.get(c.name);
+        const m = await listFrame(page, { tap, rows: c.rows, op: c.op });
+        f.fromReply.push(m.fromReply);
+        f.longest.push(m.longest);
+        if (c.open) {
+          await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
+          await page.waitForTimeout(500);
+          const o = await listFrame(page, { ...c.open, op: '' });
+          f.open.push(o.fromTap);
+          f.openLongest.push(o.longest);
+        }
+        await context.close();
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  for (const [name, f] of figures) {
+    print(
+      `${name}, ${LINES.toLocaleString('en')} entries, reply to first frame (median)`,
+      median(f.fromReply).toFixed(0),
+      'ms',
+      '<= 300 ms',
+    );
+    print(`${name}, longest main-thread task (median of runs)`, median(f.longest).toFixed(0), 'ms', '<= 200 ms');
+    if (f.open.length) {
+      print(`${name}, tap to the searchable list's first rows (median)`, median(f.open).toFixed(0), 'ms', '<= 300 ms');
+      print(`${name}, longest task while it opens (median of runs)`, median(f.openLongest).toFixed(0), 'ms', '<= 200 ms');
+    }
+  }
+  return figures;
+}
+
 // Run alone: node --import tsx bench/long-list.mjs (after a production build).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('playwright-core');
@@ -178,7 +402,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
     try {
-      await longListFigures({ browser, print });
+      if (!process.env.LONG_LIST_OTHERS_ONLY) await longListFigures({ browser, print });
+      await otherListFigures({ browser, print });
     } finally {
       await browser.close();
     }

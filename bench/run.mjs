@@ -290,6 +290,8 @@ async function timePush(page, clickSelector, pushedSelector) {
   await context.close();
 }
 
-await (await import('./long-list.mjs')).longListFigures({ browser, print });
+const longLists = await import('./long-list.mjs');
+await longLists.longListFigures({ browser, print });
+await longLists.otherListFigures({ browser, print });
 await browser.close();
 await server.close();

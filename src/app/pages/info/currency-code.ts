@@ -190,9 +190,12 @@ const TABLE: readonly (readonly [string, string, string])[] = [
 export class CurrencyCodeProvider {
   readonly currencyCode: readonly CurrencyRow[] = TABLE.map(([code, symbolCode, flag]) => ({ code, symbolCode, flag }));
 
+  /** The first row of each code: a reply of thousands of rates looks each one up. */
+  private readonly byCode = new Map([...this.currencyCode].reverse().map((r) => [r.code, r] as const));
+
   /** The first row whose code equals `code` exactly (case counts). */
   getcurrencyCode(code: unknown): CurrencyLookup {
-    const row = this.currencyCode.find((r) => r.code === code);
+    const row = typeof code === 'string' ? this.byCode.get(code) : undefined;
     return row ? { code: row.symbolCode, flag: row.flag } : {};
   }
 }

@@ -7,6 +7,7 @@ import { EventsService } from '../../platform/events';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
+import { FIRST_ROWS } from '../../widgets/slices';
 
 const RATES = '/service001/getForeignExchangeRates';
 const rate = (ccy1: string, ccy2 = 'MMK') => ({ ccy1, ccy2, numBuyRate: '10', numSellRate: '11', namCURRFrom: ccy1, namCURRTo: ccy2 });
@@ -82,6 +83,21 @@ describe('exchange rates', () => {
     expect(f.http.requests.map((r) => JSON.stringify(r.body))).toEqual(['{"userID":"","sessionID":""}']);
     expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([1, 1]);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'exchange_getFogexcRate_success', params: { Message: 'ok' } }]);
+  });
+
+  it('draws a long list and each search result in slices; a field of another type is empty text and found by no search', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => rate(i % 2 ? 'USD' : 'EUR'));
+    many[0] = { ...rate('EUR'), ccy2: { o: 1 }, numBuyRate: ['1'] } as never;
+    many[2] = { ...rate('EUR'), ccy1: { object: 1 } } as never;
+    const h = await open({ code: '0000', desc: 'ok', data: many });
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.rate-row')).toHaveLength(FIRST_ROWS);
+    expect(el.querySelector('.pair')?.textContent).toBe('EUR\u00A0-\u00A0');
+    expect(el.querySelector('.buy-rate')?.textContent).toBe('Buy Rate\u00A0-\u00A0\u00A0MMK');
+    expect(el.textContent).not.toContain('[object Object]');
+    expect(await search(h, 'object')).toEqual([]);
+    expect((await search(h, 'usd')).length).toBe(5_000);
+    expect(el.querySelectorAll('.rate-row')).toHaveLength(FIRST_ROWS);
   });
 
   it('searches every row of the reply by ccy1 only, case aside, blanks as typed', async () => {

@@ -7,6 +7,7 @@ import { MapService, type PlaceOptions } from '../../platform/map';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
+import { FIRST_ROWS } from '../../widgets/slices';
 
 const LOCATION = '/service001/getLocation';
 // The tab bar scrolls its selected tab into view; the test DOM has no scrolling.
@@ -34,6 +35,28 @@ describe('branch and ATM list', () => {
   const tabs = (el: HTMLElement) => [...el.querySelectorAll('.location-tab')].map((t) => t.textContent?.trim());
   const rows = (el: HTMLElement) =>
     [...el.querySelectorAll('.location-row, .no-result')].map((r) => (r.classList.contains('no-result') ? 'none' : r.textContent?.trim()));
+
+  it('draws a long group in slices, starts again at one slice on another tab, and shows a field of another type as empty text', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => at('L' + i));
+    many[1] = { name: { n: 1 }, address: { a: 1 }, latitude: '1', longitude: '2' } as never;
+    const { page, fixture, render } = await open({
+      code: '0000',
+      desc: 'ok',
+      data: [group('atm', 'ATM', many), group('branch', { x: 1 } as never, [at('B')])],
+    });
+    const shown = rows(fixture.nativeElement);
+    expect(shown).toHaveLength(FIRST_ROWS);
+    expect(shown.slice(0, 3)).toEqual(['L0 Road', '', 'L2 Road']);
+    expect(tabs(fixture.nativeElement)).toEqual(['ATM', '']);
+    expect(fixture.nativeElement.querySelector('app-more-rows')).not.toBeNull();
+    page.setLocation('branch');
+    await render();
+    expect(rows(fixture.nativeElement)).toEqual(['B Road']);
+    page.setLocation('atm');
+    await render();
+    expect(rows(fixture.nativeElement)).toHaveLength(FIRST_ROWS);
+    expect(fixture.nativeElement.textContent).not.toContain('[object Object]');
+  });
 
   it('sends the empty session to the stored address, under the loading bar', async () => {
     f.storage.data.set('ipaddress', 'https://other.test/AppService/module001');

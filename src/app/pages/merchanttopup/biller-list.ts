@@ -10,6 +10,7 @@ import { SignoutService } from '../../providers/signout';
 import { billerLogo, listedBillers } from '../../providers/billers';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
+import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
 
 /**
  * What the two top-up biller lists share: the list asked once when the page has loaded (not
@@ -27,6 +28,8 @@ export abstract class TopupBillerList implements OnInit {
 
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
   readonly merchantList = signal<MerchantRecord[]>([]);
+  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   readonly status = signal<0 | 1 | undefined>(undefined);
   readonly noResult = NO_RESULT;
   ipaddress = '';

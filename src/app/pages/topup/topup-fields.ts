@@ -11,6 +11,7 @@ import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
 import type { PhoneTopupForm } from './topup-form';
+import { ListSelect } from '../../widgets/list-select';
 
 addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
 
@@ -18,21 +19,17 @@ addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline }
 @Component({
   selector: 'app-topup-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonSelect, IonSelectOption],
+  imports: [ListSelect, IonList, IonItem],
   template: `<ion-list lines="full">
       <ion-item>
-        <ion-select
-          class="account-select uni"
+        <app-list-select
+          [items]="accounts()"
+          selectClass="account-select uni"
           [labelPlacement]="labelPlacement()"
-          interface="popover"
           [label]="label()"
           [value]="value()"
-          (ionChange)="chosen.emit($any($event).detail.value)"
-        >
-          @for (a of accounts(); track $index) {
-            <ion-select-option [value]="a.depositAcc">{{ a.depositAcc }}</ion-select-option>
-          }
-        </ion-select>
+          (chosen)="chosen.emit($event)"
+        />
       </ion-item>
     </ion-list>
     <p class="balance-line">

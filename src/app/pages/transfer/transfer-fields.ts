@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { TransferForm } from './transfer-form';
+import { ListSelect } from '../../widgets/list-select';
 
 /**
  * The fields every transfer form shares: the From select with its balance and error lines,
@@ -16,7 +15,7 @@ import type { TransferForm } from './transfer-form';
 @Component({
   selector: 'app-transfer-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonSelect, IonSelectOption, IonInput, IonButton],
+  imports: [ListSelect, IonList, IonItem, IonInput, IonButton],
   templateUrl: './transfer-fields.html',
   styleUrl: './transfer-fields.scss',
 })

@@ -8,7 +8,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { Fakes, makeFakes, settle } from '../../../testing/fakes';
 import { createPage } from '../../../testing/page';
 import { signIn } from '../../../testing/session';
-import { FIRST_ROWS, MORE_ROWS } from '../slices';
+import { FIRST_ROWS, MORE_ROWS } from '../../../widgets/slices';
 
 const SUMMARY = '/service001/getAccountSummary';
 const ACTIVITY = '/service001/getAccountActivity';

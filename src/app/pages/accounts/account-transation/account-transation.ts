@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -30,7 +28,8 @@ import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
-import { MoreRows, drawInSlices } from '../slices';
+import { MoreRows, drawInSlices } from '../../../widgets/slices';
+import { ListSelect } from '../../../widgets/list-select';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 import { closeSelectLists } from '../../../platform/select-popover';
@@ -75,8 +74,7 @@ const OPEN_FAILED = 'The file could not be opened.';
     IonContent,
     IonFooter,
     IonItem,
-    IonSelect,
-    IonSelectOption,
+    ListSelect,
     IonFab,
     IonFabButton,
     IonFabList,
@@ -195,9 +193,8 @@ export class AccountTransation extends PagedSearch {
     void this.goSearch();
   }
 
-  protected accountPicked(ev: Event): void {
-    const i = Number((ev as CustomEvent).detail?.value);
-    const account = this.accountlist()?.[i];
+  protected accountPickedAt(index: unknown): void {
+    const account = this.accountlist()?.[Number(index)];
     if (account) this.accountChange(account);
   }
 

@@ -15,8 +15,8 @@ import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { balanceColour, groupInOrder } from '../shared';
-import { MoreRows, drawInSlices } from '../slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { MoreRows, drawInSlices } from '../../../widgets/slices';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {

@@ -9,6 +9,8 @@ import { GlobalProvider } from '../../../providers/global';
 import type { UserData } from '../../../providers/records';
 import { ServerCall } from '../../../providers/server-call';
 import type { ClearUser } from '../../../providers/session';
+import { MoreRows, sliceList } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** One notice of a notice list. */
 export interface Notice {
@@ -95,16 +97,19 @@ export const NOTICE_PAGE_TEMPLATE = `
 @Component({
   selector: 'app-notice-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [MoreRows, TextPipe, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     @if (show() === 'show') {
-      @for (n of notices(); track $index) {
+      @for (n of rows.shown(); track $index) {
         <ion-card class="notice">
           <ion-card-header
-            ><ion-card-title class="notice-title">{{ n.title }}</ion-card-title></ion-card-header
+            ><ion-card-title class="notice-title">{{ n.title | text }}</ion-card-title></ion-card-header
           >
-          <ion-card-content class="notice-body">{{ n.description }}</ion-card-content>
+          <ion-card-content class="notice-body">{{ n.description | text }}</ion-card-content>
         </ion-card>
+      }
+      @if (rows.hasMore()) {
+        <app-more-rows [drawn]="rows.shown()" (more)="rows.more()" />
       }
     }
     @if (show() === 'notshow') {
@@ -128,5 +133,7 @@ export const NOTICE_PAGE_TEMPLATE = `
 })
 export class NoticeCards {
   readonly notices = input<Notice[]>([]);
+  /** The cards on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.notices);
   readonly show = input<string>('');
 }

@@ -6,6 +6,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { Fakes, makeFakes } from '../../../testing/fakes';
 import { createPage } from '../../../testing/page';
 import { signIn } from '../../../testing/session';
+import { FIRST_ROWS } from '../../../widgets/slices';
 
 const n = (title: string, notiMessage?: string) => ({
   title,
@@ -31,6 +32,9 @@ describe('notice lists', () => {
       ['one object with an empty notiMessage', n('A', ''), ['A'], 'show'],
       ['an empty list', [], [], 'notshow'],
       ['no data at all', undefined, [], 'notshow'],
+      ['entries that are not records are skipped', [null, n('A', 'x'), 'x', 7, [n('L')], null, n('B')], ['A', 'B'], 'show'],
+      ['only null entries', [null, null], [], 'notshow'],
+      ['one bare value that is not a record', 'x', [], 'notshow'],
     ])('%s', async (_name, data, expected, show) => {
       f.http.reply('/serviceNoti/getNotiToken', { code: '0000', desc: 'ok', data });
       const { page, text } = await createPage(NotitokenPage, f);
@@ -71,5 +75,19 @@ describe('notice lists', () => {
     const h = await createPage(page as any, f);
     expect(f.http.requests).toEqual([]);
     expect(h.text()).toBe('Notification');
+  });
+
+  it('draws a long list in slices, and a field of another type as empty text', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => n('N' + i, 'x'));
+    many[0] = { title: { a: 1 }, description: ['x'], notiMessage: 'x' } as never;
+    f.http.reply('/serviceNoti/getNotiToken', { code: '0000', desc: 'ok', data: many });
+    const { page, fixture } = await createPage(NotitokenPage, f);
+    expect(page.notiData()).toHaveLength(10_000);
+    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card.notice');
+    expect(cards.length).toBe(FIRST_ROWS);
+    expect(cards[0].textContent?.trim()).toBe('');
+    expect(cards[1].textContent).toContain('N1 text');
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-more-rows')).not.toBeNull();
+    expect(fixture.nativeElement.textContent).not.toContain('[object Object]');
   });
 });

@@ -5,6 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ClearUser } from '../../../providers/session';
+import { asList } from '../../../providers/records';
 import { BackButton } from '../../../platform/page-header';
 import { NOTICE_PAGE_TEMPLATE, Notice, NoticeCards, NoticeListBase } from '../notification/notice-list';
 
@@ -24,10 +25,9 @@ export class NotitokenPage extends NoticeListBase {
   }
 
   /** A list drops its entries with an empty `notiMessage`; a single notice is dropped only
-   *  when its `notiMessage` is one blank. */
+   *  when its `notiMessage` is one blank. Entries that are not records are skipped. */
   protected keep(data: unknown): Notice[] {
-    if (Array.isArray(data)) return (data as Notice[]).filter((n) => n?.notiMessage !== '');
-    const one = data as Notice;
-    return one?.notiMessage === ' ' ? [] : [one];
+    if (Array.isArray(data)) return asList<Notice>(data).filter((n) => n.notiMessage !== '');
+    return asList<Notice>(data).filter((n) => n.notiMessage !== ' ');
   }
 }

@@ -25,12 +25,13 @@ export type { MerchantRecord };
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { TextPipe } from '../../../providers/shown-text';
+import { ListSelect } from '../../../widgets/list-select';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
   selector: 'page-transation-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, DateField, PageHeader, TextPipe],
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })

@@ -19,6 +19,8 @@ import { pageTexts } from '../../../providers/language';
 import { asList } from '../../../providers/records';
 import { LIST_TEXTS } from '../texts';
 import { filterByName, type Beneficiary } from '../records';
+import { MoreRows, sliceList } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': personCircle });
 
@@ -26,7 +28,7 @@ addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': pe
 @Component({
   selector: 'page-beneficiary-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonCard],
+  imports: [MoreRows, TextPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonCard],
   templateUrl: './beneficiary-list.html',
   styleUrl: './beneficiary-list.scss',
 })
@@ -40,6 +42,8 @@ export class BeneficiaryListPage implements OnInit {
   readonly texts = pageTexts(LIST_TEXTS, { way: 'own', follow: true });
   /** The entries shown (after a search, the matching ones). */
   readonly beneficiaryList = signal<Beneficiary[]>([]);
+  /** The cards on screen: the list, or the search's result, drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.beneficiaryList);
   /** The server's text when it refused the list. */
   readonly refusal = signal('');
   /** The whole list as last loaded; every search starts from it. */

@@ -14,6 +14,8 @@ import { ServerCall, events } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** 0 title. */
 export const MERCHANT_LIST_TEXTS: TextSet = {
@@ -25,7 +27,7 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-merchantlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './merchantlist.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
@@ -41,6 +43,8 @@ export class MerchantlistPage implements OnInit {
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
   readonly merchantList = signal<MerchantRecord[]>([]);
+  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

@@ -9,6 +9,8 @@ import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
@@ -20,7 +22,7 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './payment-list.html',
   styleUrl: '../billpay-pages.scss',
 })
@@ -34,6 +36,8 @@ export class PaymentListPage implements OnInit {
 
   readonly texts = pageTexts(PAYMENT_LIST_TEXTS, { way: 'own', follow: true });
   readonly topUpList = signal<MerchantRecord[]>([]);
+  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.topUpList, FIRST_ROWS, ITEM_ROWS);
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

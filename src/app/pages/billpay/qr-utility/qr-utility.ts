@@ -6,8 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
@@ -36,6 +34,7 @@ import {
   type DecodedQrBill,
   type UtilityBillRecord,
 } from '../utility-bill';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 
@@ -57,7 +56,7 @@ interface BillRow {
 @Component({
   selector: 'page-qr-utility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput],
   templateUrl: './qr-utility.html',
   styleUrl: '../billpay-pages.scss',
 })

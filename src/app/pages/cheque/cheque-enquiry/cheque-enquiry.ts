@@ -4,20 +4,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeader } from '../../../platform/page-header';
-import { TextPipe } from '../../../providers/shown-text';
 import { eventsFor } from '../../../providers/server-call';
 import { ENQUIRY_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
 import type { ChequeEnquiryResult } from '../cheque-records';
+import { ListSelect } from '../../../widgets/list-select';
 
 /** The status inquiry of one of the customer's cheques. */
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader, TextPipe],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader],
   templateUrl: './cheque-enquiry.html',
   styleUrl: '../cheque.scss',
 })

@@ -4,23 +4,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { events, eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
-import { TextPipe } from '../../../providers/shown-text';
 import { STOP_TEXTS } from '../texts';
 import { ChequeForm } from '../cheque-form';
 import type { StopChequeRequest } from '../cheque-records';
+import { ListSelect } from '../../../widgets/list-select';
 
 /** The stop-cheque request: account, cheque number and reason, then the code question. */
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, PageHeader, TextPipe],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader],
   templateUrl: './cheque-stop.html',
   styleUrl: '../cheque.scss',
 })

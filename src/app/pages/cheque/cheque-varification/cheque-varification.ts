@@ -4,11 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ListSelect } from '../../../widgets/list-select';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
-import { TextPipe, shownText } from '../../../providers/shown-text';
+import { shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -53,7 +52,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, NrcChooser, PageHeader, TextPipe],
+  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })

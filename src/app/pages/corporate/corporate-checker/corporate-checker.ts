@@ -16,7 +16,7 @@ import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
 import { ServerCall } from '../../../providers/server-call';
 import { TextPipe } from '../../../providers/shown-text';
-import { MoreRows, drawInSlices } from '../../accounts/slices';
+import { MoreRows, drawInSlices } from '../../../widgets/slices';
 import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
 

@@ -6,21 +6,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
-import { TextPipe } from '../../../providers/shown-text';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { amountRule, balanceOf, isEmpty } from '../../../providers/money-rules';
 import type { AccountRecord } from '../../../providers/records';
 import type { CorporateTransferData } from '../approvals';
 import { MAKER_ERRORS, MAKER_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'check-account': checkmarkCircleOutline, 'checked-account': personCircle });
 
@@ -30,7 +28,7 @@ const NONE = -1;
 @Component({
   selector: 'page-corporate-maker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, NgTemplateOutlet, PageHeader, TextPipe],
+  imports: [ListSelect, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, PageHeader, NgTemplateOutlet],
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })

@@ -12,6 +12,8 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LOCATION_TEXTS } from '../texts';
 import { PublicListPage, record, records, wrapList } from '../public-page';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 
 /** One location of a group, as the server sends it. */
 export interface LocationEntry {
@@ -40,8 +42,8 @@ export interface LocationPoint {
 /** Reads the reply's groups: one group may come as a bare object, and so may one location. */
 export function locationGroups(data: unknown): LocationGroup[] {
   return records<Record<string, unknown>>(data).map((g) => ({
-    locationType: String(g['locationType'] ?? ''),
-    locationName: String(g['locationName'] ?? ''),
+    locationType: shownText(g['locationType']),
+    locationName: shownText(g['locationName']),
     dataList: wrapList(g['dataList']).map((e) => record<LocationEntry>(e)),
   }));
 }
@@ -50,7 +52,7 @@ export function locationGroups(data: unknown): LocationGroup[] {
 @Component({
   selector: 'page-atm-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem, IonCard, IonCardContent],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem, IonCard, IonCardContent],
   templateUrl: './atm-location.html',
   styleUrl: './atm-location.scss',
 })
@@ -70,6 +72,8 @@ export class AtmLocationPage extends PublicListPage {
       .data.filter((g) => g.locationType === this.location())
       .flatMap((g) => g.dataList),
   );
+  /** The tab's locations on screen: a long group is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.shown, FIRST_ROWS, ITEM_ROWS);
 
   protected load(): Promise<void> {
     return this.getLocation();
@@ -99,8 +103,8 @@ export class AtmLocationPage extends PublicListPage {
     const point: LocationPoint = {
       lat: entry.latitude,
       lng: entry.longitude,
-      name: String(entry.name ?? ''),
-      address: String(entry.address ?? ''),
+      name: shownText(entry.name),
+      address: shownText(entry.address),
     };
     void this.navCtrl.push('LocationDetailPage', { data: point });
   }

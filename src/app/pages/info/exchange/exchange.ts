@@ -13,6 +13,8 @@ import { pageTexts } from '../../../providers/language';
 import { CurrencyCodeProvider } from '../currency-code';
 import { EXCHANGE_TEXTS } from '../texts';
 import { PublicListPage, records } from '../public-page';
+import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { TextPipe, shownText } from '../../../providers/shown-text';
 
 /** One rate of the reply; `currencyCode` and `flag` are added from the currency table. */
 export interface ExchangeRateRecord {
@@ -30,7 +32,7 @@ export interface ExchangeRateRecord {
 @Component({
   selector: 'page-exchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList, IonItem, IonThumbnail, IonLabel],
   providers: [CurrencyCodeProvider],
   templateUrl: './exchange.html',
   styleUrl: './exchange.scss',
@@ -43,6 +45,8 @@ export class ExchangePage extends PublicListPage {
   readonly texts = pageTexts(EXCHANGE_TEXTS, { follow: true });
   /** The rows shown. */
   readonly users = signal<ExchangeRateRecord[]>([]);
+  /** The rows on screen: a long list (or search result) is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.users, FIRST_ROWS, ITEM_ROWS);
   /** Every row of the last success reply: what the search looks through. */
   tempuser: ExchangeRateRecord[] = [];
   /** Unset until the first reply; 1 after a success, 0 after a refusal or a failure. */
@@ -89,12 +93,6 @@ export class ExchangePage extends PublicListPage {
       return;
     }
     const needle = text.toLowerCase();
-    this.users.set(
-      this.tempuser.filter((row) =>
-        String(row.ccy1 ?? '')
-          .toLowerCase()
-          .includes(needle),
-      ),
-    );
+    this.users.set(this.tempuser.filter((row) => shownText(row.ccy1).toLowerCase().includes(needle)));
   }
 }

@@ -15,6 +15,7 @@ import { ServerCall } from '../../../providers/server-call';
 import { PRODUCT_TEXTS } from '../texts';
 import { wrapList } from '../public-page';
 import { productImage, useFallback } from '../product-image';
+import { MoreRows, sliceList } from '../../../widgets/slices';
 
 /** One product; a field that is absent shows as empty text. */
 export interface ProductRecord {
@@ -35,7 +36,7 @@ export function productRecord(entry: unknown): ProductRecord {
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [MoreRows, PageHeader, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   templateUrl: './product.html',
   styleUrl: './product.scss',
 })
@@ -46,6 +47,8 @@ export class ProductPage implements OnInit {
   readonly texts = pageTexts(PRODUCT_TEXTS, { follow: true });
   readonly imglink = inject(GlobalProvider).imglink;
   readonly productlist = signal<ProductRecord[]>([]);
+  /** The cards on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly rows = sliceList(this.productlist);
   /** "There is no data." */
   readonly play = signal(false);
   /** "This request has no response data available." */

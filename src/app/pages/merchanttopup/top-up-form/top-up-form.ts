@@ -38,6 +38,7 @@ import {
   operatorTypes,
   type ReferenceRecord,
 } from '../topup-form-rules';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'person-add-outline': personAddOutline });
 
@@ -46,6 +47,7 @@ addIcons({ 'person-add-outline': personAddOutline });
   selector: 'page-top-up-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListSelect,
     IonHeader,
     IonToolbar,
     IonButtons,

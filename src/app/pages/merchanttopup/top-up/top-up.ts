@@ -11,12 +11,27 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../../platform/page-header';
 import { TopupBillerList } from '../biller-list';
 import { CODES } from '../merchant-topup';
+import { MoreRows } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** The top-up merchants: start and return point of the merchant top-up. */
 @Component({
   selector: 'page-top-up',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonItem, IonLabel, IonThumbnail, BackButton],
+  imports: [
+    MoreRows,
+    TextPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    BackButton,
+  ],
   templateUrl: '../biller-list.html',
   styleUrl: '../merchanttopup.scss',
 })

@@ -10,12 +10,27 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../../platform/page-header';
 import { TopupBillerList } from '../biller-list';
+import { MoreRows } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 /** The top-up billers that open the choose-top-up forms (pay-TV packages included). */
 @Component({
   selector: 'page-topuplist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonItem, IonLabel, IonThumbnail, BackButton],
+  imports: [
+    MoreRows,
+    TextPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    BackButton,
+  ],
   templateUrl: '../biller-list.html',
   styleUrl: '../merchanttopup.scss',
 })

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
@@ -12,12 +10,13 @@ import { pageTexts } from '../../../providers/language';
 import { asList, type MerchantRecord } from '../../../providers/records';
 import { ServerCall } from '../../../providers/server-call';
 import { CHOICE_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 /** The billers of the bill aggregator: one is chosen and its payer form opened. */
 @Component({
   selector: 'page-quickpay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, IonItem, IonSelect, IonSelectOption, PageHeader],
+  imports: [ListSelect, IonButton, IonCard, IonContent, IonItem, PageHeader],
   templateUrl: './quickpay.html',
   styleUrl: '../quickpay.scss',
 })

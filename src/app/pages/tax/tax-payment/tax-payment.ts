@@ -22,6 +22,7 @@ import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -40,7 +41,20 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFooter, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader, TextPipe],
+  imports: [
+    ListSelect,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    PageHeader,
+    TextPipe,
+  ],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })

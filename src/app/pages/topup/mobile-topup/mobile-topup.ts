@@ -21,6 +21,8 @@ import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
 import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
+import { MoreRows, sliceList } from '../../../widgets/slices';
+import { TextPipe } from '../../../providers/shown-text';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -32,6 +34,8 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
+    MoreRows,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -56,6 +60,8 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
 
   readonly texts = pageTexts(MOBILE_TEXTS, { way: 'own', follow: true });
   readonly merchant = signal<TopupOperator[]>([]);
+  /** The operators on screen: a long list is drawn in slices as the customer scrolls. */
+  protected readonly operators = sliceList(this.merchant);
   readonly activepage = signal<TopupOperator | null>(null);
   readonly referenceTypeBill = signal<AmountOption[]>([PLACEHOLDER]);
   /** The option shown as chosen in the amount select; null for none. */

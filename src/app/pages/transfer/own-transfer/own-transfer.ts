@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import { PageHeader } from '../../../platform/page-header';
+import { ListSelect } from '../../../widgets/list-select';
 
 const OWN: FormKind = {
   txnType: 'own',
@@ -25,7 +24,7 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, TransferFields, PageHeader],
+  imports: [ListSelect, IonContent, IonList, IonItem, TransferFields, PageHeader],
   templateUrl: './own-transfer.html',
 })
 export class OwnTransferPage extends TransferForm {

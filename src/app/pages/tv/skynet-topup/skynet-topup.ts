@@ -47,6 +47,7 @@ import {
 import { SkynetPrice } from './skynet-price';
 import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
 import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
+import { ListSelect } from '../../../widgets/list-select';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -68,7 +69,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
+  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })

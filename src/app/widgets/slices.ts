@@ -16,6 +16,8 @@ import {
  *  the drawn rows comes near. */
 export const FIRST_ROWS = 15;
 export const MORE_ROWS = 40;
+/** Rows added at a time to a list of the page framework's items, which cost more to draw. */
+export const ITEM_ROWS = 20;
 
 export interface SlicedGroups<G> {
   /** The groups to draw: whole groups, the last one cut at the rows drawn so far. */
@@ -55,6 +57,30 @@ export function drawInSlices<G extends { data: readonly unknown[] }>(
     }
     return false;
   });
+  return { shown, hasMore, more: () => limit.update((n) => n + step) };
+}
+
+export interface SlicedList<T> {
+  /** The first rows of the list, as many as drawn so far. */
+  readonly shown: Signal<T[]>;
+  /** Rows are left to draw. */
+  readonly hasMore: Signal<boolean>;
+  /** Draws the next slice. */
+  more(): void;
+}
+
+/**
+ * A flat list drawn in slices (see drawInSlices): the first slice at once, the next ones as
+ * the customer scrolls; a new list (a new reply, another tab, another search) starts again at
+ * one slice.
+ */
+export function sliceList<T>(list: Signal<readonly T[]>, first = FIRST_ROWS, step = MORE_ROWS): SlicedList<T> {
+  const limit = linkedSignal({ source: list, computation: () => first });
+  const shown = computed(() => {
+    const all = list();
+    return all.length <= limit() ? (all as T[]) : all.slice(0, limit());
+  });
+  const hasMore = computed(() => list().length > limit());
   return { shown, hasMore, more: () => limit.update((n) => n + step) };
 }
 

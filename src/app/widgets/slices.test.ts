@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { signal } from '@angular/core';
-import { drawInSlices } from './slices';
+import { drawInSlices, sliceList } from './slices';
 
 type G = { key: string; data: number[] };
 const groupsOf = (...sizes: number[]): G[] => {
@@ -77,6 +77,33 @@ describe('a grouped list drawn in slices', () => {
     expect(s.shown()[0]).toBe(groups()[0]);
     groups.set(groupsOf(20));
     expect(view(s.shown())).toEqual([['g0', 5]]);
+    expect(s.hasMore()).toBe(true);
+  });
+});
+
+describe('a flat list drawn in slices', () => {
+  it.each([
+    ['fewer rows than a slice', 3, 3, false],
+    ['exactly a slice', 5, 5, false],
+    ['more rows than a slice', 10_000, 5, true],
+    ['no rows', 0, 0, false],
+  ])('%s', (_, size, drawn, more) => {
+    const s = sliceList(signal(Array.from({ length: size }, (_, i) => i)), 5, 5);
+    expect(s.shown()).toHaveLength(drawn);
+    expect(s.hasMore()).toBe(more);
+  });
+
+  it('each slice adds the next rows in order; a new list (another search) starts again at one slice', () => {
+    const list = signal(Array.from({ length: 12 }, (_, i) => i));
+    const s = sliceList(list, 5, 4);
+    expect(s.shown()).toEqual([0, 1, 2, 3, 4]);
+    s.more();
+    expect(s.shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    s.more();
+    expect(s.shown()).toEqual(list());
+    expect(s.hasMore()).toBe(false);
+    list.set(Array.from({ length: 30 }, (_, i) => 100 + i));
+    expect(s.shown()).toEqual([100, 101, 102, 103, 104]);
     expect(s.hasMore()).toBe(true);
   });
 });
