@@ -16,6 +16,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
+import { ShownField } from '../form-fields';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -24,7 +25,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader, ShownField],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })
