@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../../platform/page-header';
+import { SettingsTextField } from '../text-field';
 
 /** Domain and key of a back end: both must be filled; nothing more is done with them. */
 @Component({
   selector: 'page-domain',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonContent, PageHeader, SettingsTextField],
   templateUrl: './domain.html',
 })
 export class DomainPage {
