@@ -12,7 +12,7 @@ import { business } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { EventsService } from '../../../platform/events';
 import { MenuService } from '../../../platform/overlays';
-import { SettingsTextField } from '../text-field';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ business });
 
@@ -20,7 +20,7 @@ addIcons({ business });
 @Component({
   selector: 'page-first-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, SettingsTextField],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, TextField],
   templateUrl: './first.html',
   styles: `
     .logo {

@@ -13,7 +13,7 @@ import { SETTINGS, isAllowedAddress } from '../../../platform/settings';
 import { pageTexts } from '../../../providers/language';
 import { ExternalLinks } from '../../../platform/external-links';
 import { PageHeader } from '../../../platform/page-header';
-import { SettingsTextField } from '../text-field';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ call });
 
@@ -60,7 +60,7 @@ function parses(address: string): boolean {
 @Component({
   selector: 'page-ipchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, PageHeader, SettingsTextField],
+  imports: [IonButton, IonIcon, IonContent, IonList, PageHeader, TextField],
   templateUrl: './ipchange.html',
 })
 export class IpchangePage {

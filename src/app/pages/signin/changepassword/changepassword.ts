@@ -18,7 +18,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
-import { PasswordFields } from '../form-fields';
+import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });

@@ -14,7 +14,7 @@ import { FORCECHANGE_TEXTS } from '../texts';
 import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordPage } from '../password-page';
-import { PasswordFields } from '../form-fields';
+import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });

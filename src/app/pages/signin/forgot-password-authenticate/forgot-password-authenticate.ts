@@ -13,7 +13,7 @@ import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, newPendingRecord } from '../signin-flow';
 import { RecoveryStep } from '../recovery-step';
-import { ShownField } from '../form-fields';
+import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -22,7 +22,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader, ShownField],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader, TextField],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })

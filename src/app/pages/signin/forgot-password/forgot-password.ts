@@ -10,14 +10,15 @@ import { pageTexts } from '../../../providers/language';
 import { FORGOT_PASSWORD_TEXTS } from '../texts';
 import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
-import { PasswordFields, ShownField } from '../form-fields';
+import { PasswordFields } from '../password-fields';
+import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
 
 /** Recovery, last step: the new password, then the recovery session is signed out. */
 @Component({
   selector: 'page-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, PageHeader, PasswordFields, ShownField],
+  imports: [IonButton, IonContent, PageHeader, PasswordFields, TextField],
   templateUrl: './forgot-password.html',
   styleUrl: '../recovery.scss',
 })

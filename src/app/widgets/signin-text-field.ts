@@ -2,26 +2,33 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 
-/** One labelled input row of the settings forms; hands each typed value on. Its host draws no box. */
+/**
+ * One labelled input row of a form (the settings forms, the recovery's read-only rows): hands
+ * each typed value on. Its host draws no box, so the row sits in its list or page as before.
+ */
 @Component({
-  selector: 'settings-text-field',
+  selector: 'app-text-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput],
   styles: ':host { display: contents; }',
   template: `<ion-item>
     <ion-input
-      [label]="label()"
-      [labelPlacement]="labelPlacement()"
+      [class]="inputClass()"
       [type]="type()"
+      [labelPlacement]="labelPlacement()"
+      [label]="label()"
       [value]="value()"
+      [readonly]="readonly()"
       (ionInput)="changed.emit($any($event).detail.value)"
     ></ion-input>
   </ion-item>`,
 })
-export class SettingsTextField {
+export class TextField {
+  readonly inputClass = input('');
   readonly label = input.required<string>();
   readonly labelPlacement = input<'floating' | 'stacked'>('stacked');
   readonly type = input<'text' | 'password' | 'number'>('text');
   readonly value = input.required<string>();
+  readonly readonly = input(false);
   readonly changed = output<string | null | undefined>();
 }

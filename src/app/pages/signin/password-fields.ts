@@ -52,26 +52,3 @@ export class PasswordFields {
     ];
   });
 }
-
-/** A recovery row the customer can read but not edit (the User ID, the NRC). Its host draws no box. */
-@Component({
-  selector: 'signin-shown-field',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput],
-  styles: ':host { display: contents; }',
-  template: `<ion-item>
-    <ion-input
-      [class]="inputClass()"
-      type="text"
-      labelPlacement="stacked"
-      [label]="label()"
-      [value]="value()"
-      [readonly]="true"
-    ></ion-input>
-  </ion-item>`,
-})
-export class ShownField {
-  readonly inputClass = input.required<string>();
-  readonly label = input.required<string>();
-  readonly value = input.required<string>();
-}
