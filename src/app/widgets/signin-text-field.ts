@@ -3,8 +3,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
- * One labelled input row of a form (the settings forms, the recovery's read-only rows): hands
- * each typed value on. Its host draws no box, so the row sits in its list or page as before.
+ * One labelled input row of a form (the settings forms, the recovery's rows): hands each typed
+ * value on. Its host draws no box, so the row sits in its list or page as a bare item would; key
+ * releases in the input reach the host's own listeners.
  */
 @Component({
   selector: 'app-text-field',
@@ -15,6 +16,8 @@ import { IonInput } from '@ionic/angular/ion-input';
     <ion-input
       [class]="inputClass()"
       [type]="type()"
+      [inputmode]="inputmode()"
+      [autocomplete]="autocomplete()"
       [labelPlacement]="labelPlacement()"
       [label]="label()"
       [value]="value()"
@@ -28,6 +31,9 @@ export class TextField {
   readonly label = input.required<string>();
   readonly labelPlacement = input<'floating' | 'stacked'>('stacked');
   readonly type = input<'text' | 'password' | 'number'>('text');
+  /** The keyboard asked for; none of its own by default, as the input's. */
+  readonly inputmode = input<'numeric' | undefined>(undefined);
+  readonly autocomplete = input<'off'>('off');
   readonly value = input.required<string>();
   readonly readonly = input(false);
   readonly changed = output<string | null | undefined>();

@@ -16,6 +16,7 @@ import { IDENTIFY_TEXTS } from '../texts';
 import { ForgotPasswordRecord } from '../signin-flow';
 import { RecoveryStep } from '../recovery-step';
 import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -26,7 +27,7 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
 @Component({
   selector: 'page-forgot-password-identify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader, TextField],
   templateUrl: './forgot-password-identify.html',
   styleUrl: '../recovery.scss',
   host: { '(document:click)': 'closeList($event)' },
