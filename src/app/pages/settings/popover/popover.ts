@@ -6,6 +6,7 @@ import { ChangefontProvider } from '../../../providers/changefont';
 import { GlobalProvider } from '../../../providers/global';
 import type { PopoverItem } from '../../../providers/records';
 import { OwnFontPopover } from '../own-font-popover';
+import { SHOWN_KEYS, headerRows } from '../header-rows';
 
 /** The home dashboard's settings popover: Language and the version row. */
 @Component({
@@ -19,20 +20,11 @@ export class PopoverPage extends OwnFontPopover {
   global = inject(GlobalProvider);
 
   readonly heading = 'Settings';
-  readonly textEng: PopoverItem[] = [
-    { name: 'Change Password', key: 0 },
-    { name: 'Language', key: 1 },
-    { name: 'Call', key: 2 },
-    { name: 'Version ' + this.global.version + ' ', key: 3 },
-  ];
-  readonly textMyan: PopoverItem[] = [
-    { name: 'လျှို့ဝှက်နံပါတ်ပြောင်းရန်', key: 0 },
-    { name: 'ဘာသာစကား', key: 1 },
-    { name: 'ဆက်သွယ်ရန်', key: 2 },
-    { name: 'ဗားရှင်း ' + this.global.version + ' ', key: 3 },
-  ];
+  private readonly rows = headerRows({ eng: 'Change Password', myan: 'လျှို့ဝှက်နံပါတ်ပြောင်းရန်' }, this.global.version);
+  readonly textEng: PopoverItem[] = this.rows.eng;
+  readonly textMyan: PopoverItem[] = this.rows.myan;
   popoverItemList = signal<PopoverItem[]>([0, 1, 2, 3].map((key) => ({ name: '', key })));
-  readonly shown = [1, 3];
+  readonly shown = SHOWN_KEYS;
 
   item(key: number): PopoverItem | undefined {
     return this.popoverItemList().find((i) => i.key === key);
