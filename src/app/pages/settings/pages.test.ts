@@ -27,6 +27,8 @@ describe('logout summary', () => {
     expect(all('ion-title, h2')).toEqual(['Kelvora Tavrimo', 'Thanks for using Kelvora Tavrimo!']);
     expect(all('ion-card p')).toEqual(['Last Time Log In', 'Last Time Log out', 'Duration']);
     expect(all('ion-card b')).toEqual(['02/01/2024 10:00:00', '02/01/2024 10:30:00', '00:30:00']);
+    expect(Array.from(el.querySelectorAll('ion-card b')).map((b) => b.className)).toEqual(['last-login', 'last-logout', 'duration']);
+    expect(Array.from(el.querySelectorAll('ion-card ion-item')).map((i) => (i as any).lines)).toEqual([undefined, undefined, 'none']);
     expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
     (fixture.nativeElement.querySelector('.close-button') as HTMLElement).click();
     expect(f.nav.history).toEqual(['setRoot LoginPage']);

@@ -33,6 +33,14 @@ describe('recovery: identify', () => {
     expect([page.nrc(), page.suggestions()]).toEqual(['1/MaKaNa(N)', []]);
   });
 
+  it('converts a phone number on a key release in the User ID field', async () => {
+    const { page, fixture, render } = await open();
+    page.userChange('09');
+    await render();
+    (fixture.nativeElement.querySelector('.user-id') as HTMLElement).dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    expect(page.userID()).toBe('+959');
+  });
+
   it('sends the user ID without "+" and the NRC enciphered, then stores the record and moves on', async () => {
     const { page } = await open();
     page.userChange('09');

@@ -6,68 +6,42 @@ export const CODE_TEXTS = {
   myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
 } as const;
 
-/** Forced password change. */
+/** The change form of the forced and the signed-in change: title, 3 labels, Change, 5 check errors. */
+const CHANGE_FORM_ENG = [
+  'Change Password',
+  'Old Password',
+  'New Password',
+  'Confirm Password',
+  'Change',
+  'Enter old password',
+  'Enter new password',
+  'Enter confirm password',
+  'Old password and New password should not match',
+  'Password do not match',
+] as const;
+const CHANGE_FORM_MYAN = [
+  'လျှို့ဝှက်နံပါတ်ပြောင်းမည်',
+  'လက်ရှိနံပါတ်',
+  'နံပါတ်အသစ်',
+  'အတည်ပြုနံပါတ်',
+  'ပြောင်းလဲမည်',
+  'လက်ရှိနံပါတ်ရိုက်သွင်းပါ',
+  'နံပါတ်အသစ်ရိုက်သွင်းပါ',
+  'အတည်ပြုနံပါတ်ရိုက်သွင်းပါ',
+  'လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ',
+  'နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ',
+] as const;
+
+/** Forced password change: the form, then the alert's message and button. */
 export const FORCECHANGE_TEXTS = {
-  eng: [
-    'Change Password',
-    'Old Password',
-    'New Password',
-    'Confirm Password',
-    'Change',
-    'Enter old password',
-    'Enter new password',
-    'Enter confirm password',
-    'Old password and New password should not match',
-    'Password do not match',
-    'You need to log in again.',
-    'OK',
-  ],
-  myan: [
-    'လျှို့ဝှက်နံပါတ်ပြောင်းမည်',
-    'လက်ရှိနံပါတ်',
-    'နံပါတ်အသစ်',
-    'အတည်ပြုနံပါတ်',
-    'ပြောင်းလဲမည်',
-    'လက်ရှိနံပါတ်ရိုက်သွင်းပါ',
-    'နံပါတ်အသစ်ရိုက်သွင်းပါ',
-    'အတည်ပြုနံပါတ်ရိုက်သွင်းပါ',
-    'လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ',
-    'နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ',
-    'အတွင်းသို့ပြန်လည်ဝင်ရောက်ရပါမည်',
-    'သဘောတူပါသည်',
-  ],
+  eng: [...CHANGE_FORM_ENG, 'You need to log in again.', 'OK'],
+  myan: [...CHANGE_FORM_MYAN, 'အတွင်းသို့ပြန်လည်ဝင်ရောက်ရပါမည်', 'သဘောတူပါသည်'],
 } as const;
 
-/** Password change. */
+/** Password change: the form, then the alert's message and button (English in both lists). */
 export const CHANGEPASSWORD_TEXTS = {
-  eng: [
-    'Change Password',
-    'Old Password',
-    'New Password',
-    'Confirm Password',
-    'Change',
-    'Enter old password',
-    'Enter new password',
-    'Enter confirm password',
-    'Old password and New password should not match',
-    'Password do not match',
-    'Please log in with your new password.',
-    'OK',
-  ],
-  myan: [
-    'လျှို့ဝှက်နံပါတ်ပြောင်းမည်',
-    'လက်ရှိနံပါတ်',
-    'နံပါတ်အသစ်',
-    'အတည်ပြုနံပါတ်',
-    'ပြောင်းလဲမည်',
-    'လက်ရှိနံပါတ်ရိုက်သွင်းပါ',
-    'နံပါတ်အသစ်ရိုက်သွင်းပါ',
-    'အတည်ပြုနံပါတ်ရိုက်သွင်းပါ',
-    'လက်ရှိနံပါတ်နှင့်ပြောင်းလဲမည့်နံပါတ်အသစ်မတူညီရပါ',
-    'နံပါတ်အသစ်နှင့်အတည်ပြုနံပါတ်မတူညီပါ',
-    'Please log in with your new password.',
-    'OK',
-  ],
+  eng: [...CHANGE_FORM_ENG, 'Please log in with your new password.', 'OK'],
+  myan: [...CHANGE_FORM_MYAN, 'Please log in with your new password.', 'OK'],
 } as const;
 
 /** Code page of the password change. */

@@ -6,9 +6,7 @@ import { ChangeLanguageProvider } from '../../../providers/language';
 import { GlobalProvider } from '../../../providers/global';
 import type { PopoverItem } from '../../../providers/records';
 import { ProviderNamedPopover } from '../provider-named-popover';
-
-/** Rows that the popover shows, in this order (the others are kept but not listed). */
-export const SHOWN_KEYS = [1, 3];
+import { SHOWN_KEYS, headerRows } from '../header-rows';
 
 /** The sign-in page's header popover: Language and the version row. */
 @Component({
@@ -21,18 +19,9 @@ export const SHOWN_KEYS = [1, 3];
 export class DefaultPopOverPage extends ProviderNamedPopover {
   global = inject(GlobalProvider);
 
-  readonly textEng: PopoverItem[] = [
-    { name: 'Change URL', key: 0 },
-    { name: 'Language', key: 1 },
-    { name: 'Call', key: 2 },
-    { name: 'Version ' + this.global.version + ' ', key: 3 },
-  ];
-  readonly textMyan: PopoverItem[] = [
-    { name: 'URL ပြောင်းမည်', key: 0 },
-    { name: 'ဘာသာစကား', key: 1 },
-    { name: 'ဆက်သွယ်ရန်', key: 2 },
-    { name: 'ဗားရှင်း ' + this.global.version + ' ', key: 3 },
-  ];
+  private readonly rows = headerRows({ eng: 'Change URL', myan: 'URL ပြောင်းမည်' }, this.global.version);
+  readonly textEng: PopoverItem[] = this.rows.eng;
+  readonly textMyan: PopoverItem[] = this.rows.myan;
   readonly shown = SHOWN_KEYS;
 
   item(key: number): PopoverItem | undefined {

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/signin-text-field';
 
 /** Domain and key of a back end: both must be filled; nothing more is done with them. */
 @Component({
   selector: 'page-domain',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonContent, PageHeader, TextField],
   templateUrl: './domain.html',
 })
 export class DomainPage {

@@ -7,13 +7,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { EventsService } from '../../../platform/events';
 import { MenuService } from '../../../platform/overlays';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ business });
 
@@ -21,7 +20,7 @@ addIcons({ business });
 @Component({
   selector: 'page-first-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, TextField],
   templateUrl: './first.html',
   styles: `
     .logo {

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
@@ -15,6 +13,7 @@ import { SETTINGS, isAllowedAddress } from '../../../platform/settings';
 import { pageTexts } from '../../../providers/language';
 import { ExternalLinks } from '../../../platform/external-links';
 import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ call });
 
@@ -26,6 +25,14 @@ export interface AddressForm {
 }
 
 const EMPTY_FORM: AddressForm = { protocol: '', ipaddress: '', port: '', servicename: '' };
+
+/** The form's rows in order, with the text shown when a row is left empty. */
+const ADDRESS_FIELDS: readonly { field: keyof AddressForm; label: string; type: 'text' | 'number'; empty: string }[] = [
+  { field: 'protocol', label: 'Protocol', type: 'text', empty: 'Enter protocol' },
+  { field: 'ipaddress', label: 'IP Address', type: 'text', empty: 'Enter IP address' },
+  { field: 'port', label: 'Port', type: 'number', empty: 'Enter port number' },
+  { field: 'servicename', label: 'Service Name', type: 'text', empty: 'Enter service name' },
+];
 
 /** Splits a base address into the form's fields ("https://host:port/Service/module001"). */
 export function splitAddress(address: string): AddressForm {
@@ -53,7 +60,7 @@ function parses(address: string): boolean {
 @Component({
   selector: 'page-ipchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, IonList, PageHeader, TextField],
   templateUrl: './ipchange.html',
 })
 export class IpchangePage {
@@ -69,6 +76,7 @@ export class IpchangePage {
   readonly textMyan = ['ပြောင်းလဲမည်', 'protocol မှားယွင်းနေပါသည်', 'IP address မှားယွင်းနေပါသည်', 'port နံပါတ်မှားယွင်းနေပါသည်', 'ပြောင်းလဲခြင်းအောင်မြင်ပါသည်'];
   texts = pageTexts({ eng: this.textEng, myan: this.textMyan }, { way: 'provider' });
 
+  readonly fields = ADDRESS_FIELDS;
   data = signal<AddressForm>({ ...EMPTY_FORM });
   errormessagetext = signal('');
 
@@ -90,16 +98,10 @@ export class IpchangePage {
   /** The empty-field checks, in the order of the form. */
   validateAddress(): boolean {
     const d = this.data();
-    const checks: [keyof AddressForm, string][] = [
-      ['protocol', 'Enter protocol'],
-      ['ipaddress', 'Enter IP address'],
-      ['port', 'Enter port number'],
-      ['servicename', 'Enter service name'],
-    ];
-    for (const [field, message] of checks) {
+    for (const { field, empty } of this.fields) {
       const v = d[field];
       if (v === '' || v === null || v === undefined) {
-        this.errormessagetext.set(message);
+        this.errormessagetext.set(empty);
         return false;
       }
     }

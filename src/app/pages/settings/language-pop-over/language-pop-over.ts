@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ViewCtrl } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { EventsService, subscribeWhileAlive } from '../../../platform/events';
+import { subscribeWhileAlive } from '../../../platform/events';
 import { ChangefontProvider } from '../../../providers/changefont';
 import type { LanguageChange, PopoverItem } from '../../../providers/records';
+import { OwnFontPopover } from '../own-font-popover';
 
 /** The language choice: English or Myanmar; hands the key of the tapped row to the opener. */
 @Component({
@@ -16,12 +15,7 @@ import type { LanguageChange, PopoverItem } from '../../../providers/records';
   providers: [ChangefontProvider],
   templateUrl: './language-pop-over.html',
 })
-export class LanguagePopOverPage {
-  viewCtrl = inject(ViewCtrl);
-  changefont = inject(ChangefontProvider);
-  events = inject(EventsService);
-  storage = inject(StorageService);
-
+export class LanguagePopOverPage extends OwnFontPopover {
   readonly headeritemEng = 'Language';
   readonly headeritemMyn = 'ဘာသာစကား';
   readonly textEng: PopoverItem[] = [
@@ -37,30 +31,14 @@ export class LanguagePopOverPage {
     { name: '', key: 'eng' },
     { name: '', key: 'uni' },
   ]);
-  font = signal('');
 
   constructor() {
-    void this.storage.get<string>('language').then((code) => this.apply(code));
+    super();
     subscribeWhileAlive('changelanguage', (c: LanguageChange) => this.apply(c?.data));
   }
 
-  apply(code: string | null | undefined): void {
-    if (code === 'uni') {
-      this.font.set('uni');
-      this.popoverItemList.set(this.textMyan.map((i) => ({ ...i })));
-      this.headeritem.set(this.headeritemMyn);
-    } else if (code === 'zg') {
-      this.font.set('zg');
-      this.popoverItemList.set(this.textMyan.map((i) => ({ ...i, name: this.changefont.UnitoZg(i.name) })));
-      this.headeritem.set(this.changefont.UnitoZg(this.headeritemMyn));
-    } else {
-      this.font.set('');
-      this.popoverItemList.set(this.textEng.map((i) => ({ ...i })));
-      this.headeritem.set(this.headeritemEng);
-    }
-  }
-
-  changeLanguage(key: string): void {
-    void this.viewCtrl.dismiss(key);
+  override apply(code: string | null | undefined): void {
+    super.apply(code);
+    this.headeritem.set(code === 'uni' || code === 'zg' ? this.inFont(code, this.headeritemMyn) : this.headeritemEng);
   }
 }

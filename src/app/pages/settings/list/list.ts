@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -38,6 +38,11 @@ export class ListPage implements OnInit {
 
   currentaccount = signal<ListedAccount[]>([]);
   savingaccount = signal<ListedAccount[]>([]);
+  /** The two headed sections, current accounts first; an empty one is not shown. */
+  protected readonly sections = computed(() => [
+    { title: 'Current Accounts', accounts: this.currentaccount() },
+    { title: 'Saving Accounts', accounts: this.savingaccount() },
+  ]);
 
   constructor() {
     void this.menu.swipeEnable(false);

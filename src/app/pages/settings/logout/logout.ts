@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +31,15 @@ export class LogoutPage {
   readonly textEng = ['Kelvora Tavrimo', 'Thanks for using Kelvora Tavrimo!', 'Last Time Log In', 'Last Time Log out', 'Duration'];
   readonly textMyan = ['Selvoranဘဏ်', 'ကျေးဇူးတင်ပါသည်', 'နောက်ဆုံးဝင်ရောက်ခဲ့သည့်အချိန်', 'နောက်ဆုံးထွက်ခဲ့သည့်အချိန်', 'လုပ်ဆောင်ခဲ့သည့်အချိန်'];
   texts = pageTexts({ eng: this.textEng, myan: this.textMyan }, { way: 'provider', follow: true });
+  /** The card's rows: the text above each reported time, and its class. */
+  protected readonly rows = computed(() => {
+    const d = this.data();
+    return [
+      { label: this.texts.t(2), value: d?.lastTimeLogin, cls: 'last-login' },
+      { label: this.texts.t(3), value: d?.lastTimeLogout, cls: 'last-logout' },
+      { label: this.texts.t(4), value: d?.duration, cls: 'duration' },
+    ];
+  });
 
   getlogout(): void {
     void this.navCtrl.setRoot('LoginPage');

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ViewCtrl } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { EventsService } from '../../../platform/events';
 import { ChangefontProvider } from '../../../providers/changefont';
 import { GlobalProvider } from '../../../providers/global';
 import type { PopoverItem } from '../../../providers/records';
+import { OwnFontPopover } from '../own-font-popover';
+import { SHOWN_KEYS, headerRows } from '../header-rows';
 
 /** The home dashboard's settings popover: Language and the version row. */
 @Component({
@@ -17,52 +16,17 @@ import type { PopoverItem } from '../../../providers/records';
   providers: [ChangefontProvider],
   templateUrl: './popover.html',
 })
-export class PopoverPage {
-  viewCtrl = inject(ViewCtrl);
-  changefont = inject(ChangefontProvider);
-  events = inject(EventsService);
-  storage = inject(StorageService);
+export class PopoverPage extends OwnFontPopover {
   global = inject(GlobalProvider);
 
   readonly heading = 'Settings';
-  readonly textEng: PopoverItem[] = [
-    { name: 'Change Password', key: 0 },
-    { name: 'Language', key: 1 },
-    { name: 'Call', key: 2 },
-    { name: 'Version ' + this.global.version + ' ', key: 3 },
-  ];
-  readonly textMyan: PopoverItem[] = [
-    { name: 'လျှို့ဝှက်နံပါတ်ပြောင်းရန်', key: 0 },
-    { name: 'ဘာသာစကား', key: 1 },
-    { name: 'ဆက်သွယ်ရန်', key: 2 },
-    { name: 'ဗားရှင်း ' + this.global.version + ' ', key: 3 },
-  ];
+  private readonly rows = headerRows({ eng: 'Change Password', myan: 'လျှို့ဝှက်နံပါတ်ပြောင်းရန်' }, this.global.version);
+  readonly textEng: PopoverItem[] = this.rows.eng;
+  readonly textMyan: PopoverItem[] = this.rows.myan;
   popoverItemList = signal<PopoverItem[]>([0, 1, 2, 3].map((key) => ({ name: '', key })));
-  font = signal('');
-  readonly shown = [1, 3];
-
-  constructor() {
-    void this.storage.get<string>('language').then((code) => this.apply(code));
-  }
-
-  apply(code: string | null | undefined): void {
-    if (code === 'uni') {
-      this.popoverItemList.set(this.textMyan.map((i) => ({ ...i })));
-      this.font.set('uni');
-    } else if (code === 'zg') {
-      this.popoverItemList.set(this.textMyan.map((i) => ({ ...i, name: this.changefont.UnitoZg(i.name) })));
-      this.font.set('zg');
-    } else {
-      this.popoverItemList.set(this.textEng.map((i) => ({ ...i })));
-      this.font.set('');
-    }
-  }
+  readonly shown = SHOWN_KEYS;
 
   item(key: number): PopoverItem | undefined {
     return this.popoverItemList().find((i) => i.key === key);
-  }
-
-  changeLanguage(key: number): void {
-    void this.viewCtrl.dismiss(key);
   }
 }

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
@@ -20,6 +18,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
+import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });
@@ -28,7 +27,7 @@ addIcons({ call });
 @Component({
   selector: 'page-changepassword',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, PageHeader, PasswordFields],
   templateUrl: './changepassword.html',
   styleUrl: '../password-page.scss',
 })

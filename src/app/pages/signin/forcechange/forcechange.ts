@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { SETTINGS } from '../../../platform/settings';
@@ -16,6 +14,7 @@ import { FORCECHANGE_TEXTS } from '../texts';
 import { ExternalLinks } from '../../../platform/external-links';
 import { SigninFlow } from '../signin-flow';
 import { PasswordPage } from '../password-page';
+import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ call });
@@ -24,7 +23,7 @@ addIcons({ call });
 @Component({
   selector: 'page-forcechange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, PageHeader, PasswordFields],
   templateUrl: './forcechange.html',
   styleUrl: '../password-page.scss',
 })

@@ -2,20 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
+import { eventsFor } from '../../../providers/server-call';
 import { OtpProvider } from '../../../providers/otp';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
-import { ForgotPasswordRecord, PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
+import { ForgotPasswordRecord, PendingOtpRecord, newPendingRecord } from '../signin-flow';
+import { RecoveryStep } from '../recovery-step';
+import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -24,42 +20,24 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, PageHeader, TextField],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })
-export class ForgotPasswordAuthenticatePage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  loadingBar = inject(LoadingBarService);
-  api = inject(ServerCall);
+export class ForgotPasswordAuthenticatePage extends RecoveryStep {
   otp = inject(OtpProvider);
-  all = inject(CryptoAlertProvider);
-  flow = inject(SigninFlow);
 
   texts = pageTexts(AUTHENTICATE_TEXTS);
   userid = signal('');
   nrc = signal('');
   accnumber = signal('');
-  token = '';
-  deviceID = '';
   otpdata: PendingOtpRecord = newPendingRecord('20');
-  private ready: Promise<void>;
   private submitting = new TapGuard();
 
-  constructor() {
-    this.ready = Promise.all([
-      this.storage.get<ForgotPasswordRecord>('_forgotpwd').then((rec) => {
-        this.userid.set(String(rec?.userid ?? ''));
-        this.nrc.set(String(rec?.nrc ?? ''));
-        this.token = String(rec?.token ?? '');
-      }),
-      this.flow.deviceID().then((id) => void (this.deviceID = id)),
-    ]).then(() => undefined);
-  }
-
-  ionViewWillLeave(): void {
-    this.loadingBar.reset();
+  protected override restore(rec: ForgotPasswordRecord | null | undefined): void {
+    this.userid.set(String(rec?.userid ?? ''));
+    this.nrc.set(String(rec?.nrc ?? ''));
+    super.restore(rec);
   }
 
   accountChange(value: unknown): void {
@@ -85,20 +63,8 @@ export class ForgotPasswordAuthenticatePage {
   private async authenticate(): Promise<void> {
     const record = this.otpdata;
     this.loadingBar.start();
-    const { iv, dm, salt } = this.all.perRequest();
     const common = { indicator: false as const, show: 'alert' as const, sessionEnd: 'code' as const, page: this };
-    const checked = await this.api.call({
-      path: '/service001/checkforgotpwdaccnumber',
-      effect: 'show',
-      body: {
-        userID: plusless(this.userid()),
-        deviceID: this.deviceID,
-        token: this.token,
-        accnumber: this.all.getEncryptText(iv, salt, dm, this.accnumber()),
-        iv,
-        dm,
-        salt,
-      },
+    const checked = await this.check('/service001/checkforgotpwdaccnumber', this.userid(), 'accnumber', this.accnumber(), {
       crash: 'Check For Got Pwd Accnumber',
       events: eventsFor('checkForgotPwdAccNumber', { messageOnly: true }),
       ...common,

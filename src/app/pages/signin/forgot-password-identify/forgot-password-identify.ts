@@ -8,17 +8,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { eventsFor } from '../../../providers/server-call';
 import { AutocompleteProvider, NrcEntry } from '../../../providers/autocomplete';
 import { pageTexts } from '../../../providers/language';
 import { phoneKeyup } from '../../../providers/phone';
 import { IDENTIFY_TEXTS } from '../texts';
-import { ForgotPasswordRecord, SigninFlow, plusless } from '../signin-flow';
+import { ForgotPasswordRecord } from '../signin-flow';
+import { RecoveryStep } from '../recovery-step';
 import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -29,19 +27,13 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
 @Component({
   selector: 'page-forgot-password-identify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader],
+  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader, TextField],
   templateUrl: './forgot-password-identify.html',
   styleUrl: '../recovery.scss',
   host: { '(document:click)': 'closeList($event)' },
 })
-export class ForgotPasswordIdentifyPage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  loadingBar = inject(LoadingBarService);
-  api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
+export class ForgotPasswordIdentifyPage extends RecoveryStep {
   autocompleteProvider = inject(AutocompleteProvider);
-  flow = inject(SigninFlow);
 
   texts = pageTexts(IDENTIFY_TEXTS);
   userID = signal('');
@@ -50,20 +42,6 @@ export class ForgotPasswordIdentifyPage {
   suggestions = signal<NrcEntry[]>([]);
   /** Set when the NRC field lost focus holding a text ending ")"; the next Cancel or Submit only clears it. */
   btnFlag = false;
-  token = '';
-  deviceID = '';
-  private ready: Promise<void>;
-
-  constructor() {
-    this.ready = Promise.all([
-      this.storage.get<ForgotPasswordRecord>('_forgotpwd').then((rec) => void (this.token = String(rec?.token ?? ''))),
-      this.flow.deviceID().then((id) => void (this.deviceID = id)),
-    ]).then(() => undefined);
-  }
-
-  ionViewWillLeave(): void {
-    this.loadingBar.reset();
-  }
 
   userChange(value: unknown): void {
     this.userID.set(String(value ?? ''));
@@ -127,19 +105,7 @@ export class ForgotPasswordIdentifyPage {
     const userid = this.userID();
     const nrc = this.nrc();
     this.loadingBar.start();
-    const { iv, dm, salt } = this.all.perRequest();
-    const out = await this.api.call({
-      path: '/service001/checkforgotpwdnrc',
-      effect: 'show',
-      body: {
-        userID: plusless(userid),
-        deviceID: this.deviceID,
-        token: this.token,
-        nrc: this.all.getEncryptText(iv, salt, dm, nrc),
-        iv,
-        dm,
-        salt,
-      },
+    const out = await this.check('/service001/checkforgotpwdnrc', userid, 'nrc', nrc, {
       indicator: false,
       show: 'alert',
       sessionEnd: 'code',

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { ServerCall } from '../../../providers/server-call';
@@ -12,13 +10,15 @@ import { pageTexts } from '../../../providers/language';
 import { FORGOT_PASSWORD_TEXTS } from '../texts';
 import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
 import { PasswordChange, PasswordPage } from '../password-page';
+import { PasswordFields } from '../password-fields';
+import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
 
 /** Recovery, last step: the new password, then the recovery session is signed out. */
 @Component({
   selector: 'page-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonContent, PageHeader, PasswordFields, TextField],
   templateUrl: './forgot-password.html',
   styleUrl: '../recovery.scss',
 })

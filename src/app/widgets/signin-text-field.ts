@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+
+/**
+ * One labelled input row of a form (the settings forms, the recovery's rows): hands each typed
+ * value on. Its host draws no box, so the row sits in its list or page as a bare item would; key
+ * releases in the input reach the host's own listeners.
+ */
+@Component({
+  selector: 'app-text-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput],
+  styles: ':host { display: contents; }',
+  template: `<ion-item>
+    <ion-input
+      [class]="inputClass()"
+      [type]="type()"
+      [inputmode]="inputmode()"
+      [autocomplete]="autocomplete()"
+      [labelPlacement]="labelPlacement()"
+      [label]="label()"
+      [value]="value()"
+      [readonly]="readonly()"
+      (ionInput)="changed.emit($any($event).detail.value)"
+    ></ion-input>
+  </ion-item>`,
+})
+export class TextField {
+  readonly inputClass = input('');
+  readonly label = input.required<string>();
+  readonly labelPlacement = input<'floating' | 'stacked'>('stacked');
+  readonly type = input<'text' | 'password' | 'number'>('text');
+  /** The keyboard asked for; none of its own by default, as the input's. */
+  readonly inputmode = input<'numeric' | undefined>(undefined);
+  readonly autocomplete = input<'off'>('off');
+  readonly value = input.required<string>();
+  readonly readonly = input(false);
+  readonly changed = output<string | null | undefined>();
+}
