@@ -86,10 +86,8 @@ export const TIN_FIELDS = [
   'refNo',
 ] as const;
 
-/** Emptied at every TIN check (`fromAcc` is removed). */
-export const LOOKUP_EMPTIED = [
-  'taxAmount',
-  'narrative',
+/** The profile's terms, copied when a profile is chosen and emptied at every TIN check. */
+const PROFILE_TERMS = [
   'industryCode',
   'companyType',
   'creditorBranchCode',
@@ -98,6 +96,10 @@ export const LOOKUP_EMPTIED = [
   'mdaccNo',
   'taxOfficeName',
   'taxType',
+] as const;
+
+/** The payment, tax type, income year and period chosen on the form. */
+const FORM_CHOICES = [
   'paymentTypeCode',
   'paymentTypeDesc',
   'taxTypeCode',
@@ -107,60 +109,18 @@ export const LOOKUP_EMPTIED = [
   'taxPeriodCode',
   'taxPeriodDesc',
 ] as const;
+
+/** Emptied at every TIN check (`fromAcc` is removed). */
+export const LOOKUP_EMPTIED = ['taxAmount', 'narrative', ...PROFILE_TERMS, ...FORM_CHOICES] as const;
 
 /** Copied from the chosen profile, in order. */
-export const PROFILE_FIELDS = [
-  'industryCode',
-  'companyType',
-  'creditorBranchCode',
-  'creditorBranchName',
-  'typeOfBusi',
-  'mdaccNo',
-  'taxOfficeName',
-  'taxType',
-  'profileID',
-  'profileName',
-  'mainBusiness',
-  'sessionCode',
-] as const;
+export const PROFILE_FIELDS = [...PROFILE_TERMS, 'profileID', 'profileName', 'mainBusiness', 'sessionCode'] as const;
 
 /** Emptied when a profile is chosen: a form filled earlier starts afresh. */
-export const FORM_FIELDS = [
-  'fromAcc',
-  'taxAmount',
-  'narrative',
-  'paymentTypeCode',
-  'paymentTypeDesc',
-  'taxTypeCode',
-  'taxTypeDesc',
-  'incomeYearCode',
-  'incomeYearDesc',
-  'taxPeriodCode',
-  'taxPeriodDesc',
-] as const;
+export const FORM_FIELDS = ['fromAcc', 'taxAmount', 'narrative', ...FORM_CHOICES] as const;
 
 /** Emptied by the form's CANCEL. */
-export const CANCEL_EMPTIED = [
-  'fromAcc',
-  'taxAmount',
-  'narrative',
-  'industryCode',
-  'companyType',
-  'creditorBranchCode',
-  'creditorBranchName',
-  'typeOfBusi',
-  'mdaccNo',
-  'taxOfficeName',
-  'taxType',
-  'paymentTypeCode',
-  'paymentTypeDesc',
-  'taxTypeCode',
-  'taxTypeDesc',
-  'incomeYearCode',
-  'incomeYearDesc',
-  'taxPeriodCode',
-  'taxPeriodDesc',
-] as const;
+export const CANCEL_EMPTIED = ['fromAcc', ...LOOKUP_EMPTIED] as const;
 
 export function setEmpty(d: TaxData, fields: readonly (keyof TaxData)[]): void {
   for (const f of fields) (d as any)[f] = '';
