@@ -1,4 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,6 +45,7 @@ addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person
 
 /** What the form screen is built of. */
 export const FORM_IMPORTS = [
+  NgTemplateOutlet,
   IonButton,
   IonIcon,
   IonContent,
@@ -122,6 +124,12 @@ export abstract class BeneficiaryFormPage implements OnInit {
   readonly errormsg6 = computed(() => this.line(this.err[6]()));
   readonly errormsg7 = computed(() => this.line(this.err[7]()));
   readonly errormsg8 = computed(() => this.line(this.err[8]()));
+  /** The e-mail, phone and address fields, each in its own list with its line below. */
+  readonly contactFields = [
+    { cls: 'email', type: 'text', label: 5, field: 'email', change: undefined, error: this.errormsg4 },
+    { cls: 'phone', type: 'tel', label: 6, field: 'phone', change: 3, error: this.errormsg6 },
+    { cls: 'address', type: 'text', label: 18, field: 'beneAddress', change: 4, error: this.errormsg7 },
+  ] as const;
 
   private readonly submitGuard = new TapGuard();
   /** The edit form shows the ID read-only and has no CANCEL. */
