@@ -145,8 +145,8 @@ export function taxPayment(d: TaxData, sKey: string, layout: TaxLayout = 'full')
   };
 }
 
-/** The taxpayer, the profile and the chosen codes, in 33 fields. */
-function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+/** The fields both layouts open with: the payer, the account, the amount and the TIN in field3. */
+function opening(d: TaxData, u: ClearUser): Record<string, unknown> {
   return {
     userID: u.userID,
     sessionID: u.sessionID,
@@ -158,6 +158,23 @@ function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unkn
     field1: '',
     field2: '2',
     field3: d.tinNo,
+  };
+}
+
+/** The fields both layouts close with. */
+function closing(d: TaxData, sKey: string): Record<string, unknown> {
+  return {
+    amountServiceCharges: '',
+    paymentType: '1',
+    narrative: d.narrative,
+    sKey,
+  };
+}
+
+/** The taxpayer, the profile and the chosen codes, in 33 fields. */
+function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+  return {
+    ...opening(d, u),
     field4: d.profileID,
     field5: d.profileName,
     field6: d.registrationNo,
@@ -188,34 +205,19 @@ function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unkn
     field31: d.taxPeriodDesc,
     field32: d.sessionCode,
     field33: d.refNo,
-    amountServiceCharges: '',
-    paymentType: '1',
-    narrative: d.narrative,
-    sKey,
+    ...closing(d, sKey),
   };
 }
 
 /** The profile name and business and the taxpayer's phone, in eight fields. */
 function shortLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
   return {
-    userID: u.userID,
-    sessionID: u.sessionID,
-    bankAcc: d.fromAcc,
-    amount: d.taxAmount,
-    merchantID: d.merchantID,
-    processingCode: d.processingCode,
-    refNumber: d.phoneNumber,
-    field1: '',
-    field2: '2',
-    field3: d.tinNo,
+    ...opening(d, u),
     field4: d.profileName,
     field5: d.mainBusiness,
     field6: d.companyType,
     field7: d.industryCode,
     field8: d.phoneNumber,
-    amountServiceCharges: '',
-    paymentType: '1',
-    narrative: d.narrative,
-    sKey,
+    ...closing(d, sKey),
   };
 }

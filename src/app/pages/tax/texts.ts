@@ -12,16 +12,15 @@ export const LOOKUP_ERRORS: TextSet = {
   myan: ['ကျေးဇူးပြုပြီး ဖုန်းနံပါတ် ရိုက်ထည့်ပါ', 'ကျေးဇူးပြုပြီး အခွန်နံပါတ် ရိုက်ထည့်ပါ'],
 };
 
+/** The profile's branch, business and office labels, in this order on the choice and the detail. */
+const BRANCH_LABELS = ['Creditor Branch Code', 'Creditor Branch Name', 'Type of Business', 'MD Account No.', 'Tax Office Name'];
+
 /** Only the title is translated: the field names stand in English in both languages. */
 const PROFILE_ENG = [
   'Choose Business Profile',
   'Industry Code',
   'Company Type',
-  'Creditor Branch Code',
-  'Creditor Branch Name',
-  'Type of Business',
-  'MD Account No.',
-  'Tax Office Name',
+  ...BRANCH_LABELS,
   'Tax Type',
   'Profile ID',
   'Profile Name',
@@ -202,11 +201,7 @@ const DETAIL_ENG = [
   'Tax Period',
   'Address 1',
   'Address 2',
-  'Creditor Branch Code',
-  'Creditor Branch Name',
-  'Type of Business',
-  'MD Account No.',
-  'Tax Office Name',
+  ...BRANCH_LABELS,
   'TIN Info',
 ];
 
