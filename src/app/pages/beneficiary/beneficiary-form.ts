@@ -20,7 +20,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { asList } from '../../providers/records';
-import { MoneyFlow } from '../../providers/money-flow';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
 import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
@@ -163,17 +163,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
   // ---------------------------------------------------------------- lists
 
   async getBeneficiaryType(): Promise<void> {
-    this.err[2].set(NONE);
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service002/getBeneficiaryType',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-        kind: 'types',
-      },
-      { indicator: false, events: this.kind.names.types },
-    );
-    this.offline(out, this.kind.names.typesOffline);
+    const out = await this.list('/service002/getBeneficiaryType', 'types', { events: this.kind.names.types }, this.kind.names.typesOffline);
     if (out.kind === 'ok') {
       const list = asList<BeneficiaryType>(out.reply.dataList).filter((t) => t && typeof t === 'object');
       this.beneficiaryType.set(list);
@@ -182,17 +172,8 @@ export abstract class BeneficiaryFormPage implements OnInit {
   }
 
   async getBankList(): Promise<void> {
-    this.err[2].set(NONE);
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service002/getBankList',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-        kind: 'banks',
-      },
-      { indicator: false, show: 'none', events: { ok: this.kind.names.banks.ok, ended: this.kind.names.banks.ended } },
-    );
-    this.offline(out, this.kind.names.banksOffline);
+    const { ok, ended } = this.kind.names.banks;
+    const out = await this.list('/service002/getBankList', 'banks', { show: 'none', events: { ok, ended } }, this.kind.names.banksOffline);
     if (out.kind === 'ok') this.bankList = asList<BankInfo>(out.reply.bankInfo).filter((b) => b && typeof b === 'object');
     else if (out.kind === 'failed') this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
   }
@@ -345,7 +326,16 @@ export abstract class BeneficiaryFormPage implements OnInit {
     return index === NONE ? '' : this.texts.t(index);
   }
 
-  private offline(out: CallOutcome, names: [string, string] | undefined): void {
-    if (out.kind === 'offline' && names) this.eventlog.fbevent(names[0], { Message: names[1] });
+  /** One of the form's lists, asked for without an indicator; the account line clears first, and a
+   *  request that found no connection is logged under `offline` when the form has such a name. */
+  private async list(path: string, kind: string, opts: StepOptions, offline: [string, string] | undefined): Promise<CallOutcome> {
+    this.err[2].set(NONE);
+    const out = await this.flow.step(
+      this,
+      { path, body: (u) => ({ userID: u.userID, sessionID: u.sessionID }), kind },
+      { indicator: false, ...opts },
+    );
+    if (out.kind === 'offline' && offline) this.eventlog.fbevent(offline[0], { Message: offline[1] });
+    return out;
   }
 }

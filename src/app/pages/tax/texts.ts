@@ -33,6 +33,12 @@ export const PROFILE_TEXTS: TextSet = {
   myan: ['လုပ်ငန်းပရိုဖိုင် ရွေးချယ်ခြင်း', ...PROFILE_ENG.slice(1)],
 };
 
+/** The profile, phone and amount labels, in this order on the form and the confirmation. */
+const TAXPAYER_LINES: TextSet = {
+  eng: ['Profile Name', 'Main Business', 'Company Type', 'Industry Code', 'Phone Number', 'Tax Amount'],
+  myan: ['ပရိုဖိုင်နာမည်', 'လုပ်ငန်း', 'ကုမ္ပဏီအမျိုးအစား', 'လုပ်ငန်းကုဒ်', 'ဖုန်းနံပါတ်', 'အခွန်ငွေပမာဏ'],
+};
+
 /** The tax payment form. */
 export const FORM_TEXTS: TextSet = {
   eng: [
@@ -44,12 +50,7 @@ export const FORM_TEXTS: TextSet = {
     'Tax Payment',
     'CANCEL',
     'Account Balance',
-    'Profile Name',
-    'Main Business',
-    'Company Type',
-    'Industry Code',
-    'Phone Number',
-    'Tax Amount',
+    ...TAXPAYER_LINES.eng,
     'Business Profile',
     'Tax Type',
     'Payment Type',
@@ -65,12 +66,7 @@ export const FORM_TEXTS: TextSet = {
     'အခွန်ပေးဆောင်ခြင်း',
     'ပယ်ဖျက်မည်',
     'ဘဏ်စာရင်းလက်ကျန်ငွေ',
-    'ပရိုဖိုင်နာမည်',
-    'လုပ်ငန်း',
-    'ကုမ္ပဏီအမျိုးအစား',
-    'လုပ်ငန်းကုဒ်',
-    'ဖုန်းနံပါတ်',
-    'အခွန်ငွေပမာဏ',
+    ...TAXPAYER_LINES.myan,
     'လုပ်ငန်းအချက်အလက်',
     'အခွန်အမျိုးအစား',
     'ပေးဆောင်ခြင်းအမျိုးအစား',
@@ -107,34 +103,8 @@ export const FORM_ERRORS: TextSet = {
 
 /** The confirmation. */
 export const CONFIRM_TEXTS: TextSet = {
-  eng: [
-    'Account Number',
-    'TIN No.',
-    'Profile Name',
-    'Main Business',
-    'Company Type',
-    'Industry Code',
-    'Phone Number',
-    'Tax Amount',
-    'Narrative',
-    'CANCEL',
-    'CONFIRM',
-    'Confirmation',
-  ],
-  myan: [
-    'အကောင့်နံပါတ်',
-    'အခွန်နံပါတ်',
-    'ပရိုဖိုင်နာမည်',
-    'လုပ်ငန်း',
-    'ကုမ္ပဏီအမျိုးအစား',
-    'လုပ်ငန်းကုဒ်',
-    'ဖုန်းနံပါတ်',
-    'အခွန်ငွေပမာဏ',
-    'အကြောင်းအရာ',
-    'ပယ်ဖျက်မည်',
-    'အတည်ပြုမည်',
-    'အတည်ပြုခြင်း',
-  ],
+  eng: ['Account Number', 'TIN No.', ...TAXPAYER_LINES.eng, 'Narrative', 'CANCEL', 'CONFIRM', 'Confirmation'],
+  myan: ['အကောင့်နံပါတ်', 'အခွန်နံပါတ်', ...TAXPAYER_LINES.myan, 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
 };
 
 /** The one-time code page. */
