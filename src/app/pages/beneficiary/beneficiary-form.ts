@@ -124,6 +124,12 @@ export abstract class BeneficiaryFormPage implements OnInit {
   readonly errormsg6 = computed(() => this.line(this.err[6]()));
   readonly errormsg7 = computed(() => this.line(this.err[7]()));
   readonly errormsg8 = computed(() => this.line(this.err[8]()));
+  /** The typed fields above the type: class, input type, label index, record field, change number. */
+  readonly fields = {
+    shortName: { cls: 'short-name', type: 'text', label: 2, field: 'beneficiaryID', change: 1 },
+    account: { cls: 'account', type: 'text', mode: 'numeric', label: 3, field: 'accountNo', change: 2 },
+    name: { cls: 'name', type: 'text', label: 4, field: 'name', change: 5 },
+  } as const;
   /** The e-mail, phone and address fields, each in its own list with its line below. */
   readonly contactFields = [
     { cls: 'email', type: 'text', label: 5, field: 'email', change: undefined, error: this.errormsg4 },
