@@ -1,4 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +20,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { asList } from '../../providers/records';
-import { MoneyFlow } from '../../providers/money-flow';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
 import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
@@ -44,6 +45,7 @@ addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person
 
 /** What the form screen is built of. */
 export const FORM_IMPORTS = [
+  NgTemplateOutlet,
   IonButton,
   IonIcon,
   IonContent,
@@ -122,6 +124,18 @@ export abstract class BeneficiaryFormPage implements OnInit {
   readonly errormsg6 = computed(() => this.line(this.err[6]()));
   readonly errormsg7 = computed(() => this.line(this.err[7]()));
   readonly errormsg8 = computed(() => this.line(this.err[8]()));
+  /** The typed fields above the type: class, input type, label index, record field, change number. */
+  readonly fields = {
+    shortName: { cls: 'short-name', type: 'text', label: 2, field: 'beneficiaryID', change: 1 },
+    account: { cls: 'account', type: 'text', mode: 'numeric', label: 3, field: 'accountNo', change: 2 },
+    name: { cls: 'name', type: 'text', label: 4, field: 'name', change: 5 },
+  } as const;
+  /** The e-mail, phone and address fields, each in its own list with its line below. */
+  readonly contactFields = [
+    { cls: 'email', type: 'text', label: 5, field: 'email', change: undefined, error: this.errormsg4 },
+    { cls: 'phone', type: 'tel', label: 6, field: 'phone', change: 3, error: this.errormsg6 },
+    { cls: 'address', type: 'text', label: 18, field: 'beneAddress', change: 4, error: this.errormsg7 },
+  ] as const;
 
   private readonly submitGuard = new TapGuard();
   /** The edit form shows the ID read-only and has no CANCEL. */
@@ -155,17 +169,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
   // ---------------------------------------------------------------- lists
 
   async getBeneficiaryType(): Promise<void> {
-    this.err[2].set(NONE);
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service002/getBeneficiaryType',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-        kind: 'types',
-      },
-      { indicator: false, events: this.kind.names.types },
-    );
-    this.offline(out, this.kind.names.typesOffline);
+    const out = await this.list('/service002/getBeneficiaryType', 'types', { events: this.kind.names.types }, this.kind.names.typesOffline);
     if (out.kind === 'ok') {
       const list = asList<BeneficiaryType>(out.reply.dataList).filter((t) => t && typeof t === 'object');
       this.beneficiaryType.set(list);
@@ -174,17 +178,8 @@ export abstract class BeneficiaryFormPage implements OnInit {
   }
 
   async getBankList(): Promise<void> {
-    this.err[2].set(NONE);
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service002/getBankList',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-        kind: 'banks',
-      },
-      { indicator: false, show: 'none', events: { ok: this.kind.names.banks.ok, ended: this.kind.names.banks.ended } },
-    );
-    this.offline(out, this.kind.names.banksOffline);
+    const { ok, ended } = this.kind.names.banks;
+    const out = await this.list('/service002/getBankList', 'banks', { show: 'none', events: { ok, ended } }, this.kind.names.banksOffline);
     if (out.kind === 'ok') this.bankList = asList<BankInfo>(out.reply.bankInfo).filter((b) => b && typeof b === 'object');
     else if (out.kind === 'failed') this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
   }
@@ -337,7 +332,16 @@ export abstract class BeneficiaryFormPage implements OnInit {
     return index === NONE ? '' : this.texts.t(index);
   }
 
-  private offline(out: CallOutcome, names: [string, string] | undefined): void {
-    if (out.kind === 'offline' && names) this.eventlog.fbevent(names[0], { Message: names[1] });
+  /** One of the form's lists, asked for without an indicator; the account line clears first, and a
+   *  request that found no connection is logged under `offline` when the form has such a name. */
+  private async list(path: string, kind: string, opts: StepOptions, offline: [string, string] | undefined): Promise<CallOutcome> {
+    this.err[2].set(NONE);
+    const out = await this.flow.step(
+      this,
+      { path, body: (u) => ({ userID: u.userID, sessionID: u.sessionID }), kind },
+      { indicator: false, ...opts },
+    );
+    if (out.kind === 'offline' && offline) this.eventlog.fbevent(offline[0], { Message: offline[1] });
+    return out;
   }
 }

@@ -1,5 +1,16 @@
 import type { TextSet } from '../../providers/language';
 
+/** The type, branch, bank and address labels, in this order on every beneficiary page. */
+const BANK_LINES: TextSet = {
+  eng: ['Beneficiary Type', 'Branch', 'Bank Name', 'Bank Code', 'Bank Address', 'Beneficiary Address'],
+  myan: ['လက်ခံသူ အမျိုးအစား', 'Branch', 'ဘဏ်အမည်', 'ဘဏ်ကုဒ်', 'ဘဏ်လိပ်စာ', 'လက်ခံသူ လိပ်စာ'],
+};
+
+/** A list with the texts at the given indexes replaced. */
+function replaced(list: readonly string[], at: Record<number, string>): string[] {
+  return list.map((text, i) => at[i] ?? text);
+}
+
 /** Beneficiary list: 0 title. */
 export const LIST_TEXTS: TextSet = {
   eng: ['Beneficiary List'],
@@ -26,12 +37,7 @@ export const ADD_TEXTS: TextSet = {
     'Beneficiary Name is required!',
     'Please check Account Number',
     'Beneficiary Name is required',
-    'Beneficiary Type',
-    'Branch',
-    'Bank Name',
-    'Bank Code',
-    'Bank Address',
-    'Beneficiary Address',
+    ...BANK_LINES.eng,
     'Beneficiary Phone Number is required',
     'Beneficiary Address is required',
     'Bank Information is required',
@@ -50,12 +56,7 @@ export const ADD_TEXTS: TextSet = {
     'လက်ခံသူ အမည်ဖြည့်သွင်းပါ',
     'အကောင့်နံပါတ် စစ်ဆေးပါ',
     'အမည် ဖြည့်သွင်းပါ',
-    'လက်ခံသူ အမျိုးအစား',
-    'Branch',
-    'ဘဏ်အမည်',
-    'ဘဏ်ကုဒ်',
-    'ဘဏ်လိပ်စာ',
-    'လက်ခံသူ လိပ်စာ',
+    ...BANK_LINES.myan,
     'ဖုန်းနံပါတ် ဖြည့်သွင်းပါ',
     'လိပ်စာ ဖြည့်သွင်းပါ',
     'ဘဏ်အချက်အလက် ဖြည့်သွင်းပါ',
@@ -64,54 +65,8 @@ export const ADD_TEXTS: TextSet = {
 
 /** Edit form: the add form's texts but for its title, ID label and ID error. */
 export const EDIT_TEXTS: TextSet = {
-  eng: [
-    'Edit Beneficiary',
-    'Beneficiary Info',
-    'Beneficiary ID',
-    'Account Number',
-    'Beneficiary Name',
-    'Beneficiary Email',
-    'Beneficiary Phone',
-    'CANCEL',
-    'SUBMIT',
-    'Account Number is required!',
-    'Beneficiary ID is required!',
-    'Please check Account Number',
-    'Beneficiary Name is required',
-    'Beneficiary Type',
-    'Branch',
-    'Bank Name',
-    'Bank Code',
-    'Bank Address',
-    'Beneficiary Address',
-    'Beneficiary Phone Number is required',
-    'Beneficiary Address is required',
-    'Bank Information is required',
-  ],
-  myan: [
-    'လက်ခံသူ ပြင်ဆင်ခြင်း',
-    'လက်ခံသူ အချက်အလက်',
-    'လက်ခံသူ အိုင်ဒီနံပါတ်',
-    'အကောင့်နံပါတ်',
-    'လက်ခံသူ အမည်',
-    'လက်ခံသူ အီးမေးလ်',
-    'လက်ခံသူ ဖုန်းနံပါတ်',
-    'ပယ်ဖျက်မည်',
-    'စာရင်းသွင်းမည်',
-    'အကောင့်နံပါတ် ဖြည့်သွင်းပါ',
-    'အိုင်ဒီနံပါတ် ဖြည့်သွင်းပါ',
-    'အကောင့်နံပါတ် စစ်ဆေးပါ',
-    'အမည် ဖြည့်သွင်းပါ',
-    'လက်ခံသူ အမျိုးအစား',
-    'Branch',
-    'ဘဏ်အမည်',
-    'ဘဏ်ကုဒ်',
-    'ဘဏ်လိပ်စာ',
-    'လက်ခံသူ လိပ်စာ',
-    'ဖုန်းနံပါတ် ဖြည့်သွင်းပါ',
-    'လိပ်စာ ဖြည့်သွင်းပါ',
-    'ဘဏ်အချက်အလက် ဖြည့်သွင်းပါ',
-  ],
+  eng: replaced(ADD_TEXTS.eng, { 0: 'Edit Beneficiary', 2: 'Beneficiary ID', 10: 'Beneficiary ID is required!' }),
+  myan: replaced(ADD_TEXTS.myan, { 0: 'လက်ခံသူ ပြင်ဆင်ခြင်း', 2: 'လက်ခံသူ အိုင်ဒီနံပါတ်', 10: 'အိုင်ဒီနံပါတ် ဖြည့်သွင်းပါ' }),
 };
 
 /** Confirm page: 0 title, 1-5 labels, 6 CANCEL, 7 CONFIRM, 8-13 labels. */
@@ -125,29 +80,9 @@ export const CONFIRM_TEXTS: TextSet = {
     'Beneficiary Phone',
     'CANCEL',
     'CONFIRM',
-    'Beneficiary Type',
-    'Branch',
-    'Bank Name',
-    'Bank Code',
-    'Bank Address',
-    'Beneficiary Address',
+    ...BANK_LINES.eng,
   ],
-  myan: [
-    'အတည်ပြုခြင်း',
-    'လက်ခံသူ အိုင်ဒီနံပါတ်',
-    'အကောင့်နံပါတ်',
-    'လက်ခံသူ အမည်',
-    'လက်ခံသူ အီးမေးလ်',
-    'လက်ခံသူ ဖုန်းနံပါတ်',
-    'ပယ်ဖျက်မည်',
-    'စာရင်းသွင်းမည်',
-    'လက်ခံသူ အမျိုးအစား',
-    'Branch',
-    'ဘဏ်အမည်',
-    'ဘဏ်ကုဒ်',
-    'ဘဏ်လိပ်စာ',
-    'လက်ခံသူ လိပ်စာ',
-  ],
+  myan: ['အတည်ပြုခြင်း', 'လက်ခံသူ အိုင်ဒီနံပါတ်', 'အကောင့်နံပါတ်', 'လက်ခံသူ အမည်', 'လက်ခံသူ အီးမေးလ်', 'လက်ခံသူ ဖုန်းနံပါတ်', 'ပယ်ဖျက်မည်', 'စာရင်းသွင်းမည်', ...BANK_LINES.myan],
 };
 
 /** Code page: 0 CONFIRM, 1-2 the lines under it, 3 Resend, 4 placeholder, 5 title. */
@@ -167,29 +102,9 @@ export const INFO_TEXTS: TextSet = {
     'Beneficiary Phone',
     'DELETE',
     'EDIT',
-    'Beneficiary Type',
-    'Branch',
-    'Bank Name',
-    'Bank Code',
-    'Bank Address',
-    'Beneficiary Address',
+    ...BANK_LINES.eng,
   ],
-  myan: [
-    'လက်ခံသူ အချက်အလက်',
-    'လက်ခံသူ အမည်တို',
-    'လက်ခံသူ အမည်',
-    'လက်ခံသူ အကောင့်နံပါတ်',
-    'လက်ခံသူ အီးမေးလ်',
-    'လက်ခံသူ ဖုန်းနံပါတ်',
-    'ဖျက်မည်',
-    'ပြင်မည်',
-    'လက်ခံသူ အမျိုးအစား',
-    'Branch',
-    'ဘဏ်အမည်',
-    'ဘဏ်ကုဒ်',
-    'ဘဏ်လိပ်စာ',
-    'လက်ခံသူ လိပ်စာ',
-  ],
+  myan: ['လက်ခံသူ အချက်အလက်', 'လက်ခံသူ အမည်တို', 'လက်ခံသူ အမည်', 'လက်ခံသူ အကောင့်နံပါတ်', 'လက်ခံသူ အီးမေးလ်', 'လက်ခံသူ ဖုန်းနံပါတ်', 'ဖျက်မည်', 'ပြင်မည်', ...BANK_LINES.myan],
 };
 
 /** Save and delete results: 0 (not shown), 1 title, 2 Close. */

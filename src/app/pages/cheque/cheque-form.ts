@@ -1,4 +1,12 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PageHeader } from '../../platform/page-header';
+import { ListSelect } from '../../widgets/list-select';
+import { TextPipe } from '../../providers/shown-text';
 import { NavController } from '../../platform/nav';
 import { closeSelectLists } from '../../platform/select-popover';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -27,9 +35,14 @@ export async function loadChequeAccounts(
   return { list: null, code: out.kind === 'code' ? out.code : out.kind === 'ended' ? '0016' : undefined };
 }
 
+/** What the two account forms (one template, cheque-form.html) are built of. */
+export const FORM_IMPORTS = [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
+
 /** What tells the two account forms apart. */
 export interface ChequeFormKind {
   texts: TextSet;
+  /** The stop form asks for a reason and has no CANCEL. */
+  reason: boolean;
   /** How the account list's refusals are shown. */
   listShow: 'alert' | 'toast';
   listEvents: OutcomeEvents;
@@ -53,6 +66,9 @@ export abstract class ChequeForm implements OnInit {
   readonly chequeNo = signal<string | undefined>(undefined);
   readonly accounterrorMsg = signal('');
   readonly cheqaccountMsg = signal('');
+  /** The stop form's reason and its line. */
+  readonly reason = signal<string | undefined>(undefined);
+  readonly reasonMsg = signal('');
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -93,6 +109,18 @@ export abstract class ChequeForm implements OnInit {
     this.inputChange(this.chequeNo() ?? '');
   }
 
+  /** The typed reason: clears nothing. */
+  typedReason(value: unknown): void {
+    this.reason.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  /** CANCEL (inquiry form): back to the cheque menu. */
+  cancelbtn(): void {
+    void this.navCtrl.setRoot('ChequelistPage');
+  }
+
+  /** SUBMIT. */
+  abstract okbtn(): Promise<void>;
   abstract inputChange(text: string): void;
   /** The messages an account choice clears. */
   protected abstract clearOnAccount(): void;

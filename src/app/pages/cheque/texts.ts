@@ -8,23 +8,22 @@ export const LIST_TEXTS: TextSet = {
   myan: ['ချက်အခြေအနေ စုံစမ်းခြင်း', 'ချက်ပေးချေမှု ပယ်ဖျက်ခြင်း', 'ဝန်ဆောင်မှုများ'],
 };
 
+/** The English of the stop and status inquiry forms, 0 to 8. */
+const FORM_ENG = [
+  'Select Account',
+  'Cheque Number',
+  'Choose Account Number',
+  'Enter Cheque Number',
+  'Are you sure you want to exit',
+  'Yes',
+  'No',
+  'Cancel',
+  'Submit',
+];
+
 /** Stop form: 0-1 labels, 2-3 and 12 messages, 8 Submit, 9 title, 10 balance, 11 reason. */
 export const STOP_TEXTS: TextSet = {
-  eng: [
-    'Select Account',
-    'Cheque Number',
-    'Choose Account Number',
-    'Enter Cheque Number',
-    'Are you sure you want to exit',
-    'Yes',
-    'No',
-    'Cancel',
-    'Submit',
-    'Stop Cheque Request',
-    'Account Balance',
-    'Reason',
-    'Enter the reason',
-  ],
+  eng: [...FORM_ENG, 'Stop Cheque Request', 'Account Balance', 'Reason', 'Enter the reason'],
   myan: [
     'အကောင့်နံပါတ် ရွေးချယ်ပါ',
     'ချက်နံပါတ်',
@@ -70,19 +69,7 @@ export const STOP_SUCCESS_TEXTS: TextSet = {
 
 /** Status inquiry form: 0-1 labels, 2-3 messages, 7 Cancel, 8 Submit, 9 title, 10 balance. */
 export const ENQUIRY_TEXTS: TextSet = {
-  eng: [
-    'Select Account',
-    'Cheque Number',
-    'Choose Account Number',
-    'Enter Cheque Number',
-    'Are you sure you want to exit',
-    'Yes',
-    'No',
-    'Cancel',
-    'Submit',
-    'Cheque Status Inquiry',
-    'Account Balance',
-  ],
+  eng: [...FORM_ENG, 'Cheque Status Inquiry', 'Account Balance'],
   myan: [
     'စာရင်းနံပါတ်ရွေးချယ်ပါ',
     'ချက်နံပါတ်',

@@ -86,10 +86,8 @@ export const TIN_FIELDS = [
   'refNo',
 ] as const;
 
-/** Emptied at every TIN check (`fromAcc` is removed). */
-export const LOOKUP_EMPTIED = [
-  'taxAmount',
-  'narrative',
+/** The profile's terms, copied when a profile is chosen and emptied at every TIN check. */
+const PROFILE_TERMS = [
   'industryCode',
   'companyType',
   'creditorBranchCode',
@@ -98,6 +96,10 @@ export const LOOKUP_EMPTIED = [
   'mdaccNo',
   'taxOfficeName',
   'taxType',
+] as const;
+
+/** The payment, tax type, income year and period chosen on the form. */
+const FORM_CHOICES = [
   'paymentTypeCode',
   'paymentTypeDesc',
   'taxTypeCode',
@@ -107,60 +109,18 @@ export const LOOKUP_EMPTIED = [
   'taxPeriodCode',
   'taxPeriodDesc',
 ] as const;
+
+/** Emptied at every TIN check (`fromAcc` is removed). */
+export const LOOKUP_EMPTIED = ['taxAmount', 'narrative', ...PROFILE_TERMS, ...FORM_CHOICES] as const;
 
 /** Copied from the chosen profile, in order. */
-export const PROFILE_FIELDS = [
-  'industryCode',
-  'companyType',
-  'creditorBranchCode',
-  'creditorBranchName',
-  'typeOfBusi',
-  'mdaccNo',
-  'taxOfficeName',
-  'taxType',
-  'profileID',
-  'profileName',
-  'mainBusiness',
-  'sessionCode',
-] as const;
+export const PROFILE_FIELDS = [...PROFILE_TERMS, 'profileID', 'profileName', 'mainBusiness', 'sessionCode'] as const;
 
 /** Emptied when a profile is chosen: a form filled earlier starts afresh. */
-export const FORM_FIELDS = [
-  'fromAcc',
-  'taxAmount',
-  'narrative',
-  'paymentTypeCode',
-  'paymentTypeDesc',
-  'taxTypeCode',
-  'taxTypeDesc',
-  'incomeYearCode',
-  'incomeYearDesc',
-  'taxPeriodCode',
-  'taxPeriodDesc',
-] as const;
+export const FORM_FIELDS = ['fromAcc', 'taxAmount', 'narrative', ...FORM_CHOICES] as const;
 
 /** Emptied by the form's CANCEL. */
-export const CANCEL_EMPTIED = [
-  'fromAcc',
-  'taxAmount',
-  'narrative',
-  'industryCode',
-  'companyType',
-  'creditorBranchCode',
-  'creditorBranchName',
-  'typeOfBusi',
-  'mdaccNo',
-  'taxOfficeName',
-  'taxType',
-  'paymentTypeCode',
-  'paymentTypeDesc',
-  'taxTypeCode',
-  'taxTypeDesc',
-  'incomeYearCode',
-  'incomeYearDesc',
-  'taxPeriodCode',
-  'taxPeriodDesc',
-] as const;
+export const CANCEL_EMPTIED = ['fromAcc', ...LOOKUP_EMPTIED] as const;
 
 export function setEmpty(d: TaxData, fields: readonly (keyof TaxData)[]): void {
   for (const f of fields) (d as any)[f] = '';
@@ -185,8 +145,8 @@ export function taxPayment(d: TaxData, sKey: string, layout: TaxLayout = 'full')
   };
 }
 
-/** The taxpayer, the profile and the chosen codes, in 33 fields. */
-function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+/** The fields both layouts open with: the payer, the account, the amount and the TIN in field3. */
+function opening(d: TaxData, u: ClearUser): Record<string, unknown> {
   return {
     userID: u.userID,
     sessionID: u.sessionID,
@@ -198,6 +158,23 @@ function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unkn
     field1: '',
     field2: '2',
     field3: d.tinNo,
+  };
+}
+
+/** The fields both layouts close with. */
+function closing(d: TaxData, sKey: string): Record<string, unknown> {
+  return {
+    amountServiceCharges: '',
+    paymentType: '1',
+    narrative: d.narrative,
+    sKey,
+  };
+}
+
+/** The taxpayer, the profile and the chosen codes, in 33 fields. */
+function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
+  return {
+    ...opening(d, u),
     field4: d.profileID,
     field5: d.profileName,
     field6: d.registrationNo,
@@ -228,34 +205,19 @@ function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unkn
     field31: d.taxPeriodDesc,
     field32: d.sessionCode,
     field33: d.refNo,
-    amountServiceCharges: '',
-    paymentType: '1',
-    narrative: d.narrative,
-    sKey,
+    ...closing(d, sKey),
   };
 }
 
 /** The profile name and business and the taxpayer's phone, in eight fields. */
 function shortLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
   return {
-    userID: u.userID,
-    sessionID: u.sessionID,
-    bankAcc: d.fromAcc,
-    amount: d.taxAmount,
-    merchantID: d.merchantID,
-    processingCode: d.processingCode,
-    refNumber: d.phoneNumber,
-    field1: '',
-    field2: '2',
-    field3: d.tinNo,
+    ...opening(d, u),
     field4: d.profileName,
     field5: d.mainBusiness,
     field6: d.companyType,
     field7: d.industryCode,
     field8: d.phoneNumber,
-    amountServiceCharges: '',
-    paymentType: '1',
-    narrative: d.narrative,
-    sKey,
+    ...closing(d, sKey),
   };
 }

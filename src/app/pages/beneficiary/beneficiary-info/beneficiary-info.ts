@@ -34,6 +34,8 @@ export class BeneficiaryInfoPage implements OnInit {
   readonly texts = pageTexts(INFO_TEXTS, { way: 'own', follow: true });
   beneficiaryData: Beneficiary = {};
   bankAddress = '';
+  /** The rows shown: class, label index, value; the branch for the same bank, the bank lines for another. */
+  rows: (readonly [string, number, string])[] = [];
   readonly sameBank = signal(false);
   readonly otherBank = signal(false);
   private readonly deleting = new TapGuard();
@@ -44,6 +46,24 @@ export class BeneficiaryInfoPage implements OnInit {
     this.bankAddress = joinBankAddress(this.beneficiaryData);
     this.sameBank.set(isType(this.beneficiaryData.beneTypeValue, SAME_BANK));
     this.otherBank.set(isType(this.beneficiaryData.beneTypeValue, OTHER_BANK));
+    const b = this.beneficiaryData;
+    this.rows = [
+      ['id-value', 1, b.beneficiaryID ?? ''],
+      ['name-value', 2, b.name ?? ''],
+      ['account-value', 3, b.accountNo ?? ''],
+      ...(this.sameBank() ? ([['branch-value', 9, b.branch ?? '']] as const) : []),
+      ['type-value', 8, b.beneTypeName ?? ''],
+      ['email-value', 4, b.email ?? ''],
+      ['phone-value', 5, b.phone ?? ''],
+      ['address-value', 13, b.beneAddress ?? ''],
+      ...(this.otherBank()
+        ? ([
+            ['bank-name-value', 10, b.bankName ?? ''],
+            ['bank-code-value', 11, b.bankCode ?? ''],
+            ['bank-address-value', 12, this.bankAddress],
+          ] as const)
+        : []),
+    ];
   }
 
   /** DELETE: asks first; one question at a time, none while a deletion is out. */

@@ -1,27 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { PageHeader } from '../../../platform/page-header';
 import { eventsFor } from '../../../providers/server-call';
 import { ENQUIRY_TEXTS } from '../texts';
-import { ChequeForm } from '../cheque-form';
+import { ChequeForm, FORM_IMPORTS } from '../cheque-form';
 import type { ChequeEnquiryResult } from '../cheque-records';
-import { ListSelect } from '../../../widgets/list-select';
 
 /** The status inquiry of one of the customer's cheques. */
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader],
-  templateUrl: './cheque-enquiry.html',
+  imports: FORM_IMPORTS,
+  templateUrl: '../cheque-form.html',
   styleUrl: '../cheque.scss',
 })
 export class ChequeEnquiryPage extends ChequeForm {
   constructor() {
-    super({ texts: ENQUIRY_TEXTS, listShow: 'toast', listEvents: eventsFor('cheque_getChqAcc') });
+    super({ texts: ENQUIRY_TEXTS, reason: false, listShow: 'toast', listEvents: eventsFor('cheque_getChqAcc') });
   }
 
   protected clearOnAccount(): void {
@@ -52,9 +45,5 @@ export class ChequeEnquiryPage extends ChequeForm {
     if (out.kind !== 'ok') return;
     const result: ChequeEnquiryResult = { accountNo, chequeNo, status: out.reply['status'] };
     await this.navCtrl.push('ChequesuccessPage', { data: result });
-  }
-
-  cancelbtn(): void {
-    void this.navCtrl.setRoot('ChequelistPage');
   }
 }

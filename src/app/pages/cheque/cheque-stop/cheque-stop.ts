@@ -1,36 +1,27 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { events, eventsFor } from '../../../providers/server-call';
-import { PageHeader } from '../../../platform/page-header';
 import { STOP_TEXTS } from '../texts';
-import { ChequeForm } from '../cheque-form';
+import { ChequeForm, FORM_IMPORTS } from '../cheque-form';
 import type { StopChequeRequest } from '../cheque-records';
-import { ListSelect } from '../../../widgets/list-select';
 
 /** The stop-cheque request: account, cheque number and reason, then the code question. */
 @Component({
   selector: 'page-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader],
-  templateUrl: './cheque-stop.html',
+  imports: FORM_IMPORTS,
+  templateUrl: '../cheque-form.html',
   styleUrl: '../cheque.scss',
 })
 export class ChequeStopPage extends ChequeForm {
   flow = inject(MoneyFlow);
 
-  readonly reason = signal<string | undefined>(undefined);
-  readonly reasonMsg = signal('');
   private readonly tapGuard = new TapGuard();
 
   constructor() {
-    super({ texts: STOP_TEXTS, listShow: 'alert', listEvents: eventsFor('chqOtp_getChqAcc') });
+    super({ texts: STOP_TEXTS, reason: true, listShow: 'alert', listEvents: eventsFor('chqOtp_getChqAcc') });
   }
 
   protected clearOnAccount(): void {
@@ -42,11 +33,6 @@ export class ChequeStopPage extends ChequeForm {
   inputChange(_text: string): void {
     this.cheqaccountMsg.set('');
     this.reasonMsg.set('');
-  }
-
-  /** The typed reason: clears nothing. */
-  typedReason(value: unknown): void {
-    this.reason.set(value === null || value === undefined ? '' : String(value));
   }
 
   /** Submit: every check, then the code question and the confirm page. One tap, one run. */

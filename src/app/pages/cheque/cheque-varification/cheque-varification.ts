@@ -42,6 +42,18 @@ export const NO_ACCOUNT: ChequeAccount = { chequeAcc: '-', avlBal: '-', ccy: '-'
 /** Stands in the cheque choice when there is no unpaid leaf. */
 export const NO_CHEQUE: ChoiceEntry = { value: '-', text: '-' };
 
+/** One of the typed inputs of the form. */
+interface TypedField {
+  cls: string;
+  type: string;
+  mode: string | null;
+  label: () => string;
+  value: () => string | undefined;
+  typed: (value: unknown) => void;
+  error: () => string;
+  keyup?: () => void;
+}
+
 /** A plain decimal as typed: digits, an optional fraction, an optional sign. */
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -93,6 +105,29 @@ export class ChequeVarificationPage implements OnInit {
 
   readonly showBalance = computed(() => this.fromAccountNo() !== '' && this.fromAccountNo() !== '-');
   readonly showStatus = computed(() => this.chequeno() !== '' && this.chequeno() !== '-');
+  /** The amount, name and phone inputs, each in its own list with its error line below. */
+  readonly typedFields: TypedField[] = [
+    {
+      cls: 'amount',
+      type: 'text',
+      mode: 'decimal',
+      label: () => this.texts.t(2),
+      value: this.amount,
+      typed: (v) => this.typedAmount(v),
+      error: this.amtErr,
+    },
+    { cls: 'name', type: 'text', mode: null, label: () => 'Name', value: this.name, typed: (v) => this.typedName(v), error: this.errormsg },
+    {
+      cls: 'phone',
+      type: 'tel',
+      mode: null,
+      label: () => 'Phone No.',
+      value: this.phno,
+      typed: (v) => this.typedPhone(v),
+      error: this.errormsg1,
+      keyup: () => this.onChange(this.phno()),
+    },
+  ];
 
   ngOnInit(): void {
     void this.getChequeAccountList();

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,7 +18,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-url',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, PageHeader],
+  imports: [IonButton, IonContent, IonItem, IonInput, PageHeader],
   templateUrl: './url.html',
 })
 export class UrlPage {

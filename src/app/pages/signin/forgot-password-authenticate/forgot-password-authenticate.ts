@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -20,7 +19,7 @@ addIcons({ 'arrow-back': arrowBack });
 @Component({
   selector: 'page-forgot-password-authenticate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, PageHeader, TextField],
+  imports: [IonButton, IonContent, PageHeader, TextField],
   templateUrl: './forgot-password-authenticate.html',
   styleUrl: '../recovery.scss',
 })

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -27,7 +26,7 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
 @Component({
   selector: 'page-forgot-password-identify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader, TextField],
+  imports: [IonButton, IonContent, IonItem, IonInput, IonList, IonLabel, PageHeader, TextField],
   templateUrl: './forgot-password-identify.html',
   styleUrl: '../recovery.scss',
   host: { '(document:click)': 'closeList($event)' },
