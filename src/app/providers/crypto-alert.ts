@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertService } from '../platform/overlays';
+import { AlertService, presentWarning } from '../platform/overlays';
 import { SETTINGS } from '../platform/settings';
 import type { FieldCipher } from './field-cipher';
 
@@ -59,21 +59,9 @@ export class CryptoAlertProvider {
   showAlert(title: string, message: string): void {
     if (this.alertPresented) return;
     this.alertPresented = true;
-    const alert = this.alertCtrl.create({
-      header: title,
-      message,
-      cssClass: 'warningAlert',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          handler: () => {
-            this.alertPresented = false;
-          },
-        },
-      ],
+    presentWarning(this.alertCtrl, title, message, () => {
+      this.alertPresented = false;
     });
-    void alert.present();
   }
 
   /** Resolves once the cipher can be used; a tap that enciphers awaits it first. */

@@ -33,7 +33,7 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { asList, type UserData } from '../../../providers/records';
+import { asList, type ServiceReply, type UserData } from '../../../providers/records';
 import { shownText } from '../../../providers/shown-text';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
@@ -187,18 +187,9 @@ export class MainHomePage implements OnInit {
   }
 
   async getNotiCount(): Promise<void> {
-    const out = await this.api.call({
-      path: '/serviceNoti/tokenNotiCount',
-      effect: 'show',
-      page: 'app',
-      session: true,
-      body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
-      indicator: false,
-      show: 'toast',
-      events: { ok: 'mainHome_tokenCount_success', ended: 'getNoti_fail', code: 'mainHome_tokenCount_fail', messageOnly: ['ended'] },
-    });
-    if (out.kind !== 'ok') return;
-    const count = shownText(out.reply.count);
+    const reply = await this.noticeCall('/serviceNoti/tokenNotiCount', 'mainHome_tokenCount');
+    if (!reply) return;
+    const count = shownText(reply.count);
     this.noti.set(count);
     if (!readsAsZero(count)) {
       this.count.set(count);
@@ -207,24 +198,24 @@ export class MainHomePage implements OnInit {
   }
 
   async removeNoti(): Promise<void> {
+    if (!(await this.noticeCall('/serviceNoti/removeNotiCount', 'mainHome_removeNotiCount'))) return;
+    this.flagnoti.set(false);
+    this.noti.set(0);
+  }
+
+  /** A quiet call about the notice count: no indicator, a failure told in a toast. */
+  private async noticeCall(path: string, event: string): Promise<ServiceReply | undefined> {
     const out = await this.api.call({
-      path: '/serviceNoti/removeNotiCount',
+      path,
       effect: 'show',
       page: 'app',
       session: true,
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      events: {
-        ok: 'mainHome_removeNotiCount_success',
-        ended: 'getNoti_fail',
-        code: 'mainHome_removeNotiCount_fail',
-        messageOnly: ['ended'],
-      },
+      events: { ok: `${event}_success`, ended: 'getNoti_fail', code: `${event}_fail`, messageOnly: ['ended'] },
     });
-    if (out.kind !== 'ok') return;
-    this.flagnoti.set(false);
-    this.noti.set(0);
+    return out.kind === 'ok' ? out.reply : undefined;
   }
 
   /** The bell: empties the badge, resets the server's count and opens the notices at once. */
