@@ -29,7 +29,6 @@ import {
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { EventLoggerProvider } from '../../../providers/event-logger';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
@@ -38,7 +37,7 @@ import { shownText } from '../../../providers/shown-text';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { DASHBOARD_TEXTS } from '../texts';
-import { readsAsZero } from '../shared';
+import { accountSummary, readsAsZero } from '../shared';
 import type { PageName } from '../../../platform/page-names';
 
 addIcons({
@@ -105,7 +104,6 @@ export class MainHomePage implements OnInit {
   storage = inject(StorageService);
   all = inject(CryptoAlertProvider);
   global = inject(GlobalProvider);
-  eventlog = inject(EventLoggerProvider);
   private api = inject(ServerCall);
   private popovers = inject(PopoverOpener);
   private signout = inject(SignoutService);
@@ -169,16 +167,7 @@ export class MainHomePage implements OnInit {
   }
 
   async getAccountSummary(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getAccountSummary',
-      effect: 'show',
-      page: 'app',
-      session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      indicator: false,
-      show: 'toast',
-      events: eventsFor('mainHome_getAccSummary'),
-    });
+    const out = await accountSummary(this.api, { page: 'app', indicator: false, events: eventsFor('mainHome_getAccSummary') });
     if (out.kind !== 'ok') return;
     asList(out.reply.dataList);
     this.totalsFloat.set(shownText(out.reply.haveAmountTotal));
