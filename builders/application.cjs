@@ -1,10 +1,28 @@
-// The Angular application build, with one change to index.html: every script of the first
-// bundle is preloaded. The stock build preloads at most ten, so the rest are found only as the
-// browser parses the ones before them, a parse of the largest file later. The options are the
+// The Angular application build, with two changes to index.html: every script of the first
+// bundle is preloaded (the stock build preloads at most ten, so the rest are found only as the
+// browser parses the ones before them, a parse of the largest file later), and the release
+// build leaves out the plain-http sources of its policy (releasePage). The options are the
 // stock builder's (schema.json links to its schema). The unit tests build through the stock
 // builder (target test-build in angular.json, whose options follow the build's).
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+
+// The demo and test builds may speak plain http to a server on this machine; the release
+// build may not. Its page is src/index.html without those sources (and with its comment
+// saying so). The build stops where the page's policy would still let plain http through.
+const DEMO_SOURCES = ' http://localhost:* http://127.0.0.1:*';
+const DEMO_NOTE = [
+  `requests over https; this demo and test build may also
+       speak plain http to a server on this machine (the release build's own index does not). -->`,
+  `requests over https only. The demo and test builds use
+       src/index.html, the same page but for plain http to a server on this machine. -->`,
+];
+const releasePage = (html) => {
+  const page = html.replace(DEMO_SOURCES, '').replace(DEMO_NOTE[0], () => DEMO_NOTE[1]);
+  const policy = page.match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1];
+  if (policy === undefined || /\bhttp:/.test(policy)) throw new Error('index.html: the release policy must allow no plain http');
+  return page;
+};
 
 module.exports = createBuilder(async function* (options, context) {
   /** The browser bundle's outputs and their static imports, from the last build. */
@@ -37,5 +55,7 @@ module.exports = createBuilder(async function* (options, context) {
       .join('');
     return links ? html.replace('</head>', `${links}</head>`) : html;
   };
-  yield* buildApplication(options, context, { codePlugins: [metafile], indexHtmlTransformer: preloadAll });
+  const release = (context.target?.configuration ?? '').split(',').includes('release');
+  const indexHtmlTransformer = release ? async (html) => releasePage(await preloadAll(html)) : preloadAll;
+  yield* buildApplication(options, context, { codePlugins: [metafile], indexHtmlTransformer });
 });

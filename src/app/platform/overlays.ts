@@ -199,6 +199,20 @@ export class AlertService {
   }
 }
 
+/** Opens the app's warning alert: its one OK button runs `onOk`, and a tap beside it does not
+ *  close it. The handle is returned open. */
+export function presentWarning(alertCtrl: Pick<AlertService, 'create'>, header: string, message: string, onOk: () => void): AlertHandle {
+  const alert = alertCtrl.create({
+    header,
+    message,
+    cssClass: 'warningAlert',
+    backdropDismiss: false,
+    buttons: [{ text: 'OK', handler: onOk }],
+  });
+  void alert.present();
+  return alert;
+}
+
 /** Held as `menuCtrl` / `menu`. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {

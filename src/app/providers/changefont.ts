@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { lazyModule } from './lazy-module';
 
 /*
  * The Unicode <-> Zawgyi rules (zawgyi-rules.ts) are not in the first bundle: every run starts in
@@ -6,28 +7,10 @@ import { Injectable } from '@angular/core';
  * every page but the sign-in page is made only once they are here (the page registry waits),
  * so a switch to Zawgyi, which only those pages offer, always finds them.
  */
-let rules: typeof import('./zawgyi-rules') | undefined;
-let loading: Promise<void> | undefined;
+const rules = lazyModule(() => import('./zawgyi-rules'), 'A Zawgyi conversion is asked for before the rules have loaded');
 
 /** Loads the conversion rules once; later calls give the same promise. */
-export function loadZawgyiRules(): Promise<void> {
-  loading ??= import('./zawgyi-rules').then(
-    (m) => {
-      rules = m;
-    },
-    (err: unknown) => {
-      // Offline in a browser before they came: the next call tries again.
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
-
-function loaded(): typeof import('./zawgyi-rules') {
-  if (!rules) throw new Error('A Zawgyi conversion is asked for before the rules have loaded');
-  return rules;
-}
+export const loadZawgyiRules = (): Promise<void> => rules.load();
 
 const IS_MYANMAR_RANGE = '[\\u1000-\\u1021]+';
 
@@ -48,12 +31,12 @@ export class ChangefontProvider {
 
   /** Unicode Myanmar to Zawgyi. */
   UnitoZg(text: string): string {
-    return loaded().toZawgyi(text);
+    return rules.get().toZawgyi(text);
   }
 
   /** Zawgyi to Unicode Myanmar. */
   ZgtoUni(text: string): string {
-    return loaded().toUnicode(text);
+    return rules.get().toUnicode(text);
   }
 
   /** True when the text holds at least one Myanmar letter (digits do not count). */

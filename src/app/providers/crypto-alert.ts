@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertService } from '../platform/overlays';
+import { AlertService, presentWarning } from '../platform/overlays';
 import { SETTINGS } from '../platform/settings';
 import type { FieldCipher } from './field-cipher';
+import { lazyModule } from './lazy-module';
 
 /*
  * The cipher library is not in the first bundle: the sign-in page needs it only once tapped.
@@ -9,28 +10,10 @@ import type { FieldCipher } from './field-cipher';
  * await `ready()` and every other page is built only once it is here (the page registry waits
  * for it), so the synchronous methods below always find it.
  */
-let library: typeof import('./field-cipher') | undefined;
-let loading: Promise<void> | undefined;
+const library = lazyModule(() => import('./field-cipher'), 'The field cipher is used before it has loaded');
 
 /** Loads the cipher library once; later calls give the same promise. */
-export function loadFieldCipher(): Promise<void> {
-  loading ??= import('./field-cipher').then(
-    (m) => {
-      library = m;
-    },
-    (err: unknown) => {
-      // Offline in a browser before it came: the next call tries again.
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
-
-function cipherLibrary(): typeof import('./field-cipher') {
-  if (!library) throw new Error('The field cipher is used before it has loaded');
-  return library;
-}
+export const loadFieldCipher = (): Promise<void> => library.load();
 
 const TRANSPORT_CODES: Record<string, string> = { '404': '001', '500': '002', '403': '003', '-1': '004', '0': '005', '502': '006' };
 
@@ -41,7 +24,7 @@ export class CryptoAlertProvider {
   private settings = inject(SETTINGS);
   private made: FieldCipher | undefined;
   private get cipher(): FieldCipher {
-    return (this.made ??= cipherLibrary().fieldCipher(this.settings.passPhrase));
+    return (this.made ??= library.get().fieldCipher(this.settings.passPhrase));
   }
   /** The fixed form's values. */
   readonly iv = this.settings.iv;
@@ -59,21 +42,9 @@ export class CryptoAlertProvider {
   showAlert(title: string, message: string): void {
     if (this.alertPresented) return;
     this.alertPresented = true;
-    const alert = this.alertCtrl.create({
-      header: title,
-      message,
-      cssClass: 'warningAlert',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          handler: () => {
-            this.alertPresented = false;
-          },
-        },
-      ],
+    presentWarning(this.alertCtrl, title, message, () => {
+      this.alertPresented = false;
     });
-    void alert.present();
   }
 
   /** Resolves once the cipher can be used; a tap that enciphers awaits it first. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
 import { NavController } from '../platform/nav';
-import { AlertService } from '../platform/overlays';
+import { AlertService, presentWarning } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import type { UserData } from './records';
 
@@ -76,23 +76,11 @@ export class SessionService {
     if (this.alertOpen || owner?.alertPresented) return;
     this.alertOpen = true;
     if (owner) owner.alertPresented = true;
-    const alert = this.alertCtrl.create({
-      header: opts.title ?? 'Warning!',
-      message,
-      cssClass: 'warningAlert',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          handler: () => {
-            this.alertOpen = false;
-            if (owner) owner.alertPresented = false;
-            void this.clearSession();
-          },
-        },
-      ],
+    const alert = presentWarning(this.alertCtrl, opts.title ?? 'Warning!', message, () => {
+      this.alertOpen = false;
+      if (owner) owner.alertPresented = false;
+      void this.clearSession();
     });
-    void alert.present();
     // However it closes, the next session end may open one again.
     void alert.onDidDismiss().then(() => {
       this.alertOpen = false;

@@ -1,5 +1,22 @@
-/** Helpers the account pages share: grouping of server lists, zero tests and amount colours. */
+/** Helpers the account pages share: the summary call, grouping of server lists, zero tests
+ *  and amount colours. */
+import type { CallOutcome, CallRequest, ServerCall } from '../../providers/server-call';
 import { shownText } from '../../providers/shown-text';
+
+/** The pages' own choices for the account summary call. */
+export type SummaryCall = Pick<CallRequest, 'page' | 'indicator' | 'events' | 'kind'>;
+
+/** Every account of the signed-in customer with its balance, failures told in a toast. */
+export function accountSummary(api: ServerCall, how: SummaryCall): Promise<CallOutcome> {
+  return api.call({
+    path: '/service001/getAccountSummary',
+    effect: 'show',
+    session: true,
+    body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
+    show: 'toast',
+    ...how,
+  });
+}
 
 /** Credit green and debit red of the balances and statement amounts. */
 export const CREDIT_COLOUR = '#74b700';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { cloudDownload, documentText, funnel, grid } from 'ionicons/icons';
 import { DateService } from '../../../platform/date';
 import { FileOpenerService, FileService, TransferService, type DownloadedFile } from '../../../platform/files';
-import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -26,7 +26,7 @@ import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
-import { directionColour, groupInOrder } from '../shared';
+import { accountSummary, directionColour, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
 import { ListSelect } from '../../../widgets/list-select';
@@ -97,7 +97,6 @@ export class AccountTransation extends PagedSearch {
   fileOpener = inject(FileOpenerService);
   private popovers = inject(PopoverOpener);
   private signout = inject(SignoutService);
-  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
 
   readonly texts = pageTexts(STATEMENT_TEXTS, { follow: true });
   userData: UserData | null = null;
@@ -149,15 +148,10 @@ export class AccountTransation extends PagedSearch {
   }
 
   async getAccountSummary(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getAccountSummary',
-      effect: 'show',
-      session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      indicator: 'bar',
-      show: 'toast',
-      events: events(undefined, 'Acctransacion_getSummary_fail'),
+    const out = await accountSummary(this.api, {
       page: this,
+      indicator: 'bar',
+      events: events(undefined, 'Acctransacion_getSummary_fail'),
       kind: 'accounts',
     });
     if (out.kind === 'ok') this.accountlist.set([...asList<AccountRecord>(out.reply.dataList)]);

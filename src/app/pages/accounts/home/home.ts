@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
@@ -14,7 +14,7 @@ import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
-import { balanceColour, groupInOrder } from '../shared';
+import { accountSummary, balanceColour, groupInOrder } from '../shared';
 import { TextPipe } from '../../../providers/shown-text';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
 
@@ -37,7 +37,6 @@ export class HomePage {
   storage = inject(StorageService);
   private api = inject(ServerCall);
   private signout = inject(SignoutService);
-  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
 
   readonly texts = pageTexts(SUMMARY_TEXTS, { follow: true });
   readonly allaccount = signal<AccountGroup[]>([]);
@@ -74,17 +73,7 @@ export class HomePage {
   }
 
   async getAccountSummary(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getAccountSummary',
-      effect: 'show',
-      session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      indicator: '',
-      show: 'toast',
-      events: eventsFor('home_getAccountSummary'),
-      page: this,
-      kind: 'summary',
-    });
+    const out = await accountSummary(this.api, { page: this, indicator: '', events: eventsFor('home_getAccountSummary'), kind: 'summary' });
     if (out.kind === 'stale') {
       if (!this.destroyed && this.navCtrl.getActive()?.instance !== this) this.reloadOnReturn = true;
       return;

@@ -29,16 +29,15 @@ import {
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { EventLoggerProvider } from '../../../providers/event-logger';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { asList, type UserData } from '../../../providers/records';
+import { asList, type ServiceReply, type UserData } from '../../../providers/records';
 import { shownText } from '../../../providers/shown-text';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { DASHBOARD_TEXTS } from '../texts';
-import { readsAsZero } from '../shared';
+import { accountSummary, readsAsZero } from '../shared';
 import type { PageName } from '../../../platform/page-names';
 
 addIcons({
@@ -105,7 +104,6 @@ export class MainHomePage implements OnInit {
   storage = inject(StorageService);
   all = inject(CryptoAlertProvider);
   global = inject(GlobalProvider);
-  eventlog = inject(EventLoggerProvider);
   private api = inject(ServerCall);
   private popovers = inject(PopoverOpener);
   private signout = inject(SignoutService);
@@ -169,16 +167,7 @@ export class MainHomePage implements OnInit {
   }
 
   async getAccountSummary(): Promise<void> {
-    const out = await this.api.call({
-      path: '/service001/getAccountSummary',
-      effect: 'show',
-      page: 'app',
-      session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID }),
-      indicator: false,
-      show: 'toast',
-      events: eventsFor('mainHome_getAccSummary'),
-    });
+    const out = await accountSummary(this.api, { page: 'app', indicator: false, events: eventsFor('mainHome_getAccSummary') });
     if (out.kind !== 'ok') return;
     asList(out.reply.dataList);
     this.totalsFloat.set(shownText(out.reply.haveAmountTotal));
@@ -187,18 +176,9 @@ export class MainHomePage implements OnInit {
   }
 
   async getNotiCount(): Promise<void> {
-    const out = await this.api.call({
-      path: '/serviceNoti/tokenNotiCount',
-      effect: 'show',
-      page: 'app',
-      session: true,
-      body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
-      indicator: false,
-      show: 'toast',
-      events: { ok: 'mainHome_tokenCount_success', ended: 'getNoti_fail', code: 'mainHome_tokenCount_fail', messageOnly: ['ended'] },
-    });
-    if (out.kind !== 'ok') return;
-    const count = shownText(out.reply.count);
+    const reply = await this.noticeCall('/serviceNoti/tokenNotiCount', 'mainHome_tokenCount');
+    if (!reply) return;
+    const count = shownText(reply.count);
     this.noti.set(count);
     if (!readsAsZero(count)) {
       this.count.set(count);
@@ -207,24 +187,24 @@ export class MainHomePage implements OnInit {
   }
 
   async removeNoti(): Promise<void> {
+    if (!(await this.noticeCall('/serviceNoti/removeNotiCount', 'mainHome_removeNotiCount'))) return;
+    this.flagnoti.set(false);
+    this.noti.set(0);
+  }
+
+  /** A quiet call about the notice count: no indicator, a failure told in a toast. */
+  private async noticeCall(path: string, event: string): Promise<ServiceReply | undefined> {
     const out = await this.api.call({
-      path: '/serviceNoti/removeNotiCount',
+      path,
       effect: 'show',
       page: 'app',
       session: true,
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID }),
       indicator: false,
       show: 'toast',
-      events: {
-        ok: 'mainHome_removeNotiCount_success',
-        ended: 'getNoti_fail',
-        code: 'mainHome_removeNotiCount_fail',
-        messageOnly: ['ended'],
-      },
+      events: { ok: `${event}_success`, ended: 'getNoti_fail', code: `${event}_fail`, messageOnly: ['ended'] },
     });
-    if (out.kind !== 'ok') return;
-    this.flagnoti.set(false);
-    this.noti.set(0);
+    return out.kind === 'ok' ? out.reply : undefined;
   }
 
   /** The bell: empties the badge, resets the server's count and opens the notices at once. */
