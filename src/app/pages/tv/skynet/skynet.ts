@@ -111,6 +111,13 @@ export class SkynetPage implements OnInit {
   readonly msgCnpamt = signal('');
   flag = '';
   readonly selectOptions = { cssClass: 'tv-select' };
+  /** The sums under the selects: label, value class, field. */
+  readonly sums = [
+    { label: 3, cls: 'tax-value', field: 'amountTax' },
+    { label: 4, cls: 'charges-value', field: 'amountServiceCharges' },
+    { label: 5, cls: 'amount-value', field: 'amount' },
+    { label: 6, cls: 'total-value', field: 'amountTotal' },
+  ] as const;
   private readonly submitGuard = new TapGuard();
   private readonly scanGuard = new TapGuard();
 
