@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { addThousandSeparators, cents, decimalProduct, decimalSum, formatCents, isBlank, toCents } from './money-rules';
+import { addThousandSeparators, balanceOf, cents, decimalProduct, decimalSum, formatCents, isBlank, toCents } from './money-rules';
+import type { AccountRecord } from './records';
 
 describe('money arithmetic', () => {
   it.each([
@@ -49,4 +50,18 @@ describe('money arithmetic', () => {
     ['0', false],
     [' ', false],
   ])('%o is blank: %o', (v, blank) => expect(isBlank(v)).toBe(blank));
+});
+
+describe('balanceOf', () => {
+  const acc = (avlBal: unknown, ccy: unknown) => ({ depositAcc: 'A', avlBal, ccy }) as unknown as AccountRecord;
+
+  it.each([
+    ['text fields as they are', '1,000.00', 'MMK', { amountBal: '1,000.00', accountBal: '1,000.00 MMK' }],
+    ['a number in figures', 2500, 'MMK', { amountBal: '2500', accountBal: '2500 MMK' }],
+    ['an object balance as empty text', { v: 1 }, 'MMK', { amountBal: '', accountBal: ' MMK' }],
+    ['a list currency as empty text', '5.00', ['MMK'], { amountBal: '5.00', accountBal: '5.00 ' }],
+    ['unset and null as empty text', undefined, null, { amountBal: '', accountBal: ' ' }],
+  ])('%s', (_name, avlBal, ccy, want) => {
+    expect(balanceOf([acc(avlBal, ccy)], 'A')).toEqual(want);
+  });
 });

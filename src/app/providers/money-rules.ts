@@ -1,5 +1,6 @@
 /** The form rules of the money forms: amounts, empty values, balances of listed accounts. */
 import type { AccountRecord } from './records';
+import { shownText } from './shown-text';
 
 /** Leading whole number of a text: blanks, an optional sign, digits up to the first other
  *  character; null when no digit follows. Exact for any length. */
@@ -51,7 +52,8 @@ export function isEmpty(value: unknown): boolean {
 export function balanceOf(list: readonly AccountRecord[], depositAcc: unknown): { amountBal: string; accountBal: string } | null {
   let found: { amountBal: string; accountBal: string } | null = null;
   for (const a of list) {
-    if (a && a.depositAcc === depositAcc) found = { amountBal: a.avlBal ?? '', accountBal: (a.avlBal ?? '') + ' ' + (a.ccy ?? '') };
+    if (a && a.depositAcc === depositAcc)
+      found = { amountBal: shownText(a.avlBal), accountBal: shownText(a.avlBal) + ' ' + shownText(a.ccy) };
   }
   return found;
 }

@@ -41,35 +41,35 @@ interface ReceiptRow {
   whenSet?: boolean;
 }
 
+// Rows more than one receipt shows.
+const REF: ReceiptRow = { label: 1, from: 'reply', field: 'bankRefNumber' };
+const CARD: ReceiptRow = { label: 3, from: 'form', field: 'cardno', whenSet: true };
+const ACCOUNT: ReceiptRow = { label: 4, from: 'form', field: 'accounttype' };
+const TOTAL: ReceiptRow = { label: 5, from: 'form', field: 'amountTotal' };
+const ENDS: ReceiptRow[] = [
+  { label: 6, from: 'reply', field: 'transactionDate' },
+  { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
+];
+
 /** The merchant receipt's rows by processing code: a label (text index) over a reply or form
  *  field; `whenSet` rows only while the value is present and not empty. */
 export const RECEIPT_ROWS: Record<string, ReceiptRow[]> = {
-  [PROCESSING.skynet]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' },
-    { label: 2, from: 'form', field: 'packagetype' },
-    { label: 3, from: 'form', field: 'cardno', whenSet: true },
-    { label: 4, from: 'form', field: 'accounttype' },
-    { label: 5, from: 'form', field: 'amountTotal' },
-    { label: 6, from: 'reply', field: 'transactionDate' },
-    { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
-  ],
+  [PROCESSING.skynet]: [REF, { label: 2, from: 'form', field: 'packagetype' }, CARD, ACCOUNT, TOTAL, ...ENDS],
   [PROCESSING.cnp]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' },
-    { label: 3, from: 'form', field: 'cardno', whenSet: true },
-    { label: 4, from: 'form', field: 'accounttype' },
+    REF,
+    CARD,
+    ACCOUNT,
     { label: 10, from: 'form', field: 'billType' },
     { label: 11, from: 'form', field: 'CusrefNo' },
-    { label: 5, from: 'form', field: 'amountTotal' },
-    { label: 6, from: 'reply', field: 'transactionDate' },
-    { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
+    TOTAL,
+    ...ENDS,
   ],
   [PROCESSING.waterMeter]: [
-    { label: 1, from: 'reply', field: 'bankRefNumber' },
-    { label: 4, from: 'form', field: 'accounttype' },
+    REF,
+    ACCOUNT,
     { label: 9, from: 'form', field: 'meterNo' },
     { label: 5, from: 'form', field: 'totalAmount' },
-    { label: 6, from: 'reply', field: 'transactionDate' },
-    { label: 7, from: 'reply', field: 'cardExpire', whenSet: true },
+    ...ENDS,
   ],
 };
 

@@ -2,10 +2,9 @@ import type { TextSet } from '../../providers/language';
 
 // The QR utility chain: form, confirm, code page and receipt. Lists by index.
 
-/** The form: 0 title, 1-10 and 13-16 labels, 12 SUBMIT (11 is shown nowhere). */
-export const QR_UTILITY_TEXTS: TextSet = {
+/** The bill's rows as the form and the confirm page label them: entries 1-10 of both. */
+const BILL_LABELS: TextSet = {
   eng: [
-    'Utility Payment',
     'Account Number',
     'Reference Number',
     'Bill ID',
@@ -16,32 +15,20 @@ export const QR_UTILITY_TEXTS: TextSet = {
     'Due Date',
     'Penalty Amount',
     'Narrative',
-    'CANCEL',
-    'SUBMIT',
-    'Commission Amount',
-    'Total Amount',
-    'Account Balance',
-    'Belated Days',
   ],
-  myan: [
-    'ငွေပေးချေမှု',
-    'အကောင့်နံပါတ်',
-    'အမှတ်စဉ်',
-    'ဘေလ်နံပါတ်',
-    'အမည်',
-    'အခွန် ငွေပမာဏ',
-    'အခွန်ဌာန',
-    'အခွန် အမျိုးအစား',
-    'ကုန်ဆုံးမည့် ရက်စွဲ',
-    'ဒဏ်ကြေး',
-    'အကြောင်းအရာ',
-    'ပယ်ဖျက်မည်',
-    'လုပ်ဆောင်မည်',
-    'ကော်မရှင် ငွေပမာဏ',
-    'စုစုပေါင်း ငွေပမာဏ',
-    'ဘဏ်စာရင်းလက်ကျန်ငွေ',
-    'နောက်ကျသည့် ရက်ပေါင်း',
-  ],
+  myan: ['အကောင့်နံပါတ်', 'အမှတ်စဉ်', 'ဘေလ်နံပါတ်', 'အမည်', 'အခွန် ငွေပမာဏ', 'အခွန်ဌာန', 'အခွန် အမျိုးအစား', 'ကုန်ဆုံးမည့် ရက်စွဲ', 'ဒဏ်ကြေး', 'အကြောင်းအရာ'],
+};
+
+/** The bill's sums: entries 13-14 of both. */
+const BILL_SUMS: TextSet = {
+  eng: ['Commission Amount', 'Total Amount'],
+  myan: ['ကော်မရှင် ငွေပမာဏ', 'စုစုပေါင်း ငွေပမာဏ'],
+};
+
+/** The form: 0 title, 1-10 and 13-16 labels, 12 SUBMIT (11 is shown nowhere). */
+export const QR_UTILITY_TEXTS: TextSet = {
+  eng: ['Utility Payment', ...BILL_LABELS.eng, 'CANCEL', 'SUBMIT', ...BILL_SUMS.eng, 'Account Balance', 'Belated Days'],
+  myan: ['ငွေပေးချေမှု', ...BILL_LABELS.myan, 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်', ...BILL_SUMS.myan, 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'နောက်ကျသည့် ရက်ပေါင်း'],
 };
 
 /** The form's messages: 0 no account, 1 no scan, 3 balance (2 is shown nowhere). */
@@ -58,42 +45,8 @@ export const QR_UTILITY_HINT: TextSet = {
 
 /** The confirm page: 0 title, labels, 11 CANCEL, 12 CONFIRM. */
 export const UTILITY_CONFIRM_TEXTS: TextSet = {
-  eng: [
-    'Confirmation',
-    'Account Number',
-    'Reference Number',
-    'Bill ID',
-    'Customer Name',
-    'Bill Amount',
-    'Department Name',
-    'Tax Description',
-    'Due Date',
-    'Penalty Amount',
-    'Narrative',
-    'CANCEL',
-    'CONFIRM',
-    'Commission Amount',
-    'Total Amount',
-    'Belated Days',
-  ],
-  myan: [
-    'အတည်ပြုခြင်း',
-    'အကောင့်နံပါတ်',
-    'အမှတ်စဉ်',
-    'ဘေလ်နံပါတ်',
-    'အမည်',
-    'အခွန် ငွေပမာဏ',
-    'အခွန်ဌာန',
-    'အခွန် အမျိုးအစား',
-    'ကုန်ဆုံးမည့် ရက်စွဲ',
-    'ဒဏ်ကြေး',
-    'အကြောင်းအရာ',
-    'ပယ်ဖျက်မည်',
-    'လုပ်ဆောင်မည်',
-    'ကော်မရှင် ငွေပမာဏ',
-    'စုစုပေါင်း ငွေပမာဏ',
-    'နောက်ကျသည့် ရက်ပေါင်း',
-  ],
+  eng: ['Confirmation', ...BILL_LABELS.eng, 'CANCEL', 'CONFIRM', ...BILL_SUMS.eng, 'Belated Days'],
+  myan: ['အတည်ပြုခြင်း', ...BILL_LABELS.myan, 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်', ...BILL_SUMS.myan, 'နောက်ကျသည့် ရက်ပေါင်း'],
 };
 
 /** Label of the payee account on the confirm page (the transfer pages' own wording). */

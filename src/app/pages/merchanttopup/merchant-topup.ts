@@ -130,8 +130,3 @@ export class MerchantTopupPayment {
     await this.navCtrl.setRoot(out.kind === 'ok' ? 'TopUpSuccessPage' : 'TopuperrorPage', { data: reply, detail: p.record });
   }
 }
-
-/** A value shown as text: absent is "". */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

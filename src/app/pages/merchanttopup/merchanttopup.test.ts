@@ -493,6 +493,20 @@ describe('top-up result pages', () => {
     expect(!!(fixture.nativeElement as HTMLElement).querySelector('.tax-ref-row')).toBe(shown);
   });
 
+  it('success page shows reply and record fields of the wrong type as empty text, never "[object Object]"', async () => {
+    const detail = record({ bankRefNumber: { id: 1 } as any, phoneNo: ['+959'] as any, amount: 5000 as any });
+    const data = { ...PAID, bankRefNumber: { ref: 'MT' }, transactionDate: null, bankTaxRefNumber: 'CT9' } as any;
+    const { text, fixture } = await createPage(TopUpSuccessPage, f, { data, detail });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(text()).not.toContain('[object Object]');
+    expect(text()).toMatch(/Transaction with reference number\s+is in Accepted state\./);
+    expect(el.querySelector('.ref-value')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.phone-value')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.date-value')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.amount-value')?.textContent?.trim()).toBe('5000');
+    expect(el.querySelector('.tax-ref-value')?.textContent?.trim()).toBe('CT9');
+  });
+
   it('failure page keeps "Transaction failed." in English, and Close opens a fresh merchant list as root', async () => {
     signIn(f, 'uni');
     const { page, text } = await createPage(TopuperrorPage, f, { data: { code: '0014', desc: 'Operator down' }, detail: record() });

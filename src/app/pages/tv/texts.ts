@@ -1,5 +1,6 @@
 // The texts of the TV payment pages, English and Unicode Myanmar, entry by entry.
 import type { TextSet } from '../../providers/language';
+import { FORM_ENG } from '../../road/billers/texts';
 
 export const SKYNET_TOPUP_TEXTS: TextSet = {
   eng: [
@@ -111,14 +112,15 @@ export const SKYNET_OTP_TEXTS: TextSet = {
   myan: ['အတည်ပြုသည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ် ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်'],
 };
 
+/** The receipts' first rows: title, account, card, package, voucher, amount (0-5 of both). */
+const RECEIPT_HEAD: TextSet = {
+  eng: ['Details', 'From Account No.', 'Card No.', 'Package Name', 'Voucher Type', 'Amount'],
+  myan: ['အသေးစိတ်အချက်အလက်', 'အကောင့်နံပါတ် မှ', 'ကဒ်နံပါတ်\u200B', 'ပက်\u200Bကေ့နာမည်', '\u200Bဘောက်ချာ အမျိုးအစား', 'ငွေပမာဏ'],
+};
+
 export const SKYNET_SUCCESS_TEXTS: TextSet = {
   eng: [
-    'Details',
-    'From Account No.',
-    'Card No.',
-    'Package Name',
-    'Voucher Type',
-    'Amount',
+    ...RECEIPT_HEAD.eng,
     'Bank Charges',
     'Total Amount',
     'Bank Reference No.',
@@ -129,12 +131,7 @@ export const SKYNET_SUCCESS_TEXTS: TextSet = {
     'Tax Amount',
   ],
   myan: [
-    'အသေးစိတ်အချက်အလက်',
-    'အကောင့်နံပါတ် မှ',
-    'ကဒ်နံပါတ်\u200B',
-    'ပက်\u200Bကေ့နာမည်',
-    '\u200Bဘောက်ချာ အမျိုးအစား',
-    'ငွေပမာဏ',
+    ...RECEIPT_HEAD.myan,
     'ဝန်\u200Bဆောင်ခ',
     'စုစုပေါင်း ငွေပမာဏ',
     'အမှတ်စဉ်',
@@ -147,32 +144,8 @@ export const SKYNET_SUCCESS_TEXTS: TextSet = {
 };
 
 export const SKYNET_ERROR_TEXTS: TextSet = {
-  eng: [
-    'Details',
-    'From Account No.',
-    'Card No.',
-    'Package Name',
-    'Voucher Type',
-    'Amount',
-    'Service Charges',
-    'Total Amount',
-    'CLOSE',
-    'Movie Name',
-    'Tax Amount',
-  ],
-  myan: [
-    'အသေးစိတ်အချက်အလက်',
-    'အကောင့်နံပါတ် မှ',
-    'ကဒ်နံပါတ်\u200B',
-    'ပက်\u200Bကေ့နာမည်',
-    '\u200Bဘောက်ချာ အမျိုးအစား',
-    'ငွေပမာဏ',
-    'ဝန်\u200Bဆောင်ခ',
-    'စုစုပေါင်း ငွေပမာဏ',
-    'ပိတ်မည်',
-    '\u200Bဇာတ်ကားနာမည်',
-    'Tax Amount',
-  ],
+  eng: [...RECEIPT_HEAD.eng, 'Service Charges', 'Total Amount', 'CLOSE', 'Movie Name', 'Tax Amount'],
+  myan: [...RECEIPT_HEAD.myan, 'ဝန်\u200Bဆောင်ခ', 'စုစုပေါင်း ငွေပမာဏ', 'ပိတ်မည်', '\u200Bဇာတ်ကားနာမည်', 'Tax Amount'],
 };
 
 export const SKYNET_CARD_TEXTS: TextSet = {
@@ -182,13 +155,8 @@ export const SKYNET_CARD_TEXTS: TextSet = {
 
 export const SKYNET_FORM_TEXTS: TextSet = {
   eng: [
-    'Account',
-    'Package',
-    'Month',
-    'Commercial Tax',
-    'Service Charges',
-    'Amount',
-    'Total Amount',
+    // The labels the biller forms' pay-TV form shows; the scan button is this page's own.
+    ...FORM_ENG.slice(0, 7),
     'QR SCAN',
     'Card Number',
     'SUBMIT',

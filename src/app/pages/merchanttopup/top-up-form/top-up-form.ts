@@ -16,7 +16,6 @@ import { personAddOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { ContactsService } from '../../../platform/contacts';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { BackButton } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
@@ -69,7 +68,6 @@ export class TopUpFormPage implements OnInit {
   storage = inject(StorageService);
   contacts = inject(ContactsService);
   flow = inject(MoneyFlow);
-  loadingBar = inject(LoadingBarService);
   private sanitizer = inject(DomSanitizer);
 
   /** The merchant tapped on the list, handed on unchanged as `detail`. */

@@ -25,6 +25,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { SKYNET_FORM_TEXTS } from '../texts';
 import { ListSelect } from '../../../widgets/list-select';
+import { monthFields, packageChoice, type PackageRecord, type RateRecord } from '../../../road/billers/records';
 
 addIcons({ 'qr-code-outline': qrCodeOutline });
 
@@ -32,26 +33,6 @@ addIcons({ 'qr-code-outline': qrCodeOutline });
 export const TV_PROCESSING_CODE = '080400';
 /** The card number last submitted by a pay-TV form. */
 export const STORED_CARD = 'skyNetCardNo';
-
-/** A package of the merchant and its month rates. */
-export interface PackageRecord {
-  id?: string;
-  name?: string;
-  rateList?: RateRecord[];
-  [field: string]: any;
-}
-
-export interface RateRecord {
-  did?: string;
-  pid?: string;
-  tid?: string;
-  m?: string;
-  r?: string;
-  amountTax?: string;
-  amountTotal?: string;
-  amountServiceCharges?: string;
-  [field: string]: any;
-}
 
 /** The form record the merchant confirm page gets. */
 export interface SkynetBillData {
@@ -146,6 +127,13 @@ export class SkynetPage implements OnInit {
   readonly msgCnpamt = signal('');
   flag = '';
   readonly selectOptions = { cssClass: 'tv-select' };
+  /** The sums under the selects: label, value class, field. */
+  readonly sums = [
+    { label: 3, cls: 'tax-value', field: 'amountTax' },
+    { label: 4, cls: 'charges-value', field: 'amountServiceCharges' },
+    { label: 5, cls: 'amount-value', field: 'amount' },
+    { label: 6, cls: 'total-value', field: 'amountTotal' },
+  ] as const;
   private readonly submitGuard = new TapGuard();
   private readonly scanGuard = new TapGuard();
 
@@ -221,10 +209,10 @@ export class SkynetPage implements OnInit {
   packageChange(packageId: string): void {
     this.temppackagename.set(packageId);
     const b = this.billdata.value;
-    for (const p of this.packagetype()) {
-      if (p.id !== packageId) continue;
-      b.packagetype = p.name ?? '';
-      this.monthtype.set(asList<RateRecord>(p.rateList));
+    const p = packageChoice(this.packagetype(), packageId);
+    if (p) {
+      b.packagetype = p.name;
+      this.monthtype.set(p.months);
     }
     this.tempmonthname.set('');
     for (const k of ['amountTax', 'amountServiceCharges', 'amount', 'amountTotal', 'monthtype', 'peroid', 'did', 'pid', 'tid'] as const)
@@ -236,18 +224,7 @@ export class SkynetPage implements OnInit {
     this.tempmonthname.set(rateId);
     const b = this.billdata.value;
     for (const r of this.monthtype()) {
-      if (r.did !== rateId) continue;
-      Object.assign(b, {
-        monthtype: r.m,
-        amount: r.r,
-        peroid: r.m,
-        did: r.did,
-        pid: r.pid,
-        tid: r.tid,
-        amountTax: r.amountTax,
-        amountTotal: r.amountTotal,
-        amountServiceCharges: r.amountServiceCharges,
-      });
+      if (r.did === rateId) Object.assign(b, monthFields(r));
     }
     this.billdata.touch();
   }
