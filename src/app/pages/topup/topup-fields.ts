@@ -11,6 +11,7 @@ import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
 import type { PhoneTopupForm } from './topup-form';
+import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
 
 addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
@@ -101,6 +102,34 @@ export class TopupPhoneField {
   /** A key was released in the typed input. */
   readonly released = output<void>();
   readonly numberChosen = output<string>();
+}
+
+/** The amount select of the phone top-up forms: the operator's amount options, the chosen one
+ *  shown by identity. Placed inside the page's ion-item. */
+@Component({
+  selector: 'app-topup-amount',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSelect, IonSelectOption],
+  template: `<ion-select
+    class="amount-select uni"
+    labelPlacement="stacked"
+    interface="popover"
+    [label]="label()"
+    [compareWith]="sameOption"
+    [value]="choice()"
+    (ionChange)="chosen.emit($any($event).detail.value)"
+  >
+    @for (o of options(); track $index) {
+      <ion-select-option [value]="o">{{ o.name }}</ion-select-option>
+    }
+  </ion-select>`,
+})
+export class TopupAmountSelect {
+  readonly options = input.required<readonly AmountOption[]>();
+  readonly choice = input<AmountOption | null>(null);
+  readonly label = input('');
+  readonly chosen = output<AmountOption | null | undefined>();
+  protected readonly sameOption = (a: unknown, b: unknown) => a === b;
 }
 
 /** The amount's message line, the narrative input and the RESET and SUBMIT (or TRANSFER)
