@@ -13,6 +13,7 @@ import type { AccountRecord } from '../../providers/records';
 import type { PhoneTopupForm } from './topup-form';
 import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
+import { TextField } from '../../widgets/signin-text-field';
 
 addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
 
@@ -137,21 +138,18 @@ export class TopupAmountSelect {
 @Component({
   selector: 'app-topup-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonInput, IonButton],
+  imports: [IonList, IonButton, TextField],
   template: `@if (amountMessage()) {
       <p class="error-line amount-error uni">{{ amountMessage() }}</p>
     }
     <ion-list lines="full">
-      <ion-item>
-        <ion-input
-          class="narrative-input uni"
-          type="text"
-          [labelPlacement]="labelPlacement()"
-          [label]="narrativeLabel()"
-          [value]="rec().get('narrative')"
-          (ionInput)="rec().set('narrative', $any($event).detail.value ?? '')"
-        ></ion-input>
-      </ion-item>
+      <app-text-field
+        inputClass="narrative-input uni"
+        [labelPlacement]="labelPlacement()"
+        [label]="narrativeLabel()"
+        [value]="rec().get('narrative') ?? ''"
+        (changed)="rec().set('narrative', $event ?? '')"
+      />
     </ion-list>
     <div class="buttons">
       <ion-button class="reset-button uni" fill="outline" (click)="reset.emit()">{{ resetLabel() }}</ion-button>
