@@ -3,7 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
- * One labelled input row of a form (the settings forms, the recovery's rows): hands each typed
+ * One labelled input row of a form (the settings forms, the recovery's rows, the name, amount and
+ * narrative rows of the money forms): hands each typed
  * value on. Its host draws no box, so the row sits in its list or page as a bare item would; key
  * releases in the input reach the host's own listeners.
  */
@@ -22,6 +23,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       [label]="label()"
       [value]="value()"
       [readonly]="readonly()"
+      [disabled]="disabled()"
       (ionInput)="changed.emit($any($event).detail.value)"
     ></ion-input>
   </ion-item>`,
@@ -32,9 +34,10 @@ export class TextField {
   readonly labelPlacement = input<'floating' | 'stacked'>('stacked');
   readonly type = input<'text' | 'password' | 'number'>('text');
   /** The keyboard asked for; none of its own by default, as the input's. */
-  readonly inputmode = input<'numeric' | undefined>(undefined);
+  readonly inputmode = input<'numeric' | 'decimal' | undefined>(undefined);
   readonly autocomplete = input<'off'>('off');
   readonly value = input.required<string>();
   readonly readonly = input(false);
+  readonly disabled = input(false);
   readonly changed = output<string | null | undefined>();
 }

@@ -1,7 +1,8 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
-import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, MPT_CODE_TEXTS, WALLET_CODE_TEXTS } from './texts';
+import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
+import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, WALLET_CODE_TEXTS } from './texts';
 import { amountLine } from './topup-payment';
 import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
 import type { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup-confirm';
@@ -11,7 +12,7 @@ import type { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
 /** The mobile top-up's code page: Resend under an indicator without text and always with the
  *  text "2" and an empty merchant ID, whichever form started the flow; no connection watch. */
 export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
-  texts: MPT_CODE_TEXTS,
+  texts: TOPUP_CODE_TEXTS,
   networkCheck: 'entered',
   reference: (p) => p.reference,
   route: (p) => ({ flow: 'mobileTopup', merchantID: '', sKey: p.sKey() }),

@@ -50,12 +50,6 @@ export const MPT_CONFIRM_TEXTS: TextSet = {
   myan: ['အကောင့်နံပါတ်', 'Operator အမျိုးအစား', 'ဖုန်းနံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
 };
 
-// Top-up code page. 0 CONFIRM, 1 and 2 the two lines, 3 Resend, 4 code placeholder, 5 title.
-export const MPT_CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Top Up - Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
-
 // Top-up result page. 1 Account, 2 Operator, 3 Phone, 4 Amount, 5 reference, 7 date, 8 CLOSE,
 // 9 title on success, 10 title on failure (0 and 6 are not shown).
 export const MPT_FINISH_TEXTS: TextSet = {

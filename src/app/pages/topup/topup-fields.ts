@@ -11,7 +11,9 @@ import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
 import type { PhoneTopupForm } from './topup-form';
+import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
+import { TextField } from '../../widgets/signin-text-field';
 
 addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
 
@@ -103,26 +105,51 @@ export class TopupPhoneField {
   readonly numberChosen = output<string>();
 }
 
+/** The amount select of the phone top-up forms: the operator's amount options, the chosen one
+ *  shown by identity. Placed inside the page's ion-item. */
+@Component({
+  selector: 'app-topup-amount',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSelect, IonSelectOption],
+  template: `<ion-select
+    class="amount-select uni"
+    labelPlacement="stacked"
+    interface="popover"
+    [label]="label()"
+    [compareWith]="sameOption"
+    [value]="choice()"
+    (ionChange)="chosen.emit($any($event).detail.value)"
+  >
+    @for (o of options(); track $index) {
+      <ion-select-option [value]="o">{{ o.name }}</ion-select-option>
+    }
+  </ion-select>`,
+})
+export class TopupAmountSelect {
+  readonly options = input.required<readonly AmountOption[]>();
+  readonly choice = input<AmountOption | null>(null);
+  readonly label = input('');
+  readonly chosen = output<AmountOption | null | undefined>();
+  protected readonly sameOption = (a: unknown, b: unknown) => a === b;
+}
+
 /** The amount's message line, the narrative input and the RESET and SUBMIT (or TRANSFER)
  *  buttons that end every form. */
 @Component({
   selector: 'app-topup-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonInput, IonButton],
+  imports: [IonList, IonButton, TextField],
   template: `@if (amountMessage()) {
       <p class="error-line amount-error uni">{{ amountMessage() }}</p>
     }
     <ion-list lines="full">
-      <ion-item>
-        <ion-input
-          class="narrative-input uni"
-          type="text"
-          [labelPlacement]="labelPlacement()"
-          [label]="narrativeLabel()"
-          [value]="rec().get('narrative')"
-          (ionInput)="rec().set('narrative', $any($event).detail.value ?? '')"
-        ></ion-input>
-      </ion-item>
+      <app-text-field
+        inputClass="narrative-input uni"
+        [labelPlacement]="labelPlacement()"
+        [label]="narrativeLabel()"
+        [value]="rec().get('narrative') ?? ''"
+        (changed)="rec().set('narrative', $event ?? '')"
+      />
     </ion-list>
     <div class="buttons">
       <ion-button class="reset-button uni" fill="outline" (click)="reset.emit()">{{ resetLabel() }}</ion-button>

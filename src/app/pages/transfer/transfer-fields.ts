@@ -1,21 +1,23 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { TransferForm } from './transfer-form';
 import { ListSelect } from '../../widgets/list-select';
+import { TextField } from '../../widgets/signin-text-field';
 
 /**
  * The fields every transfer form shares: the From select with its balance and error lines,
- * the payee block (the account-number input with the page's button beside it, or the page's own
- * block, projected), its error line, amount, narrative and the buttons.
+ * the payee block (the account-number input with the page's button beside it, or the To select
+ * of the own-account form), its error line, amount, narrative and the buttons.
  * Placed inside the page's ion-content so the page keeps its own header and content.
  */
 @Component({
   selector: 'app-transfer-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonList, IonItem, IonInput, IonButton],
+  imports: [ListSelect, NgTemplateOutlet, TextField, IonList, IonItem, IonInput, IonButton],
   templateUrl: './transfer-fields.html',
   styleUrl: './transfer-fields.scss',
 })
@@ -25,7 +27,7 @@ export class TransferFields {
   readonly amountChange = input.required<number>();
   /** The payee's name field, read-only, in the amount's list (internal and fast forms). */
   readonly nameField = input(false);
-  /** The payee's account number: typed (fast form), or filled from the beneficiary list and
-   *  read-only (internal form); unset where the page projects a block of its own. */
-  readonly payee = input<'typed' | 'picked'>();
+  /** The payee: its account number typed (fast form), or filled from the beneficiary list and
+   *  read-only (internal form); or one of the customer's own accounts chosen (own form). */
+  readonly payee = input.required<'typed' | 'picked' | 'own'>();
 }

@@ -116,6 +116,12 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
     this.changeAcc(this.kind.fromSelect, account);
   }
 
+  /** The To select's choice (own-account form); the balance stays that of the From account. */
+  chooseTo(account: string): void {
+    this.rec.set('toAcc', account);
+    this.changeAcc(2);
+  }
+
   /** A typed field: writes the record and runs the field's `inputChange`. */
   typed(field: 'amount' | 'refNo' | 'toAcc', value: unknown, change?: number): void {
     this.rec.set(field, value === null || value === undefined ? '' : String(value));

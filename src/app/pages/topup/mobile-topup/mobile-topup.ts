@@ -1,30 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { SessionService } from '../../../providers/session';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
+import { TopupAccountField, TopupAmountSelect, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
-
-addIcons({ 'arrow-back': arrowBack });
+import { PageHeader } from '../../../platform/page-header';
 
 /** The amount list before an operator is chosen. */
 const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
@@ -36,18 +25,12 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
   imports: [
     TextPipe,
     MoreRows,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    PageHeader,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    TopupAmountSelect,
     TopupAccountField,
     TopupPhoneField,
     TopupFormEnd,
@@ -69,7 +52,6 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
   readonly cashBack = signal('');
   readonly operatorMsg = signal('');
   readonly logo = operatorLogo;
-  readonly sameOption = (a: unknown, b: unknown) => a === b;
 
   protected readonly dropDashes = true;
   protected readonly choiceClearsPhone = true;

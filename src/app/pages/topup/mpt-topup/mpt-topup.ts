@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupFormEnd, TopupPhoneField } from '../topup-fields';
+import { TopupAccountField, TopupAmountSelect, TopupFormEnd, TopupPhoneField } from '../topup-fields';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
@@ -25,7 +23,7 @@ export interface OperatorParam {
 @Component({
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TopupAccountField, TopupPhoneField, TopupFormEnd],
+  imports: [PageHeader, IonContent, IonList, IonItem, TopupAccountField, TopupAmountSelect, TopupPhoneField, TopupFormEnd],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -35,7 +33,6 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
   readonly texts = pageTexts(MPT_FORM_TEXTS, { way: 'own', follow: true, extra: { titles: MPT_TITLES, errors: MPT_ERRORS } });
   readonly billAmountList = signal<AmountOption[]>([]);
   readonly amountChoice = signal<AmountOption | null>(null);
-  readonly sameOption = (a: unknown, b: unknown) => a === b;
   processingCode = '';
   merchantID = '';
   image = '';

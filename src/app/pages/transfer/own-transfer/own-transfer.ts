@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import { PageHeader } from '../../../platform/page-header';
-import { ListSelect } from '../../../widgets/list-select';
 
 const OWN: FormKind = {
   txnType: 'own',
@@ -24,18 +21,12 @@ const OWN: FormKind = {
 @Component({
   selector: 'page-own-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonContent, IonList, IonItem, TransferFields, PageHeader],
+  imports: [IonContent, TransferFields, PageHeader],
   templateUrl: './own-transfer.html',
 })
 export class OwnTransferPage extends TransferForm {
   constructor() {
     super(OWN);
-  }
-
-  /** The To select's choice; the balance stays that of the From account. */
-  chooseTo(account: string): void {
-    this.rec.set('toAcc', account);
-    this.changeAcc(2);
   }
 
   /** 1: the amount was typed. */
