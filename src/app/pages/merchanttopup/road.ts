@@ -1,13 +1,14 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
-import { CODE_TEXTS, CONFIRM_TEXTS } from './texts';
+import { CONFIRM_TEXTS } from './texts';
+import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
 import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
 import type { TopupotpPage } from './topupotp/topupotp';
 
 /** The merchant top-up's code page: "Please wait..." over the check and the payment, Resend
  *  under the page loading bar alone, no connection watch. */
 export const MERCHANT_TOPUP_CODE: CodeRoadData<TopupotpPage> = {
-  texts: CODE_TEXTS,
+  texts: TOPUP_CODE_TEXTS,
   networkCheck: 'entered',
   // The merchant record carries the reference: Resend replaces it there.
   reference: (p) => p.detail(),

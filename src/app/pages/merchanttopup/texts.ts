@@ -44,12 +44,6 @@ export const CONFIRM_TEXTS: TextSet = {
   myan: ['အကောင့်နံပါတ်', 'Operator အမျိုးအစား', 'ဖုန်းနံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
 };
 
-/** The one-time code of a top-up. */
-export const CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Top Up - Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
-
 /** A top-up accepted. */
 export const SUCCESS_TEXTS: TextSet = {
   eng: [
