@@ -4,9 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
@@ -32,10 +29,10 @@ export interface ExchangeRateRecord {
 @Component({
   selector: 'page-exchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList],
   providers: [CurrencyCodeProvider],
   templateUrl: './exchange.html',
-  styleUrl: './exchange.scss',
+  styleUrls: ['./exchange.scss', '../item-rows.scss'],
 })
 export class ExchangePage extends PublicListPage {
   /** This page's own currency table. */
