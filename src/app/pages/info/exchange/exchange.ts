@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { CurrencyCodeProvider } from '../currency-code';
+import { CurrencyCodeProvider, type CurrencyLookup } from '../currency-code';
 import { EXCHANGE_TEXTS } from '../texts';
 import { PublicListPage, records } from '../public-page';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
@@ -23,6 +23,22 @@ export interface ExchangeRateRecord {
   namCURRTo?: string;
   currencyCode?: string;
   flag?: string;
+}
+
+/** A copy of the row whose own `currencyCode` and `flag` give way to the table's: none for a
+ *  code outside it. No object spread: a reply holds thousands of rows, and the build turns
+ *  spreads into slow helper calls. */
+function withCurrency(row: ExchangeRateRecord, found: CurrencyLookup): ExchangeRateRecord {
+  const out = Object.assign({}, row);
+  if ('currencyCode' in out || 'flag' in out) {
+    delete out.currencyCode;
+    delete out.flag;
+  }
+  if (found.flag !== undefined) {
+    out.currencyCode = found.code;
+    out.flag = found.flag;
+  }
+  return out;
 }
 
 /** The bank's foreign exchange rates with their flags, searchable by currency code. */
@@ -67,16 +83,10 @@ export class ExchangePage extends PublicListPage {
 
   /** Gives every row shown the sign and flag of its `ccy1`. */
   showlist(): void {
-    this.users.set(
-      this.users().map((row) => {
-        const { currencyCode: _c, flag: _f, ...rest } = row;
-        const found = this.getcurrencyCode(row.ccy1);
-        return found.flag === undefined ? rest : { ...rest, currencyCode: found.code, flag: found.flag };
-      }),
-    );
+    this.users.set(this.users().map((row) => withCurrency(row, this.getcurrencyCode(row.ccy1))));
   }
 
-  getcurrencyCode(code: unknown): { code?: string; flag?: string } {
+  getcurrencyCode(code: unknown): CurrencyLookup {
     return this.global.getcurrencyCode(code);
   }
 
