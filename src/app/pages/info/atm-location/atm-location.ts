@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -89,6 +89,10 @@ export class AtmLocationPage extends PublicListPage {
   protected readonly rows = sliceList(this.shown, FIRST_ROWS, ITEM_ROWS);
   /** A tapped row ripples in the md look only, as the framework's items do. */
   protected readonly ripple = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
+  /** The rows pressed so far. A row gets its ripple when first pressed rather than when drawn:
+   *  the ripple is a component of its own, and a slice draws tens of rows. */
+  protected readonly pressed = signal<ReadonlySet<LocationEntry>>(new Set());
+  private cdr = inject(ChangeDetectorRef);
 
   protected load(): Promise<void> {
     return this.getLocation();
@@ -112,6 +116,14 @@ export class AtmLocationPage extends PublicListPage {
 
   setLocation(locationType: unknown): void {
     if (typeof locationType === 'string') this.location.set(locationType);
+  }
+
+  /** On the press, before the framework's press handling looks for the row's ripple (at the
+   *  release at the latest), so the ripple is drawn at once. */
+  press(entry: LocationEntry): void {
+    if (!this.ripple || this.pressed().has(entry)) return;
+    this.pressed.update((rows) => new Set(rows).add(entry));
+    this.cdr.detectChanges();
   }
 
   getloaction(entry: LocationEntry): void {
