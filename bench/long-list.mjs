@@ -317,15 +317,23 @@ async function listFrame(page, { tap: [sel, text], rows, op }) {
 }
 
 /** Each list of LIST_CASES from a fresh page, signed in where the list needs it. */
-export async function otherListFigures({ browser, print, runs = Number(process.env.LONG_LIST_RUNS ?? 3), distDir = 'dist/app/browser' }) {
+export async function otherListFigures({
+  browser,
+  print,
+  runs = Number(process.env.LONG_LIST_RUNS ?? 3),
+  distDir = 'dist/app/browser',
+  only = '',
+}) {
+  const cases = only ? LIST_CASES.filter((c) => c.name.startsWith(only)) : LIST_CASES;
+  if (!cases.length) throw new Error(`no list case named ${only}; the cases: ${LIST_CASES.map((c) => c.name).join(', ')}`);
   const { startServer } = await import('../server/app.ts');
   const { type, waitForPage, openMenu } = await import('../e2e/helpers.mjs');
   const settings = JSON.parse(readFileSync('server/demo-settings.json', 'utf8'));
   const server = await startServer({ port: 0, distDir, settings, control: true });
-  const figures = new Map(LIST_CASES.map((c) => [c.name, { fromReply: [], longest: [], open: [], openLongest: [] }]));
+  const figures = new Map(cases.map((c) => [c.name, { fromReply: [], longest: [], open: [], openLongest: [] }]));
   try {
     for (let run = 0; run < runs; run++) {
-      for (const c of LIST_CASES) {
+      for (const c of cases) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         await context.addInitScript(() => {
           window.__longTasks = [];
@@ -391,7 +399,8 @@ export async function otherListFigures({ browser, print, runs = Number(process.e
   return figures;
 }
 
-// Run alone: node --import tsx bench/long-list.mjs (after a production build).
+// Run alone: node --import tsx bench/long-list.mjs (after a production build); with
+// `--only <case>` (a name of LIST_CASES, or its start, e.g. `--only locations`) that list alone.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('playwright-core');
   const { findChromium, chromiumArgs } = await import('../scripts/chromium.mjs');
@@ -402,8 +411,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     const print = (name, value, unit, target) => console.log(`${name}: ${value} ${unit}${target ? `  (target ${target})` : ''}`);
     try {
-      if (!process.env.LONG_LIST_OTHERS_ONLY) await longListFigures({ browser, print });
-      await otherListFigures({ browser, print });
+      const at = process.argv.indexOf('--only');
+      const only = at > 0 ? (process.argv[at + 1] ?? '') : '';
+      if (!process.env.LONG_LIST_OTHERS_ONLY && !only) await longListFigures({ browser, print });
+      await otherListFigures({ browser, print, only });
     } finally {
       await browser.close();
     }

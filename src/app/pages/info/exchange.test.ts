@@ -85,6 +85,20 @@ describe('exchange rates', () => {
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([{ name: 'exchange_getFogexcRate_success', params: { Message: 'ok' } }]);
   });
 
+  it("gives way to the table over a row's own sign and flag, keeping its other fields and leaving the reply as sent", async () => {
+    const sent = [
+      { ...rate('USD'), flag: 'x.jpg', currencyCode: '?', note: 'kept' },
+      { ...rate('XYZ'), flag: 'x.jpg', currencyCode: '?' },
+    ];
+    const h = await open({ code: '0000', desc: 'ok', data: sent });
+    const [known, unknown] = h.page.users() as Record<string, unknown>[];
+    expect(known).toEqual({ ...rate('USD'), note: 'kept', currencyCode: '$', flag: 'assets/flag/US.jpg' });
+    expect(Object.keys(unknown)).toEqual(Object.keys(rate('XYZ')));
+    expect(sent[1]).toEqual({ ...rate('XYZ'), flag: 'x.jpg', currencyCode: '?' });
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.rate-row img')].map((i) => i.getAttribute('src'))).toEqual(['assets/flag/US.jpg']);
+  });
+
   it('draws a long list and each search result in slices; a field of another type is empty text and found by no search', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => rate(i % 2 ? 'USD' : 'EUR'));
     many[0] = { ...rate('EUR'), ccy2: { o: 1 }, numBuyRate: ['1'] } as never;

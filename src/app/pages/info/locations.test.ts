@@ -138,6 +138,18 @@ describe('branch and ATM list', () => {
     expect(page.status()).toBe(1);
   });
 
+  it('gives a row its ripple when it is first pressed, drawn at once, and only that row', async () => {
+    const { fixture } = await open({ code: '0000', desc: 'ok', data: [group('atm', 'ATM', [at('A'), at('B')])] });
+    const el = fixture.nativeElement as HTMLElement;
+    const [first, second] = [...el.querySelectorAll<HTMLElement>('.location-row')];
+    expect(el.querySelectorAll('ion-ripple-effect')).toHaveLength(0);
+    first.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(first.querySelectorAll('.item-native ion-ripple-effect')).toHaveLength(1);
+    first.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(el.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+    expect(second.querySelector('ion-ripple-effect')).toBeNull();
+  });
+
   it('follows a language change; keeps the published address for later', async () => {
     const { page, fixture, render } = await open({ code: '0000', desc: 'ok', data: [] });
     expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Location');

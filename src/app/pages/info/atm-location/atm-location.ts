@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { NavController } from '../../../platform/nav';
@@ -52,9 +53,21 @@ export function locationGroups(data: unknown): LocationGroup[] {
 @Component({
   selector: 'page-atm-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem, IonCard, IonCardContent],
+  imports: [
+    MoreRows,
+    TextPipe,
+    PageHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonRippleEffect,
+    IonCard,
+    IonCardContent,
+  ],
   templateUrl: './atm-location.html',
-  styleUrl: './atm-location.scss',
+  styleUrls: ['./atm-location.scss', '../item-rows.scss'],
 })
 export class AtmLocationPage extends PublicListPage {
   navCtrl = inject(NavController);
@@ -74,6 +87,12 @@ export class AtmLocationPage extends PublicListPage {
   );
   /** The tab's locations on screen: a long group is drawn in slices as the customer scrolls. */
   protected readonly rows = sliceList(this.shown, FIRST_ROWS, ITEM_ROWS);
+  /** A tapped row ripples in the md look only, as the framework's items do. */
+  protected readonly ripple = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
+  /** The rows pressed so far. A row gets its ripple when first pressed rather than when drawn:
+   *  the ripple is a component of its own, and a slice draws tens of rows. */
+  protected readonly pressed = signal<ReadonlySet<LocationEntry>>(new Set());
+  private cdr = inject(ChangeDetectorRef);
 
   protected load(): Promise<void> {
     return this.getLocation();
@@ -97,6 +116,14 @@ export class AtmLocationPage extends PublicListPage {
 
   setLocation(locationType: unknown): void {
     if (typeof locationType === 'string') this.location.set(locationType);
+  }
+
+  /** On the press, before the framework's press handling looks for the row's ripple (at the
+   *  release at the latest), so the ripple is drawn at once. */
+  press(entry: LocationEntry): void {
+    if (!this.ripple || this.pressed().has(entry)) return;
+    this.pressed.update((rows) => new Set(rows).add(entry));
+    this.cdr.detectChanges();
   }
 
   getloaction(entry: LocationEntry): void {

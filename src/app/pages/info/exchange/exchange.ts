@@ -4,13 +4,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { CurrencyCodeProvider } from '../currency-code';
+import { CurrencyCodeProvider, type CurrencyLookup } from '../currency-code';
 import { EXCHANGE_TEXTS } from '../texts';
 import { PublicListPage, records } from '../public-page';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
@@ -28,14 +25,30 @@ export interface ExchangeRateRecord {
   flag?: string;
 }
 
+/** A copy of the row whose own `currencyCode` and `flag` give way to the table's: none for a
+ *  code outside it. No object spread: a reply holds thousands of rows, and the build turns
+ *  spreads into slow helper calls. */
+function withCurrency(row: ExchangeRateRecord, found: CurrencyLookup): ExchangeRateRecord {
+  const out = Object.assign({}, row);
+  if ('currencyCode' in out || 'flag' in out) {
+    delete out.currencyCode;
+    delete out.flag;
+  }
+  if (found.flag !== undefined) {
+    out.currencyCode = found.code;
+    out.flag = found.flag;
+  }
+  return out;
+}
+
 /** The bank's foreign exchange rates with their flags, searchable by currency code. */
 @Component({
   selector: 'page-exchange',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList],
   providers: [CurrencyCodeProvider],
   templateUrl: './exchange.html',
-  styleUrl: './exchange.scss',
+  styleUrls: ['./exchange.scss', '../item-rows.scss'],
 })
 export class ExchangePage extends PublicListPage {
   /** This page's own currency table. */
@@ -70,16 +83,10 @@ export class ExchangePage extends PublicListPage {
 
   /** Gives every row shown the sign and flag of its `ccy1`. */
   showlist(): void {
-    this.users.set(
-      this.users().map((row) => {
-        const { currencyCode: _c, flag: _f, ...rest } = row;
-        const found = this.getcurrencyCode(row.ccy1);
-        return found.flag === undefined ? rest : { ...rest, currencyCode: found.code, flag: found.flag };
-      }),
-    );
+    this.users.set(this.users().map((row) => withCurrency(row, this.getcurrencyCode(row.ccy1))));
   }
 
-  getcurrencyCode(code: unknown): { code?: string; flag?: string } {
+  getcurrencyCode(code: unknown): CurrencyLookup {
     return this.global.getcurrencyCode(code);
   }
 
