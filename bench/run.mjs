@@ -13,6 +13,11 @@ const dist = 'dist/app/browser';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // Cold starts vary most from run to run: more of them, always an odd number.
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 15) | 1;
+// `--only start,transfer` measures those cases alone (size, micro, start, bell, transfer, lists).
+const onlyArg = process.argv.indexOf('--only');
+const only = onlyArg > 0 ? new Set((process.argv[onlyArg + 1] ?? '').split(',')) : null;
+/** @param {string} name */
+const want = (name) => !only || only.has(name);
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** @param {string} name @param {string | number} value @param {string} unit @param {string} [target] */
@@ -44,13 +49,15 @@ for (const f of initial) {
   raw += buf.length;
   gz += gzipSync(buf).length;
 }
-print('first bundle (raw)', (raw / 1024).toFixed(1), 'kB', '<= 800 kB');
-print('first bundle (gzip)', (gz / 1024).toFixed(1), 'kB');
+if (want('size')) print('first bundle (raw)', (raw / 1024).toFixed(1), 'kB', '<= 800 kB');
+if (want('size')) print('first bundle (gzip)', (gz / 1024).toFixed(1), 'kB');
 
 // Cipher and conversion, in Node through the app's own modules.
-const micro = spawnSync(process.execPath, ['--import', 'tsx', 'bench/micro.ts'], { encoding: 'utf8' });
-process.stdout.write(micro.stdout);
-if (micro.status !== 0) process.stderr.write(micro.stderr);
+if (want('micro')) {
+  const micro = spawnSync(process.execPath, ['--import', 'tsx', 'bench/micro.ts'], { encoding: 'utf8' });
+  process.stdout.write(micro.stdout);
+  if (micro.status !== 0) process.stderr.write(micro.stderr);
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -186,7 +193,7 @@ for (const s of subjects.slice(1)) {
   coreServers.push(srv);
   s.url = srv.url + '/';
 }
-for (let i = 0; i < startRuns; i++) {
+for (let i = 0; want('start') && i < startRuns; i++) {
   for (let k = 0; k < subjects.length; k++) {
     const s = subjects[(i + k) % subjects.length];
     s.runs.push(await coldStart(s.url ?? '', s.ready, s.dir));
@@ -197,7 +204,7 @@ for (const srv of coreServers) await srv.close();
 const at = (s) => median(s.runs.map((r) => r.ms));
 /** @param {number} n */
 const kB = (n) => (n / 1024).toFixed(1);
-for (const s of subjects) {
+for (const s of want('start') ? subjects : []) {
   const last = s.runs[s.runs.length - 1];
   print(`cold start, ${s.name} (median of ${startRuns})`, at(s).toFixed(0), 'ms');
   print(
@@ -207,8 +214,9 @@ for (const s of subjects) {
     s === subjects[0] ? '<= 500 kB raw' : '',
   );
 }
-print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.5');
-print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
+if (want('start'))
+  print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.5');
+if (want('start')) print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
 
 /** Clicks an element and resolves with the time to the first frame of the pushed page.
  *  @param {import('playwright-core').Page} page @param {string} clickSelector @param {string} pushedSelector */
@@ -232,7 +240,7 @@ async function timePush(page, clickSelector, pushedSelector) {
 }
 
 // A page push: the sign-in page's bell to the notice list's first frame.
-{
+if (want('bell')) {
   const { context, page } = await throttledPage();
   await page.goto(server.url + '/');
   await page.waitForSelector('ion-nav > page-login ion-button.bell', { timeout: 30000 });
@@ -251,7 +259,7 @@ async function timePush(page, clickSelector, pushedSelector) {
 
 // A money movement's push: TRANSFER on the own-transfer form to the confirm page's first frame
 // (the balance check and the code question with the double on this machine included).
-{
+if (want('transfer')) {
   const { type, waitForPage } = await import('../e2e/helpers.mjs');
   const { context, page } = await throttledPage();
   await page.goto(server.url + '/');
@@ -290,8 +298,10 @@ async function timePush(page, clickSelector, pushedSelector) {
   await context.close();
 }
 
-const longLists = await import('./long-list.mjs');
-await longLists.longListFigures({ browser, print });
-await longLists.otherListFigures({ browser, print });
+if (want('lists')) {
+  const longLists = await import('./long-list.mjs');
+  await longLists.longListFigures({ browser, print });
+  await longLists.otherListFigures({ browser, print });
+}
 await browser.close();
 await server.close();

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { StorageService } from '../../platform/storage';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -13,6 +13,7 @@ import { events, type OutcomeEvents } from '../../providers/server-call';
 import type { OtpFlow } from '../../providers/otp';
 import type { TransferData, TransferKind, TransferOrigin } from './transfer-call';
 import { RootMoneyForm } from '../../road/root-form';
+import { loaders } from './loaders';
 
 /** Message indexes of the forms (see transfer-texts). */
 export const MSG = { noFrom: 0, noPayee: 1, amount: 2, same: 3, insufficient: 4, unchecked: 5 } as const;
@@ -75,6 +76,9 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
   constructor(readonly kind: FormKind) {
     super();
     this.texts = pageTexts(kind.labels, { way: 'own', follow: true, extra: { err: kind.messages } });
+    // The confirm page's code is fetched while the customer fills the form, so TRANSFER does
+    // not wait for it after the code question; a failed fetch is tried again by the push.
+    afterNextRender(() => void loaders.AccountTransferConfirmPage().catch(() => undefined));
   }
 
   get transferData(): TransferData {
