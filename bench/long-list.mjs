@@ -272,6 +272,44 @@ const LIST_CASES = [
     rows: 'page-mobile-topup .operator-button',
   },
   {
+    name: 'corporate approvals',
+    signedIn: true,
+    user: 'corpchecker',
+    op: '/service005/getAllTransactionList',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      list: entries((i) => ({
+        autokey: String(i + 1),
+        status: '1',
+        amount: '1000',
+        currencycode: 'MMK',
+        t1: '0010101000101',
+        t2: '0020101000001',
+        t4: 'Payee ' + i,
+        createddatetime: '2026-12-28 10:00:00',
+        requestuserid: 'corpmaker',
+      })),
+    }),
+    // No menu opens it: demo builds open it from the console.
+    tap: ['@open', 'CorporateCheckerPage'],
+    // Its page comes from a chunk of its own: the reply waits until the page has surely arrived.
+    delayMs: 4000,
+    rows: 'page-corporate-checker .record-rows',
+  },
+  {
+    name: 'merchant list',
+    signedIn: true,
+    op: '/service001/getMerchant',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      merchantList: entries((i) => ({ merchantID: 'M' + i, merchantName: 'Merchant ' + i, processingCode: '050200' })),
+    }),
+    tap: ['@open', 'MerchantlistPage'],
+    rows: 'page-merchantlist .merchant-row',
+  },
+  {
     name: 'account select (statement page)',
     signedIn: true,
     op: '/service001/getAccountSummary',
@@ -290,9 +328,11 @@ async function listFrame(page, { tap: [sel, text], rows, op }) {
   return page.evaluate(
     async ({ sel, text, rows, op }) => {
       performance.clearResourceTimings();
-      const target = [...document.querySelectorAll(sel)].find((el) => el.textContent.includes(text));
+      // '@open' names a page that no control opens: the demo build's console opener pushes it.
+      const target = sel === '@open' ? null : [...document.querySelectorAll(sel)].find((el) => el.textContent.includes(text));
       const t0 = performance.now();
-      target.click();
+      if (target) target.click();
+      else window.kelvoraOpen(text);
       const frame = await new Promise((resolve, reject) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
@@ -348,7 +388,7 @@ export async function otherListFigures({
         await page.goto(server.url + '/');
         await waitForPage(page, 'page-login', 30000);
         if (c.signedIn) {
-          await type(page, '.first-field', 'aungaung');
+          await type(page, '.first-field', c.user ?? 'aungaung');
           await type(page, '.second-field', 'Demo@1234');
           await page.locator('page-login .signin-button').click();
           await waitForPage(page, 'page-main-home', 30000);
@@ -365,7 +405,7 @@ export async function otherListFigures({
           tap = ['ion-menu .menu-row', c.menu[c.menu.length - 1]];
         }
         // The reply is held back until the page has arrived, so the figures are those of the list.
-        server.api.script(c.op, { ...c.reply(), delayMs: 1500 });
+        server.api.script(c.op, { ...c.reply(), delayMs: c.delayMs ?? 1500 });
         const f = figures.get(c.name);
         const m = await listFrame(page, { tap, rows: c.rows, op: c.op });
         f.fromReply.push(m.fromReply);
