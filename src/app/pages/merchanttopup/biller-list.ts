@@ -10,13 +10,40 @@ import { SignoutService } from '../../providers/signout';
 import { billerLogo, listedBillers } from '../../providers/billers';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
-import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
+import { FIRST_ROWS, ITEM_ROWS, MoreRows, sliceList } from '../../widgets/slices';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { BackButton } from '../../platform/page-header';
+import { TextPipe } from '../../providers/shown-text';
 
 /**
  * What the two top-up biller lists share: the list asked once when the page has loaded (not
  * offline, not without a stored server address), the rows, the exit question on the root.
  * `status` is unset before a reply, 1 after "0000", 0 after a refusal.
  */
+/** What the biller-list template uses, for the pages drawn by it. */
+export const BILLER_LIST_IMPORTS = [
+  MoreRows,
+  TextPipe,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonThumbnail,
+  BackButton,
+];
+
 @Directive()
 export abstract class TopupBillerList implements OnInit {
   navCtrl = inject(NavController);

@@ -1,37 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { BackButton } from '../../../platform/page-header';
-import { TopupBillerList } from '../biller-list';
+import { BILLER_LIST_IMPORTS, TopupBillerList } from '../biller-list';
 import { CODES } from '../merchant-topup';
-import { MoreRows } from '../../../widgets/slices';
-import { TextPipe } from '../../../providers/shown-text';
 
 /** The top-up merchants: start and return point of the merchant top-up. */
 @Component({
   selector: 'page-top-up',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    MoreRows,
-    TextPipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonThumbnail,
-    BackButton,
-  ],
+  imports: BILLER_LIST_IMPORTS,
   templateUrl: '../biller-list.html',
   styleUrl: '../merchanttopup.scss',
 })
