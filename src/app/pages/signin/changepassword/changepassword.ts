@@ -92,20 +92,20 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
     } else if (sent.kind === 'code' && sent.code === '0016') {
       this.sessionEndAlert(this.flow.readableDesc(sent.reply), false);
     } else {
-      this.passwordChange.refused(sent);
+      this.flow.refused(sent);
     }
     this.loadingBar.complete();
   }
 
   /** The change without a code. */
   async changePasswordService(): Promise<void> {
-    const out = await this.passwordChange.send(
+    const out = await this.flow.sendPasswordChange(
       () => ({ rKey: '', otpCode: '', oldPassword: this.currentpsw(), newPassword: this.newpsw(), sKey: this.sKey }),
       { show: 'none', sessionEnd: 'code', events: eventsFor('changepwd_chPWD'), guard: 'changePassword', page: this },
     );
-    if (out.kind === 'ok') return this.passwordChange.changed(this.texts.t(10), this.texts.t(11), () => this.gologout());
+    if (out.kind === 'ok') return this.flow.passwordChanged(this.texts.t(10), this.texts.t(11), () => this.gologout());
     if (out.kind === 'code' && out.code === '0016') return this.sessionEndAlert(this.flow.readableDesc(out.reply), true);
-    this.passwordChange.refused(out);
+    this.flow.refused(out);
   }
 
   /** After the change: sign out, then the sign-in page with the new password. */

@@ -69,8 +69,8 @@ export class ForgotPasswordPage extends PasswordPage implements OnInit {
     if (out.kind === 'ok' || out.kind === 'code') {
       this.flow.log(out.kind === 'ok' ? 'ForgetPassword_success' : 'ForgetPassword_fail', { userID, Message: out.reply.desc });
     }
-    if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(9), this.texts.t(10), () => this.gologout());
-    else this.passwordChange.refused(out);
+    if (out.kind === 'ok') this.flow.passwordChanged(this.texts.t(9), this.texts.t(10), () => this.gologout());
+    else this.flow.refused(out);
   }
 
   /** Signs the recovery session out; the flow's records go with it. */
