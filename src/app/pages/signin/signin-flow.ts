@@ -80,7 +80,10 @@ export interface ChangeFields {
   sKey: string;
 }
 
-/** What the sign-in, recovery and password pages share: completing a sign-in, the flow records' end, and the password change's request and answers. */
+/**
+ * What the sign-in, recovery and password pages share: completing a sign-in, the flow records'
+ * end, and the password change's request and answers.
+ */
 @Injectable({ providedIn: 'root' })
 export class SigninFlow {
   private storage = inject(StorageService);
