@@ -39,6 +39,8 @@ export class TransationHistory extends AccountsPage implements OnInit {
   private session = inject(SessionService);
 
   readonly texts = pageTexts(BILL_SEARCH_TEXTS, { follow: true });
+  /** The preset periods' buttons; their captions are texts 7 to 9. */
+  readonly presetPeriods = [0, 1, 2] as const;
   readonly merchantList = signal<MerchantRecord[]>([]);
   readonly merchanttype = signal<string | undefined>(undefined);
   processingCode: string | undefined;
