@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -48,20 +48,23 @@ export interface CodeRoadData<P extends MoneyCodePage = MoneyCodePage> {
 /**
  * The one-time-code page of a money movement (code-page.html): the code field, CONFIRM (the
  * code check, then the area's final operation) and Resend, on one `CodeRoad` that is stopped
- * when the page is left or destroyed. Each registry page passes its road data and maps its
- * handlers onto `controls`.
+ * when the page is left or destroyed. Each registry page passes its road data; its CONFIRM and
+ * Resend handlers are `controls.confirm` and `controls.resend`.
  */
 @Directive()
 export abstract class MoneyCodePage implements OnInit {
   navCtrl = inject(NavController);
   flow = inject(MoneyFlow);
 
+  /** The key of the movement, sent with the check and the final operation. */
+  sKey = input('');
+
   readonly texts: PageTexts;
   readonly places: CodeTextPlaces;
   readonly otpcode = signal('');
   flag = '';
   road!: CodeRoad;
-  abstract readonly controls: { confirm(): unknown; resend(): unknown };
+  readonly controls: { confirm(): unknown; resend(): unknown } = { confirm: () => this.confirmCode(), resend: () => this.resendCode() };
 
   // The road data is the registry page's own value, not a service to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject

@@ -66,7 +66,7 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
  * The confirm page of a money movement (confirm-frame.html): the record in a card of rows,
  * CANCEL back to the form, and CONFIRM on `confirmStep` (a code first, or the final operation
  * at once), one tap one request, disabled once an outcome is unknown. Each registry page passes
- * its road data and maps its handlers onto `controls`.
+ * its road data; its CANCEL and CONFIRM handlers are `controls.cancel` and `controls.confirm`.
  */
 @Directive()
 export abstract class MoneyConfirmPage {
@@ -75,7 +75,7 @@ export abstract class MoneyConfirmPage {
 
   readonly texts: PageTexts<any>;
   readonly rows = computed(() => this.frame.rows(this));
-  abstract readonly controls: { cancel(): unknown; confirm(): unknown };
+  readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
   private readonly tapGuard = new TapGuard();
 
   // The road data is the registry page's own value, not a service to inject.

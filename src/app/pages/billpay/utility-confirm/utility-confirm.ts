@@ -33,24 +33,13 @@ export class UtilityConfirmPage extends MoneyConfirmPage {
   sKey = input('');
 
   readonly formatToDouble = formatToDouble;
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(UTILITY_CONFIRM, pageTexts(UTILITY_CONFIRM_TEXTS, { way: 'own', follow: true, extra: { payee: PAYEE_ACCOUNT_LABEL } }));
   }
 
-  /** CONFIRM: the code first when the form's question said so, else the payment at once. */
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment. */
   async goTransfer(): Promise<void> {
     await payUtilityBill(this, this, { record: this.data(), sKey: this.sKey(), from: 'confirm' });
-  }
-
-  /** CANCEL: back to the form, which keeps its bill. */
-  cancel(): void {
-    this.back();
   }
 }

@@ -23,20 +23,10 @@ export class UtilityOtpPage extends MoneyCodePage {
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   dataOTP = input<SentCode>({});
   data = input<UtilityBillRecord>({});
-  sKey = input('');
 
   readonly formatToDouble = formatToDouble;
-  readonly controls = { confirm: () => this.confirm(), resend: () => this.getOTP() };
 
   constructor() {
     super(UTILITY_CODE);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOTP(): Promise<void> {
-    return this.resendCode();
   }
 }

@@ -28,7 +28,6 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
 
   /** The connection when the page loaded. */
   flag = '';
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.confirmbtn() };
 
   constructor() {
     super(MERCHANT_TOPUP_CONFIRM);
@@ -38,18 +37,9 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
     this.api.checkNetwork(this);
   }
 
-  /** CONFIRM: a code first when the form's question said so, else the payment at once. */
-  confirmbtn(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment without a code. */
   gotopuppayment(): Promise<void> {
     return this.payment.pay(this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() });
-  }
-
-  cancelbtn(): void {
-    this.back();
   }
 
   ionViewDidLeave(): void {

@@ -22,22 +22,12 @@ export class TaxPaymentConfirmPage extends MoneyConfirmPage {
   sKey = input('');
 
   readonly amount = computed(() => this.util.formatAmount(this.data().taxAmount ?? '') + '  MMK');
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(TAX_CONFIRM);
   }
 
-  /** CONFIRM. */
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   goTaxPayment(): Promise<boolean> {
     return finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey());
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

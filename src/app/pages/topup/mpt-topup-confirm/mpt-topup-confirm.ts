@@ -27,8 +27,6 @@ export class MptTopupConfirmPage extends MoneyConfirmPage {
   /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
   fromPage = input<string>();
 
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
-
   constructor() {
     super(MPT_CONFIRM);
   }
@@ -37,16 +35,8 @@ export class MptTopupConfirmPage extends MoneyConfirmPage {
     return this.data();
   }
 
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment; any reply but a session end makes the result page the root. */
   goTopUp(): Promise<boolean> {
     return this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { logRequest: false });
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

@@ -27,8 +27,6 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
   otp = input<unknown>();
   sKey = input('');
 
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
-
   constructor() {
     super(WALLET_CONFIRM);
   }
@@ -37,17 +35,9 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
     return this.data();
   }
 
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment; success makes the receipt the root, a refusal keeps the page. */
   goTransfer(): Promise<boolean> {
     const p = { record: this.data(), sKey: this.sKey() };
     return this.payment.pay(this, p, { events: events('walletTopup_success', 'walletTopup_fail'), logged: false });
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

@@ -29,15 +29,8 @@ export class AccountTransferConfirmPage extends MoneyConfirmPage {
   sKey = input('');
   fromPage = input<TransferOrigin>();
 
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.Okaybtn() };
-
   constructor() {
     super(TRANSFER_CONFIRM);
-  }
-
-  /** CONFIRM: a code first when the form's question said so, else the transfer at once. */
-  Okaybtn(): Promise<void> {
-    return this.confirmRoad();
   }
 
   /** The transfer call; success makes the result page the root. */
@@ -48,9 +41,5 @@ export class AccountTransferConfirmPage extends MoneyConfirmPage {
       { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
       NAMES,
     );
-  }
-
-  cancelbtn(): void {
-    this.back();
   }
 }

@@ -22,21 +22,9 @@ export class AccountTransferOtpPage extends MoneyCodePage {
   data = input<SentCode>({});
   detail = input<TransferData>({});
   type = input<TransferKind>('internal');
-  sKey = input('');
   fromPage = input<TransferOrigin>();
-
-  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
     super(TRANSFER_CODE);
-  }
-
-  /** CONFIRM: the code check, then the transfer with the same key. */
-  getconfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  sendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 }

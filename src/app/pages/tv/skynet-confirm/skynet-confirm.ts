@@ -24,24 +24,13 @@ export class SkynetConfirmPage extends MoneyConfirmPage {
   otp = input<unknown>();
   sKey = input('');
 
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
-
   constructor() {
     super(SKYNET_CONFIRM);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmRoad();
   }
 
   /** The payment. */
   async goTransfer(): Promise<void> {
     const d = this.data();
     await payTv(this, this, { body: (u) => confirmTransferBody(u, d, this.sKey(), this.global.appName), sKey: this.sKey(), record: d });
-  }
-
-  /** CANCEL: back to the form. */
-  cancel(): void {
-    this.back();
   }
 }

@@ -29,20 +29,9 @@ export class SkynetOtpPage extends MoneyCodePage {
   data = input<SkynetCodeRecord>({});
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   otpdata = input<SentCode>({});
-  sKey = input('');
-
-  readonly controls = { confirm: () => this.confirmOtp(), resend: () => this.getOtp() };
 
   constructor() {
     super(SKYNET_CODE);
-  }
-
-  confirmOtp(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOtp(): Promise<void> {
-    return this.resendCode();
   }
 
   /** The payment after a verified code. */
