@@ -2,11 +2,11 @@ import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { NavController } from '../platform/nav';
 import { PageHeader } from '../platform/page-header';
 import type { CodeRoad, CodeRoadNames, CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
-import { MoneyFlow, type StepOptions } from '../providers/money-flow';
+import type { StepOptions } from '../providers/money-flow';
+import { MoneyRoadPage } from './road-page';
 
 /** The parts code-page.html uses. */
 export const CODE_PAGE_IMPORTS = [IonButton, IonContent, IonInput, PageHeader];
@@ -52,10 +52,7 @@ export interface CodeRoadData<P extends MoneyCodePage = MoneyCodePage> {
  * Resend handlers are `controls.confirm` and `controls.resend`.
  */
 @Directive()
-export abstract class MoneyCodePage implements OnInit {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
-
+export abstract class MoneyCodePage extends MoneyRoadPage implements OnInit {
   /** The key of the movement, sent with the check and the final operation. */
   sKey = input('');
 
@@ -69,6 +66,7 @@ export abstract class MoneyCodePage implements OnInit {
   // The road data is the registry page's own value, not a service to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(readonly roadData: CodeRoadData<any>) {
+    super();
     this.texts = pageTexts(roadData.texts);
     this.places = roadData.places ?? TITLE_LAST;
     inject(DestroyRef).onDestroy(() => this.road?.leave());

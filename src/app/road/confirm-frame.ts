@@ -1,11 +1,11 @@
-import { Directive, computed, inject } from '@angular/core';
+import { Directive, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../platform/nav';
 import { PageHeader } from '../platform/page-header';
 import { confirmStep, type CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
-import { MoneyFlow, type StepOptions } from '../providers/money-flow';
+import type { StepOptions } from '../providers/money-flow';
+import { MoneyRoadPage } from './road-page';
 import type { CallOutcome } from '../providers/server-call';
 import type { ServiceReply } from '../providers/records';
 import { TapGuard } from '../providers/tap-guard';
@@ -69,10 +69,7 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
  * its road data; its CANCEL and CONFIRM handlers are `controls.cancel` and `controls.confirm`.
  */
 @Directive()
-export abstract class MoneyConfirmPage {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
-
+export abstract class MoneyConfirmPage extends MoneyRoadPage {
   readonly texts: PageTexts<any>;
   readonly rows = computed(() => this.frame.rows(this));
   readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
@@ -84,6 +81,7 @@ export abstract class MoneyConfirmPage {
     readonly frame: ConfirmRoadData<any>,
     texts?: PageTexts<any>,
   ) {
+    super();
     this.texts = texts ?? pageTexts(frame.texts, { way: frame.way, follow: frame.follow });
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { ServerCall } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
@@ -16,7 +15,6 @@ import { MERCHANT_TOPUP_CONFIRM } from '../road';
 })
 export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
   api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
   loadingBar = inject(LoadingBarService);
   payment = inject(MerchantTopupPayment);
 

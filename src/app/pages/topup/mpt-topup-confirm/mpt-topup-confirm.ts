@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { UtilProvider } from '../../../providers/util';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
@@ -14,7 +13,6 @@ import { MPT_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class MptTopupConfirmPage extends MoneyConfirmPage {
-  util = inject(UtilProvider);
   payment = inject(MptTopupPayment);
 
   /** The form's own record. */

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ToastService } from '../../../platform/overlays';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { UtilProvider } from '../../../providers/util';
 import { events } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { WalletTopupPayment } from '../topup-payment';
@@ -17,9 +14,6 @@ import { WALLET_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class WalletTopupConfirmPage extends MoneyConfirmPage {
-  toastCtrl = inject(ToastService);
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
   payment = inject(WalletTopupPayment);
 
   /** The form's own record. */

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { UtilProvider } from '../../../providers/util';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
 import { TRANSFER_CONFIRM } from '../road';
@@ -19,9 +17,6 @@ const NAMES: TransferNames = {
   styleUrl: '../../../road/road.scss',
 })
 export class AccountTransferConfirmPage extends MoneyConfirmPage {
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
-
   data = input<TransferData>({});
   type = input<TransferKind>('internal');
   /** The code question's answer: "true" when a code is needed. */

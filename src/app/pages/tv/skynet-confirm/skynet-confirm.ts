@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { GlobalProvider } from '../../../providers/global';
-import { UtilProvider } from '../../../providers/util';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { confirmTransferBody, type SkynetPaymentData } from '../tv-records';
 import { payTv } from '../tv-payment';
@@ -15,9 +13,6 @@ import { SKYNET_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class SkynetConfirmPage extends MoneyConfirmPage {
-  global = inject(GlobalProvider);
-  util = inject(UtilProvider);
-
   /** The payment record of the form. */
   data = input<SkynetPaymentData>({});
   /** The code question's answer: "true" when a code is needed. */
