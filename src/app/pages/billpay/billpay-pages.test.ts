@@ -550,7 +550,7 @@ describe('utility receipt', () => {
       ['Bank Reference No.', 'UB1'],
       ['Transaction Date', '28-12-2026 10:00:00'],
     ]);
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot QrUtilityPage']);
     expect(f.nav.getActive().params).toEqual({ data: detail });
   });
@@ -572,7 +572,7 @@ describe('merchant error page', () => {
   ])('with detailmerchant %o Close opens %s', async (detailmerchant, target) => {
     const detail = bill();
     const h = await createPage(MerchantErrorPage, f, { data: { code: '0014', desc: 'No' }, detail, detailmerchant }, { root: true });
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot ' + target]);
     expect(f.nav.getActive().params).toEqual(target === 'QrUtilityPage' ? { data: detail } : {});
   });

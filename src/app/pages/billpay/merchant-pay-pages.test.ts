@@ -656,7 +656,7 @@ describe('merchant receipt', () => {
       ['Total Amount', '3100'],
       ['Narrative', 'party'],
     ]);
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot MerchantlistPage']);
     expect(f.nav.getActive().params).toEqual({});
   });

@@ -214,7 +214,7 @@ describe('stop cheque success', () => {
       'lost',
     ]);
     expect(el.querySelector('.back-button')).toBeNull();
-    page.goBack();
+    page.controls.close();
     expect(f.nav.history).toEqual(['setRoot ChequelistPage']);
   });
 });

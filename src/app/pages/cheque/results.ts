@@ -2,6 +2,10 @@
 import { isEmpty } from '../../providers/money-rules';
 import type { ResultBand, ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
 import type { ChequeEnquiryResult, StopChequeRequest } from './cheque-records';
+import type { ResultRoadData } from '../../road/result-page';
+import { RESULT_TEXTS, STOP_SUCCESS_TEXTS } from './texts';
+import type { ChequestopsuccessPage } from './chequestopsuccess/chequestopsuccess';
+import type { ChequesuccessPage } from './chequesuccess/chequesuccess';
 
 /** The stop request's page is the root; the band is its text 4. */
 export const STOP_SUCCESS_RESULT: ResultLook = { title: 3, close: 5 };
@@ -31,3 +35,23 @@ export function inquiryRows(d: ChequeEnquiryResult): ResultRow[] {
 
 /** Close: the cheque services list as the root. */
 export const CHEQUE_CLOSE: ResultTarget = ['ChequelistPage'];
+
+const CHEQUE_PAGES = { close: () => CHEQUE_CLOSE };
+
+/** The stop request went through. */
+export const STOP_SUCCESS: ResultRoadData<ChequestopsuccessPage> = {
+  ...CHEQUE_PAGES,
+  texts: STOP_SUCCESS_TEXTS,
+  look: STOP_SUCCESS_RESULT,
+  band: () => STOP_SUCCESS_BAND,
+  rows: (p) => stopRows(p.data()),
+};
+
+/** The status of one cheque, as the inquiry answered it. */
+export const INQUIRY: ResultRoadData<ChequesuccessPage> = {
+  ...CHEQUE_PAGES,
+  texts: RESULT_TEXTS,
+  look: INQUIRY_RESULT,
+  band: () => INQUIRY_BAND,
+  rows: (p) => inquiryRows(p.data()),
+};

@@ -513,7 +513,7 @@ describe('top-up result pages', () => {
     expect(text()).toContain('Transaction failed.');
     expect(text()).toContain('Operator down');
     expect(text()).toContain('လုပ်ဆောင်မှုအတည်ပြုခြင်း');
-    page.getOK();
+    page.controls.close();
     await settle();
     expect(f.nav.history).toEqual(['setRoot TopUpPage']);
     expect(f.nav.getActive().params).toEqual({});

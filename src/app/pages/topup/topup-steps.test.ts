@@ -245,7 +245,7 @@ describe('top-up result page', () => {
     ['elsewhere', 'MptTopupPage', 'detail'],
   ])('CLOSE with fromPage %j sets %s as root', async (fromPage, target, params) => {
     const { page } = await open(PAID, fromPage ? { fromPage } : {});
-    page.close();
+    page.controls.close();
     await settle();
     const top = f.nav.getActive();
     expect([f.nav.length(), top.name]).toEqual([1, target]);
@@ -348,7 +348,7 @@ describe('wallet confirm, code and success pages', () => {
     expect(text()).toContain('Transaction with reference number KB0001 is in Accepted state.');
     expect(text()).toContain('1,000.00 MMK');
     expect(text()).not.toContain('Close');
-    page.getOK();
+    page.controls.close();
     expect(f.nav.history.at(-1)).toBe('setRoot WalletTopupPage');
     expect(f.nav.getActive().params).toEqual({});
   });

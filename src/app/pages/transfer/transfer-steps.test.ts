@@ -400,7 +400,7 @@ describe('transfer result page', () => {
   ])('Close after %s sets %s as root', async (fromPage, form) => {
     f.http.always('/service002/checkExtBeneficiary', { code: '0000', desc: '' });
     const { page } = await open(fromPage);
-    page.getOK();
+    page.controls.close();
     await settle();
     expect(f.nav.history).toEqual([`setRoot ${form}`]);
     expect(f.nav.getActive().params).toEqual({});

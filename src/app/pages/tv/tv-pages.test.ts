@@ -529,7 +529,7 @@ describe('TV results and saved cards', () => {
       ['Service Charges', '5 MMK'],
       ['Total Amount', '110 MMK'],
     ]);
-    failed.page.closeSkynetError();
+    failed.page.controls.close();
     expect(f.http.requests).toEqual([]);
     expect(f.nav.stack[0].params).toEqual(FORM);
   });
@@ -537,7 +537,7 @@ describe('TV results and saved cards', () => {
   it('CLOSE: an unsaved card is offered for saving, "Yes" opens the captcha and "No" the form', async () => {
     f.http.reply(CARD_CHECK, { code: '0001', desc: 'not saved' }, { code: '0001', desc: 'not saved' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(JSON.stringify(f.http.sent(CARD_CHECK)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","t1":"7001","t2":"","contactName":"Ko Aung Aung"}',
     );
@@ -552,7 +552,7 @@ describe('TV results and saved cards', () => {
     expect(f.nav.getActive().params).toEqual({ data: RESULT, type: '2' });
     TestBed.resetTestingModule();
     const again = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await again.page.closeSkynetSuccess();
+    await again.page.controls.close();
     await f.overlays.open('alert')[0].tap('No');
     expect(f.nav.getActive().params).toEqual(FORM);
   });
@@ -560,7 +560,7 @@ describe('TV results and saved cards', () => {
   it.each([['0000'], ['0016'], ['0014']])('CLOSE with the card check "%s" opens the form without a message', async (code) => {
     f.http.reply(CARD_CHECK, { code, desc: 'x' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot SkynetTopupPage']);
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
   });
@@ -569,10 +569,10 @@ describe('TV results and saved cards', () => {
     f.http.fail(CARD_CHECK, 0);
     f.http.reply(CARD_CHECK, { code: '0000', desc: 'ok' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.overlays.shown).toEqual([]);
     expect(f.nav.history).toEqual([]);
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot SkynetTopupPage']);
   });
 
