@@ -1,4 +1,4 @@
-import { Directive, computed } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../platform/page-header';
@@ -48,8 +48,8 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
   /** Class of the card (shown only when it has rows). */
   cardClass?: string;
   rows(page: P): ConfirmRow[];
-  /** The code question's answer ("true": a code first). */
-  otp(page: P): unknown;
+  /** The code question's answer ("true": a code first); the page's `otp` by default. */
+  otp?(page: P): unknown;
   route(page: P): CodeRoute;
   sendOptions?: StepOptions;
   /** The code page, pushed with the code request's reply. */
@@ -70,6 +70,9 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
  */
 @Directive()
 export abstract class MoneyConfirmPage extends MoneyRoadPage {
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+
   readonly texts: PageTexts<any>;
   readonly rows = computed(() => this.frame.rows(this));
   readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
@@ -98,7 +101,7 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
       .run(async () => {
         if (f.ready && !f.ready(this)) return;
         const out = await confirmStep(this.flow, this, {
-          otp: f.otp(this),
+          otp: f.otp ? f.otp(this) : this.otp(),
           route: f.route(this),
           sendOptions: f.sendOptions,
           toCodePage: (reply) => f.toCodePage(this, reply),

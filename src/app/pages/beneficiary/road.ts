@@ -60,7 +60,6 @@ export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
         : []),
     ];
   },
-  otp: (p) => p.otp(),
   route: BENEFICIARY_ROUTE,
   sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>

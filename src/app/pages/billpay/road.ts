@@ -74,7 +74,6 @@ export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
     if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: 10, value: r.narrative, cls: 'narrative-value' });
     return rows;
   },
-  otp: (p) => p.otp(),
   route: UTILITY_ROUTE,
   sendOptions: { show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
@@ -163,7 +162,6 @@ export const MERCHANT_BILL_CONFIRM: ConfirmRoadData<ConfirmpagePage> = {
       .map((row) => ({ label: row.label, value: r[row.field], cls: row.field + '-value' }));
   },
   ready: (p) => isBillCode(p.detail().processingCode),
-  otp: (p) => p.otp(),
   route: (p) => ({ flow: 'merchantBill', merchantID: billerId(p.detail()), sKey: p.sKey() ?? '' }),
   sendOptions: { indicator: 'bar' },
   toCodePage: (p, reply) => p.navCtrl.push('ConfirmotpPage', { data: reply, detail: p.data(), detailmerchant: p.detail(), sKey: p.sKey() }),

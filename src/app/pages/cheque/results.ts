@@ -1,4 +1,5 @@
 // The cheque result pages as data: looks, rows and where Close leads.
+import type { TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
 import type { ResultBand, ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
 import type { ChequeEnquiryResult, StopChequeRequest } from './cheque-records';
@@ -36,22 +37,19 @@ export function inquiryRows(d: ChequeEnquiryResult): ResultRow[] {
 /** Close: the cheque services list as the root. */
 export const CHEQUE_CLOSE: ResultTarget = ['ChequelistPage'];
 
-const CHEQUE_PAGES = { close: () => CHEQUE_CLOSE };
+/** A cheque result page: its texts, look, fixed band and the rows of its record; Close to the
+ *  services list. */
+function chequeResult<D>(texts: TextSet, look: ResultLook, band: ResultBand, rows: (d: D) => ResultRow[]) {
+  return { texts, look, band: () => band, rows: (p: { data(): D }) => rows(p.data()), close: () => CHEQUE_CLOSE };
+}
 
 /** The stop request went through. */
-export const STOP_SUCCESS: ResultRoadData<ChequestopsuccessPage> = {
-  ...CHEQUE_PAGES,
-  texts: STOP_SUCCESS_TEXTS,
-  look: STOP_SUCCESS_RESULT,
-  band: () => STOP_SUCCESS_BAND,
-  rows: (p) => stopRows(p.data()),
-};
+export const STOP_SUCCESS: ResultRoadData<ChequestopsuccessPage> = chequeResult(
+  STOP_SUCCESS_TEXTS,
+  STOP_SUCCESS_RESULT,
+  STOP_SUCCESS_BAND,
+  stopRows,
+);
 
 /** The status of one cheque, as the inquiry answered it. */
-export const INQUIRY: ResultRoadData<ChequesuccessPage> = {
-  ...CHEQUE_PAGES,
-  texts: RESULT_TEXTS,
-  look: INQUIRY_RESULT,
-  band: () => INQUIRY_BAND,
-  rows: (p) => inquiryRows(p.data()),
-};
+export const INQUIRY: ResultRoadData<ChequesuccessPage> = chequeResult(RESULT_TEXTS, INQUIRY_RESULT, INQUIRY_BAND, inquiryRows);

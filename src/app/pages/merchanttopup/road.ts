@@ -42,7 +42,6 @@ export const MERCHANT_TOPUP_CONFIRM: ConfirmRoadData<TopupconfirmPage> = {
     p.all.showAlert('Warning!', "Can't connect right now.");
     return false;
   },
-  otp: (p) => p.otp(),
   route: topupRoute,
   sendOptions: { indicator: 'bar' },
   toCodePage: (p, reply) => {

@@ -39,7 +39,6 @@ export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
       ...filledRow({ label: 8, value: d.narrative }),
     ];
   },
-  otp: (p) => p.otp(),
   route: TAX_ROUTE,
   sendOptions: { indicator: '', crash: false },
   toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),

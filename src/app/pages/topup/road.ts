@@ -48,7 +48,6 @@ export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
       narrative: d.narrative,
     });
   },
-  otp: (p) => p.otp(),
   route: merchantRoute('mobileTopup'),
   sendOptions: { indicator: '' },
   toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
@@ -74,7 +73,6 @@ export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
       ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
     ];
   },
-  otp: (p) => p.otp(),
   route: WALLET_ROUTE,
   sendOptions: { indicator: '', show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),

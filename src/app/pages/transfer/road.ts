@@ -63,7 +63,6 @@ export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
       ...filledRow({ label: 4, value: d.refNo, rowClass: 'narrative-row' }),
     ];
   },
-  otp: (p) => p.otp(),
   route: transferRoute,
   sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>

@@ -47,7 +47,6 @@ export const SKYNET_CONFIRM: ConfirmRoadData<SkynetConfirmPage> = {
     );
     return rows;
   },
-  otp: (p) => p.otp(),
   route: merchantRoute('payTv', { order: 'merchantFirst' }),
   toCodePage: (p, reply) =>
     p.navCtrl.push('SkynetOtpPage', { data: codeRecord(p.data(), p.sKey(), p.global.appName), otpdata: reply, sKey: p.sKey() }),

@@ -19,8 +19,6 @@ export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
 
   /** The form's record itself. */
   data = input<Beneficiary>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();

@@ -27,8 +27,6 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
   data = input<BillFormRecord>({});
   /** The biller; the older TV form passes its form record here. */
   detail = input<BillMerchant>({});
-  /** "true" when a code is needed. */
-  otp = input<unknown>();
   /** Absent when the opener asked no code question: the payment then carries none. */
   sKey = input<string | undefined>(undefined);
 

@@ -17,8 +17,6 @@ import { UTILITY_CONFIRM } from '../road';
 export class UtilityConfirmPage extends MoneyConfirmPage {
   /** The bill, the form's own record. */
   data = input<UtilityBillRecord>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
 
   readonly formatToDouble = formatToDouble;

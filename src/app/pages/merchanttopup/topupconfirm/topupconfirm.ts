@@ -20,8 +20,6 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
 
   data = input<MerchantTopupData>({});
   detail = input<TopupMerchant>({});
-  /** "true" when a code must be asked. */
-  otp = input<unknown>();
   sKey = input('');
 
   /** The connection when the page loaded. */

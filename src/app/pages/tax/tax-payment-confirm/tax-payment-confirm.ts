@@ -14,8 +14,6 @@ import { TAX_CONFIRM } from '../road';
 })
 export class TaxPaymentConfirmPage extends MoneyConfirmPage {
   data = input<TaxData>(newTaxData());
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
 
   readonly amount = computed(() => this.util.formatAmount(this.data().taxAmount ?? '') + '  MMK');

@@ -19,8 +19,6 @@ export class MptTopupConfirmPage extends MoneyConfirmPage {
   data = input<MobileTopupData>({});
   /** The same record again, as the mobile form hands it over; the page reads `data`. */
   detail = input<MobileTopupData>();
-  /** "true" when a code must be asked. */
-  otp = input<unknown>();
   sKey = input('');
   /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
   fromPage = input<string>();

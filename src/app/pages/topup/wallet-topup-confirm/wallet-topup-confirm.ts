@@ -18,7 +18,6 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
 
   /** The form's own record. */
   data = input<WalletTopupData>({});
-  otp = input<unknown>();
   sKey = input('');
 
   constructor() {

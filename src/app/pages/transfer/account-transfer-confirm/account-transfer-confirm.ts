@@ -19,8 +19,6 @@ const NAMES: TransferNames = {
 export class AccountTransferConfirmPage extends MoneyConfirmPage {
   data = input<TransferData>({});
   type = input<TransferKind>('internal');
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
   fromPage = input<TransferOrigin>();
 

@@ -15,8 +15,6 @@ import { SKYNET_CONFIRM } from '../road';
 export class SkynetConfirmPage extends MoneyConfirmPage {
   /** The payment record of the form. */
   data = input<SkynetPaymentData>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
 
   constructor() {
