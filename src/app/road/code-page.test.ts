@@ -14,7 +14,7 @@ import { TaxPaymentOtpPage } from '../pages/tax/tax-payment-otp/tax-payment-otp'
 import { ChequeStopOtpPage } from '../pages/cheque/cheque-stop-otp/cheque-stop-otp';
 import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
 import { newTaxData } from '../pages/tax/tax-data';
-import type { MoneyCodePage } from './code-page';
+import { codeEvents, type MoneyCodePage } from './code-page';
 
 const GET_OTP = '/service001/getOTP';
 const CHECK_OTP = '/service001/checkOTP';
@@ -199,5 +199,20 @@ describe('the code page of each area', () => {
     expect(f.loadingBar.starts).toBe(1);
     await page.sendOtpCode();
     expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([2, completes]);
+  });
+});
+
+describe('codeEvents', () => {
+  it('names the check and Resend events after their prefixes, and the offline events with their texts', () => {
+    expect(codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection'])).toEqual({
+      check: { ok: 'beneOtp_chkOTP_success', ended: 'beneOtp_chkOTP_fail', code: 'beneOtp_chkOTP_fail' },
+      resend: { ok: 'beneOtp_getOTP_success', ended: 'beneOtp_getOTP_fail', code: 'beneOtp_getOTP_fail' },
+      checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
+      resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
+    });
+    expect(codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP')).toEqual({
+      check: { ok: 'chqStopOtp_chkOTP_success', ended: 'chqStopOtp_chkOTP_fail', code: 'chqStopOtp_chkOTP_fail' },
+      resend: { ok: 'chqStopOtp_getOTP_success', ended: 'chqStopOtp_getOTP_fail', code: 'chqStopOtp_getOTP_fail' },
+    });
   });
 });

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../platform/page-header';
 import type { CodeRoad, CodeRoadNames, CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
+import { eventsFor } from '../providers/server-call';
 import type { StepOptions } from '../providers/money-flow';
 import { MoneyRoadPage } from './road-page';
 
@@ -25,6 +26,17 @@ export interface CodeTextPlaces {
 export const TITLE_LAST: CodeTextPlaces = { confirm: 0, sent: 1, wait: 2, resend: 3, placeholder: 4, title: 5 };
 /** The title, the placeholder, CONFIRM, the two lines, then Resend. */
 export const TITLE_FIRST: CodeTextPlaces = { title: 0, placeholder: 1, confirm: 2, sent: 3, wait: 4, resend: 5 };
+
+/** The analytics of a code page: the check and Resend logged as `<prefix>_success` and
+ *  `<prefix>_fail`; with `offline`, the offline refusal of each logs its fail event with that text. */
+export function codeEvents(check: string, resend: string, offline?: [check: string, resend: string]): CodeRoadNames {
+  const names: CodeRoadNames = { check: eventsFor(check), resend: eventsFor(resend) };
+  if (offline) {
+    names.checkOffline = [check + '_fail', offline[0]];
+    names.resendOffline = [resend + '_fail', offline[1]];
+  }
+  return names;
+}
 
 /** An area's code page as data: its texts, its code's route and reference, and what runs once
  *  the code is accepted. */

@@ -1,5 +1,5 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
-import type { CodeRoadData } from '../../road/code-page';
+import { codeEvents, type CodeRoadData } from '../../road/code-page';
 import { keyRoute } from '../../road/routes';
 import { events } from '../../providers/server-call';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
@@ -16,10 +16,7 @@ export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
   reference: (p) => p.dataOTP(),
   route: BENEFICIARY_ROUTE,
   names: {
-    check: events('beneOtp_chkOTP_success', 'beneOtp_chkOTP_fail'),
-    resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
-    checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
-    resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
+    ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
     indicator: 'Please wait...',
     alertTitle: 'Warning',
   },

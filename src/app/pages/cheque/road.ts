@@ -1,4 +1,4 @@
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import type { ConfirmRoadData } from '../../road/confirm-frame';
 import { keyRoute } from '../../road/routes';
 import type { NavController } from '../../platform/nav';
@@ -34,8 +34,7 @@ export const STOP_CODE: CodeRoadData<ChequeStopOtpPage> = {
   reference: (p) => ({ rKey: p.otprKey().rKey }),
   route: STOP_ROUTE,
   names: {
-    check: eventsFor('chqStopOtp_chkOTP'),
-    resend: eventsFor('chqStopOtp_getOTP'),
+    ...codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP'),
     indicator: 'Please wait...',
     crash: false,
     watch: false,

@@ -1,5 +1,5 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { transferFlow } from '../../providers/otp';
 import type { CodeRoute } from '../../providers/code-road';
 import { events } from '../../providers/server-call';
@@ -29,12 +29,7 @@ export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
   wide: false,
   reference: (p) => p.data(),
   route: transferRoute,
-  names: {
-    check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
-    resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
-    checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
-    resendOffline: ['Acctransfer_getOtp_fail', 'Check Connection!'],
-  },
+  names: codeEvents('AcctransferOtp_checkOtp', 'Acctransfer_getOtp', ['Check connection', 'Check Connection!']),
   finish: (p, steps) =>
     sendTransfer(
       { flow: p.flow, all: p.all, navCtrl: p.navCtrl, analytics: p.analytics },
