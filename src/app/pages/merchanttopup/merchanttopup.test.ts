@@ -376,7 +376,7 @@ describe('top-up confirm and code pages', () => {
       f.http.reply(PAY, PAID);
       const data = record();
       const { page } = await confirm(otp, data);
-      await Promise.all([page.confirmbtn(), page.confirmbtn()]);
+      await Promise.all([page.controls.confirm(), page.controls.confirm()]);
       expect(f.http.sent(GET_OTP)).toEqual([]);
       expect(f.http.sent(PAY)).toHaveLength(1);
       expect(f.nav.getActive().name).toBe('TopUpSuccessPage');
@@ -390,7 +390,7 @@ describe('top-up confirm and code pages', () => {
     const detail: Record<string, unknown> = { ...CNP };
     const data = record();
     const { page } = await confirm('true', data, detail);
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":"2","merchantID":"CNP0502","sKey":"K1"}',
     );
@@ -403,7 +403,7 @@ describe('top-up confirm and code pages', () => {
     f.http.reply(PAY, { code: '0014', desc: 'Operator down' });
     const data = record();
     const { page } = await confirm('false', data);
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.nav.getActive().name).toBe('TopuperrorPage');
     expect(f.overlays.all('alert')).toEqual([]);
     expect(data.bankRefNumber).toBeUndefined();
@@ -412,7 +412,7 @@ describe('top-up confirm and code pages', () => {
   it('a session end shows the session alert and no result page', async () => {
     f.http.reply(PAY, { code: '0016', desc: 'Session over' });
     const { page } = await confirm('false');
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Session over']);
     expect(f.nav.history).toEqual([]);
   });
@@ -420,9 +420,9 @@ describe('top-up confirm and code pages', () => {
   it('a payment without an answer keeps the page, says to check the history and sends no more', async () => {
     f.http.fail(PAY, 500);
     const { page } = await confirm('false');
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(page.flow.outcomeUnknown(page)()).toBe(true);
   });
@@ -431,7 +431,7 @@ describe('top-up confirm and code pages', () => {
     f.network.type = 'none';
     const { page } = await confirm('false');
     f.network.type = 'wifi';
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now."]);
     expect(f.http.requests).toEqual([]);
   });
@@ -513,7 +513,7 @@ describe('top-up result pages', () => {
     expect(text()).toContain('Transaction failed.');
     expect(text()).toContain('Operator down');
     expect(text()).toContain('လုပ်ဆောင်မှုအတည်ပြုခြင်း');
-    page.getOK();
+    page.controls.close();
     await settle();
     expect(f.nav.history).toEqual(['setRoot TopUpPage']);
     expect(f.nav.getActive().params).toEqual({});
