@@ -1,5 +1,5 @@
 import { asList, type ServiceReply } from '../../providers/records';
-import { withoutUnset } from '../../providers/money-rules';
+import { topupOperation } from '../../providers/topup-operation';
 import type { FinalOperation } from '../../providers/money-flow';
 import { normalizePhoneLocalFirst, passesPhonePattern, removeBlanks } from '../../providers/phone';
 import type { ClearUser } from '../../providers/session';
@@ -109,38 +109,17 @@ export const INVALID_PHONE = 'Invalid phone number.';
 
 /** "/service003/goMptTopup" of a top-up record; fields the record does not hold are left out. */
 export function mptTopupOperation(record: MobileTopupData, sKey: string): FinalOperation {
-  return {
-    path: '/service003/goMptTopup',
-    body: (u: ClearUser) =>
-      withoutUnset({
-        userID: u.userID,
-        sessionID: u.sessionID,
-        bankAcc: record.account,
-        merchantID: record.merchantID,
-        processingCode: record.processingCode,
-        amount: record.amount,
-        refNumber: record.phone === undefined ? undefined : String(record.phone).replace(/\+/g, ''),
-        field1: '',
-        field2: '2',
-        field3: '',
-        field4: '',
-        field5: '',
-        field6: '',
-        field7: '',
-        field8: '',
-        field9: '',
-        field10: '',
-        amountServiceCharges: '',
-        amountTax: '',
-        amountTotal: record.amount,
-        paymentType: '2',
-        narrative: record.narrative,
-        sKey,
-        amountType: record.amountType,
-        token: record.token,
-      }),
-    sKey,
-  };
+  return topupOperation('/service003/goMptTopup', sKey, () => ({
+    bankAcc: record.account,
+    merchantID: record.merchantID,
+    processingCode: record.processingCode,
+    amount: record.amount,
+    refNumber: record.phone === undefined ? undefined : String(record.phone).replace(/\+/g, ''),
+    field2: '2',
+    field3: '',
+    narrative: record.narrative,
+    after: { amountType: record.amountType, token: record.token },
+  }));
 }
 
 /**
