@@ -1,21 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
-import type { PhoneTopupForm } from './topup-form';
 import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
 import { TextField } from '../../widgets/signin-text-field';
-
-addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
 
 /** The debit account select of a top-up form, with its balance line and message line. */
 @Component({
@@ -51,58 +44,6 @@ export class TopupAccountField {
   readonly message = input('');
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
   readonly chosen = output<string>();
-}
-
-/** The phone field of the phone top-up forms: typed, or one of a picked contact's numbers. */
-@Component({
-  selector: 'app-topup-phone',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon],
-  template: `@let f = form();
-    <ion-list lines="full">
-      <ion-item>
-        @if (!f.contact()) {
-          <ion-input
-            class="phone-input uni"
-            type="tel"
-            labelPlacement="stacked"
-            [label]="label()"
-            [value]="f.rec.get('phone')"
-            (ionInput)="f.typedPhone($any($event).detail.value)"
-            (keyup)="released.emit()"
-          ></ion-input>
-        } @else {
-          <ion-select
-            class="number-select uni"
-            labelPlacement="stacked"
-            interface="action-sheet"
-            [label]="label()"
-            [value]="f.rec.get('phone')"
-            (ionChange)="numberChosen.emit($any($event).detail.value)"
-          >
-            @for (n of f.contactData(); track $index) {
-              <ion-select-option [value]="n">{{ n }}</ion-select-option>
-            }
-          </ion-select>
-        }
-        <ion-button slot="end" fill="clear" class="contact-button" aria-label="Contacts" (click)="f.getContact()">
-          <ion-icon slot="icon-only" [name]="f.contact() ? 'person-add-outline' : typedIcon()"></ion-icon>
-        </ion-button>
-      </ion-item>
-    </ion-list>
-    @if (f.phoneMsg()) {
-      <p class="error-line phone-error uni">{{ f.phoneMsg() }}</p>
-    }`,
-  styleUrl: './topup-pages.scss',
-})
-export class TopupPhoneField {
-  readonly form = input.required<PhoneTopupForm>();
-  readonly label = input('');
-  /** The contact button's icon beside the typed input. */
-  readonly typedIcon = input('person-add-outline');
-  /** A key was released in the typed input. */
-  readonly released = output<void>();
-  readonly numberChosen = output<string>();
 }
 
 /** The amount select of the phone top-up forms: the operator's amount options, the chosen one

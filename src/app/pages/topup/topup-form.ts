@@ -8,6 +8,7 @@ import { amountRule, balanceOf } from '../../providers/money-rules';
 import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
 import type { AccountRecord } from '../../providers/records';
 import { RootMoneyForm } from '../../road/root-form';
+import type { PhoneFieldForm } from '../../widgets/topup-phone-field';
 import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
@@ -25,7 +26,7 @@ export interface PhoneFormMessages {
  * language it was set in until its check runs again.
  */
 @Directive()
-export abstract class PhoneTopupForm extends RootMoneyForm {
+export abstract class PhoneTopupForm extends RootMoneyForm implements PhoneFieldForm {
   contacts = inject(ContactsService);
   all = inject(CryptoAlertProvider);
   flow = inject(MoneyFlow);
@@ -61,6 +62,10 @@ export abstract class PhoneTopupForm extends RootMoneyForm {
       this.amountBal.set(found.amountBal);
       this.accountBal.set(found.accountBal);
     }
+  }
+
+  phoneValue(): unknown {
+    return this.rec.get('phone');
   }
 
   /** Typed into the phone input. */

@@ -4,15 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { personAddOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { ContactsService } from '../../../platform/contacts';
@@ -38,8 +35,7 @@ import {
   type ReferenceRecord,
 } from '../topup-form-rules';
 import { ListSelect } from '../../../widgets/list-select';
-
-addIcons({ 'person-add-outline': personAddOutline });
+import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
 
 /** The merchant top-up form: account, operator type, phone number, amount, narrative. */
 @Component({
@@ -51,7 +47,6 @@ addIcons({ 'person-add-outline': personAddOutline });
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -59,11 +54,12 @@ addIcons({ 'person-add-outline': personAddOutline });
     IonSelect,
     IonSelectOption,
     BackButton,
+    TopupPhoneField,
   ],
   templateUrl: './top-up-form.html',
   styleUrl: '../merchanttopup.scss',
 })
-export class TopUpFormPage implements OnInit {
+export class TopUpFormPage implements OnInit, PhoneFieldForm {
   navCtrl = inject(NavController);
   storage = inject(StorageService);
   contacts = inject(ContactsService);
@@ -87,6 +83,9 @@ export class TopUpFormPage implements OnInit {
   readonly contactPh = signal(true);
   readonly moreContact = signal(false);
   readonly moreContactData = signal<string[]>([]);
+  /** The phone control's state as the phone field reads it. */
+  readonly contact = this.moreContact;
+  readonly contactData = this.moreContactData;
   readonly msgCnpAcc = signal('');
   readonly msgCnpRef = signal('');
   readonly msgCnpPhNo = signal('');
@@ -179,6 +178,10 @@ export class TopUpFormPage implements OnInit {
     r.amountType = option.value;
     r.amount = option.name;
     this.rec.touch();
+  }
+
+  phoneValue(): unknown {
+    return this.rec.get('phoneNo');
   }
 
   typedPhone(value: unknown): void {

@@ -8,7 +8,8 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupAmountSelect, TopupFormEnd, TopupPhoneField } from '../topup-fields';
+import { TopupAccountField, TopupAmountSelect, TopupFormEnd } from '../topup-fields';
+import { TopupPhoneField } from '../../../widgets/topup-phone-field';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
