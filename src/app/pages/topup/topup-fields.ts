@@ -10,40 +10,88 @@ import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
 import { TextField } from '../../widgets/signin-text-field';
 
-/** The debit account select of a top-up form, with its balance line and message line. */
+/** Where a form's texts hold the frame's labels. */
+export interface FrameLabels {
+  account: number;
+  balance: number;
+  narrative: number;
+  reset: number;
+  submit: number;
+}
+
+/** The single-operator and the wallet forms' positions. */
+export const FRAME_LABELS: FrameLabels = { account: 1, balance: 7, narrative: 4, reset: 6, submit: 5 };
+
+/** What a top-up form gives its frame. */
+export interface TopupFrameForm {
+  readonly texts: { t(n: number): string };
+  readonly rec: LiveRecord<{ account?: string; narrative?: string }>;
+  readonly fromAccountlist: () => readonly AccountRecord[];
+  readonly accountBal: () => string;
+  readonly fromaccMsg: () => string;
+  readonly amountMsg: () => string;
+  reset(): void;
+}
+
+/**
+ * What every top-up form begins and ends with: the debit account select with its balance and
+ * message lines, then the form's own fields (the content; one marked `.operator-logo` stands
+ * first), then the amount's message line, the narrative input and the RESET and SUBMIT (or
+ * TRANSFER) buttons.
+ */
 @Component({
-  selector: 'app-topup-account',
+  selector: 'app-topup-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonList, IonItem],
-  template: `<ion-list lines="full">
+  imports: [ListSelect, IonList, IonItem, IonButton, TextField],
+  template: `@let f = form();
+    @let at = labels();
+    <ng-content select=".operator-logo" />
+    <ion-list lines="full">
       <ion-item>
         <app-list-select
-          [items]="accounts()"
+          [items]="f.fromAccountlist()"
           selectClass="account-select uni"
           [labelPlacement]="labelPlacement()"
-          [label]="label()"
-          [value]="value()"
+          [label]="f.texts.t(at.account)"
+          [value]="f.rec.get('account')"
           (chosen)="chosen.emit($event)"
         />
       </ion-item>
     </ion-list>
     <p class="balance-line">
-      <span class="uni balance-label">{{ balanceLabel() }}</span> :&nbsp;{{ balance() }}
+      <span class="uni balance-label">{{ f.texts.t(at.balance) }}</span> :&nbsp;{{ f.accountBal() }}
     </p>
-    @if (message()) {
-      <p class="error-line account-error uni">{{ message() }}</p>
-    }`,
+    @if (f.fromaccMsg()) {
+      <p class="error-line account-error uni">{{ f.fromaccMsg() }}</p>
+    }
+    <ng-content />
+    @if (amountLine() && f.amountMsg()) {
+      <p class="error-line amount-error uni">{{ f.amountMsg() }}</p>
+    }
+    <ion-list lines="full">
+      <app-text-field
+        inputClass="narrative-input uni"
+        [labelPlacement]="labelPlacement()"
+        [label]="f.texts.t(at.narrative)"
+        [value]="f.rec.get('narrative') ?? ''"
+        (changed)="f.rec.set('narrative', $event ?? '')"
+      />
+    </ion-list>
+    <div class="buttons">
+      <ion-button class="reset-button uni" fill="outline" (click)="f.reset()">{{ f.texts.t(at.reset) }}</ion-button>
+      <ion-button [class]="submitClass() + ' uni'" (click)="submit.emit()">{{ f.texts.t(at.submit) }}</ion-button>
+    </div>`,
   styleUrl: './topup-pages.scss',
 })
-export class TopupAccountField {
-  readonly accounts = input.required<readonly AccountRecord[]>();
-  readonly value = input<string | undefined>();
-  readonly label = input('');
-  readonly balanceLabel = input('');
-  readonly balance = input('');
-  readonly message = input('');
+export class TopupFormFrame {
+  readonly form = input.required<TopupFrameForm>();
+  readonly labels = input<FrameLabels>(FRAME_LABELS);
+  /** False where the form shows the amount's message line itself. */
+  readonly amountLine = input(true);
+  readonly submitClass = input('submit-button');
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
   readonly chosen = output<string>();
+  readonly submit = output<void>();
 }
 
 /** The amount select of the phone top-up forms: the operator's amount options, the chosen one
@@ -72,40 +120,4 @@ export class TopupAmountSelect {
   readonly label = input('');
   readonly chosen = output<AmountOption | null | undefined>();
   protected readonly sameOption = (a: unknown, b: unknown) => a === b;
-}
-
-/** The amount's message line, the narrative input and the RESET and SUBMIT (or TRANSFER)
- *  buttons that end every form. */
-@Component({
-  selector: 'app-topup-end',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonButton, TextField],
-  template: `@if (amountMessage()) {
-      <p class="error-line amount-error uni">{{ amountMessage() }}</p>
-    }
-    <ion-list lines="full">
-      <app-text-field
-        inputClass="narrative-input uni"
-        [labelPlacement]="labelPlacement()"
-        [label]="narrativeLabel()"
-        [value]="rec().get('narrative') ?? ''"
-        (changed)="rec().set('narrative', $event ?? '')"
-      />
-    </ion-list>
-    <div class="buttons">
-      <ion-button class="reset-button uni" fill="outline" (click)="reset.emit()">{{ resetLabel() }}</ion-button>
-      <ion-button [class]="submitClass() + ' uni'" (click)="submit.emit()">{{ submitLabel() }}</ion-button>
-    </div>`,
-  styleUrl: './topup-pages.scss',
-})
-export class TopupFormEnd {
-  readonly rec = input.required<LiveRecord<{ narrative?: string }>>();
-  readonly amountMessage = input('');
-  readonly narrativeLabel = input('');
-  readonly resetLabel = input('');
-  readonly submitLabel = input('');
-  readonly submitClass = input('submit-button');
-  readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
-  readonly reset = output<void>();
-  readonly submit = output<void>();
 }

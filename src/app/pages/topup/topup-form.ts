@@ -49,6 +49,15 @@ export abstract class PhoneTopupForm extends RootMoneyForm implements PhoneField
   /** Choosing one of a contact's numbers clears the phone line (mobile form only). */
   protected abstract readonly choiceClearsPhone: boolean;
 
+  /** The accounts and the account message under the names the form frame reads. */
+  get fromAccountlist() {
+    return this.accounts;
+  }
+
+  get fromaccMsg() {
+    return this.accountMsg;
+  }
+
   get topupData(): MobileTopupData {
     return this.rec.value;
   }

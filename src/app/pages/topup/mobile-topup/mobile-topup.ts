@@ -9,7 +9,7 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupAmountSelect, TopupFormEnd } from '../topup-fields';
+import { TopupAmountSelect, TopupFormFrame, type FrameLabels } from '../topup-fields';
 import { TopupPhoneField } from '../../../widgets/topup-phone-field';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
@@ -23,19 +23,7 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
 @Component({
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TextPipe,
-    MoreRows,
-    PageHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TopupAmountSelect,
-    TopupAccountField,
-    TopupPhoneField,
-    TopupFormEnd,
-  ],
+  imports: [TextPipe, MoreRows, PageHeader, IonContent, IonList, IonItem, IonLabel, TopupFormFrame, TopupAmountSelect, TopupPhoneField],
   templateUrl: './mobile-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -53,6 +41,7 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
   readonly cashBack = signal('');
   readonly operatorMsg = signal('');
   readonly logo = operatorLogo;
+  protected readonly labels: FrameLabels = { account: 0, balance: 13, narrative: 4, reset: 12, submit: 5 };
 
   protected readonly dropDashes = true;
   protected readonly choiceClearsPhone = true;

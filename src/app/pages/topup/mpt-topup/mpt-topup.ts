@@ -8,7 +8,7 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupAmountSelect, TopupFormEnd } from '../topup-fields';
+import { TopupAmountSelect, TopupFormFrame } from '../topup-fields';
 import { TopupPhoneField } from '../../../widgets/topup-phone-field';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
@@ -24,7 +24,7 @@ export interface OperatorParam {
 @Component({
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, TopupAccountField, TopupAmountSelect, TopupPhoneField, TopupFormEnd],
+  imports: [PageHeader, IonContent, IonList, IonItem, TopupFormFrame, TopupAmountSelect, TopupPhoneField],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -44,10 +44,6 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
 
   get merchantData(): OperatorParam {
     return this.data();
-  }
-
-  get fromAccountlist() {
-    return this.accounts;
   }
 
   ngOnInit(): void {

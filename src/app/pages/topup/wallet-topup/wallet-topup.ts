@@ -15,7 +15,7 @@ import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
 import { RootMoneyForm } from '../../../road/root-form';
 import { TextField } from '../../../widgets/signin-text-field';
-import { TopupAccountField, TopupFormEnd } from '../topup-fields';
+import { TopupFormFrame } from '../topup-fields';
 import { checkPhone, type WalletTopupData } from '../topup-records';
 
 /** Error list positions. */
@@ -26,7 +26,7 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TextField, TopupAccountField, TopupFormEnd],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TextField, TopupFormFrame],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })
