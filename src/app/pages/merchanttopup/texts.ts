@@ -1,11 +1,5 @@
 import type { TextSet } from '../../providers/language';
-import {
-  TOPUP_FORM_ENG_FROM_AMOUNT,
-  TOPUP_FORM_MYAN,
-  TOPUP_RECORD_LINES,
-  TOPUP_REFERENCE_LINES,
-  topupConfirmTexts,
-} from '../../road/topup-texts';
+import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
 import { BREWERY_TEXT, FORM_ENG, formMyan, MPT_TEXT, SKYPAY_TEXT } from '../../road/billers/texts';
 
 /** The two biller lists' title. */
@@ -15,23 +9,23 @@ export const NO_RESULT = 'No result found!';
 
 /** The merchant top-up form. */
 export const FORM_TEXTS: TextSet = {
-  eng: ['Account', 'Operator Type', 'Phone Number.', ...TOPUP_FORM_ENG_FROM_AMOUNT, 'Account Balance'],
+  eng: ['Account', 'Operator Type', 'Phone Number.', ...TOPUP_FORM_ENG, 'Account Balance'],
   myan: [...TOPUP_FORM_MYAN, 'ဘဏ်စာရင်းလက်ကျန်ငွေ'],
 };
 
 /** The top-up confirmation. */
-export const CONFIRM_TEXTS: TextSet = topupConfirmTexts('Top Up - Confirmation');
+export const CONFIRM_TEXTS: TextSet = topupConfirm('Top Up - Confirmation');
 
 /** A top-up accepted. */
 export const SUCCESS_TEXTS: TextSet = {
-  eng: ['Top Up - Success', ...TOPUP_RECORD_LINES.eng, 'Close', ...TOPUP_REFERENCE_LINES.eng],
-  myan: ['လုပ်ဆောင်မှုအတည်ပြုခြင်း', ...TOPUP_RECORD_LINES.myan, 'ပိတ်မည်', ...TOPUP_REFERENCE_LINES.myan],
+  eng: ['Top Up - Success', ...TOPUP_RECORD.eng, 'Close', ...TOPUP_REFS.eng],
+  myan: ['လုပ်ဆောင်မှုအတည်ပြုခြင်း', ...TOPUP_RECORD.myan, 'ပိတ်မည်', ...TOPUP_REFS.myan],
 };
 
 /** A top-up refused. */
 export const ERROR_TEXTS: TextSet = {
-  eng: ['Top Up - Fail', ...TOPUP_RECORD_LINES.eng, 'Close'],
-  myan: ['လုပ်ဆောင်မှုအတည်ပြုခြင်း', ...TOPUP_RECORD_LINES.myan, 'ပိတ်မည်'],
+  eng: ['Top Up - Fail', ...TOPUP_RECORD.eng, 'Close'],
+  myan: ['လုပ်ဆောင်မှုအတည်ပြုခြင်း', ...TOPUP_RECORD.myan, 'ပိတ်မည်'],
 };
 
 /** The choose-top-up page: frame, pay-TV and CNP forms; 14-23 serve the other forms too. */

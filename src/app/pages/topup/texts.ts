@@ -1,11 +1,5 @@
 import type { TextSet } from '../../providers/language';
-import {
-  TOPUP_FORM_ENG_FROM_AMOUNT,
-  TOPUP_FORM_MYAN,
-  TOPUP_RECORD_LINES,
-  TOPUP_REFERENCE_LINES,
-  topupConfirmTexts,
-} from '../../road/topup-texts';
+import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
 import { VERIFY_CODE_TEXTS } from '../../road/topup-verify-texts';
 
 // The texts of the top-up pages, by position as the screens bind them.
@@ -18,7 +12,7 @@ export const MOBILE_TEXTS: TextSet = {
     'Account',
     'Choose Operator Type',
     'Phone Number',
-    ...TOPUP_FORM_ENG_FROM_AMOUNT,
+    ...TOPUP_FORM_ENG,
     'Mobile Top Up',
     'RESET',
     'Account Balance',
@@ -29,13 +23,13 @@ export const MOBILE_TEXTS: TextSet = {
 };
 
 // Top-up confirm page. 0 Account, 1 Operator, 2 Phone, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM, 7 title.
-export const MPT_CONFIRM_TEXTS: TextSet = topupConfirmTexts('Confirmation');
+export const MPT_CONFIRM_TEXTS: TextSet = topupConfirm('Confirmation');
 
 // Top-up result page. 1 Account, 2 Operator, 3 Phone, 4 Amount, 5 reference, 7 date, 8 CLOSE,
 // 9 title on success, 10 title on failure (0 and 6 are not shown).
 export const MPT_FINISH_TEXTS: TextSet = {
-  eng: ['Details', ...TOPUP_RECORD_LINES.eng, ...TOPUP_REFERENCE_LINES.eng, 'CLOSE', 'Mobile Top Up Success', 'Mobile Top Up Fail'],
-  myan: ['အသေးစိတ်အချက်အလက်', ...TOPUP_RECORD_LINES.myan, ...TOPUP_REFERENCE_LINES.myan, 'ပိတ်မည်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'လုပ်ဆောင်မှု မအောင်မြင်ပါ'],
+  eng: ['Details', ...TOPUP_RECORD.eng, ...TOPUP_REFS.eng, 'CLOSE', 'Mobile Top Up Success', 'Mobile Top Up Fail'],
+  myan: ['အသေးစိတ်အချက်အလက်', ...TOPUP_RECORD.myan, ...TOPUP_REFS.myan, 'ပိတ်မည်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'လုပ်ဆောင်မှု မအောင်မြင်ပါ'],
 };
 
 // Single-operator form titles: 0 for processing code "200800", 1 for any other.

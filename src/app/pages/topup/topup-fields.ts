@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
-import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
 import { TextField } from '../../widgets/signin-text-field';
 
@@ -92,32 +89,4 @@ export class TopupFormFrame {
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
   readonly chosen = output<string>();
   readonly submit = output<void>();
-}
-
-/** The amount select of the phone top-up forms: the operator's amount options, the chosen one
- *  shown by identity. Placed inside the page's ion-item. */
-@Component({
-  selector: 'app-topup-amount',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSelect, IonSelectOption],
-  template: `<ion-select
-    class="amount-select uni"
-    labelPlacement="stacked"
-    interface="popover"
-    [label]="label()"
-    [compareWith]="sameOption"
-    [value]="choice()"
-    (ionChange)="chosen.emit($any($event).detail.value)"
-  >
-    @for (o of options(); track $index) {
-      <ion-select-option [value]="o">{{ o.name }}</ion-select-option>
-    }
-  </ion-select>`,
-})
-export class TopupAmountSelect {
-  readonly options = input.required<readonly AmountOption[]>();
-  readonly choice = input<AmountOption | null>(null);
-  readonly label = input('');
-  readonly chosen = output<AmountOption | null | undefined>();
-  protected readonly sameOption = (a: unknown, b: unknown) => a === b;
 }

@@ -36,6 +36,7 @@ import {
 } from '../topup-form-rules';
 import { ListSelect } from '../../../widgets/list-select';
 import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 
 /** The merchant top-up form: account, operator type, phone number, amount, narrative. */
 @Component({
@@ -55,6 +56,7 @@ import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-pho
     IonSelectOption,
     BackButton,
     TopupPhoneField,
+    TopupEntrySelect,
   ],
   templateUrl: './top-up-form.html',
   styleUrl: '../merchanttopup.scss',
@@ -101,7 +103,6 @@ export class TopUpFormPage implements OnInit, PhoneFieldForm {
   });
   readonly cnp = computed(() => this.data().processingCode === CODES.cnp);
   readonly cnpAmounts = CNP_AMOUNTS;
-  readonly sameEntry = (a: unknown, b: unknown) => a === b;
   private readonly submitGuard = new TapGuard();
 
   get cnpData(): MerchantTopupData {

@@ -9,8 +9,9 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAmountSelect, TopupFormFrame, type FrameLabels } from '../topup-fields';
+import { TopupFormFrame, type FrameLabels } from '../topup-fields';
 import { TopupPhoneField } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
@@ -23,7 +24,7 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
 @Component({
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, MoreRows, PageHeader, IonContent, IonList, IonItem, IonLabel, TopupFormFrame, TopupAmountSelect, TopupPhoneField],
+  imports: [TextPipe, MoreRows, PageHeader, IonContent, IonList, IonItem, IonLabel, TopupFormFrame, TopupEntrySelect, TopupPhoneField],
   templateUrl: './mobile-topup.html',
   styleUrl: '../topup-pages.scss',
 })

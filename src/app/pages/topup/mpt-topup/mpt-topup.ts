@@ -8,8 +8,9 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAmountSelect, TopupFormFrame } from '../topup-fields';
+import { TopupFormFrame } from '../topup-fields';
 import { TopupPhoneField } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
@@ -24,7 +25,7 @@ export interface OperatorParam {
 @Component({
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, TopupFormFrame, TopupAmountSelect, TopupPhoneField],
+  imports: [PageHeader, IonContent, IonList, IonItem, TopupFormFrame, TopupEntrySelect, TopupPhoneField],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
 })
