@@ -21,6 +21,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { isEmpty } from '../../../providers/money-rules';
 import { phoneKeyup } from '../../../providers/phone';
+import { takeAmount } from '../../../providers/topup-amount';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { FORM_TEXTS } from '../texts';
@@ -175,10 +176,7 @@ export class TopUpFormPage implements OnInit, PhoneFieldForm {
   getamount(option: ReferenceRecord | null | undefined): void {
     if (!option) return;
     this.amt.set(option);
-    const r = this.rec.value;
-    r.amountType = option.value;
-    r.amount = option.name;
-    this.rec.touch();
+    takeAmount(this.rec, option);
   }
 
   phoneValue(): unknown {

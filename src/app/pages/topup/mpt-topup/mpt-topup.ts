@@ -6,6 +6,7 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
+import { takeAmount } from '../../../providers/topup-amount';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
 import { TopupFormFrame } from '../topup-fields';
@@ -87,10 +88,7 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
   getamount(option: AmountOption | null | undefined): void {
     if (!option) return;
     this.amountChoice.set(option);
-    const r = this.rec.value;
-    r.amountType = option.value;
-    r.amount = option.name;
-    this.rec.touch();
+    takeAmount(this.rec, option);
     this.amountMsg.set('');
   }
 
