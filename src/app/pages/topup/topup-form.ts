@@ -9,7 +9,8 @@ import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
 import type { AccountRecord } from '../../providers/records';
 import { RootMoneyForm } from '../../road/root-form';
 import type { PhoneFieldForm } from '../../widgets/topup-phone-field';
-import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
+import type { MobileTopupData } from './topup-records';
+import { INVALID_PHONE, checkPhone } from '../../providers/topup-phone';
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
 export interface PhoneFormMessages {

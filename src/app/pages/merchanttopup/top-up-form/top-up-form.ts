@@ -22,19 +22,12 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { isEmpty } from '../../../providers/money-rules';
 import { phoneKeyup } from '../../../providers/phone';
 import { takeAmount } from '../../../providers/topup-amount';
+import { INVALID_PHONE, checkPhone } from '../../../providers/topup-phone';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { FORM_TEXTS } from '../texts';
 import { CODES, type MerchantTopupData } from '../merchant-topup';
-import {
-  CNP_AMOUNTS,
-  INVALID_PHONE,
-  amountChecks,
-  checkPhone,
-  contactNumbers,
-  operatorTypes,
-  type ReferenceRecord,
-} from '../topup-form-rules';
+import { CNP_AMOUNTS, amountChecks, contactNumbers, operatorTypes, type ReferenceRecord } from '../topup-form-rules';
 import { ListSelect } from '../../../widgets/list-select';
 import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
 import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
@@ -221,7 +214,7 @@ export class TopUpFormPage implements OnInit, PhoneFieldForm {
         this.msgCnpAcc.set(account ? '' : t(6));
         const operator = this.referencename();
         this.msgCnpRef.set(operator ? '' : t(7));
-        const phone = checkPhone(r.phoneNo);
+        const phone = checkPhone(r.phoneNo, { blanks: true });
         if (!isEmpty(r.phoneNo)) this.rec.set('phoneNo', String(r.phoneNo).replace(/\s/g, ''));
         if ('phone' in phone) this.rec.set('phoneNo', phone.phone);
         this.msgCnpPhNo.set('phone' in phone ? '' : phone.problem === 'invalid' ? INVALID_PHONE : t(8));

@@ -16,7 +16,8 @@ import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
 import { RootMoneyForm } from '../../../road/root-form';
 import { TextField } from '../../../widgets/signin-text-field';
 import { TopupFormFrame } from '../topup-fields';
-import { checkPhone, type WalletTopupData } from '../topup-records';
+import type { WalletTopupData } from '../topup-records';
+import { checkPhone } from '../../../providers/topup-phone';
 
 /** Error list positions. */
 const E = { account: 0, emptyId: 1, amount: 2, wrongId: 3, unchecked: 4, insufficient: 5 } as const;
