@@ -1,3 +1,4 @@
+import type { ContactsService } from '../platform/contacts';
 import { normalizePhoneLocalFirst, passesPhonePattern, removeBlanks } from './phone';
 
 /** Outcome of a top-up form's phone check: the number to keep, or which message to show. */
@@ -18,3 +19,10 @@ export function checkPhone(text: unknown, opts: { blanks: boolean }): PhoneCheck
 
 /** The message shown in every language for a number the rule rejects. */
 export const INVALID_PHONE = 'Invalid phone number.';
+
+/** The numbers of a contact the customer picks, blank entries left out; none when nothing is
+ *  picked or the picker fails. */
+export async function pickedNumbers(contacts: ContactsService): Promise<string[]> {
+  const picked = await contacts.pick().catch(() => null);
+  return (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+}

@@ -10,7 +10,7 @@ import type { AccountRecord } from '../../providers/records';
 import { RootMoneyForm } from '../../road/root-form';
 import type { PhoneFieldForm } from '../../widgets/topup-phone-field';
 import type { MobileTopupData } from './topup-records';
-import { INVALID_PHONE, checkPhone } from '../../providers/topup-phone';
+import { INVALID_PHONE, checkPhone, pickedNumbers } from '../../providers/topup-phone';
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
 export interface PhoneFormMessages {
@@ -99,8 +99,7 @@ export abstract class PhoneTopupForm extends RootMoneyForm implements PhoneField
 
   /** The phone's contact picker: several numbers give a choice, one fills the input. */
   async getContact(): Promise<void> {
-    const picked = await this.contacts.pick().catch(() => null);
-    const numbers = (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+    const numbers = await pickedNumbers(this.contacts);
     if (numbers.length === 0) return;
     if (numbers.length > 1) {
       this.contactData.set(numbers.map((n) => normalizePickedNumber(n, this.dropDashes)));

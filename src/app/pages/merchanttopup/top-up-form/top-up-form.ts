@@ -22,7 +22,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { isEmpty } from '../../../providers/money-rules';
 import { phoneKeyup } from '../../../providers/phone';
 import { takeAmount } from '../../../providers/topup-amount';
-import { INVALID_PHONE, checkPhone } from '../../../providers/topup-phone';
+import { INVALID_PHONE, checkPhone, pickedNumbers } from '../../../providers/topup-phone';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { FORM_TEXTS } from '../texts';
@@ -189,8 +189,7 @@ export class TopUpFormPage implements OnInit, PhoneFieldForm {
 
   /** The contacts picker: several numbers give a choice, one fills the input as stored. */
   async getContact(): Promise<void> {
-    const picked = await this.contacts.pick().catch(() => null);
-    const numbers = (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+    const numbers = await pickedNumbers(this.contacts);
     if (numbers.length === 0) return;
     if (numbers.length > 1) {
       this.moreContactData.set(contactNumbers(numbers));
