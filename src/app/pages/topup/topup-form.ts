@@ -21,28 +21,46 @@ export interface PhoneFormMessages {
 }
 
 /**
+ * What every top-up form shares: the payment flow, the chosen account's balance lines (the amount
+ * checked against, and the line shown) and the flag of the session-end alert it owns.
+ */
+@Directive()
+export abstract class TopupMoneyForm extends RootMoneyForm {
+  flow = inject(MoneyFlow);
+
+  readonly amountBal = signal('');
+  readonly accountBal = signal('');
+  alertPresented = false;
+
+  /** The balance lines of an account chosen from the list; kept when it is not in the list. */
+  protected showBalance(list: readonly AccountRecord[], account: string): void {
+    const found = balanceOf(list, account);
+    if (found) {
+      this.amountBal.set(found.amountBal);
+      this.accountBal.set(found.accountBal);
+    }
+  }
+}
+
+/**
  * What the mobile and the single-operator top-up forms share: the top-up record, the debit
  * accounts with the balance line, the phone control (typed, or one of a picked contact's
  * numbers), the checks of SUBMIT and the way out. Message lines hold texts: a line keeps the
  * language it was set in until its check runs again.
  */
 @Directive()
-export abstract class PhoneTopupForm extends RootMoneyForm implements PhoneFieldForm {
+export abstract class PhoneTopupForm extends TopupMoneyForm implements PhoneFieldForm {
   contacts = inject(ContactsService);
   all = inject(CryptoAlertProvider);
-  flow = inject(MoneyFlow);
 
   readonly rec = new LiveRecord<MobileTopupData>({});
   readonly accounts = signal<AccountRecord[]>([]);
-  readonly amountBal = signal('');
-  readonly accountBal = signal('');
   /** True while the phone field is the select of a picked contact's numbers. */
   readonly contact = signal(false);
   readonly contactData = signal<string[]>([]);
   readonly accountMsg = signal('');
   readonly phoneMsg = signal('');
   readonly amountMsg = signal('');
-  alertPresented = false;
   protected readonly submitGuard = new TapGuard();
 
   /** Contact numbers: the mobile form drops "-" as well as blanks. */
@@ -67,11 +85,7 @@ export abstract class PhoneTopupForm extends RootMoneyForm implements PhoneField
   chooseAccount(account: string): void {
     this.rec.set('account', account);
     this.accountMsg.set('');
-    const found = balanceOf(this.accounts(), account);
-    if (found) {
-      this.amountBal.set(found.amountBal);
-      this.accountBal.set(found.accountBal);
-    }
+    this.showBalance(this.accounts(), account);
   }
 
   phoneValue(): unknown {
