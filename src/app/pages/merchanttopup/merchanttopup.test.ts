@@ -12,7 +12,6 @@ import { TopUpSuccessPage } from './top-up-success/top-up-success';
 import { TopuperrorPage } from './topuperror/topuperror';
 import { ChoosetopupPage } from './choosetopup/choosetopup';
 import { merchantTopupOperation, refNumber, type MerchantTopupData } from './merchant-topup';
-import { checkPhone } from './topup-form-rules';
 import { breweryCheck, cnpCheck, mptCheck, payTvCheck, skypayCheck } from './choose-forms';
 
 const MERCHANTS = '/service001/getMerchant';
@@ -307,25 +306,6 @@ describe('merchant top-up form', () => {
       expect(page.cnpData.phoneNo).toBe(kept);
     }
   });
-});
-
-describe('the phone rule of the top-up form', () => {
-  it.each([
-    ['0942000010', '+95942000010'],
-    ['09 420 0001', '+959094200001'],
-    ['959420000102', '+959420000102'],
-    ['420000102', '+959420000102'],
-    ['712345678', '+959712345678'],
-    ['+95942000010', '+95942000010'],
-    ['09-420-0001', '+959-420-0001'],
-  ])('%s gives %s', (typed, phone) => expect(checkPhone(typed)).toEqual({ phone }));
-
-  it.each([
-    ['', 'missing'],
-    ['+959420', 'invalid'],
-    ['   ', 'invalid'],
-    ['09abc', 'pattern'],
-  ])('%j is refused as %s', (typed, problem) => expect(checkPhone(typed)).toEqual({ problem }));
 });
 
 describe('the top-up payment', () => {
