@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../platform/page-header';
 import { ListSelect } from '../../widgets/list-select';
+import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { TextPipe } from '../../providers/shown-text';
 import { NavController } from '../../platform/nav';
 import { closeSelectLists } from '../../platform/select-popover';
@@ -36,7 +37,7 @@ export async function loadChequeAccounts(
 }
 
 /** What the two account forms (one template, cheque-form.html) are built of. */
-export const FORM_IMPORTS = [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
+export const FORM_IMPORTS = [ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
 
 /** What tells the two account forms apart. */
 export interface ChequeFormKind {
@@ -69,6 +70,9 @@ export abstract class ChequeForm implements OnInit {
   /** The stop form's reason and its line. */
   readonly reason = signal<string | undefined>(undefined);
   readonly reasonMsg = signal('');
+  readonly reasonRow: ChequeRow[] = [
+    { cls: 'reason', label: () => this.texts.t(11), value: this.reason, typed: (v) => this.typedReason(v), error: this.reasonMsg },
+  ];
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
