@@ -1,4 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ServerPage } from '../../providers/server-page';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,8 +15,6 @@ import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
-import { NavController } from '../../platform/nav';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
@@ -23,7 +22,7 @@ import { asList } from '../../providers/records';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
-import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
+import { type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
   BANK_LIST_TITLE,
   OTHER_BANK,
@@ -87,13 +86,10 @@ export interface FormKind {
  * check, the bank picker and its answer, the checks of SUBMIT and the code question.
  */
 @Directive()
-export abstract class BeneficiaryFormPage implements OnInit {
-  navCtrl = inject(NavController);
-  all = inject(CryptoAlertProvider);
+export abstract class BeneficiaryFormPage extends ServerPage implements OnInit {
   eventlog = inject(EventLoggerProvider);
   flow = inject(MoneyFlow);
   signout = inject(SignoutService);
-  api = inject(ServerCall);
 
   /** The record the form writes. */
   abstract readonly obj: LiveRecord<Beneficiary>;
@@ -147,6 +143,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
+    super();
     this.texts = pageTexts(kind.texts, { way: 'own', follow: true });
   }
 

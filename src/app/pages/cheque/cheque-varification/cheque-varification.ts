@@ -1,21 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ListSelect } from '../../../widgets/list-select';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { isEmpty } from '../../../providers/money-rules';
 import { normalizePhoneLocalFirst, phoneKeyup } from '../../../providers/phone';
 import { asList } from '../../../providers/records';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
+import { eventsFor } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
 import { loadChequeAccounts } from '../cheque-form';
@@ -57,11 +56,8 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
-export class ChequeVarificationPage implements OnInit {
-  navCtrl = inject(NavController);
-  all = inject(CryptoAlertProvider);
+export class ChequeVarificationPage extends ServerPage implements OnInit {
   util = inject(UtilProvider);
-  api = inject(ServerCall);
   alertCtrl = inject(AlertService);
   autocompleteProvider = inject(AutocompleteProvider);
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,14 +11,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { StorageService } from '../../../platform/storage';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
@@ -85,12 +83,9 @@ const NO_CONNECTION = 'Check your internet connection!';
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetPage implements OnInit {
-  navCtrl = inject(NavController);
+export class SkynetPage extends ServerPage implements OnInit {
   storage = inject(StorageService);
   barcodeScanner = inject(BarcodeScannerService);
-  all = inject(CryptoAlertProvider);
-  api = inject(ServerCall);
   flow = inject(MoneyFlow);
 
   readonly texts = pageTexts(SKYNET_FORM_TEXTS, { way: 'own', follow: true });
