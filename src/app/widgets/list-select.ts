@@ -82,64 +82,7 @@ function field(entry: unknown, key: string): unknown {
       </ion-select>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      width: 100%;
-    }
-    .list-select {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 10px 24px 10px 0;
-      background: none;
-      border: 0;
-      color: inherit;
-      font: inherit;
-      text-align: left;
-    }
-    /* the opener's arrow, as on the popover select */
-    .list-select::after {
-      content: '';
-      position: absolute;
-      right: 8px;
-      top: 50%;
-      border: 5px solid transparent;
-      border-top-color: currentColor;
-      opacity: 0.55;
-    }
-    .list-select:disabled {
-      opacity: 0.5;
-    }
-    .list-select-label {
-      font-size: 12px;
-      color: var(--ion-color-medium-shade, #555);
-    }
-    .list-select-value {
-      min-height: 20px;
-    }
-    .list-select-options {
-      display: flex;
-      flex-direction: column;
-    }
-    .list-select-option {
-      padding: 12px 16px;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light, #eee);
-      text-align: left;
-      font: inherit;
-      color: inherit;
-    }
-    .required {
-      color: #c62828;
-    }
-    .list-select-option[aria-selected='true'] {
-      font-weight: bold;
-    }
-  `,
+  styleUrl: './list-select.scss',
 })
 export class ListSelect {
   /** The entries, as the reply gave them; entries that are no records are left out. */

@@ -21,47 +21,7 @@ import { AutocompleteProvider, type NrcEntry } from '../../providers/autocomplet
       </div>
     </ng-template>
   `,
-  styles: `
-    .nrc-chooser {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 8px 0;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
-      color: inherit;
-      font: inherit;
-      text-align: left;
-    }
-    .nrc-chooser:disabled {
-      opacity: 0.5;
-    }
-    .nrc-label {
-      font-size: 12px;
-      color: var(--ion-color-medium-shade, #555);
-    }
-    .nrc-value {
-      min-height: 20px;
-    }
-    .required {
-      color: #c62828;
-    }
-    .nrc-options {
-      display: flex;
-      flex-direction: column;
-    }
-    .nrc-option {
-      padding: 12px 16px;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light, #eee);
-      text-align: left;
-      font: inherit;
-      color: inherit;
-    }
-  `,
+  styleUrl: './nrc-chooser.scss',
 })
 export class NrcChooser {
   private autocomplete = inject(AutocompleteProvider);
