@@ -1,15 +1,7 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
 import { ServerPage } from '../../providers/server-page';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
@@ -43,20 +35,7 @@ import {
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 /** What the form screen is built of. */
-export const FORM_IMPORTS = [
-  NgTemplateOutlet,
-  IonButton,
-  IonIcon,
-  IonContent,
-  IonFooter,
-  IonList,
-  IonItem,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  PageHeader,
-  TextPipe,
-];
+export const FORM_IMPORTS = [NgTemplateOutlet, FOOTER_FORM_PIECES, PageHeader, TextPipe];
 
 /** Text indexes of the error lines (see texts.ts). */
 export const ERR = { accountMissing: 9, shortName: 10, unchecked: 11, name: 12, phone: 19, address: 20, bank: 21 } as const;

@@ -1,13 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PageHeader } from '../../../platform/page-header';
@@ -40,20 +32,7 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListSelect,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    PageHeader,
-    TextPipe,
-  ],
+  imports: [ListSelect, FOOTER_FORM_PIECES, PageHeader, TextPipe],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })

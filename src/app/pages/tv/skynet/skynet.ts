@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { ServerPage } from '../../../providers/server-page';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { PageHeader } from '../../../platform/page-header';
@@ -66,20 +58,7 @@ const NO_CONNECTION = 'Check your internet connection!';
 @Component({
   selector: 'page-skynet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListSelect,
-    PageHeader,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    TextPipe,
-  ],
+  imports: [ListSelect, PageHeader, FOOTER_FORM_PIECES, TextPipe],
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
