@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -52,7 +53,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
+  imports: [NgTemplateOutlet, ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
