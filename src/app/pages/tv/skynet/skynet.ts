@@ -101,6 +101,29 @@ export class SkynetPage extends ServerPage implements OnInit {
   readonly msgCnpamt = signal('');
   flag = '';
   readonly selectOptions = { cssClass: 'tv-select' };
+  /** The package and month selects, each with its message line. */
+  readonly choices = [
+    {
+      cls: 'package',
+      items: this.packagetype,
+      valueKey: 'id',
+      labelKey: 'name',
+      label: 1,
+      value: this.temppackagename,
+      chosen: (id: string) => this.packageChange(id),
+      error: this.msgCnpbill,
+    },
+    {
+      cls: 'month',
+      items: this.monthtype,
+      valueKey: 'did',
+      labelKey: 'm',
+      label: 2,
+      value: this.tempmonthname,
+      chosen: (id: string) => this.monthChange(id),
+      error: this.msgCnpCusNo,
+    },
+  ] as const;
   /** The sums under the selects: label, value class, field. */
   readonly sums = [
     { label: 3, cls: 'tax-value', field: 'amountTax' },
