@@ -5,9 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeader } from '../../../platform/page-header';
+import { ListSelect } from '../../../widgets/list-select';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { SETTINGS } from '../../../platform/settings';
@@ -26,7 +25,7 @@ import { CONFIRM_TEXTS } from '../texts';
 @Component({
   selector: 'page-quickpay-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [ListSelect, IonButton, IonCard, IonContent, IonInput, IonItem, IonList, PageHeader],
   templateUrl: './quickpay-confirm.html',
   styleUrl: '../quickpay.scss',
 })
