@@ -1,5 +1,5 @@
 import type { TextSet } from '../../providers/language';
-import { VERIFY_CODE_TEXTS } from '../../road/verify-code-texts';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 /** The taxpayer lookup. */
 export const LOOKUP_TEXTS: TextSet = {
