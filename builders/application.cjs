@@ -1,11 +1,57 @@
 // The Angular application build, with two changes to index.html: every script of the first
 // bundle is preloaded (the stock build preloads at most ten, so the rest are found only as the
 // browser parses the ones before them, a parse of the largest file later), and the release
-// build leaves out the plain-http sources of its policy (releasePage). The options are the
-// stock builder's (schema.json links to its schema). The unit tests build through the stock
-// builder (target test-build in angular.json, whose options follow the build's).
+// build leaves out the plain-http sources of its policy (releasePage). Each script of the first
+// bundle also starts with V8's compile hint (COMPILE_HINT), so that its functions are compiled
+// while the file streams in, off the main thread, rather than one by one on first call while
+// the sign-in page is built. The options are the stock builder's (schema.json links to its
+// schema). The unit tests build through the stock builder (target test-build in angular.json,
+// whose options follow the build's).
+const { relative, resolve } = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The output paths (relative to the working directory) of the entry scripts and everything
+ *  they import statically. */
+function firstBundle(build, outputs) {
+  const base = build.initialOptions.absWorkingDir ?? process.cwd();
+  const entries = new Set(Object.values(build.initialOptions.entryPoints ?? {}).map((e) => relative(base, resolve(base, String(e)))));
+  const seen = new Set(Object.keys(outputs).filter((path) => entries.has(outputs[path].entryPoint ?? '')));
+  const pending = [...seen];
+  while (pending.length) {
+    for (const imp of outputs[pending.pop()]?.imports ?? []) {
+      if (imp.kind !== 'import-statement' || imp.external || seen.has(imp.path)) continue;
+      seen.add(imp.path);
+      pending.push(imp.path);
+    }
+  }
+  return seen;
+}
+
+/** Puts the compile hint in front of each first-bundle script, its source map (if any) moved
+ *  down the one line the hint takes. */
+function addCompileHints(build, result) {
+  const base = build.initialOptions.absWorkingDir ?? process.cwd();
+  const first = firstBundle(build, result.metafile.outputs);
+  const encoder = new TextEncoder();
+  result.outputFiles.forEach((file, i) => {
+    const path = relative(base, file.path);
+    const script = path.endsWith('.js') && first.has(path);
+    const map = path.endsWith('.js.map') && first.has(path.slice(0, -4));
+    if (!script && !map) return;
+    let text = file.text;
+    if (script) text = COMPILE_HINT + text;
+    else {
+      const json = JSON.parse(text);
+      json.mappings = ';' + json.mappings;
+      text = JSON.stringify(json);
+    }
+    const contents = encoder.encode(text);
+    result.outputFiles[i] = { path: file.path, hash: file.hash, contents, text };
+  });
+}
 
 // The demo and test builds may speak plain http to a server on this machine; the release
 // build may not. Its page is src/index.html without those sources (and with its comment
@@ -31,7 +77,9 @@ module.exports = createBuilder(async function* (options, context) {
     name: 'first-bundle-graph',
     setup(build) {
       build.onEnd((result) => {
-        if (result.metafile) outputs = result.metafile.outputs;
+        if (!result.metafile) return;
+        outputs = result.metafile.outputs;
+        if (result.outputFiles && build.initialOptions.platform === 'browser') addCompileHints(build, result);
       });
     },
   };
