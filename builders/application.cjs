@@ -1,6 +1,6 @@
 // The Angular application build, with two changes to index.html: every script of the first
-// bundle is preloaded (the stock build preloads at most ten, so the rest are found only as the
-// browser parses the ones before them, a parse of the largest file later), and the release
+// bundle is named in the head, preloaded (the stock build preloads at most ten, in the body, so
+// the rest are found only as the browser parses the ones before them), and the release
 // build leaves out the plain-http sources of its policy (releasePage). Each script of the first
 // bundle also starts with V8's compile hint (COMPILE_HINT), so that its functions are compiled
 // while the file streams in, off the main thread, rather than one by one on first call while
@@ -83,9 +83,13 @@ module.exports = createBuilder(async function* (options, context) {
       });
     },
   };
+  // Every script of the first bundle is named in the head: the entry scripts (a module script
+  // runs once the page is parsed wherever it stands), then the others as preloads, the largest
+  // first, so that the longest streams and compiles start soonest.
   const preloadAll = async (html) => {
     const byName = new Map(Object.entries(outputs).map(([path, out]) => [path.split('/').pop(), out]));
-    const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+    const entryTags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"[^>]*><\/script>/g)];
+    const entries = entryTags.map((m) => m[1]);
     const seen = new Set(entries);
     const pending = [...entries];
     while (pending.length) {
@@ -97,11 +101,12 @@ module.exports = createBuilder(async function* (options, context) {
         pending.push(name);
       }
     }
-    const links = [...seen]
-      .filter((name) => !entries.includes(name) && !html.includes(`href="${name}"`))
-      .map((name) => `<link rel="modulepreload" href="${name}">`)
-      .join('');
-    return links ? html.replace('</head>', `${links}</head>`) : html;
+    const bytes = (name) => byName.get(name)?.bytes ?? 0;
+    const preloads = [...seen].filter((name) => !entries.includes(name)).sort((a, b) => bytes(b) - bytes(a));
+    let page = html.replace(/<link rel="modulepreload" href="([^"]+)"[^>]*>/g, (tag, name) => (seen.has(name) ? '' : tag));
+    for (const [tag] of entryTags) page = page.replace(tag, '');
+    const head = entryTags.map((m) => m[0]).join('') + preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+    return page.replace('</head>', `${head}</head>`);
   };
   const release = (context.target?.configuration ?? '').split(',').includes('release');
   const indexHtmlTransformer = release ? async (html) => releasePage(await preloadAll(html)) : preloadAll;
