@@ -1,11 +1,71 @@
-// The Angular application build, with two changes to index.html: every script of the first
-// bundle is preloaded (the stock build preloads at most ten, so the rest are found only as the
-// browser parses the ones before them, a parse of the largest file later), and the release
-// build leaves out the plain-http sources of its policy (releasePage). The options are the
-// stock builder's (schema.json links to its schema). The unit tests build through the stock
-// builder (target test-build in angular.json, whose options follow the build's).
+// The Angular application build, with these changes: the chunk optimizer merges the first
+// bundle's many small files into few (each file the page loads costs it a request and a
+// module record on the main thread); once written, every script of the first bundle starts
+// with V8's compile hint (COMPILE_HINT), so that its functions are compiled while the file
+// streams in, off the main thread, rather than one by one on first call while the sign-in
+// page is built, and is named in the head of index.html, preloaded, the largest first (the
+// stock build preloads at most ten, in the body, found only as the browser parses it); the
+// release build leaves out the plain-http sources of its policy (releasePage). The options are
+// the stock builder's (schema.json links to its schema). The unit tests build through the
+// stock builder (target test-build in angular.json, whose options follow the build's).
+const { readFile, writeFile } = require('node:fs/promises');
+const { join, resolve } = require('node:path');
+
+// Read by the build when it loads: set before it is required. NG_BUILD_OPTIMIZE_CHUNKS=0
+// builds without merging.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** A static import or re-export of a file beside it, as the build writes them. */
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g;
+
+/** The folder the browser files are written to, as the stock builder works it out. */
+function browserDir(options, context) {
+  const out = options.outputPath ?? join('dist', context.target?.project ?? '');
+  const base = resolve(context.workspaceRoot, typeof out === 'string' ? out : out.base);
+  return join(base, typeof out === 'string' ? 'browser' : (out.browser ?? 'browser'));
+}
+
+/** Reads a file, or undefined where there is none. */
+const readIfThere = (path) => readFile(path, 'utf8').catch(() => undefined);
+
+/** Gives the written first bundle its compile hints and names all of it in the head of
+ *  index.html. Works on the files as written (merged by then), so it follows the imports the
+ *  browser follows; a file that already has its hint (unchanged in a rebuild) keeps it. */
+async function finishFirstBundle(dir) {
+  const html = await readIfThere(join(dir, 'index.html'));
+  if (html === undefined) return;
+  const entryTags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"[^>]*><\/script>/g)];
+  const entries = entryTags.map((m) => m[1]);
+  /** @type {Map<string, number>} file name to size */
+  const first = new Map();
+  const pending = [...entries];
+  while (pending.length) {
+    const name = pending.pop();
+    if (first.has(name)) continue;
+    const path = join(dir, name);
+    const code = await readIfThere(path);
+    if (code === undefined) continue;
+    first.set(name, code.length);
+    for (const m of code.matchAll(STATIC_IMPORT)) pending.push(m[1]);
+    if (code.startsWith(COMPILE_HINT)) continue;
+    await writeFile(path, COMPILE_HINT + code);
+    // The source map, where there is one, moves down the line the hint takes.
+    const map = await readIfThere(path + '.map');
+    if (map === undefined) continue;
+    const json = JSON.parse(map);
+    json.mappings = ';' + json.mappings;
+    await writeFile(path + '.map', JSON.stringify(json));
+  }
+  const preloads = [...first.keys()].filter((name) => !entries.includes(name)).sort((a, b) => first.get(b) - first.get(a));
+  let page = html.replace(/<link rel="modulepreload" href="([^"]+)"[^>]*>/g, (tag, name) => (first.has(name) ? '' : tag));
+  for (const [tag] of entryTags) page = page.replace(tag, '');
+  const head = entryTags.map((m) => m[0]).join('') + preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  page = page.replace('</head>', `${head}</head>`);
+  if (page !== html) await writeFile(join(dir, 'index.html'), page);
+}
 
 // The demo and test builds may speak plain http to a server on this machine; the release
 // build may not. Its page is src/index.html without those sources (and with its comment
@@ -25,37 +85,14 @@ const releasePage = (html) => {
 };
 
 module.exports = createBuilder(async function* (options, context) {
-  /** The browser bundle's outputs and their static imports, from the last build. */
-  let outputs = {};
-  const metafile = {
-    name: 'first-bundle-graph',
-    setup(build) {
-      build.onEnd((result) => {
-        if (result.metafile) outputs = result.metafile.outputs;
-      });
-    },
-  };
-  const preloadAll = async (html) => {
-    const byName = new Map(Object.entries(outputs).map(([path, out]) => [path.split('/').pop(), out]));
-    const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-    const seen = new Set(entries);
-    const pending = [...entries];
-    while (pending.length) {
-      const out = byName.get(pending.pop());
-      for (const imp of out?.imports ?? []) {
-        const name = imp.path.split('/').pop();
-        if (imp.kind !== 'import-statement' || !name.endsWith('.js') || seen.has(name)) continue;
-        seen.add(name);
-        pending.push(name);
-      }
-    }
-    const links = [...seen]
-      .filter((name) => !entries.includes(name) && !html.includes(`href="${name}"`))
-      .map((name) => `<link rel="modulepreload" href="${name}">`)
-      .join('');
-    return links ? html.replace('</head>', `${links}</head>`) : html;
-  };
   const release = (context.target?.configuration ?? '').split(',').includes('release');
-  const indexHtmlTransformer = release ? async (html) => releasePage(await preloadAll(html)) : preloadAll;
-  yield* buildApplication(options, context, { codePlugins: [metafile], indexHtmlTransformer });
+  const dir = browserDir(options, context);
+  for await (const result of buildApplication(
+    options,
+    context,
+    release ? { indexHtmlTransformer: async (html) => releasePage(html) } : {},
+  )) {
+    if (result.success) await finishFirstBundle(dir);
+    yield result;
+  }
 });

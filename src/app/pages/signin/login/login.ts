@@ -1,13 +1,25 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, computed } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+  computed,
+} from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
+// Ionic's own build of the icon element, which the menu button defines too: the icon wrapper for
+// Angular would bring a second component runtime into the first bundle.
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { LoadingBarService } from '../../../platform/loading-bar';
@@ -39,12 +51,14 @@ import { ConnectionWatch } from '../../../providers/connection-watch';
 import { SigninPage } from '../signin-page';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
+defineIcon();
 
 /** The sign-in page: asks the server for the method in force and signs in by it. */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
