@@ -1,13 +1,8 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
-import { NavController } from '../../platform/nav';
-import { StorageService } from '../../platform/storage';
-import { LoadingBarService } from '../../platform/loading-bar';
 import type { PageName } from '../../platform/page-names';
 import { pageTexts } from '../../providers/language';
-import { ServerCall } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
-import { billerLogo, listedBillers } from '../../providers/billers';
+import { listedBillers } from '../../providers/billers';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
 import { FIRST_ROWS, ITEM_ROWS, MoreRows, sliceList } from '../../widgets/slices';
@@ -22,6 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
+import { BrandedBillerPage } from '../../road/billers/pages';
 
 /**
  * What the two top-up biller lists share: the list asked once when the page has loaded (not
@@ -45,13 +41,8 @@ export const BILLER_LIST_IMPORTS = [
 ];
 
 @Directive()
-export abstract class TopupBillerList implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
+export abstract class TopupBillerList extends BrandedBillerPage implements OnInit {
   signout = inject(SignoutService);
-  loadingBar = inject(LoadingBarService);
-  private sanitizer = inject(DomSanitizer);
 
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
   readonly merchantList = signal<MerchantRecord[]>([]);
@@ -71,8 +62,8 @@ export abstract class TopupBillerList implements OnInit {
   protected abstract readonly dropped: readonly string[];
 
   async ngOnInit(): Promise<void> {
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
+    const stored = await this.storedAddress();
+    if (!stored) return;
     this.ipaddress = stored;
     this.checkNetwork();
   }
@@ -103,7 +94,7 @@ export abstract class TopupBillerList implements OnInit {
   }
 
   logo(m: MerchantRecord): string {
-    return billerLogo(this.sanitizer, m);
+    return this.logoOf(m);
   }
 
   /** A row: the next page with the biller exactly as the server sent it. */
@@ -119,9 +110,5 @@ export abstract class TopupBillerList implements OnInit {
   /** The exit question's "Yes": the sign-out, which ends on the sign-in page. */
   gologout(): Promise<boolean> {
     return this.signout.pageSignout();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 }

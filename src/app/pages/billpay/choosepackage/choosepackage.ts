@@ -1,25 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '../../../platform/nav';
 import { BackButton } from '../../../platform/page-header';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { StorageService } from '../../../platform/storage';
-import { BarcodeScannerService } from '../../../platform/barcode-scanner';
-import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall, events } from '../../../providers/server-call';
+import { events } from '../../../providers/server-call';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { billerColour, billerLogo, PROCESSING, type MerchantRecord } from '../billers';
+import { billerColour, PROCESSING, type MerchantRecord } from '../billers';
 import { BREWERY_TEXT, CHOOSEPACKAGE_TEXTS, MPT_TEXT, SKYPAY_TEXT } from '../merchant-texts';
 import type { BillFormRecord } from '../merchant-bill';
 import {
@@ -51,6 +44,7 @@ import { checkCnpBill, chooseCnpType, cnpAmountTyped, cnpReferenceTyped } from '
 import { scannedCard, storeCard } from './pay-tv-card';
 import { checkWaterMeter, chooseWaterBill, waterMeterTyped } from './water-meter';
 import { billHandOff, packagesCall, referencesCall } from '../../../road/billers/lookups';
+import { BillerFormPage } from '../../../road/billers/pages';
 
 /**
  * The bill form of one merchant: one of six forms by the merchant's processing code, with the
@@ -64,15 +58,8 @@ import { billHandOff, packagesCall, referencesCall } from '../../../road/billers
   templateUrl: './choosepackage.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
-export class ChoosepackagePage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
+export class ChoosepackagePage extends BillerFormPage implements OnInit {
   all = inject(CryptoAlertProvider);
-  loadingBar = inject(LoadingBarService);
-  barcodeScanner = inject(BarcodeScannerService);
-  private sanitizer = inject(DomSanitizer);
 
   /** The merchant, as the merchant list received it. */
   data = input<MerchantRecord>({});
@@ -90,7 +77,7 @@ export class ChoosepackagePage implements OnInit {
   readonly code = computed(() => String(this.data().processingCode ?? ''));
   readonly primColor = computed(() => billerColour(this.data(), '#1b4585'));
   readonly customCss = computed(() => (this.code() === PROCESSING.skynet ? 'resizeskynet' : 'resize'));
-  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  readonly logo = computed(() => this.logoOf(this.data()));
   /** The six codes have a form (and an account select); any other shows none. */
   readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
 
@@ -184,20 +171,11 @@ export class ChoosepackagePage implements OnInit {
       this.all.showAlert('Warning!', 'Check your internet connection!');
       return;
     }
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored === 'string' && stored !== '') {
+    if (await this.storedAddress()) {
       if (code === PROCESSING.skynet) void this.getPackage();
       else if (code !== PROCESSING.mpt) void this.getreferenceData();
     }
     void this.getAccountSummary();
-  }
-
-  ionViewWillLeave(): void {
-    closeSelectLists();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   checkNetwork(): void {

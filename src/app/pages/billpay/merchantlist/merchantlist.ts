@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { StorageService } from '../../../platform/storage';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall, events } from '../../../providers/server-call';
+import { events } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
+import { listedBillers, type MerchantRecord } from '../billers';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { BrandedBillerPage } from '../../../road/billers/pages';
 
 /** 0 title. */
 export const MERCHANT_LIST_TEXTS: TextSet = {
@@ -31,15 +28,10 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
   templateUrl: './merchantlist.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
-export class MerchantlistPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
+export class MerchantlistPage extends BrandedBillerPage implements OnInit {
   flow = inject(MoneyFlow);
-  loadingBar = inject(LoadingBarService);
   signout = inject(SignoutService);
   popovers = inject(PopoverOpener);
-  private sanitizer = inject(DomSanitizer);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
   readonly merchantList = signal<MerchantRecord[]>([]);
@@ -53,13 +45,7 @@ export class MerchantlistPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // Without a stored address, or offline, the page stays empty and says nothing.
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
-    this.checkNetwork();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
+    if (await this.storedAddress()) this.checkNetwork();
   }
 
   checkNetwork(): void {
@@ -86,7 +72,7 @@ export class MerchantlistPage implements OnInit {
   }
 
   logo(m: MerchantRecord): string {
-    return billerLogo(this.sanitizer, m);
+    return this.logoOf(m);
   }
 
   /** The merchant's bill form, with the merchant as received. */

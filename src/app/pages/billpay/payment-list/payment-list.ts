@@ -3,14 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall } from '../../../providers/server-call';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { BillerPage } from '../../../road/billers/pages';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
@@ -26,9 +25,7 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
   templateUrl: './payment-list.html',
   styleUrl: '../billpay-pages.scss',
 })
-export class PaymentListPage implements OnInit {
-  navCtrl = inject(NavController);
-  api = inject(ServerCall);
+export class PaymentListPage extends BillerPage implements OnInit {
   flow = inject(MoneyFlow);
 
   /** The payment kind: the number 1 from the menu, a text from every other opener. */

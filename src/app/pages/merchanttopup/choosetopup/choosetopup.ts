@@ -1,25 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { ToastService } from '../../../platform/overlays';
-import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { BackButton } from '../../../platform/page-header';
-import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
-import { ServerCall } from '../../../providers/server-call';
+import { type StepOptions } from '../../../providers/money-flow';
 import { decimalProduct } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
-import { billerColour, billerLogo } from '../../../providers/billers';
+import { billerColour } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
 import { CODES } from '../merchant-topup';
@@ -53,6 +46,7 @@ import {
   type PayTvRecord,
   type SkypayRecord,
 } from '../choose-forms';
+import { BillerFormPage } from '../../../road/billers/pages';
 
 const OFFLINE = 'Check your internet connection!';
 
@@ -74,15 +68,8 @@ const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRec
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
-export class ChoosetopupPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  flow = inject(MoneyFlow);
-  api = inject(ServerCall);
+export class ChoosetopupPage extends BillerFormPage implements OnInit {
   toastCtrl = inject(ToastService);
-  loadingBar = inject(LoadingBarService);
-  barcodeScanner = inject(BarcodeScannerService);
-  private sanitizer = inject(DomSanitizer);
 
   data = input<MerchantRecord>({});
 
@@ -114,7 +101,7 @@ export class ChoosetopupPage implements OnInit {
   readonly errormessage = signal('');
   readonly processCode = computed(() => String(this.data().processingCode ?? ''));
   readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
-  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  readonly logo = computed(() => this.logoOf(this.data()));
   readonly logoClass = computed(() => (this.processCode() === CODES.skynet ? 'resizeskynet' : 'resize'));
   readonly sameEntry = (a: unknown, b: unknown) => a === b;
   flag = '';
@@ -166,8 +153,8 @@ export class ChoosetopupPage implements OnInit {
       this.toastCtrl.show(OFFLINE, 3000);
       return;
     }
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
+    const stored = await this.storedAddress();
+    if (!stored) return;
     this.ipaddress = stored;
     if (this.processCode() === CODES.skynet) void this.getPackage();
     else if (this.processCode() !== CODES.mptBill) void this.getreferenceData();
@@ -383,13 +370,5 @@ export class ChoosetopupPage implements OnInit {
   /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
   private handOff(record: object, opts: StepOptions = {}): Promise<void> {
     return billHandOff(this, this.flow, this.navCtrl, this.data(), record, { indicator: '', ...opts });
-  }
-
-  ionViewWillLeave(): void {
-    closeSelectLists();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 }

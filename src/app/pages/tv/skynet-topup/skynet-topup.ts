@@ -9,19 +9,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
-import { NavController, NavParams } from '../../../platform/nav';
+import { NavParams } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { UtilProvider } from '../../../providers/util';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
-import { ServerCall } from '../../../providers/server-call';
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
@@ -48,6 +44,7 @@ import { SkynetPrice } from './skynet-price';
 import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
 import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
 import { ListSelect } from '../../../widgets/list-select';
+import { BillerPayPage } from '../../../road/billers/pages';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -73,15 +70,10 @@ interface SkynetBiller {
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetTopupPage implements OnInit {
-  navCtrl = inject(NavController);
+export class SkynetTopupPage extends BillerPayPage implements OnInit {
   navParams = inject(NavParams);
   platform = inject(PlatformService);
-  all = inject(CryptoAlertProvider);
   eventlog = inject(EventLoggerProvider);
-  util = inject(UtilProvider);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
 
   readonly texts = pageTexts(SKYNET_TOPUP_TEXTS, { way: 'own', follow: true, extra: { err: SKYNET_TOPUP_ERRORS } });
   readonly transferData = new LiveRecord<SkynetTransferData>({});
@@ -136,6 +128,7 @@ export class SkynetTopupPage implements OnInit {
   private readonly submitGuard = new TapGuard();
 
   constructor() {
+    super();
     const data = (this.navParams.get('data') ?? {}) as SkynetBiller;
     this.merchantID = missing(data?.merchantID) ? '' : String(data.merchantID);
     this.merchantCode = missing(data?.processingCode) ? '' : String(data.processingCode);
