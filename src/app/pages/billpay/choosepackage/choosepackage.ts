@@ -13,7 +13,7 @@ import { events } from '../../../providers/server-call';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord } from '../../../providers/records';
 import { billerColour, PROCESSING, type MerchantRecord } from '../billers';
-import { BREWERY_TEXT, CHOOSEPACKAGE_TEXTS, MPT_TEXT, SKYPAY_TEXT } from '../merchant-texts';
+import { CHOOSEPACKAGE_TEXTS } from '../merchant-texts';
 import type { BillFormRecord } from '../merchant-bill';
 import {
   CARD_NUMBER,
@@ -29,12 +29,10 @@ import { BILLER_FIELDS } from '../../../road/billers/fields';
 import { BillerForm, billerHost, type BillerHost, type BillerLook } from '../../../road/billers/forms';
 import {
   PACKAGE_CLEARED,
-  PICK,
   lastWith,
   monthFields,
   nestedOf,
   packageChoice,
-  TOPUP_AMOUNTS,
   type PackageRecord,
   type RateRecord,
   type ReferenceRecord,
@@ -45,6 +43,7 @@ import { scannedCard, storeCard } from './pay-tv-card';
 import { checkWaterMeter, chooseWaterBill, waterMeterTyped } from './water-meter';
 import { billHandOff, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import { BillerFormPage } from '../../../road/billers/pages';
+import { ownRows } from './bill-rows';
 
 /**
  * The bill form of one merchant: one of six forms by the merchant's processing code, with the
@@ -65,11 +64,7 @@ export class ChoosepackagePage extends BillerFormPage implements OnInit {
   data = input<MerchantRecord>({});
 
   readonly texts = pageTexts(CHOOSEPACKAGE_TEXTS, { way: 'provider' });
-  readonly SkypayText = SKYPAY_TEXT;
-  readonly mptText = MPT_TEXT;
-  readonly breweryText = BREWERY_TEXT;
-  readonly amountType = TOPUP_AMOUNTS.map((v) => ({ name: v, value: v }));
-  readonly pick = PICK;
+  readonly codes = PROCESSING;
   readonly selectOptions = { cssClass: 'bill-select' };
 
   /** The shown form's record: handed to the confirm page itself, not a copy. */
@@ -80,6 +75,8 @@ export class ChoosepackagePage extends BillerFormPage implements OnInit {
   readonly logo = computed(() => this.logoOf(this.data()));
   /** The six codes have a form (and an account select); any other shows none. */
   readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
+  /** The rows of the CNP and water forms, drawn by this page. */
+  readonly ownRows = computed(() => ownRows(this));
 
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);

@@ -14,7 +14,7 @@ import { decimalProduct } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { billerColour } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
-import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
+import { CHOOSE_TEXTS } from '../texts';
 import { CODES } from '../merchant-topup';
 import { referenceList } from '../topup-form-rules';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
@@ -22,9 +22,7 @@ import { BillerForm, SHARED_FORMS, billerHost, type BillerHost, type BillerLook,
 import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import {
   PACKAGE_CLEARED,
-  PICK,
   payTvStart,
-  TOPUP_AMOUNTS,
   lastWith,
   monthFields,
   nestedOf,
@@ -47,6 +45,7 @@ import {
   type SkypayRecord,
 } from '../choose-forms';
 import { BillerFormPage } from '../../../road/billers/pages';
+import { cnpRows } from './cnp-rows';
 
 const OFFLINE = 'Check your internet connection!';
 
@@ -74,11 +73,6 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
   data = input<MerchantRecord>({});
 
   readonly texts = pageTexts(CHOOSE_TEXTS);
-  readonly cnpText = CNP_TEXT;
-  readonly SkypayText = SKYPAY_TEXT;
-  readonly mptText = MPT_TEXT;
-  readonly breweryText = BREWERY_TEXT;
-  readonly pick = PICK;
   readonly codes = CODES;
 
   readonly billdata = new LiveRecord<PayTvRecord>(payTvStart('', '', ''));
@@ -97,7 +91,6 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
   readonly checkShow = signal(false);
   readonly referenceType = signal<ReferenceRecord[]>([]);
   readonly referencename = signal<ReferenceRecord | null>(null);
-  readonly amountType = TOPUP_AMOUNTS;
   readonly errormessage = signal('');
   readonly processCode = computed(() => String(this.data().processingCode ?? ''));
   readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
@@ -109,6 +102,8 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
   private readonly submitGuard = new TapGuard();
   readonly sharedForm = computed(() => SHARED_FORMS.has(this.processCode()));
   readonly formClass = computed(() => FORMS[this.processCode()]?.cls ?? '');
+  /** The CNP form's own rows after the shared account select. */
+  readonly cnpRows = computed(() => cnpRows(this));
 
   /** The record of the shown form. */
   private shownRecord(): LiveRecord<any> {
