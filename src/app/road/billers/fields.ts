@@ -1,7 +1,7 @@
 // The controls of the biller forms: a labelled select, a typed input, a shown (read-only) value
-// and a red line. Each renders its own item row, so both areas' forms are lists of these; the
-// class, label and value are the form's data. Reply fields reach the screen as text only.
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+// and a red line. A form is a list of rows, each the data of one control (class, label, value,
+// handler), drawn in order by `BillerRows`. Reply fields reach the screen as text only.
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,102 +13,8 @@ const same = (o: unknown) => o;
 // The select's own default: its popover reads fields of these options.
 const NO_OPTIONS = {};
 
-/** A select: one option per entry, showing `optionLabel` and giving `optionValue` of it. */
-@Component({
-  selector: 'biller-choice',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonSelect, IonSelectOption, TextPipe],
-  host: { style: 'display: contents' },
-  template: `<ion-item>
-    <ion-select
-      [class]="cls()"
-      labelPlacement="floating"
-      interface="popover"
-      [interfaceOptions]="interfaceOptions() ?? none"
-      [compareWith]="compareWith()"
-      [label]="label()"
-      [value]="value()"
-      (ionChange)="chosen.emit($any($event).detail.value)"
-    >
-      @for (o of options(); track $index) {
-        <ion-select-option [value]="optionValue()(o)">{{ optionLabel()(o) | text }}</ion-select-option>
-      }
-    </ion-select>
-  </ion-item>`,
-})
-export class BillerChoice {
-  readonly cls = input('');
-  readonly label = input('');
-  readonly value = input<unknown>(null);
-  readonly options = input<readonly any[]>([]);
-  readonly optionValue = input<(o: any) => unknown>(same);
-  readonly optionLabel = input<(o: any) => unknown>(same);
-  readonly compareWith = input<((a: unknown, b: unknown) => boolean) | undefined>(undefined);
-  readonly interfaceOptions = input<object | undefined>(undefined);
-  readonly chosen = output<any>();
-  readonly none = NO_OPTIONS;
-}
-
-/** A typed input; buttons given as content stand in the same row. */
-@Component({
-  selector: 'biller-typed',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, TextPipe],
-  host: { style: 'display: contents' },
-  template: `<ion-item>
-    <ion-input
-      [class]="cls()"
-      [type]="type()"
-      [inputmode]="inputmode()"
-      [label]="label()"
-      labelPlacement="floating"
-      [value]="value() | text"
-      (ionInput)="typed.emit($any($event).detail.value ?? '')"
-    ></ion-input>
-    <ng-content />
-  </ion-item>`,
-})
-export class BillerTyped {
-  readonly cls = input('');
-  readonly label = input('');
-  readonly value = input<unknown>('');
-  readonly type = input<'text' | 'tel'>('text');
-  readonly inputmode = input<'numeric' | 'decimal' | undefined>(undefined);
-  readonly typed = output<string>();
-}
-
-/** A value the form shows and the customer cannot change. */
-@Component({
-  selector: 'biller-shown',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, TextPipe],
-  host: { style: 'display: contents' },
-  template: `<ion-item
-    ><ion-input [class]="cls()" [label]="label()" labelPlacement="floating" readonly [value]="value() | text"></ion-input
-  ></ion-item>`,
-})
-export class BillerShown {
-  readonly cls = input('');
-  readonly label = input('');
-  readonly value = input<unknown>('');
-}
-
-/** A red line under a control, shown while it holds a text. */
-@Component({
-  selector: 'biller-line',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { style: 'display: contents' },
-  template: `@if (text()) {
-    <p [class]="'error-line ' + cls()">{{ text() }}</p>
-  }`,
-})
-export class BillerLine {
-  readonly cls = input('');
-  readonly text = input('');
-}
-
-/** A select row: what `BillerChoice` takes. `fresh` renders the select anew when it changes, so
- *  that none of its options shows as chosen. */
+/** A select row: `fresh` renders the select anew when it changes, so that none of its options
+ *  shows as chosen. */
 export interface ChoiceRow {
   kind: 'choice';
   cls: string;
@@ -132,7 +38,7 @@ export interface RowButton {
   click: () => void;
 }
 
-/** A typed row: what `BillerTyped` takes, with the button of its row if it has one. */
+/** A typed row: with the button of its row if it has one. */
 export interface TypedRow {
   kind: 'typed';
   cls: string;
@@ -187,45 +93,110 @@ export function lineRow(cls: string, text: string): LineRow {
   return { kind: 'line', cls, text };
 }
 
-/** A form's rows, drawn in order. */
+/** A select: one option per entry, showing `optionLabel` and giving `optionValue` of it. */
+@Component({
+  selector: 'biller-choice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonSelect, IonSelectOption, TextPipe],
+  host: { style: 'display: contents' },
+  template: `@let r = row();
+    @let shows = r.optionLabel ?? same;
+    @let gives = r.optionValue ?? same;
+    <ion-item>
+      <ion-select
+        [class]="r.cls"
+        labelPlacement="floating"
+        interface="popover"
+        [interfaceOptions]="r.interfaceOptions ?? none"
+        [compareWith]="r.compareWith"
+        [label]="r.label"
+        [value]="r.value"
+        (ionChange)="r.chosen($any($event).detail.value)"
+      >
+        @for (o of r.options; track $index) {
+          <ion-select-option [value]="gives(o)">{{ shows(o) | text }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>`,
+})
+export class BillerChoice {
+  readonly row = input.required<ChoiceRow>();
+  readonly same = same;
+  readonly none = NO_OPTIONS;
+}
+
+/** A typed input, with the button of its row standing beside it. */
+@Component({
+  selector: 'biller-typed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonButton, TextPipe],
+  host: { style: 'display: contents' },
+  template: `@let r = row();
+    <ion-item>
+      <ion-input
+        [class]="r.cls"
+        [type]="r.type ?? 'text'"
+        [inputmode]="r.inputmode"
+        [label]="r.label"
+        labelPlacement="floating"
+        [value]="r.value | text"
+        (ionInput)="r.typed($any($event).detail.value ?? '')"
+      ></ion-input>
+      @if (r.button; as b) {
+        <ion-button [attr.slot]="b.slot" [class]="b.cls" [fill]="b.fill" (click)="b.click()">{{ b.text }}</ion-button>
+      }
+    </ion-item>`,
+})
+export class BillerTyped {
+  readonly row = input.required<TypedRow>();
+}
+
+/** A value the form shows and the customer cannot change. */
+@Component({
+  selector: 'biller-shown',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, TextPipe],
+  host: { style: 'display: contents' },
+  template: `<ion-item
+    ><ion-input [class]="row().cls" [label]="row().label" labelPlacement="floating" readonly [value]="row().value | text"></ion-input
+  ></ion-item>`,
+})
+export class BillerShown {
+  readonly row = input.required<ShownRow>();
+}
+
+/** A red line under a control, shown while it holds a text. */
+@Component({
+  selector: 'biller-line',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `@if (text()) {
+    <p [class]="'error-line ' + cls()">{{ text() }}</p>
+  }`,
+})
+export class BillerLine {
+  readonly cls = input('');
+  readonly text = input('');
+}
+
+/** A form's rows, drawn in order. A select whose `fresh` changes is drawn anew. */
 @Component({
   selector: 'biller-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, BillerChoice, BillerTyped, BillerShown, BillerLine],
+  imports: [BillerChoice, BillerTyped, BillerShown, BillerLine],
   host: { style: 'display: contents' },
   template: `@for (r of rows(); track $index) {
     @switch (r.kind) {
       @case ('choice') {
         @for (k of [r.fresh ?? 0]; track k) {
-          <biller-choice
-            [cls]="r.cls"
-            [label]="r.label"
-            [value]="r.value"
-            [options]="r.options"
-            [optionValue]="r.optionValue ?? same"
-            [optionLabel]="r.optionLabel ?? same"
-            [compareWith]="r.compareWith"
-            [interfaceOptions]="r.interfaceOptions"
-            (chosen)="r.chosen($event)"
-          />
+          <biller-choice [row]="r" />
         }
       }
       @case ('typed') {
-        <biller-typed
-          [cls]="r.cls"
-          [type]="r.type ?? 'text'"
-          [inputmode]="r.inputmode"
-          [label]="r.label"
-          [value]="r.value"
-          (typed)="r.typed($event)"
-        >
-          @if (r.button; as b) {
-            <ion-button [attr.slot]="b.slot" [class]="b.cls" [fill]="b.fill" (click)="b.click()">{{ b.text }}</ion-button>
-          }
-        </biller-typed>
+        <biller-typed [row]="r" />
       }
       @case ('shown') {
-        <biller-shown [cls]="r.cls" [label]="r.label" [value]="r.value" />
+        <biller-shown [row]="r" />
       }
       @case ('line') {
         <biller-line [cls]="r.cls" [text]="r.text" />
@@ -235,7 +206,6 @@ export function lineRow(cls: string, text: string): LineRow {
 })
 export class BillerRows {
   readonly rows = input<readonly FieldRow[]>([]);
-  readonly same = same;
 }
 
-export const BILLER_FIELDS = [BillerChoice, BillerTyped, BillerShown, BillerLine, BillerRows] as const;
+export const BILLER_FIELDS = [BillerRows, BillerLine] as const;

@@ -28,14 +28,13 @@ import {
 import { BILLER_FIELDS } from '../../../road/billers/fields';
 import { BillerForm, billerHost, type BillerHost, type BillerLook } from '../../../road/billers/forms';
 import {
-  PACKAGE_CLEARED,
   lastWith,
-  monthFields,
   nestedOf,
-  packageChoice,
   type PackageRecord,
   type RateRecord,
   type ReferenceRecord,
+  choosePackage,
+  chooseMonth,
 } from '../../../road/billers/records';
 import { addThousandSeparators } from '../../../providers/money-rules';
 import { checkCnpBill, chooseCnpType, cnpAmountTyped, cnpReferenceTyped } from './cnp-bill';
@@ -240,25 +239,11 @@ export class ChoosepackagePage extends BillerFormPage implements OnInit {
   }
 
   packageChange(id: string): void {
-    this.temppackagename.set(id);
-    const p = packageChoice(this.packagetype(), id);
-    if (p) {
-      this.form.set('packagetype', p.name);
-      this.monthtype.set(p.months);
-    }
-    this.setMessages({ errormessage: '' });
-    this.tempmonthname.set('');
-    Object.assign(this.form.value, PACKAGE_CLEARED);
-    this.form.touch();
+    choosePackage(this, this.form, id, () => this.setMessages({ errormessage: '' }));
   }
 
   monthChange(did: string): void {
-    this.setMessages({ errormessage: '' });
-    this.tempmonthname.set(did);
-    const r = lastWith(this.monthtype(), 'did', did);
-    if (!r) return;
-    Object.assign(this.form.value, monthFields(r) satisfies BillFormRecord);
-    this.form.touch();
+    chooseMonth(this, this.form, did, () => this.setMessages({ errormessage: '' }));
   }
 
   referenceChange(record: ReferenceRecord | null): void {

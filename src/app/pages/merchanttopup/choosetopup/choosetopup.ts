@@ -21,15 +21,14 @@ import { BILLER_FIELDS } from '../../../road/billers/fields';
 import { BillerForm, SHARED_FORMS, billerHost, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
 import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import {
-  PACKAGE_CLEARED,
   payTvStart,
   lastWith,
-  monthFields,
   nestedOf,
-  packageChoice,
   type PackageRecord,
   type RateRecord,
   type ReferenceRecord,
+  choosePackage,
+  chooseMonth,
 } from '../../../road/billers/records';
 import {
   breweryCheck,
@@ -204,26 +203,18 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
   }
 
   packageChange(id: unknown): void {
-    this.temppackagename.set(id);
-    const b = this.billdata.value;
-    const p = packageChoice(this.packagetype(), id);
-    if (p) {
-      b.packagetype = p.name;
-      this.monthtype.set(p.months);
-    }
-    this.errormessage.set('');
-    this.tempmonthname.set('');
-    Object.assign(b, PACKAGE_CLEARED);
-    this.billdata.touch();
+    choosePackage(this, this.billdata, id, () => this.errormessage.set(''));
   }
 
   monthChange(did: unknown): void {
-    this.errormessage.set('');
-    this.tempmonthname.set(did);
-    const rate = lastWith(this.monthtype(), 'did', did);
-    if (!rate) return;
-    Object.assign(this.billdata.value, monthFields(rate), { monthtype: rate.m ?? '', peroid: rate.m ?? '' });
-    this.billdata.touch();
+    // This form keeps a month without a name as the empty text.
+    chooseMonth(
+      this,
+      this.billdata,
+      did,
+      () => this.errormessage.set(''),
+      (r) => ({ monthtype: r.m ?? '', peroid: r.m ?? '' }),
+    );
   }
 
   async QRscan(): Promise<void> {
