@@ -27,6 +27,8 @@ export interface ChoiceRow {
   compareWith?: (a: unknown, b: unknown) => boolean;
   interfaceOptions?: object;
   fresh?: number;
+  /** Where the label stands; floating unless given. */
+  placement?: 'stacked';
 }
 
 /** A button standing in a typed row. */
@@ -105,7 +107,7 @@ export function lineRow(cls: string, text: string): LineRow {
     <ion-item>
       <ion-select
         [class]="r.cls"
-        labelPlacement="floating"
+        [labelPlacement]="r.placement ?? 'floating'"
         interface="popover"
         [interfaceOptions]="r.interfaceOptions ?? none"
         [compareWith]="r.compareWith"

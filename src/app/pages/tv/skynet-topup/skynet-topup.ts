@@ -5,14 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
 import { NavParams } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { PageHeader } from '../../../platform/page-header';
-import { TextPipe, shownText } from '../../../providers/shown-text';
+import { shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
@@ -45,6 +43,9 @@ import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
 import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
 import { ListSelect } from '../../../widgets/list-select';
 import { BillerPayPage } from '../../../road/billers/pages';
+import { BillerChoice } from '../../../road/billers/fields';
+import { skynetView } from './skynet-rows';
+import { NgTemplateOutlet } from '@angular/common';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -66,7 +67,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
+  imports: [ListSelect, PageHeader, BillerChoice, NgTemplateOutlet, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })
@@ -119,6 +120,8 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
 
   readonly selectOptions = { cssClass: 'tv-select' };
   readonly isPpv = computed(() => this.transferData.get('packagetype') === 'ppv');
+  /** The selects and cards of rows the form shows. */
+  readonly view = computed(() => skynetView(this));
   readonly vouchers = computed(() => this.voucherlist().map((v) => ({ code: v.alternative_code, label: voucherLabel(v.name) })));
 
   /** The card number the last successful check was for. */
