@@ -1,11 +1,9 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import type { PageName } from '../../platform/page-names';
 import { pageTexts } from '../../providers/language';
-import { SignoutService } from '../../providers/signout';
-import { listedBillers } from '../../providers/billers';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
-import { FIRST_ROWS, ITEM_ROWS, MoreRows, sliceList } from '../../widgets/slices';
+import { MoreRows } from '../../widgets/slices';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +15,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
-import { BrandedBillerPage } from '../../road/billers/pages';
+import { BillerListPage } from '../../road/billers/pages';
 
 /**
  * What the two top-up biller lists share: the list asked once when the page has loaded (not
@@ -41,18 +39,10 @@ export const BILLER_LIST_IMPORTS = [
 ];
 
 @Directive()
-export abstract class TopupBillerList extends BrandedBillerPage implements OnInit {
-  signout = inject(SignoutService);
-
+export abstract class TopupBillerList extends BillerListPage implements OnInit {
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
-  readonly merchantList = signal<MerchantRecord[]>([]);
-  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
-  readonly status = signal<0 | 1 | undefined>(undefined);
   readonly noResult = NO_RESULT;
   ipaddress = '';
-  hardwareBackBtn = true;
-  flag = '';
 
   /** `paymentType` as this list sends it. */
   protected abstract readonly paymentType: string | number;
@@ -85,16 +75,7 @@ export abstract class TopupBillerList extends BrandedBillerPage implements OnIni
       indicator: 'bar',
       kind: 'billers',
     });
-    if (out.kind === 'ok') {
-      this.merchantList.set(listedBillers(out.reply['merchantList']).filter((m) => !this.dropped.includes(String(m.processingCode))));
-      this.status.set(1);
-    } else if (out.kind === 'code' || out.kind === 'ended') {
-      this.status.set(0);
-    }
-  }
-
-  logo(m: MerchantRecord): string {
-    return this.logoOf(m);
+    this.showBillers(out, (m) => !this.dropped.includes(String(m.processingCode)));
   }
 
   /** A row: the next page with the biller exactly as the server sent it. */

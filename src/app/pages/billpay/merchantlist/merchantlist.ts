@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,12 +7,11 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { events } from '../../../providers/server-call';
-import { SignoutService } from '../../../providers/signout';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { listedBillers, type MerchantRecord } from '../billers';
-import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { type MerchantRecord } from '../billers';
+import { MoreRows } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
-import { BrandedBillerPage } from '../../../road/billers/pages';
+import { BillerListPage } from '../../../road/billers/pages';
 
 /** 0 title. */
 export const MERCHANT_LIST_TEXTS: TextSet = {
@@ -28,20 +27,11 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
   templateUrl: './merchantlist.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
-export class MerchantlistPage extends BrandedBillerPage implements OnInit {
+export class MerchantlistPage extends BillerListPage implements OnInit {
   flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
   popovers = inject(PopoverOpener);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
-  readonly merchantList = signal<MerchantRecord[]>([]);
-  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
-  /** 1 listed, 0 refused, unset before a reply. */
-  readonly status = signal<0 | 1 | undefined>(undefined);
-  flag = '';
-  /** False while the exit question is open. */
-  hardwareBackBtn = true;
 
   async ngOnInit(): Promise<void> {
     // Without a stored address, or offline, the page stays empty and says nothing.
@@ -63,16 +53,7 @@ export class MerchantlistPage extends BrandedBillerPage implements OnInit {
       },
       { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') },
     );
-    if (out.kind === 'ok') {
-      this.merchantList.set(listedBillers(out.reply['merchantList']));
-      this.status.set(1);
-    } else if (out.kind === 'code' || out.kind === 'ended') {
-      this.status.set(0);
-    }
-  }
-
-  logo(m: MerchantRecord): string {
-    return this.logoOf(m);
+    this.showBillers(out);
   }
 
   /** The merchant's bill form, with the merchant as received. */
