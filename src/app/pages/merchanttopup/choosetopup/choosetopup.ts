@@ -49,12 +49,26 @@ import { cnpRows } from './cnp-rows';
 const OFFLINE = 'Check your internet connection!';
 
 /** The list class of each form, and the record of each but the pay-TV one. */
-const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRecord<any> }> = {
+/** A form: its list's class, and for all but pay-TV its record, SUBMIT check and the total
+ *  SUBMIT sets once the check passes. */
+interface TopupForm {
+  cls: string;
+  rec?: (p: ChoosetopupPage) => LiveRecord<any>;
+  check?: (r: any) => number | null;
+  total?: (r: any) => object;
+}
+
+const FORMS: Record<string, TopupForm> = {
   [CODES.skynet]: { cls: 'paytv-form' },
-  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData },
-  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData },
-  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData },
-  [CODES.brewery]: { cls: 'brewery-form', rec: (p) => p.breweryData },
+  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData, check: cnpCheck, total: (c) => ({ totalAmount: totals.cnp(c) }) },
+  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData, check: skypayCheck, total: (s) => ({ amountTotal: totals.skypay(s) }) },
+  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData, check: mptCheck, total: (m) => ({ amountTotal: totals.mpt(m) }) },
+  [CODES.brewery]: {
+    cls: 'brewery-form',
+    rec: (p) => p.breweryData,
+    check: breweryCheck,
+    total: (b) => ({ amountTotal: totals.brewery(b) }),
+  },
 };
 
 /** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
@@ -313,42 +327,19 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
           this.errormessage.set(this.texts.t(n));
           return true;
         };
-        switch (this.processCode()) {
-          case CODES.skynet: {
-            const b = this.billdata.value;
-            if (fail(payTvCheck(b))) return;
-            void this.storage.remove('skyNetCardNo').then(() => this.storage.set('skyNetCardNo', b.cardno));
-            return this.handOff(b);
-          }
-          case CODES.cnp: {
-            const c = this.cnpData.value;
-            if (fail(cnpCheck(c))) return;
-            c.totalAmount = totals.cnp(c);
-            this.cnpData.touch();
-            return this.handOff(c);
-          }
-          case CODES.skypay: {
-            const s = this.skypayData.value;
-            if (fail(skypayCheck(s))) return;
-            s.amountTotal = totals.skypay(s);
-            this.skypayData.touch();
-            return this.handOff(s);
-          }
-          case CODES.mptBill: {
-            const m = this.mptData.value;
-            if (fail(mptCheck(m))) return;
-            m.amountTotal = totals.mpt(m);
-            this.mptData.touch();
-            return this.handOff(m);
-          }
-          case CODES.brewery: {
-            const b = this.breweryData.value;
-            if (fail(breweryCheck(b))) return;
-            b.amountTotal = totals.brewery(b);
-            this.breweryData.touch();
-            return this.handOff(b);
-          }
+        if (this.processCode() === CODES.skynet) {
+          const b = this.billdata.value;
+          if (fail(payTvCheck(b))) return;
+          void this.storage.remove('skyNetCardNo').then(() => this.storage.set('skyNetCardNo', b.cardno));
+          return this.handOff(b);
         }
+        const form = FORMS[this.processCode()];
+        if (!form?.rec || !form.check || !form.total) return;
+        const rec = form.rec(this);
+        if (fail(form.check(rec.value))) return;
+        Object.assign(rec.value, form.total(rec.value));
+        rec.touch();
+        return this.handOff(rec.value);
       })
       .then(() => undefined);
   }
