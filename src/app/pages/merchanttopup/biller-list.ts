@@ -3,7 +3,6 @@ import type { PageName } from '../../platform/page-names';
 import { pageTexts } from '../../providers/language';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
-import { MoreRows } from '../../widgets/slices';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,6 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
+import { BillersList } from '../../widgets/billers-list';
 import { BillerListPage } from '../../road/billers/pages';
 
 /**
@@ -24,7 +24,7 @@ import { BillerListPage } from '../../road/billers/pages';
  */
 /** What the biller-list template uses, for the pages drawn by it. */
 export const BILLER_LIST_IMPORTS = [
-  MoreRows,
+  BillersList,
   TextPipe,
   IonHeader,
   IonToolbar,

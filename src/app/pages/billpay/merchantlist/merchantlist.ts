@@ -9,8 +9,8 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { events } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { type MerchantRecord } from '../billers';
-import { MoreRows } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { BillersList } from '../../../widgets/billers-list';
 import { BillerListPage } from '../../../road/billers/pages';
 
 /** 0 title. */
@@ -23,7 +23,7 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-merchantlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './merchantlist.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })

@@ -7,8 +7,9 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
-import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { BillersList } from '../../../widgets/billers-list';
 import { BillerPage } from '../../../road/billers/pages';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
@@ -21,7 +22,7 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './payment-list.html',
   styleUrl: '../billpay-pages.scss',
 })
