@@ -310,6 +310,64 @@ const LIST_CASES = [
     rows: 'page-merchantlist .merchant-row',
   },
   {
+    name: 'quick-pay billers',
+    signedIn: true,
+    op: '/service001/getMerchant',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      merchantList: entries((i) => ({ merchantID: 'Q' + i, merchantName: 'Biller ' + i, processingCode: '050200' })),
+    }),
+    tap: ['@open', 'QuickpayPage'],
+    delayMs: 4000,
+    rows: 'page-quickpay button.list-select',
+    open: { tap: ['page-quickpay button.list-select', ''], rows: 'ion-modal.list-select-modal .list-select-option' },
+  },
+  {
+    name: 'cheque accounts',
+    signedIn: true,
+    op: '/service001/getChequeAccounts',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      dataList: entries((i) => ({ chequeAcc: '00301' + String(i).padStart(8, '0'), avlBal: '1,000.00', ccy: 'MMK' })),
+    }),
+    tap: ['@open', 'ChequeStopPage'],
+    delayMs: 4000,
+    rows: 'page-cheque button.list-select',
+    open: { tap: ['page-cheque button.list-select', ''], rows: 'ion-modal.list-select-modal .list-select-option' },
+  },
+  {
+    name: 'TV vouchers',
+    signedIn: true,
+    op: '/serviceskynet/getServiceAndVoucher',
+    // The vouchers come with the card check: the form is opened and a card number typed first.
+    prepare: async (page, { type, waitForPage }) => {
+      await page.locator('ion-nav > page-main-home ion-card.tile', { hasText: 'Payment' }).first().click();
+      await waitForPage(page, 'page-top-up-list', 30000);
+      await page.locator('page-top-up-list .biller-row', { hasText: 'Skynet' }).first().click();
+      await waitForPage(page, 'page-skynet-topup', 30000);
+      await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
+      await type(page, '.card-input', '7001000101');
+    },
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      contact_Name: 'Ko Aung Aung',
+      servicelist: [{ alternativecode: 'S1', servicecode: 'BASIC' }],
+      installlist: [],
+      voucherlist: entries((i) => ({ alternative_code: 'V' + i, name: i + ' Months', value: 1000, token: 't' + i })),
+      life_cycle_state_for_catalog_list: 'ACTIVE',
+      alternative_code_provisioning_for_catalog_list: 'PROV-S1',
+      alternative_code_termed_for_catalog_list: 'TERM-S1',
+      expirydate: '2027-01-31 23:59:59',
+      currentpackage: 'BASIC',
+    }),
+    tap: ['page-skynet-topup ion-button.check-button', ''],
+    rows: 'page-skynet-topup button.list-select',
+    open: { tap: ['page-skynet-topup button.list-select', ''], rows: 'ion-modal.list-select-modal .list-select-option' },
+  },
+  {
     name: 'account select (statement page)',
     signedIn: true,
     op: '/service001/getAccountSummary',
@@ -395,6 +453,7 @@ export async function otherListFigures({
         }
         await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
         await page.waitForTimeout(500);
+        if (c.prepare) await c.prepare(page, { type, waitForPage });
         let tap = c.tap;
         if (c.menu) {
           await openMenu(page);

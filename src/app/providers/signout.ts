@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
 import { NavController } from '../platform/nav';
 import { AlertService } from '../platform/overlays';
@@ -27,7 +26,6 @@ const OFFLINE = 'Check your internet connection!';
 @Injectable({ providedIn: 'root' })
 export class SignoutService {
   private api = inject(ServerCall);
-  private storage = inject(StorageService);
   private events = inject(EventsService);
   private navCtrl = inject(NavController);
   private alertCtrl = inject(AlertService);

@@ -14,7 +14,7 @@ import { TaxPaymentOtpPage } from '../pages/tax/tax-payment-otp/tax-payment-otp'
 import { ChequeStopOtpPage } from '../pages/cheque/cheque-stop-otp/cheque-stop-otp';
 import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
 import { newTaxData } from '../pages/tax/tax-data';
-import type { MoneyCodePage } from './code-page';
+import { codeEvents, type MoneyCodePage } from './code-page';
 
 const GET_OTP = '/service001/getOTP';
 const CHECK_OTP = '/service001/checkOTP';
@@ -23,8 +23,6 @@ const SENT = { code: '0000', desc: 'Sent', rKey: 'R1' };
 interface Area {
   page: Type<MoneyCodePage>;
   params: () => Record<string, unknown>;
-  /** The Part's CONFIRM and Resend handlers. */
-  handlers: [string, string];
   /** Texts of the title, CONFIRM and Resend in English. */
   texts: [string, string, string];
   /** The indicator over the check ... */
@@ -40,7 +38,6 @@ const AREAS: Area[] = [
   {
     page: AccountTransferOtpPage,
     params: () => ({ data: { ...SENT }, detail: {}, type: 'internal', sKey: 'K1' }),
-    handlers: ['getconfirm', 'sendOtpCode'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: null,
@@ -49,7 +46,6 @@ const AREAS: Area[] = [
   {
     page: BeneficiaryOtpPage,
     params: () => ({ dataOTP: { ...SENT }, data: {}, sKey: 'K1' }),
-    handlers: ['confirm', 'getOTP'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
@@ -58,7 +54,6 @@ const AREAS: Area[] = [
   {
     page: MptTopupOtpPage,
     params: () => ({ data: {}, sKey: 'K1', rKey: 'R1' }),
-    handlers: ['getConfirm', 'sendOtpCode'],
     texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
@@ -67,7 +62,6 @@ const AREAS: Area[] = [
   {
     page: WalletTopupOtpPage,
     params: () => ({ dataOTP: { ...SENT }, data: {}, sKey: 'K1' }),
-    handlers: ['confirm', 'getOTP'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
@@ -76,7 +70,6 @@ const AREAS: Area[] = [
   {
     page: UtilityOtpPage,
     params: () => ({ dataOTP: { ...SENT }, data: { merchantID: 'M1' }, sKey: 'K1' }),
-    handlers: ['confirm', 'getOTP'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
@@ -85,7 +78,6 @@ const AREAS: Area[] = [
   {
     page: ConfirmotpPage,
     params: () => ({ data: { ...SENT }, detail: {}, detailmerchant: { merchantID: 'M1', processingCode: '050200' }, sKey: 'K1' }),
-    handlers: ['getconfirm', 'sendOtpCode'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
@@ -94,7 +86,6 @@ const AREAS: Area[] = [
   {
     page: SkynetOtpPage,
     params: () => ({ data: { merchantID: 'M1' }, otpdata: { ...SENT }, sKey: 'K1' }),
-    handlers: ['confirmOtp', 'getOtp'],
     texts: ['Verify', 'CONFIRM', 'RESEND'],
     check: 'Processing...',
     resend: undefined,
@@ -103,7 +94,6 @@ const AREAS: Area[] = [
   {
     page: TaxPaymentOtpPage,
     params: () => ({ data: newTaxData(), sKey: 'K1', rKey: 'R1' }),
-    handlers: ['getConfirm', 'sendOtpCode'],
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
@@ -112,7 +102,6 @@ const AREAS: Area[] = [
   {
     page: ChequeStopOtpPage,
     params: () => ({ otprKey: { ...SENT }, sKey: 'K1' }),
-    handlers: ['getconfirm', 'resendOtpCode'],
     texts: ['Stop Cheque-Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
@@ -121,7 +110,6 @@ const AREAS: Area[] = [
   {
     page: TopupotpPage,
     params: () => ({ data: {}, detail: { merchantID: 'M1', rKey: 'R1' }, sKey: 'K1' }),
-    handlers: ['getconfirm', 'sendOtpCode'],
     texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
@@ -130,7 +118,6 @@ const AREAS: Area[] = [
 ];
 
 const open = (f: Fakes, a: Area) => createPage(a.page, f, a.params());
-const tap = (page: MoneyCodePage, handler: string) => (page as any)[handler]() as Promise<void>;
 const messages = (f: Fakes) => f.overlays.all('loading').map((l) => l.options.message);
 
 describe('the code page of each area', () => {
@@ -147,11 +134,11 @@ describe('the code page of each area', () => {
       f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
       f.http.reply(CHECK_OTP, { code: '0014', desc: 'Wrong code' });
       const { page } = await open(f, a);
-      await tap(page, a.handlers[1]);
+      await page.controls.resend();
       expect(messages(f)).toEqual(a.resend === null ? [] : [a.resend]);
       expect(page.road.watching).toBe(a.watch);
       page.otpcode.set('123456');
-      await tap(page, a.handlers[0]);
+      await page.controls.confirm();
       expect(f.http.sent(CHECK_OTP).map((b) => [b['rKey'], b['otpCode']])).toEqual([['R2', '123456']]);
       expect(messages(f).at(-1)).toBe(a.check);
     },
@@ -212,5 +199,20 @@ describe('the code page of each area', () => {
     expect(f.loadingBar.starts).toBe(1);
     await page.sendOtpCode();
     expect([f.loadingBar.starts, f.loadingBar.completes]).toEqual([2, completes]);
+  });
+});
+
+describe('codeEvents', () => {
+  it('names the check and Resend events after their prefixes, and the offline events with their texts', () => {
+    expect(codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection'])).toEqual({
+      check: { ok: 'beneOtp_chkOTP_success', ended: 'beneOtp_chkOTP_fail', code: 'beneOtp_chkOTP_fail' },
+      resend: { ok: 'beneOtp_getOTP_success', ended: 'beneOtp_getOTP_fail', code: 'beneOtp_getOTP_fail' },
+      checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
+      resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
+    });
+    expect(codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP')).toEqual({
+      check: { ok: 'chqStopOtp_chkOTP_success', ended: 'chqStopOtp_chkOTP_fail', code: 'chqStopOtp_chkOTP_fail' },
+      resend: { ok: 'chqStopOtp_getOTP_success', ended: 'chqStopOtp_getOTP_fail', code: 'chqStopOtp_getOTP_fail' },
+    });
   });
 });

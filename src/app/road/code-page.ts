@@ -1,12 +1,13 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { NavController } from '../platform/nav';
 import { PageHeader } from '../platform/page-header';
 import type { CodeRoad, CodeRoadNames, CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
-import { MoneyFlow, type StepOptions } from '../providers/money-flow';
+import { eventsFor } from '../providers/server-call';
+import type { StepOptions } from '../providers/money-flow';
+import { MoneyRoadPage } from './road-page';
 
 /** The parts code-page.html uses. */
 export const CODE_PAGE_IMPORTS = [IonButton, IonContent, IonInput, PageHeader];
@@ -25,6 +26,17 @@ export interface CodeTextPlaces {
 export const TITLE_LAST: CodeTextPlaces = { confirm: 0, sent: 1, wait: 2, resend: 3, placeholder: 4, title: 5 };
 /** The title, the placeholder, CONFIRM, the two lines, then Resend. */
 export const TITLE_FIRST: CodeTextPlaces = { title: 0, placeholder: 1, confirm: 2, sent: 3, wait: 4, resend: 5 };
+
+/** The analytics of a code page: the check and Resend logged as `<prefix>_success` and
+ *  `<prefix>_fail`; with `offline`, the offline refusal of each logs its fail event with that text. */
+export function codeEvents(check: string, resend: string, offline?: [check: string, resend: string]): CodeRoadNames {
+  const names: CodeRoadNames = { check: eventsFor(check), resend: eventsFor(resend) };
+  if (offline) {
+    names.checkOffline = [check + '_fail', offline[0]];
+    names.resendOffline = [resend + '_fail', offline[1]];
+  }
+  return names;
+}
 
 /** An area's code page as data: its texts, its code's route and reference, and what runs once
  *  the code is accepted. */
@@ -48,24 +60,25 @@ export interface CodeRoadData<P extends MoneyCodePage = MoneyCodePage> {
 /**
  * The one-time-code page of a money movement (code-page.html): the code field, CONFIRM (the
  * code check, then the area's final operation) and Resend, on one `CodeRoad` that is stopped
- * when the page is left or destroyed. Each registry page passes its road data and maps its
- * handlers onto `controls`.
+ * when the page is left or destroyed. Each registry page passes its road data; its CONFIRM and
+ * Resend handlers are `controls.confirm` and `controls.resend`.
  */
 @Directive()
-export abstract class MoneyCodePage implements OnInit {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
+export abstract class MoneyCodePage extends MoneyRoadPage implements OnInit {
+  /** The key of the movement, sent with the check and the final operation. */
+  sKey = input('');
 
   readonly texts: PageTexts;
   readonly places: CodeTextPlaces;
   readonly otpcode = signal('');
   flag = '';
   road!: CodeRoad;
-  abstract readonly controls: { confirm(): unknown; resend(): unknown };
+  readonly controls: { confirm(): unknown; resend(): unknown } = { confirm: () => this.confirmCode(), resend: () => this.resendCode() };
 
   // The road data is the registry page's own value, not a service to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(readonly roadData: CodeRoadData<any>) {
+    super();
     this.texts = pageTexts(roadData.texts);
     this.places = roadData.places ?? TITLE_LAST;
     inject(DestroyRef).onDestroy(() => this.road?.leave());

@@ -24,8 +24,6 @@ interface Area {
   page: Type<MoneyConfirmPage>;
   /** Parameters with a code needed and the field `odd` holding a record. */
   params: (odd: unknown) => Record<string, unknown>;
-  /** The Part's CANCEL and CONFIRM handlers. */
-  handlers: [string, string];
   /** The code page CONFIRM opens. */
   codePage: string;
   /** Texts of the title, CANCEL and CONFIRM in English. */
@@ -36,35 +34,30 @@ const AREAS: Area[] = [
   {
     page: AccountTransferConfirmPage,
     params: (odd) => ({ data: { fromAcc: odd, toAcc: '0022', amount: '5' }, type: 'own', otp: 'true', sKey: 'K1' }),
-    handlers: ['cancelbtn', 'Okaybtn'],
     codePage: 'AccountTransferOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: BeneficiaryConfirmPage,
     params: (odd) => ({ data: { beneficiaryID: odd, accountNo: '0022', name: 'Mya' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'BeneficiaryOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: MptTopupConfirmPage,
     params: (odd) => ({ data: { account: odd, operator: 'MPT', phone: '09', amount: '1000' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'MptTopupOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: WalletTopupConfirmPage,
     params: (odd) => ({ data: { account: odd, walletID: 'W1', walletName: 'Mya', amount: '1000' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'WalletTopupOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: UtilityConfirmPage,
     params: (odd) => ({ data: { account: odd, refNo: 'R', amount: '1.00', ccy: 'MMK', merchantID: 'M1' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'UtilityOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
@@ -76,28 +69,24 @@ const AREAS: Area[] = [
       otp: 'true',
       sKey: 'K1',
     }),
-    handlers: ['cancelbtn', 'confirmbtn'],
     codePage: 'ConfirmotpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: SkynetConfirmPage,
     params: (odd) => ({ data: { fromAcc: odd, cardNo: 'C1', amount: '1000', ccy: 'MMK', merchantID: 'M1' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'SkynetOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: TaxPaymentConfirmPage,
     params: (odd) => ({ data: { ...newTaxData(), fromAcc: odd, taxAmount: '1500' }, otp: 'true', sKey: 'K1' }),
-    handlers: ['cancel', 'confirm'],
     codePage: 'TaxPaymentOtpPage',
     texts: ['Confirmation', 'CANCEL', 'CONFIRM'],
   },
   {
     page: ChequestopconfirmPage,
     params: (odd) => ({ data: { accountNo: odd, chequeNo: '7', reason: 'Lost', otp: 'true', sKey: 'K1' }, sKey: 'K1' }),
-    handlers: ['cancelbtn', 'okbtn'],
     codePage: 'ChequeStopOtpPage',
     texts: ['Confirmation', 'Cancel', 'Confirm'],
   },
@@ -109,14 +98,12 @@ const AREAS: Area[] = [
       otp: 'true',
       sKey: 'K1',
     }),
-    handlers: ['cancelbtn', 'confirmbtn'],
     codePage: 'TopupotpPage',
     texts: ['Top Up - Confirmation', 'CANCEL', 'CONFIRM'],
   },
 ];
 
 const named = AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const);
-const tap = (page: MoneyConfirmPage, handler: string) => (page as any)[handler]() as Promise<void> | void;
 
 describe('the confirm page of each area', () => {
   let f: Fakes;
@@ -138,11 +125,11 @@ describe('the confirm page of each area', () => {
   it.each(named)('%s: CONFIRM sends one code request for a double tap and opens the code page; CANCEL goes back', async (_, a) => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await createPage(a.page, f, a.params('0011'));
-    await Promise.all([tap(page, a.handlers[1]), tap(page, a.handlers[1])]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(GET_OTP)).toHaveLength(1);
     expect(f.nav.getActive().name).toBe(a.codePage);
     await f.nav.pop();
-    await tap(page, a.handlers[0]);
+    await page.controls.cancel();
     expect(f.nav.history.at(-1)).toBe('pop');
   });
 
@@ -150,9 +137,9 @@ describe('the confirm page of each area', () => {
     f.http.fail('/service003/goInternalTransfer', 0);
     const params = { data: { fromAcc: '0011', toAcc: '0022', amount: '5' }, type: 'internal', otp: 'false', sKey: 'K1' };
     const { page, fixture, render } = await createPage(AccountTransferConfirmPage, f, params);
-    await page.Okaybtn();
+    await page.controls.confirm();
     await render();
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(f.http.sent('/service003/goInternalTransfer')).toHaveLength(1);
     expect(((fixture.nativeElement as HTMLElement).querySelector('.confirm-button') as HTMLButtonElement).disabled).toBe(true);
   });
@@ -173,7 +160,7 @@ describe('QR utility confirm page', () => {
     const { page } = await createPage(UtilityConfirmPage, f, AREAS.find((a) => a.page === UtilityConfirmPage)!.params('0011'), {
       name: 'UtilityConfirmPage',
     });
-    await page.confirm();
+    await page.controls.confirm();
     const toasts = f.overlays.all('toast');
     expect(toasts).toHaveLength(1);
     if (message) expect(toasts[0].options.message).toBe(message);

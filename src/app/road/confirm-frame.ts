@@ -1,11 +1,11 @@
-import { Directive, computed, inject } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../platform/nav';
 import { PageHeader } from '../platform/page-header';
 import { confirmStep, type CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
-import { MoneyFlow, type StepOptions } from '../providers/money-flow';
+import type { StepOptions } from '../providers/money-flow';
+import { MoneyRoadPage } from './road-page';
 import type { CallOutcome } from '../providers/server-call';
 import type { ServiceReply } from '../providers/records';
 import { TapGuard } from '../providers/tap-guard';
@@ -48,8 +48,8 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
   /** Class of the card (shown only when it has rows). */
   cardClass?: string;
   rows(page: P): ConfirmRow[];
-  /** The code question's answer ("true": a code first). */
-  otp(page: P): unknown;
+  /** The code question's answer ("true": a code first); the page's `otp` by default. */
+  otp?(page: P): unknown;
   route(page: P): CodeRoute;
   sendOptions?: StepOptions;
   /** The code page, pushed with the code request's reply. */
@@ -66,16 +66,16 @@ export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> 
  * The confirm page of a money movement (confirm-frame.html): the record in a card of rows,
  * CANCEL back to the form, and CONFIRM on `confirmStep` (a code first, or the final operation
  * at once), one tap one request, disabled once an outcome is unknown. Each registry page passes
- * its road data and maps its handlers onto `controls`.
+ * its road data; its CANCEL and CONFIRM handlers are `controls.cancel` and `controls.confirm`.
  */
 @Directive()
-export abstract class MoneyConfirmPage {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
+export abstract class MoneyConfirmPage extends MoneyRoadPage {
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
 
   readonly texts: PageTexts<any>;
   readonly rows = computed(() => this.frame.rows(this));
-  abstract readonly controls: { cancel(): unknown; confirm(): unknown };
+  readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
   private readonly tapGuard = new TapGuard();
 
   // The road data is the registry page's own value, not a service to inject.
@@ -84,6 +84,7 @@ export abstract class MoneyConfirmPage {
     readonly frame: ConfirmRoadData<any>,
     texts?: PageTexts<any>,
   ) {
+    super();
     this.texts = texts ?? pageTexts(frame.texts, { way: frame.way, follow: frame.follow });
   }
 
@@ -100,7 +101,7 @@ export abstract class MoneyConfirmPage {
       .run(async () => {
         if (f.ready && !f.ready(this)) return;
         const out = await confirmStep(this.flow, this, {
-          otp: f.otp(this),
+          otp: f.otp ? f.otp(this) : this.otp(),
           route: f.route(this),
           sendOptions: f.sendOptions,
           toCodePage: (reply) => f.toCodePage(this, reply),

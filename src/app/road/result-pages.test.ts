@@ -2,6 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Type } from '@angular/core';
 import { makeFakes, settle } from '../testing/fakes';
+import type { MoneyResultPage } from './result-page';
 import { createPage } from '../testing/page';
 import { signIn } from '../testing/session';
 import { AccountTransferDetailPage } from '../pages/transfer/account-transfer-detail/account-transfer-detail';
@@ -45,9 +46,8 @@ const TV = {
 const MERCHANT_TOPUP = { accounttype: '001', operator: 'MPT', phoneNo: '+9594', amount: '3000', bankRefNumber: 'KB1' };
 
 interface Case {
-  page: Type<unknown>;
+  page: Type<MoneyResultPage>;
   params: Record<string, unknown>;
-  close: string;
   title: string;
   band: string[];
   rows: [string, string][];
@@ -58,7 +58,6 @@ const CASES: Record<string, Case> = {
   transfer: {
     page: AccountTransferDetailPage,
     params: { data: PAID, detail: { fromAcc: '001', toAcc: '002', amount: '5,000.00' }, fromPage: 'internal-transfer' },
-    close: 'getOK',
     title: 'Transaction Approved',
     band: [ACCEPTED],
     rows: [
@@ -73,7 +72,6 @@ const CASES: Record<string, Case> = {
   'beneficiary refused': {
     page: BeneficiaryFailPage,
     params: { data: { code: '0014', desc: 'Exists' } },
-    close: 'getOK',
     title: 'Transaction Failed',
     band: ['Exists'],
     rows: [],
@@ -82,7 +80,6 @@ const CASES: Record<string, Case> = {
   'beneficiary deleted': {
     page: BeneficiaryDeleteSuccessPage,
     params: { data: { code: '0000', desc: 42 } },
-    close: 'getOK',
     title: 'Transaction Success',
     band: ['42'],
     rows: [],
@@ -91,7 +88,6 @@ const CASES: Record<string, Case> = {
   'mobile top-up accepted': {
     page: MptTopupFinishPage,
     params: { data: PAID, detail: TOPUP, fromPage: 'mobileTopUp' },
-    close: 'close',
     title: 'Mobile Top Up Success',
     band: [ACCEPTED],
     rows: [
@@ -107,7 +103,6 @@ const CASES: Record<string, Case> = {
   'operator top-up refused': {
     page: MptTopupFinishPage,
     params: { data: REFUSED, detail: TOPUP },
-    close: 'close',
     title: 'Mobile Top Up Fail',
     band: ['Transaction failed.', 'No'],
     rows: [
@@ -121,7 +116,6 @@ const CASES: Record<string, Case> = {
   wallet: {
     page: WalletTopupSuccessPage,
     params: { data: PAID, detail: { account: '001', walletID: 'W1', amount: '1000' } },
-    close: 'getOK',
     title: 'Transaction Approved',
     band: [ACCEPTED],
     rows: [
@@ -136,7 +130,6 @@ const CASES: Record<string, Case> = {
   'utility bill': {
     page: QrUtilitySuccessPage,
     params: { data: PAID, detail: UTILITY },
-    close: 'getOK',
     title: 'Details',
     band: ['Transaction with Reference Number KB1 is in Accepted state.'],
     rows: [
@@ -157,7 +150,6 @@ const CASES: Record<string, Case> = {
       detail: { accounttype: '001', meterNo: 'M1', totalAmount: 8300 },
       detailmerchant: { processingCode: '090500', colorCode: '' },
     },
-    close: 'getOK',
     title: 'Transaction Approved',
     band: [ACCEPTED],
     rows: [
@@ -172,7 +164,6 @@ const CASES: Record<string, Case> = {
   'bill refused': {
     page: MerchantErrorPage,
     params: { data: REFUSED, detail: BILL, detailmerchant: 'qrUtility' },
-    close: 'getOK',
     title: 'Details',
     band: ['Transaction failed.', 'No'],
     rows: [
@@ -184,7 +175,6 @@ const CASES: Record<string, Case> = {
   'TV refused': {
     page: SkynetErrorPage,
     params: { data: TV },
-    close: 'closeSkynetError',
     title: 'Details',
     band: ['Transaction failed.', 'Refused'],
     rows: [
@@ -201,7 +191,6 @@ const CASES: Record<string, Case> = {
   'tax accepted': {
     page: TaxPaymentFinishPage,
     params: { data: PAID, detail: TAX },
-    close: 'close',
     title: 'Tax Payment Success',
     band: [ACCEPTED],
     rows: [
@@ -217,7 +206,6 @@ const CASES: Record<string, Case> = {
   'stopped cheque': {
     page: ChequestopsuccessPage,
     params: { data: { accountNo: '001', chequeNo: '42', reason: 'lost', status: 'x' } },
-    close: 'goBack',
     title: 'Details',
     band: ['Success! Your request to stop cheque has been submitted'],
     rows: [
@@ -230,7 +218,6 @@ const CASES: Record<string, Case> = {
   'cheque status': {
     page: ChequesuccessPage,
     params: { data: { accountNo: '001', chequeNo: '42', status: 'Paid' } },
-    close: 'goBack',
     title: 'Details',
     band: ['Cheque Status Information'],
     rows: [
@@ -243,7 +230,6 @@ const CASES: Record<string, Case> = {
   'merchant top-up accepted': {
     page: TopUpSuccessPage,
     params: { data: { ...PAID, desc: 'Topped up', bankTaxRefNumber: '' }, detail: MERCHANT_TOPUP },
-    close: 'getOK',
     title: 'Top Up - Success',
     band: [ACCEPTED, 'Topped up'],
     rows: [
@@ -259,7 +245,6 @@ const CASES: Record<string, Case> = {
   'merchant top-up refused': {
     page: TopuperrorPage,
     params: { data: { code: '0014', desc: '' }, detail: MERCHANT_TOPUP },
-    close: 'getOK',
     title: 'Top Up - Fail',
     band: ['Transaction failed.'],
     rows: [
@@ -273,7 +258,6 @@ const CASES: Record<string, Case> = {
   'quick pay': {
     page: QuickpaySuccessPage,
     params: { billerid: 'ABC Telecomm', data: { refNo: 'P1', name: 'Mg', amount: '5000', phoneNo: '09' } },
-    close: 'goClose',
     title: 'Bill Aggregator Details',
     band: ['Transfer Successful.'],
     rows: [
@@ -299,7 +283,7 @@ describe('the result pages of the money road', () => {
       [...el.querySelectorAll('.row')].map((r) => [r.querySelector('.label')?.textContent, r.querySelector('.value')?.textContent]),
     ).toEqual(c.rows);
     expect(el.querySelectorAll('.close-button')).toHaveLength(1);
-    await (h.page as Record<string, () => unknown>)[c.close]();
+    await h.page.controls.close();
     await settle();
     expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([c.target]);
   });

@@ -6,7 +6,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { LoadingBarService } from '../../platform/loading-bar';
-import { ServerCall, type CallOutcome, type CallRequest } from '../../providers/server-call';
+import { DateService } from '../../platform/date';
+import type { CallOutcome, CallRequest } from '../../providers/server-call';
+import { AccountsPage } from './accounts-page';
 
 addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
@@ -15,9 +17,9 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
  * and a search answered while another page was on top is asked again when the list is back.
  */
 @Directive()
-export abstract class PagedSearch {
+export abstract class PagedSearch extends AccountsPage {
   loadingBar = inject(LoadingBarService);
-  protected api = inject(ServerCall);
+  datePipe = inject(DateService);
 
   readonly currentpage = signal(1);
   readonly next = signal(1);
@@ -31,6 +33,7 @@ export abstract class PagedSearch {
   private searchOnReturn = false;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 

@@ -262,7 +262,7 @@ describe('beneficiary result pages', () => {
     expect(text()).toContain(title);
     expect(text()).toContain('Saved <b>ok</b>');
     expect(text()).toContain(close);
-    (page as BeneficiarySuccessPage).getOK();
+    (page as BeneficiarySuccessPage).controls.close();
     expect(f.nav.history.at(-1)).toBe('setRoot BeneficiaryListPage');
   });
 });

@@ -58,8 +58,8 @@ describe('beneficiary confirm page', () => {
   it('without a code saves at once, one request for a double tap, and the success page becomes the root', async () => {
     f.http.reply(SAVE, { code: '0000', desc: 'Saved' });
     const { page } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
-    void page.confirm();
-    await page.confirm();
+    void page.controls.confirm();
+    await page.controls.confirm();
     await settle();
     expect(f.http.sent('/service001/getOTP')).toHaveLength(0);
     expect(f.http.sent(SAVE)).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('beneficiary confirm page', () => {
     const copy = { ...EDITED_OTHER, name: 'New Name' };
     f.http.reply(SAVE, { code: '0000', desc: 'Updated' });
     const { page } = await open({ data: copy, otp: 'false', sKey: 'K1', original: listed });
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.http.sent(SAVE)[0].beneficiaryRef).toBe('B0003');
     expect(listed.name).toBe('New Name');
   });
@@ -90,14 +90,14 @@ describe('beneficiary confirm page', () => {
     const listed = { ...OTHER };
     f.http.reply(SAVE, { code: '0014', desc: 'Already saved' });
     const { page } = await open({ data: { ...EDITED_OTHER, name: 'New' }, otp: 'false', sKey: 'K1', original: listed });
-    await page.confirm();
+    await page.controls.confirm();
     const alert = f.overlays.open('alert')[0];
     expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Already saved', backdropDismiss: false });
     await alert.tap('OK');
     expect(f.nav.getActive().name).toBe('BeneficiaryConfirmPage');
     expect(listed.name).toBe('Ko Ko');
     f.http.reply(SAVE, { code: '0000', desc: 'Saved' });
-    await page.confirm(); // CONFIRM may be tapped again
+    await page.controls.confirm(); // CONFIRM may be tapped again
     expect(f.http.sent(SAVE)).toHaveLength(2);
   });
 
@@ -105,7 +105,7 @@ describe('beneficiary confirm page', () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: 'Sent', rKey: 'R1' });
     const data = { ...NEW_SAME };
     const { page } = await open({ data, otp: 'true', sKey: 'K1' });
-    await page.confirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":12,"merchantID":"","sKey":"K1"}',
     );
@@ -118,27 +118,27 @@ describe('beneficiary confirm page', () => {
   it('"0014" without a text of its own warns with the generic text', async () => {
     f.http.reply(SAVE, { code: '0014', desc: { reason: 'x' } });
     const { page } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.overlays.open('alert')[0].options.message).toBe('The request could not be completed. Please try again.');
   });
 
   it('a save that got no answer points to the beneficiary list, disables CONFIRM and is not sent again', async () => {
     f.http.fail(SAVE, 0);
     const { page, render, fixture } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
-    await page.confirm();
+    await page.controls.confirm();
     await render();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [005]");
     expect(f.overlays.messages('alert')[0]).toContain('Check your beneficiary list before you try again.');
     expect(f.overlays.messages('alert')[0]).not.toContain('account history');
     expect(fixture.nativeElement.querySelector('ion-button.confirm-button').disabled).toBe(true);
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.http.sent(SAVE)).toHaveLength(1);
   });
 
   it('reports a save answered after the page was left', async () => {
     f.http.reply(SAVE, { code: '0000', desc: 'Saved' });
     const { page } = await open({ data: NEW_SAME, otp: 'false', sKey: 'K1' });
-    const saving = page.confirm();
+    const saving = page.controls.confirm();
     f.nav.showPage('SomeOtherPage', {});
     await saving;
     expect(f.nav.stack.map((v) => v.name)).toEqual(['BeneficiarySuccessPage']);
@@ -166,8 +166,8 @@ describe('beneficiary code page', () => {
     f.http.reply(SAVE, { code: '0000', desc: 'Updated' });
     const { page } = await open();
     page.otpcode.set('123456');
-    void page.confirm();
-    await page.confirm();
+    void page.controls.confirm();
+    await page.controls.confirm();
     await settle();
     expect(f.http.sent('/service001/checkOTP')).toEqual([{ userID: 'user1', sessionID: 'S1', rKey: 'R1', otpCode: '123456', sKey: 'K1' }]);
     expect(f.http.sent(SAVE)).toHaveLength(1);
@@ -180,9 +180,9 @@ describe('beneficiary code page', () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' }, { code: '0000', desc: '', rKey: 'R3' });
     f.http.reply('/service001/checkOTP', { code: '0014', desc: 'Wrong code' });
     const { page } = await open();
-    await page.getOTP();
-    await page.getOTP();
-    await page.confirm();
+    await page.controls.resend();
+    await page.controls.resend();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/checkOTP')[0]).toMatchObject({ rKey: 'R3', otpCode: '' });
     expect(f.http.sent(SAVE)).toHaveLength(0);
     expect(f.overlays.open('alert')[0].options).toMatchObject({ header: 'Warning', message: 'Wrong code' });
@@ -195,7 +195,7 @@ describe('beneficiary code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
     f.http.reply(SAVE, answer);
     const { page } = await open();
-    await page.confirm();
+    await page.controls.confirm();
     const alert = f.overlays.open('alert')[0];
     expect(alert.options.header).toBe('Warning');
     expect(alert.options.message).toContain(text);
@@ -206,7 +206,7 @@ describe('beneficiary code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
     f.http.reply(SAVE, { code: '0014', desc: 'Already saved' });
     const { page } = await open();
-    await page.confirm();
+    await page.controls.confirm();
     await f.overlays.open('alert')[0].tap('OK');
     expect(f.nav.getActive().name).toBe('BeneficiaryConfirmPage');
   });
@@ -214,7 +214,7 @@ describe('beneficiary code page', () => {
   it('watches the connection after Resend while shown, and not after it was left', async () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
     const { page } = await open();
-    await page.getOTP();
+    await page.controls.resend();
     expect(page.road.watching).toBe(true);
     f.network.disconnect();
     expect(f.overlays.open('alert').map((a) => a.options.header)).toEqual(['Warning']);
@@ -228,7 +228,7 @@ describe('beneficiary code page', () => {
   it('refuses CONFIRM offline with its event and sends nothing', async () => {
     const { page } = await open();
     f.network.type = 'none';
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(0);
     expect(f.overlays.open('alert').map((a) => [a.options.header, a.options.message])).toEqual([
       ['Warning', 'Check your internet connection!'],

@@ -1,22 +1,22 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
-import type { CodeRoadData } from '../../road/code-page';
+import { codeEvents, type CodeRoadData } from '../../road/code-page';
+import { keyRoute } from '../../road/routes';
 import { events } from '../../providers/server-call';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
 import { saveBeneficiary } from './save';
 import type { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import type { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
 
+const BENEFICIARY_ROUTE = keyRoute('beneficiary');
+
 /** The beneficiary save's code page: "Please wait..." over the check and the save, alerts titled
  *  "Warning", Resend without an indicator, and a connection watch from the first Resend on. */
 export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
   texts: CODE_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: (p) => ({ flow: 'beneficiary', merchantID: '', sKey: p.sKey() }),
+  route: BENEFICIARY_ROUTE,
   names: {
-    check: events('beneOtp_chkOTP_success', 'beneOtp_chkOTP_fail'),
-    resend: events('beneOtp_getOTP_success', 'beneOtp_getOTP_fail'),
-    checkOffline: ['beneOtp_chkOTP_fail', 'Check connection'],
-    resendOffline: ['beneOtp_getOTP_fail', 'check connection'],
+    ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
     indicator: 'Please wait...',
     alertTitle: 'Warning',
   },
@@ -57,8 +57,7 @@ export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
         : []),
     ];
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'beneficiary', merchantID: '', sKey: p.sKey() }),
+  route: BENEFICIARY_ROUTE,
   sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>
     p.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey(), original: p.original() }),

@@ -376,7 +376,7 @@ describe('utility confirm page', () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: 'Sent', rKey: 'R1' });
     const data = bill();
     const h = await open('true', data);
-    await h.page.confirm();
+    await h.page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":1,"merchantID":"U1","sKey":"K1"}',
     );
@@ -393,7 +393,7 @@ describe('utility confirm page', () => {
       f.http.reply(PAY, PAID);
       const data = bill({ narrative: 'Dec' });
       const h = await open(otp, data);
-      await Promise.all([h.page.confirm(), h.page.confirm()]);
+      await Promise.all([h.page.controls.confirm(), h.page.controls.confirm()]);
       const sent = f.http.sent(PAY);
       expect(sent).toHaveLength(1);
       expect(Object.keys(sent[0]).slice(0, 4)).toEqual(['userID', 'sessionID', 'sKey', 'fromAccount']);
@@ -418,7 +418,7 @@ describe('utility confirm page', () => {
     f.http.reply(PAY, { code: '0014', desc: 'Department refused' });
     const data = bill();
     const h = await open('false', data);
-    await h.page.confirm();
+    await h.page.controls.confirm();
     expect(f.nav.history).toEqual(['setRoot MerchantErrorPage']);
     expect(f.nav.getActive().params).toEqual({
       data: { code: '0014', desc: 'Department refused' },
@@ -432,13 +432,13 @@ describe('utility confirm page', () => {
   it('a payment without an answer stays, says to check the history and is not sent again', async () => {
     f.http.fail(PAY, 0);
     const h = await open('false');
-    await h.page.confirm();
+    await h.page.controls.confirm();
     await h.render();
     expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
     expect(
       el(h).querySelector('.confirm-button')?.hasAttribute('disabled') || (el(h).querySelector('.confirm-button') as any)?.disabled,
     ).toBe(true);
-    await h.page.confirm();
+    await h.page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(f.nav.history).toEqual([]);
   });
@@ -446,7 +446,7 @@ describe('utility confirm page', () => {
   it('CANCEL goes back to the form', async () => {
     f.nav.stack.push({ name: 'QrUtilityPage', params: {}, instance: {}, element: null as any });
     const h = await open('false');
-    h.page.cancel();
+    h.page.controls.cancel();
     expect(f.nav.history).toEqual(['pop']);
   });
 });
@@ -461,8 +461,8 @@ describe('utility code page', () => {
     f.http.reply(PAY, PAID);
     const data = bill();
     const h = await open(data);
-    await h.page.getOTP();
-    await h.page.confirm();
+    await h.page.controls.resend();
+    await h.page.controls.confirm();
     expect(JSON.stringify(f.http.sent(CHECK)[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}');
     expect(Object.keys(f.http.sent(PAY)[0]).slice(0, 5)).toEqual(['userID', 'sessionID', 'fromAccount', 'sKey', 'toAccount']);
     expect(f.nav.history).toEqual(['setRoot QrUtilitySuccessPage']);
@@ -475,7 +475,7 @@ describe('utility code page', () => {
     f.http.reply(CHECK, { code: '0005', desc: 'Wrong code' });
     const h = await open();
     h.page.otpcode.set('999');
-    await h.page.confirm();
+    await h.page.controls.confirm();
     expect(f.overlays.messages('toast')).toEqual(['Wrong code']);
     expect(h.page.otpcode()).toBe('999');
     expect(f.http.sent(PAY)).toEqual([]);
@@ -484,7 +484,7 @@ describe('utility code page', () => {
   it('a "0016" to the code check ends the session with an alert a tap beside does not close', async () => {
     f.http.reply(CHECK, { code: '0016', desc: 'Session ended' });
     const h = await open();
-    await h.page.confirm();
+    await h.page.controls.confirm();
     const alert = f.overlays.open('alert')[0];
     expect([alert.options.message, alert.options.backdropDismiss]).toEqual(['Session ended', false]);
   });
@@ -492,8 +492,8 @@ describe('utility code page', () => {
   it('offline: CONFIRM and Resend send nothing and say so', async () => {
     f.network.type = 'none';
     const h = await open();
-    await h.page.confirm();
-    await h.page.getOTP();
+    await h.page.controls.confirm();
+    await h.page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
     h.page.ionViewWillLeave();
@@ -550,7 +550,7 @@ describe('utility receipt', () => {
       ['Bank Reference No.', 'UB1'],
       ['Transaction Date', '28-12-2026 10:00:00'],
     ]);
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot QrUtilityPage']);
     expect(f.nav.getActive().params).toEqual({ data: detail });
   });
@@ -572,7 +572,7 @@ describe('merchant error page', () => {
   ])('with detailmerchant %o Close opens %s', async (detailmerchant, target) => {
     const detail = bill();
     const h = await createPage(MerchantErrorPage, f, { data: { code: '0014', desc: 'No' }, detail, detailmerchant }, { root: true });
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot ' + target]);
     expect(f.nav.getActive().params).toEqual(target === 'QrUtilityPage' ? { data: detail } : {});
   });

@@ -383,7 +383,7 @@ describe('merchant confirm page', () => {
     const data = RECORDS['050200']();
     const detail = merchant('050200');
     const h = await open('050200', { otp: 'true', sKey: 'K1', data, detail });
-    await Promise.all([h.page.confirmbtn(), h.page.confirmbtn()]);
+    await Promise.all([h.page.controls.confirm(), h.page.controls.confirm()]);
     expect(f.http.sent(GET_OTP)).toHaveLength(1);
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M050200","sKey":"K1"}',
@@ -399,14 +399,14 @@ describe('merchant confirm page', () => {
   it("the older TV form: the code request carries the form's merchantid", async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const h = await open('080400', { otp: 'true', sKey: 'K1' });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.http.sent(GET_OTP)[0].merchantID).toBe('SKY1');
   });
 
   it('a refused code request is a warning, and the page stays', async () => {
     f.http.reply(GET_OTP, { code: '0021', desc: 'No phone number' });
     const h = await open('040300', { otp: 'true', sKey: 'K1' });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['No phone number']);
     expect(f.nav.history).toEqual([]);
   });
@@ -419,7 +419,7 @@ describe('merchant confirm page', () => {
     const data = RECORDS['000100']();
     const detail = merchant('000100');
     const h = await open('000100', { ...p, data, detail });
-    await Promise.all([h.page.confirmbtn(), h.page.confirmbtn()]);
+    await Promise.all([h.page.controls.confirm(), h.page.controls.confirm()]);
     const sent = f.http.sent(PAY);
     expect(sent).toHaveLength(1);
     expect('sKey' in sent[0]).toBe(hasKey);
@@ -435,7 +435,7 @@ describe('merchant confirm page', () => {
     f.http.reply(PAY, { code: '0014', desc: 'Biller refused' });
     const data = RECORDS['090500']();
     const h = await open('090500', { otp: 'false', sKey: 'K1', data });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.nav.history).toEqual(['setRoot MerchantErrorPage']);
     expect(f.nav.getActive().params['data']).toEqual({ code: '0014', desc: 'Biller refused' });
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
@@ -445,7 +445,7 @@ describe('merchant confirm page', () => {
   it('a "0016" to the payment ends the session, with the fail event', async () => {
     f.http.reply(PAY, { code: '0016', desc: 'Session ended' });
     const h = await open('030001', { otp: 'false', sKey: 'K1' });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.overlays.open('alert')[0].options.message).toBe('Session ended');
     expect(names()).toEqual(['goPayment_fail']);
     expect(f.nav.history).toEqual([]);
@@ -454,33 +454,33 @@ describe('merchant confirm page', () => {
   it('a payment without an answer: crash report, warning to check the history, CONFIRM sends no more', async () => {
     f.http.fail(PAY, 500);
     const h = await open('040300', { otp: 'false', sKey: 'K1' });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     await h.render();
     expect(f.crash.reports).toEqual(['my caught exception']);
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [002]\n" + UNKNOWN_OUTCOME]);
     expect((el(h).querySelector('.confirm-button') as any)?.disabled).toBe(true);
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
   });
 
   it('the network is looked at on every tap', async () => {
     const h = await open('040300', { otp: 'false', sKey: 'K1' });
     f.network.type = 'none';
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
     f.network.type = 'wifi';
     f.http.reply(PAY, PAID);
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.nav.history).toEqual(['setRoot Merchantsuccess']);
   });
 
   it('a code outside the six sends nothing; CANCEL goes back to the form', async () => {
     f.nav.stack.push({ name: 'ChoosepackagePage', params: {}, instance: {}, element: null as any });
     const h = await open('123456', { otp: 'false', sKey: 'K1', data: { accounttype: '1' } });
-    await h.page.confirmbtn();
+    await h.page.controls.confirm();
     expect(f.http.requests).toEqual([]);
-    h.page.cancelbtn();
+    h.page.controls.cancel();
     expect(f.nav.history).toEqual(['pop']);
   });
 });
@@ -496,11 +496,11 @@ describe('merchant code page', () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
     f.http.reply(PAY, PAID);
     const h = await open('090500');
-    await h.page.sendOtpCode();
+    await h.page.controls.resend();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M090500","sKey":"K1"}',
     );
-    await Promise.all([h.page.getconfirm(), h.page.getconfirm()]);
+    await Promise.all([h.page.controls.confirm(), h.page.controls.confirm()]);
     expect(JSON.stringify(f.http.sent(CHECK)[0])).toBe('{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}');
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(f.http.sent(PAY)[0]).toMatchObject({ processingCode: '090500', refNumber: 'OB-3', sKey: 'K1' });
@@ -513,7 +513,7 @@ describe('merchant code page', () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
     const tv = RECORDS['080400']();
     const h = await createPage(ConfirmotpPage, f, { data: { rKey: 'R1' }, detail: tv, detailmerchant: tv, sKey: 'K1' });
-    await h.page.sendOtpCode();
+    await h.page.controls.resend();
     expect(f.http.sent(GET_OTP)[0].merchantID).toBe('SKY1');
   });
 
@@ -521,7 +521,7 @@ describe('merchant code page', () => {
     f.http.reply(CHECK, { code: '0005', desc: 'Wrong code' });
     const h = await open();
     h.page.otpcode.set('999');
-    await h.page.getconfirm();
+    await h.page.controls.confirm();
     expect(f.overlays.messages('toast')).toEqual(['Wrong code']);
     expect(h.page.otpcode()).toBe('999');
     expect(f.http.sent(PAY)).toEqual([]);
@@ -531,7 +531,7 @@ describe('merchant code page', () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' }, { code: '0000', desc: 'ok' });
     f.http.reply(PAY, { code: '0014', desc: 'Refused' });
     const h = await open('040300');
-    await h.page.getconfirm();
+    await h.page.controls.confirm();
     expect(f.nav.history).toEqual(['setRoot MerchantErrorPage']);
     TestBed.resetTestingModule();
     f = makeFakes();
@@ -539,7 +539,7 @@ describe('merchant code page', () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
     f.http.fail(PAY, 0);
     const again = await open('040300');
-    await again.page.getconfirm();
+    await again.page.controls.confirm();
     const toast = f.overlays.all('toast')[0];
     expect([toast.options.message, toast.options.duration]).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME, 5000]);
     expect(f.nav.history).toEqual([]);
@@ -548,8 +548,8 @@ describe('merchant code page', () => {
   it('offline: CONFIRM and Resend send nothing and say so', async () => {
     const h = await open();
     f.network.type = 'none';
-    await h.page.getconfirm();
-    await h.page.sendOtpCode();
+    await h.page.controls.confirm();
+    await h.page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
     h.page.ionViewWillLeave();
@@ -656,7 +656,7 @@ describe('merchant receipt', () => {
       ['Total Amount', '3100'],
       ['Narrative', 'party'],
     ]);
-    h.page.getOK();
+    h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot MerchantlistPage']);
     expect(f.nav.getActive().params).toEqual({});
   });

@@ -7,6 +7,13 @@ import type { ResultLook, ResultRow, ResultTarget } from '../../road/result-fram
 import { PROCESSING, type MerchantRecord } from './billers';
 import type { BillFormRecord, PaymentReply } from './merchant-bill';
 import type { UtilityBillRecord } from './utility-bill';
+import { acceptedBand, failedBand } from '../../road/result-frame';
+import type { ResultRoadData } from '../../road/result-page';
+import { QR_UTILITY_SUCCESS_TEXTS } from './utility-texts';
+import { MERCHANT_SUCCESS_TEXTS } from './merchant-texts';
+import type { Merchantsuccess } from './merchantsuccess/merchantsuccess';
+import type { MerchantErrorPage } from './merchant-error-page/merchant-error-page';
+import type { QrUtilitySuccessPage } from './qr-utility-success/qr-utility-success';
 
 /** The payment reply the utility receipt shows. */
 export interface UtilityPaymentReply extends Partial<ServiceReply> {
@@ -142,3 +149,42 @@ export function refusedRows(r: RefusedPaymentRecord): ResultRow[] {
 export function refusedClose(from: MerchantRecord | string | undefined, r: RefusedPaymentRecord): ResultTarget {
   return from === FROM_QR_UTILITY ? ['QrUtilityPage', { data: r }] : MERCHANT_CLOSE;
 }
+
+/** The refused payment of either bill flow; Close goes back to the start of that flow. */
+export const MERCHANT_ERROR: ResultRoadData<MerchantErrorPage> = {
+  texts: MERCHANT_ERROR_TEXTS,
+  way: 'provider',
+  look: MERCHANT_ERROR_RESULT,
+  band: (p) => failedBand(p.data().desc),
+  rows: (p) => refusedRows(p.detail()),
+  close: (p) => refusedClose(p.detailmerchant(), p.detail()),
+};
+
+/** The receipt of a paid QR utility bill; CLOSE starts a new, empty form. */
+export const QR_UTILITY_SUCCESS: ResultRoadData<QrUtilitySuccessPage> = {
+  texts: QR_UTILITY_SUCCESS_TEXTS,
+  way: 'provider',
+  look: QR_UTILITY_RESULT,
+  band: (p) => acceptedBand(p.data().bankRefNumber, { words: 'Reference Number' }),
+  rows: (p) => utilityRows(p.data(), p.detail()),
+  close: (p) => utilityClose(p.detail()),
+};
+
+/** The receipt of a merchant bill: the card opens with the reference in the biller's colour and
+ *  logo, for the billers that have a card; CLose: the merchant list. */
+export const MERCHANT_SUCCESS: ResultRoadData<Merchantsuccess> = {
+  texts: MERCHANT_SUCCESS_TEXTS,
+  way: 'provider',
+  look: MERCHANT_RESULT,
+  band: (p) =>
+    p.hasCard()
+      ? acceptedBand(p.data().bankRefNumber, {
+          tone: 'strong',
+          colour: p.primColor(),
+          logo: p.logo(),
+          logoClass: 'biller-logo ' + p.cusCss(),
+        })
+      : null,
+  rows: (p) => merchantRows(p.code(), p.data(), p.detail()),
+  close: () => MERCHANT_CLOSE,
+};

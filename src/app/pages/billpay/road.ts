@@ -1,5 +1,6 @@
 import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
+import { merchantRoute } from '../../road/routes';
 import { isEmpty } from '../../providers/money-rules';
 import { shownText } from '../../providers/shown-text';
 import { PROCESSING } from './billers';
@@ -13,12 +14,14 @@ import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
 import type { UtilityOtpPage } from './utility-otp/utility-otp';
 import type { ConfirmotpPage } from './confirmotp/confirmotp';
 
+const UTILITY_ROUTE = merchantRoute('qrUtility');
+
 /** The QR utility bill's code page: toasts, Resend under an indicator without text, no
  *  connection watch. */
 export const UTILITY_CODE: CodeRoadData<UtilityOtpPage> = {
   texts: UTILITY_OTP_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: (p) => ({ flow: 'qrUtility', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  route: UTILITY_ROUTE,
   names: { show: 'toast', resendIndicator: '', watch: false },
   finish: (p, steps) => payUtilityBill(p, p, { record: p.data(), sKey: p.sKey(), from: 'code' }, steps),
 };
@@ -71,8 +74,7 @@ export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
     if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: 10, value: r.narrative, cls: 'narrative-value' });
     return rows;
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'qrUtility', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  route: UTILITY_ROUTE,
   sendOptions: { show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),
@@ -88,11 +90,19 @@ interface BillRow {
   whenSet?: boolean;
 }
 
+/** Rows that several bills' cards share. */
+const ACCOUNT: BillRow = { label: 0, field: 'accounttype' };
+const AMOUNT: BillRow = { label: 12, field: 'amount' };
+const CHARGES: BillRow = { label: 13, field: 'bankCharges' };
+const TOTAL: BillRow = { label: 8, field: 'amountTotal' };
+const NARRATIVE: BillRow = { label: 15, field: 'narrative' };
+const TYPED_NARRATIVE: BillRow = { ...NARRATIVE, whenSet: true };
+
 /** The rows of each bill's card: a label (text index) over a field of the form record; rows
  *  marked `whenSet` only while the value is not empty. */
 export const CONFIRM_ROWS: Record<string, BillRow[]> = {
   [PROCESSING.skynet]: [
-    { label: 0, field: 'accounttype' },
+    ACCOUNT,
     { label: 1, field: 'cardno' },
     { label: 2, field: 'merchanttype' },
     { label: 3, field: 'packagetype' },
@@ -100,54 +110,39 @@ export const CONFIRM_ROWS: Record<string, BillRow[]> = {
     { label: 5, field: 'amountTax' },
     { label: 6, field: 'amountServiceCharges' },
     { label: 7, field: 'amount' },
-    { label: 8, field: 'amountTotal' },
+    TOTAL,
   ],
   [PROCESSING.cnp]: [
-    { label: 0, field: 'accounttype' },
+    ACCOUNT,
     { label: 16, field: 'referenceType' },
     { label: 17, field: 'refNo', whenSet: true },
-    { label: 12, field: 'amount' },
+    AMOUNT,
     { label: 18, field: 'cnpCharge' },
-    { label: 13, field: 'bankCharges' },
-    { label: 8, field: 'amountTotal' },
-    { label: 15, field: 'narrative', whenSet: true },
+    CHARGES,
+    TOTAL,
+    TYPED_NARRATIVE,
   ],
-  [PROCESSING.skypay]: [
-    { label: 0, field: 'accounttype' },
-    { label: 19, field: 'referenceType' },
-    { label: 20, field: 'phone' },
-    { label: 12, field: 'amount' },
-    { label: 13, field: 'bankCharges' },
-    { label: 8, field: 'amountTotal' },
-    { label: 15, field: 'narrative' },
-  ],
-  [PROCESSING.mpt]: [
-    { label: 0, field: 'accounttype' },
-    { label: 21, field: 'customerNo' },
-    { label: 22, field: 'invoiceNo' },
-    { label: 12, field: 'amount' },
-    { label: 8, field: 'amountTotal' },
-    { label: 15, field: 'narrative' },
-  ],
+  [PROCESSING.skypay]: [ACCOUNT, { label: 19, field: 'referenceType' }, { label: 20, field: 'phone' }, AMOUNT, CHARGES, TOTAL, NARRATIVE],
+  [PROCESSING.mpt]: [ACCOUNT, { label: 21, field: 'customerNo' }, { label: 22, field: 'invoiceNo' }, AMOUNT, TOTAL, NARRATIVE],
   [PROCESSING.brewery]: [
-    { label: 0, field: 'accounttype' },
+    ACCOUNT,
     { label: 23, field: 'referenceType' },
     { label: 24, field: 'quantity' },
     { label: 25, field: 'price' },
-    { label: 12, field: 'amount' },
-    { label: 13, field: 'bankCharges' },
-    { label: 8, field: 'amountTotal' },
-    { label: 15, field: 'narrative' },
+    AMOUNT,
+    CHARGES,
+    TOTAL,
+    NARRATIVE,
   ],
   [PROCESSING.waterMeter]: [
-    { label: 0, field: 'accounttype' },
+    ACCOUNT,
     { label: 28, field: 'meterNo' },
     { label: 26, field: 'outstandBill' },
-    { label: 12, field: 'amount' },
-    { label: 13, field: 'bankCharges' },
+    AMOUNT,
+    CHARGES,
     { label: 27, field: 'penalty' },
     { label: 8, field: 'totalAmount' },
-    { label: 15, field: 'narrative', whenSet: true },
+    TYPED_NARRATIVE,
   ],
 };
 
@@ -167,7 +162,6 @@ export const MERCHANT_BILL_CONFIRM: ConfirmRoadData<ConfirmpagePage> = {
       .map((row) => ({ label: row.label, value: r[row.field], cls: row.field + '-value' }));
   },
   ready: (p) => isBillCode(p.detail().processingCode),
-  otp: (p) => p.otp(),
   route: (p) => ({ flow: 'merchantBill', merchantID: billerId(p.detail()), sKey: p.sKey() ?? '' }),
   sendOptions: { indicator: 'bar' },
   toCodePage: (p, reply) => p.navCtrl.push('ConfirmotpPage', { data: reply, detail: p.data(), detailmerchant: p.detail(), sKey: p.sKey() }),

@@ -287,7 +287,7 @@ describe('cheque status inquiry', () => {
     expect(el.querySelector('.account-value')?.textContent).toBe('A1');
     expect(el.querySelector('.cheque-value')?.textContent).toBe('C1');
     expect(!!el.querySelector('.status-row')).toBe(shown);
-    page.goBack();
+    page.controls.close();
     expect(f.nav.history).toEqual(['setRoot ChequelistPage']);
   });
 });

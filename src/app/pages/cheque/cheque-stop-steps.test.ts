@@ -42,7 +42,7 @@ describe('stop cheque confirmation', () => {
     const data = record(otp);
     f.http.reply(STOP, { code: '0000', desc: 'Stopped', status: 'S' });
     const { page } = await open(data);
-    await Promise.all([page.okbtn(), page.okbtn()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(GET_OTP)).toEqual([]);
     expect(f.http.sent(STOP).map((b) => JSON.stringify(b))).toEqual([ORDER_BODY]);
     expect(data.status).toBe('S');
@@ -56,7 +56,7 @@ describe('stop cheque confirmation', () => {
     const data = record('true');
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await open(data);
-    await page.okbtn();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"8","merchantID":"","sKey":"K8"}');
     const top = f.nav.getActive();
     expect(top.name).toBe('ChequeStopOtpPage');
@@ -73,7 +73,7 @@ describe('stop cheque confirmation', () => {
   it('a "0016" to the stop order is a plain warning: the page and the session stay', async () => {
     f.http.reply(STOP, { code: '0016', desc: 'Try later' });
     const { page } = await open(record('false'));
-    await page.okbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Try later']);
     expect(f.storage.data.has('userData')).toBe(true);
     expect(f.nav.history).toEqual([]);
@@ -83,10 +83,10 @@ describe('stop cheque confirmation', () => {
   it('a "0016" to the code request ends the session; a transport failure is reported', async () => {
     f.http.reply(GET_OTP, { code: '0016', desc: 'Session over' }, { fail: { status: 0, message: 'x' } });
     const { page } = await open(record('true'));
-    await page.okbtn();
+    await page.controls.confirm();
     const [alert] = f.overlays.open('alert');
     expect(alert.options).toMatchObject({ message: 'Session over', backdropDismiss: false });
-    await page.okbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toContain("Can't connect right now. [005]");
     expect(TestBed.inject(CrashReporterService).reports).toEqual(['my caught exception']);
   });
@@ -94,7 +94,7 @@ describe('stop cheque confirmation', () => {
   it('Cancel pops back to the form', async () => {
     f.nav.showPage('ChequeStopPage', {});
     const { page } = await open(record('true'));
-    page.cancelbtn();
+    page.controls.cancel();
     await settle();
     expect(f.nav.history).toEqual(['pop']);
   });
@@ -122,7 +122,7 @@ describe('stop cheque code page', () => {
     f.http.reply(STOP, { code: '0000', desc: 'Stopped', status: 'Done' });
     const { page } = await open();
     page.otpcode.set('123456');
-    await Promise.all([page.getconfirm(), page.getconfirm()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(CHECK).map((b) => JSON.stringify(b))).toEqual([
       '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K8"}',
     ]);
@@ -136,7 +136,7 @@ describe('stop cheque code page', () => {
   it('sends an empty code as empty text and lets the server decide; the typed code stays after a refusal', async () => {
     f.http.reply(CHECK, { code: '0003', desc: 'Wrong code' });
     const { page } = await open();
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.http.sent(CHECK)[0].otpCode).toBe('');
     expect(f.overlays.messages('alert')).toEqual(['Wrong code']);
     expect(f.http.sent(STOP)).toEqual([]);
@@ -146,13 +146,13 @@ describe('stop cheque code page', () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' }, { code: '0009', desc: 'Too many codes' });
     f.http.always(CHECK, { code: '0003', desc: 'Wrong code' });
     const { page } = await open();
-    await page.resendOtpCode();
+    await page.controls.resend();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"8","merchantID":"","sKey":"K8"}');
-    await page.getconfirm();
-    await page.resendOtpCode();
+    await page.controls.confirm();
+    await page.controls.resend();
     await settle();
     for (const a of f.overlays.open('alert')) await a.tap('OK');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.http.sent(CHECK).map((b) => b.rKey)).toEqual(['R2', 'R2']);
     expect(names()).toContain('chqStopOtp_getOTP_fail');
     expect(f.overlays.all('loading').length).toBe(2);
@@ -161,7 +161,7 @@ describe('stop cheque code page', () => {
   it('the code check\'s "0016" alert is not closed by a tap outside; its OK ends the session', async () => {
     f.http.reply(CHECK, { code: '0016', desc: 'Session over' });
     const { page } = await open();
-    await page.getconfirm();
+    await page.controls.confirm();
     const [alert] = f.overlays.open('alert');
     expect(alert.options).toMatchObject({ message: 'Session over', backdropDismiss: false });
     await alert.tap('OK');
@@ -178,7 +178,7 @@ describe('stop cheque code page', () => {
     f.http.reply(STOP, answer);
     const { page, fixture } = await open();
     page.otpcode.set('1');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual([message]);
     expect(f.storage.data.has('userData')).toBe(true);
     expect(f.nav.history).toEqual([]);
@@ -190,7 +190,7 @@ describe('stop cheque code page', () => {
   it('a code check that gets no answer is shown under "Please wait..." and reports no crash', async () => {
     f.http.reply(CHECK, { fail: { status: 0, message: 'x' } });
     const { page } = await open();
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]"]);
     expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);
     expect(TestBed.inject(CrashReporterService).reports).toEqual([]);
@@ -214,7 +214,7 @@ describe('stop cheque success', () => {
       'lost',
     ]);
     expect(el.querySelector('.back-button')).toBeNull();
-    page.goBack();
+    page.controls.close();
     expect(f.nav.history).toEqual(['setRoot ChequelistPage']);
   });
 });

@@ -1,7 +1,12 @@
 // The cheque result pages as data: looks, rows and where Close leads.
+import type { TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
 import type { ResultBand, ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
 import type { ChequeEnquiryResult, StopChequeRequest } from './cheque-records';
+import type { ResultRoadData } from '../../road/result-page';
+import { RESULT_TEXTS, STOP_SUCCESS_TEXTS } from './texts';
+import type { ChequestopsuccessPage } from './chequestopsuccess/chequestopsuccess';
+import type { ChequesuccessPage } from './chequesuccess/chequesuccess';
 
 /** The stop request's page is the root; the band is its text 4. */
 export const STOP_SUCCESS_RESULT: ResultLook = { title: 3, close: 5 };
@@ -31,3 +36,20 @@ export function inquiryRows(d: ChequeEnquiryResult): ResultRow[] {
 
 /** Close: the cheque services list as the root. */
 export const CHEQUE_CLOSE: ResultTarget = ['ChequelistPage'];
+
+/** A cheque result page: its texts, look, fixed band and the rows of its record; Close to the
+ *  services list. */
+function chequeResult<D>(texts: TextSet, look: ResultLook, band: ResultBand, rows: (d: D) => ResultRow[]) {
+  return { texts, look, band: () => band, rows: (p: { data(): D }) => rows(p.data()), close: () => CHEQUE_CLOSE };
+}
+
+/** The stop request went through. */
+export const STOP_SUCCESS: ResultRoadData<ChequestopsuccessPage> = chequeResult(
+  STOP_SUCCESS_TEXTS,
+  STOP_SUCCESS_RESULT,
+  STOP_SUCCESS_BAND,
+  stopRows,
+);
+
+/** The status of one cheque, as the inquiry answered it. */
+export const INQUIRY: ResultRoadData<ChequesuccessPage> = chequeResult(RESULT_TEXTS, INQUIRY_RESULT, INQUIRY_BAND, inquiryRows);

@@ -1,5 +1,6 @@
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import type { ConfirmRoadData } from '../../road/confirm-frame';
+import { keyRoute } from '../../road/routes';
 import type { NavController } from '../../platform/nav';
 import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
 import { events, eventsFor } from '../../providers/server-call';
@@ -7,6 +8,8 @@ import { STOP_CONFIRM_TEXTS, STOP_OTP_TEXTS } from './texts';
 import { stopOperation, stopOrder, type StopChequeOrder, type StopChequeRequest } from './cheque-records';
 import type { ChequestopconfirmPage } from './chequestopconfirm/chequestopconfirm';
 import type { ChequeStopOtpPage } from './cheque-stop-otp/cheque-stop-otp';
+
+const STOP_ROUTE = keyRoute('stopCheque');
 
 /** The stop order; its status goes into the request, which the success page then shows. Any
  *  code but "0000" ("0016" included) is a refusal here. */
@@ -29,10 +32,9 @@ export const STOP_CODE: CodeRoadData<ChequeStopOtpPage> = {
   places: TITLE_FIRST,
   // Only a successful Resend replaces the reference.
   reference: (p) => ({ rKey: p.otprKey().rKey }),
-  route: (p) => ({ flow: 'stopCheque', merchantID: '', sKey: p.sKey() }),
+  route: STOP_ROUTE,
   names: {
-    check: eventsFor('chqStopOtp_chkOTP'),
-    resend: eventsFor('chqStopOtp_getOTP'),
+    ...codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP'),
     indicator: 'Please wait...',
     crash: false,
     watch: false,
@@ -57,7 +59,7 @@ export const STOP_CONFIRM: ConfirmRoadData<ChequestopconfirmPage> = {
     ];
   },
   otp: (p) => p.data().otp,
-  route: (p) => ({ flow: 'stopCheque', merchantID: '', sKey: p.sKey() }),
+  route: STOP_ROUTE,
   sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>
     p.navCtrl.push('ChequeStopOtpPage', { data: stopOrder(p.data(), p.sKey()), detail: p.data(), otprKey: reply, sKey: p.sKey() }),

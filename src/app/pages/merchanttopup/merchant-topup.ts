@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '../../platform/nav';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { MoneyFlow, type FinalOperation, type StepOptions } from '../../providers/money-flow';
-import { withoutUnset } from '../../providers/money-rules';
+import { topupOperation } from '../../providers/topup-operation';
 import type { MerchantRecord, ServiceReply } from '../../providers/records';
-import type { ClearUser } from '../../providers/session';
 import { BILLER_CODES } from '../../road/billers/codes';
 
 /** Processing codes of the top-up billers. */
@@ -61,36 +60,16 @@ export function refNumber(phoneNo: unknown, processingCode: unknown): string {
 export function merchantTopupOperation(record: MerchantTopupData, merchant: MerchantRecord, sKey: string): FinalOperation | null {
   const code = merchant.processingCode;
   if (code !== CODES.cnp && code !== CODES.skypay) return null;
-  return {
-    path: '/service003/goTopup',
-    body: (u: ClearUser) =>
-      withoutUnset({
-        userID: u.userID,
-        sessionID: u.sessionID,
-        bankAcc: record.accounttype,
-        merchantID: merchant.merchantID,
-        processingCode: code,
-        amount: record.amount,
-        refNumber: refNumber(record.phoneNo, code),
-        field1: '',
-        field2: record.value,
-        field3: code === CODES.skypay ? record.amountType : '',
-        field4: '',
-        field5: '',
-        field6: '',
-        field7: '',
-        field8: '',
-        field9: '',
-        field10: '',
-        amountServiceCharges: '',
-        amountTax: '',
-        amountTotal: record.amount,
-        paymentType: '2',
-        narrative: record.narrative,
-        sKey,
-      }),
-    sKey,
-  };
+  return topupOperation('/service003/goTopup', sKey, () => ({
+    bankAcc: record.accounttype,
+    merchantID: merchant.merchantID,
+    processingCode: code,
+    amount: record.amount,
+    refNumber: refNumber(record.phoneNo, code),
+    field2: record.value,
+    field3: code === CODES.skypay ? record.amountType : '',
+    narrative: record.narrative,
+  }));
 }
 
 /** Said when a record of a merchant without a payment layout reaches CONFIRM. */

@@ -12,7 +12,6 @@ import { TopUpSuccessPage } from './top-up-success/top-up-success';
 import { TopuperrorPage } from './topuperror/topuperror';
 import { ChoosetopupPage } from './choosetopup/choosetopup';
 import { merchantTopupOperation, refNumber, type MerchantTopupData } from './merchant-topup';
-import { checkPhone } from './topup-form-rules';
 import { breweryCheck, cnpCheck, mptCheck, payTvCheck, skypayCheck } from './choose-forms';
 
 const MERCHANTS = '/service001/getMerchant';
@@ -309,25 +308,6 @@ describe('merchant top-up form', () => {
   });
 });
 
-describe('the phone rule of the top-up form', () => {
-  it.each([
-    ['0942000010', '+95942000010'],
-    ['09 420 0001', '+959094200001'],
-    ['959420000102', '+959420000102'],
-    ['420000102', '+959420000102'],
-    ['712345678', '+959712345678'],
-    ['+95942000010', '+95942000010'],
-    ['09-420-0001', '+959-420-0001'],
-  ])('%s gives %s', (typed, phone) => expect(checkPhone(typed)).toEqual({ phone }));
-
-  it.each([
-    ['', 'missing'],
-    ['+959420', 'invalid'],
-    ['   ', 'invalid'],
-    ['09abc', 'pattern'],
-  ])('%j is refused as %s', (typed, problem) => expect(checkPhone(typed)).toEqual({ problem }));
-});
-
 describe('the top-up payment', () => {
   it('takes the reference from the phone by merchant kind', () => {
     expect(refNumber('+959420000102', '050200')).toBe('420000102');
@@ -376,7 +356,7 @@ describe('top-up confirm and code pages', () => {
       f.http.reply(PAY, PAID);
       const data = record();
       const { page } = await confirm(otp, data);
-      await Promise.all([page.confirmbtn(), page.confirmbtn()]);
+      await Promise.all([page.controls.confirm(), page.controls.confirm()]);
       expect(f.http.sent(GET_OTP)).toEqual([]);
       expect(f.http.sent(PAY)).toHaveLength(1);
       expect(f.nav.getActive().name).toBe('TopUpSuccessPage');
@@ -390,7 +370,7 @@ describe('top-up confirm and code pages', () => {
     const detail: Record<string, unknown> = { ...CNP };
     const data = record();
     const { page } = await confirm('true', data, detail);
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":"2","merchantID":"CNP0502","sKey":"K1"}',
     );
@@ -403,7 +383,7 @@ describe('top-up confirm and code pages', () => {
     f.http.reply(PAY, { code: '0014', desc: 'Operator down' });
     const data = record();
     const { page } = await confirm('false', data);
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.nav.getActive().name).toBe('TopuperrorPage');
     expect(f.overlays.all('alert')).toEqual([]);
     expect(data.bankRefNumber).toBeUndefined();
@@ -412,7 +392,7 @@ describe('top-up confirm and code pages', () => {
   it('a session end shows the session alert and no result page', async () => {
     f.http.reply(PAY, { code: '0016', desc: 'Session over' });
     const { page } = await confirm('false');
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Session over']);
     expect(f.nav.history).toEqual([]);
   });
@@ -420,9 +400,9 @@ describe('top-up confirm and code pages', () => {
   it('a payment without an answer keeps the page, says to check the history and sends no more', async () => {
     f.http.fail(PAY, 500);
     const { page } = await confirm('false');
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
     expect(page.flow.outcomeUnknown(page)()).toBe(true);
   });
@@ -431,7 +411,7 @@ describe('top-up confirm and code pages', () => {
     f.network.type = 'none';
     const { page } = await confirm('false');
     f.network.type = 'wifi';
-    await page.confirmbtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now."]);
     expect(f.http.requests).toEqual([]);
   });
@@ -513,7 +493,7 @@ describe('top-up result pages', () => {
     expect(text()).toContain('Transaction failed.');
     expect(text()).toContain('Operator down');
     expect(text()).toContain('လုပ်ဆောင်မှုအတည်ပြုခြင်း');
-    page.getOK();
+    page.controls.close();
     await settle();
     expect(f.nav.history).toEqual(['setRoot TopUpPage']);
     expect(f.nav.getActive().params).toEqual({});

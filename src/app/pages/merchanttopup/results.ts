@@ -1,20 +1,23 @@
 // The merchant top-up's result pages as data: looks, bands, rows and where Close leads.
 import { isEmpty } from '../../providers/money-rules';
 import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
+import type { ResultRoadData } from '../../road/result-page';
 import type { MerchantTopupData, PaymentResult } from './merchant-topup';
+import { ERROR_TEXTS, SUCCESS_TEXTS } from './texts';
+import type { TopUpSuccessPage } from './top-up-success/top-up-success';
+import type { TopuperrorPage } from './topuperror/topuperror';
 
-export const TOPUP_SUCCESS_RESULT: ResultLook = { title: 0, close: 5, centred: true };
-export const TOPUP_ERROR_RESULT: ResultLook = { title: 0, close: 5, centred: true };
+const TOPUP_RESULT: ResultLook = { title: 0, close: 5, centred: true };
 
 /** The reference of the record, and under it the reply's text. */
-export function topupSuccessBand(reply: PaymentResult, d: MerchantTopupData): ResultBand {
+function topupSuccessBand(reply: PaymentResult, d: MerchantTopupData): ResultBand {
   return acceptedBand(d.bankRefNumber, { tone: 'strong', desc: reply.desc });
 }
 
-export const topupErrorBand = (reply: PaymentResult): ResultBand => failedBand(reply.desc);
+const topupErrorBand = (reply: PaymentResult): ResultBand => failedBand(reply.desc);
 
 /** The tax reference row only for a reference. */
-export function topupSuccessRows(reply: PaymentResult, d: MerchantTopupData): ResultRow[] {
+function topupSuccessRows(reply: PaymentResult, d: MerchantTopupData): ResultRow[] {
   const rows: ResultRow[] = [
     { label: 1, value: d.accounttype, key: 'account' },
     { label: 6, value: reply.bankRefNumber, key: 'ref' },
@@ -29,7 +32,7 @@ export function topupSuccessRows(reply: PaymentResult, d: MerchantTopupData): Re
   return rows;
 }
 
-export function topupErrorRows(d: MerchantTopupData): ResultRow[] {
+function topupErrorRows(d: MerchantTopupData): ResultRow[] {
   return [
     { label: 1, value: d.accounttype, key: 'account' },
     { label: 2, value: d.operator, key: 'operator' },
@@ -38,5 +41,21 @@ export function topupErrorRows(d: MerchantTopupData): ResultRow[] {
   ];
 }
 
-/** Close: a fresh merchant list as the only page. */
-export const TOPUP_CLOSE: ResultTarget = ['TopUpPage'];
+/** What both pages share: the look, and Close to a fresh merchant list as the only page. */
+const TOPUP_PAGES = { look: TOPUP_RESULT, close: (): ResultTarget => ['TopUpPage'] };
+
+/** A merchant top-up the bank accepted. */
+export const TOPUP_SUCCESS: ResultRoadData<TopUpSuccessPage> = {
+  ...TOPUP_PAGES,
+  texts: SUCCESS_TEXTS,
+  band: (p) => topupSuccessBand(p.data() ?? {}, p.detail()),
+  rows: (p) => topupSuccessRows(p.data() ?? {}, p.detail()),
+};
+
+/** A merchant top-up the bank refused. */
+export const TOPUP_ERROR: ResultRoadData<TopuperrorPage> = {
+  ...TOPUP_PAGES,
+  texts: ERROR_TEXTS,
+  band: (p) => topupErrorBand(p.data() ?? {}),
+  rows: (p) => topupErrorRows(p.detail()),
+};

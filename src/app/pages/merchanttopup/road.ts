@@ -1,9 +1,19 @@
-import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import type { ConfirmRoadData } from '../../road/confirm-frame';
+import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { CONFIRM_TEXTS } from './texts';
 import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
 import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
 import type { TopupotpPage } from './topupotp/topupotp';
+import type { TopupMerchant } from './merchant-topup';
+import type { CodeRoute } from '../../providers/code-road';
+
+/** The code route names the merchant of the merchant record, on both pages. */
+const topupRoute = (p: { detail(): TopupMerchant; sKey(): string }): CodeRoute => ({
+  flow: 'merchantTopup',
+  merchantID: p.detail().merchantID ?? '',
+  sKey: p.sKey(),
+});
 
 /** The merchant top-up's code page: "Please wait..." over the check and the payment, Resend
  *  under the page loading bar alone, no connection watch. */
@@ -12,7 +22,7 @@ export const MERCHANT_TOPUP_CODE: CodeRoadData<TopupotpPage> = {
   networkCheck: 'entered',
   // The merchant record carries the reference: Resend replaces it there.
   reference: (p) => p.detail(),
-  route: (p) => ({ flow: 'merchantTopup', merchantID: p.detail().merchantID ?? '', sKey: p.sKey() }),
+  route: topupRoute,
   names: { indicator: 'Please wait...', watch: false },
   finish: (p, steps) => p.goPayment(steps),
 };
@@ -22,26 +32,17 @@ export const MERCHANT_TOPUP_CODE: CodeRoadData<TopupotpPage> = {
  *  reference for the code page. */
 export const MERCHANT_TOPUP_CONFIRM: ConfirmRoadData<TopupconfirmPage> = {
   texts: CONFIRM_TEXTS,
-  title: 7,
-  cancel: 5,
-  confirm: 6,
+  ...TOPUP_CONFIRM_PLACES,
   rows: (p) => {
     const d = p.data();
-    return [
-      { label: 0, value: d.accounttype, cls: 'account-value' },
-      { label: 1, value: d.operator, cls: 'operator-value' },
-      { label: 2, value: d.phoneNo, cls: 'phone-value' },
-      { label: 3, value: d.amount, cls: 'amount-value' },
-      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
-    ];
+    return topupConfirmRows({ account: d.accounttype, operator: d.operator, phone: d.phoneNo, amount: d.amount, narrative: d.narrative });
   },
   ready: (p) => {
     if (p.flag !== 'none') return true;
     p.all.showAlert('Warning!', "Can't connect right now.");
     return false;
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'merchantTopup', merchantID: p.detail().merchantID ?? '', sKey: p.sKey() }),
+  route: topupRoute,
   sendOptions: { indicator: 'bar' },
   toCodePage: (p, reply) => {
     p.detail().rKey = reply.rKey;

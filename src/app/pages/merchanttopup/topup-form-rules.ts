@@ -1,4 +1,4 @@
-import { normalizePhoneLocalFirst, normalizePickedNumber, passesPhonePattern, removeBlanks } from '../../providers/phone';
+import { normalizePickedNumber } from '../../providers/phone';
 import { isEmpty, isPlainAmount } from '../../providers/money-rules';
 import { asList, type ServiceReply } from '../../providers/records';
 import { CODES, type MerchantTopupData } from './merchant-topup';
@@ -15,9 +15,6 @@ export const CNP_AMOUNTS: readonly { name: string; value: string }[] = [
   { name: 'Other', value: 'other' },
 ];
 
-/** Shown in every language for a number the phone rule rejects. */
-export const INVALID_PHONE = 'Invalid phone number.';
-
 /** The entries of a reference reply; a bare entry is a list of one. */
 export function referenceList(reply: ServiceReply): ReferenceRecord[] {
   return asList<ReferenceRecord>(reply['dataList']);
@@ -29,18 +26,6 @@ export { nestedOf };
 export function operatorTypes(processingCode: unknown, reply: ServiceReply): ReferenceRecord[] {
   const list = referenceList(reply);
   return processingCode === CODES.cnp ? nestedOf(list, 'TOPUP') : list;
-}
-
-/** Outcome of the form's phone check: the number to keep, or which message to show. */
-export type PhoneCheck = { phone: string } | { problem: 'missing' | 'pattern' | 'invalid' };
-
-/** The form's phone rule: blanks removed, digits "-" "+" only, then the local-first order. */
-export function checkPhone(text: unknown): PhoneCheck {
-  if (isEmpty(text)) return { problem: 'missing' };
-  const t = removeBlanks(String(text));
-  if (!passesPhonePattern(t)) return { problem: 'pattern' };
-  const phone = normalizePhoneLocalFirst(t);
-  return phone === null ? { problem: 'invalid' } : { phone };
 }
 
 /** A picked contact's numbers as the choice offers them. */

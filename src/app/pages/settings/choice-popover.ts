@@ -6,7 +6,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { ViewCtrl } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
-import { ChangeLanguageProvider } from '../../providers/language';
 import type { PopoverItem } from '../../providers/records';
 
 export const CHOICE_POPOVER_TEMPLATE = `
@@ -31,7 +30,6 @@ export const CHOICE_POPOVER_IMPORTS = [IonList, IonItem, IonLabel, IonRadioGroup
  */
 export abstract class ChoicePopover {
   viewCtrl = inject(ViewCtrl);
-  changelanguage = inject(ChangeLanguageProvider);
   storage = inject(StorageService);
 
   /** The key of the row shown as selected. */

@@ -1,9 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { ViewCtrl } from '../../platform/nav';
-import { StorageService } from '../../platform/storage';
-import { EventsService } from '../../platform/events';
 import { ChangeLanguageProvider } from '../../providers/language';
 import type { PopoverItem } from '../../providers/records';
+import { KeyedPopover } from './keyed-popover';
 
 /**
  * A header popover of four keyed rows named by the page-text provider (its own instance) for
@@ -11,26 +9,17 @@ import type { PopoverItem } from '../../providers/records';
  * to the opener.
  */
 @Directive()
-export abstract class ProviderNamedPopover {
-  viewCtrl = inject(ViewCtrl);
+export abstract class ProviderNamedPopover extends KeyedPopover {
   changelanguage = inject(ChangeLanguageProvider);
-  events = inject(EventsService);
-  storage = inject(StorageService);
 
-  abstract readonly textEng: PopoverItem[];
-  abstract readonly textMyan: PopoverItem[];
   popoverItemList = signal<PopoverItem[]>([0, 1, 2, 3].map((key) => ({ name: '', key })));
-  font = signal('');
 
   constructor() {
+    super();
     // The names are read when the stored language is; by then the page's lists are set.
     void this.storage.get<string>('language').then(async (code) => {
       this.popoverItemList.set(await this.changelanguage.changeLanguageForPopup(code, this.textEng, this.textMyan));
       this.font.set(this.changelanguage.fontOf(code));
     });
-  }
-
-  changeLanguage(key: number): void {
-    void this.viewCtrl.dismiss(key);
   }
 }

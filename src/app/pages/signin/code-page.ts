@@ -10,15 +10,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { NavController } from '../../platform/nav';
-import { StorageService } from '../../platform/storage';
 import { LoadingService, type LoadingHandle } from '../../platform/overlays';
-import { ServerCall } from '../../providers/server-call';
 import { OtpProvider } from '../../providers/otp';
 import { TapGuard } from '../../providers/tap-guard';
 import { pageTexts } from '../../providers/language';
 import { CODE_TEXTS } from './texts';
-import { SigninFlow } from './signin-flow';
+import { SigninPage } from './signin-page';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -31,13 +28,9 @@ export const CODE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, I
  * of confirming. Each page says what its back control, CONFIRM and Resend run.
  */
 @Directive()
-export abstract class CodePage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
+export abstract class CodePage extends SigninPage {
   loadingCtrl = inject(LoadingService);
-  api = inject(ServerCall);
   otp = inject(OtpProvider);
-  flow = inject(SigninFlow);
 
   texts = pageTexts(CODE_TEXTS);
   otpcode = signal('');

@@ -1,7 +1,5 @@
-import { DestroyRef, Directive, Injectable, inject, signal } from '@angular/core';
-import { AlertService, ToastService } from '../../platform/overlays';
-import { CallOutcome, CallRequest, ServerCall } from '../../providers/server-call';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { AlertService } from '../../platform/overlays';
 import {
   PasswordPolicy,
   PasswordPolicyReader,
@@ -10,15 +8,20 @@ import {
   passwordCheckMessage,
   policyLine,
 } from '../../providers/password-policy';
-import { SigninFlow } from './signin-flow';
+import { SigninPage } from './signin-page';
+import { SessionService } from '../../providers/session';
+import { ExternalLinks } from '../../platform/external-links';
 
 /**
  * The password fields, the policy line and the error line of the change, forced change and
  * recovery pages (the recovery page has no old password: its field stays empty).
  */
 @Directive()
-export abstract class PasswordPage {
+export abstract class PasswordPage extends SigninPage {
   policyReader = inject(PasswordPolicyReader);
+  alertCtrl = inject(AlertService);
+  session = inject(SessionService);
+  links = inject(ExternalLinks);
 
   currentpsw = signal('');
   newpsw = signal('');
@@ -28,6 +31,7 @@ export abstract class PasswordPage {
   readonly policyText = () => policyLine(this.pdata());
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.forgetPasswords());
   }
 
@@ -59,70 +63,5 @@ export abstract class PasswordPage {
     const error = passwordCheckMessage(form, withOld, checkTexts);
     this.errormessagetext.set(error);
     return !error;
-  }
-}
-
-/** What "/service001/changePassword" carries besides the session and the per-request values. */
-export interface ChangeFields {
-  rKey: string;
-  otpCode: string;
-  oldPassword: string;
-  newPassword: string;
-  sKey: string;
-}
-
-/** The signed-in change request and the answers the change, its code page and the recovery show alike. */
-@Injectable({ providedIn: 'root' })
-export class PasswordChange {
-  private api = inject(ServerCall);
-  private all = inject(CryptoAlertProvider);
-  private alertCtrl = inject(AlertService);
-  private toastCtrl = inject(ToastService);
-  private flow = inject(SigninFlow);
-
-  /**
-   * Both passwords under one set of fresh values. The fields are read as the body is built, so
-   * a Resend answered meanwhile sends its newer reference.
-   */
-  send(fields: () => ChangeFields, options: Omit<CallRequest, 'path' | 'session' | 'body' | 'effect'>): Promise<CallOutcome> {
-    const { iv, dm, salt } = this.all.perRequest();
-    return this.api.call({
-      path: '/service001/changePassword',
-      effect: 'change',
-      session: true,
-      body: (u) => {
-        const f = fields();
-        return {
-          userID: u.userID,
-          sessionID: u.sessionID,
-          rKey: f.rKey,
-          otpCode: f.otpCode,
-          oldPassword: this.all.getEncryptText(iv, salt, dm, f.oldPassword),
-          newPassword: this.all.getEncryptText(iv, salt, dm, f.newPassword),
-          sKey: f.sKey,
-          iv,
-          dm,
-          salt,
-        };
-      },
-      ...options,
-    });
-  }
-
-  /** "Your password has been changed" with the page's text; its button runs `onOk`. */
-  changed(message: string, okText: string, onOk: () => unknown): void {
-    void this.alertCtrl
-      .create({
-        header: 'Your password has been changed',
-        message,
-        buttons: [{ text: okText, handler: () => void onOk() }],
-      })
-      .present();
-  }
-
-  /** A refusal stays until its OK; a transport failure is a 3 s toast. */
-  refused(out: CallOutcome): void {
-    if (out.kind === 'code') this.flow.stickyToast(this.flow.readableDesc(out.reply));
-    else if (out.kind === 'failed') this.toastCtrl.show(this.flow.transportText(out.status), 3000);
   }
 }

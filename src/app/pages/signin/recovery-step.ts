@@ -1,10 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '../../platform/nav';
-import { StorageService } from '../../platform/storage';
 import { LoadingBarService } from '../../platform/loading-bar';
-import { CallOutcome, CallRequest, ServerCall, type Exact } from '../../providers/server-call';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { ForgotPasswordRecord, SigninFlow, plusless } from './signin-flow';
+import type { CallOutcome, CallRequest, Exact } from '../../providers/server-call';
+import { ForgotPasswordRecord, plusless } from './signin-flow';
+import { SigninPage } from './signin-page';
 
 type CheckOptions = Omit<CallRequest, 'path' | 'effect' | 'body'>;
 
@@ -13,19 +11,15 @@ type CheckOptions = Omit<CallRequest, 'path' | 'effect' | 'body'>;
  * record and the device ID before their check, and send the one field they check enciphered.
  */
 @Directive()
-export abstract class RecoveryStep {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
+export abstract class RecoveryStep extends SigninPage {
   loadingBar = inject(LoadingBarService);
-  api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
-  flow = inject(SigninFlow);
 
   token = '';
   deviceID = '';
   protected ready: Promise<void>;
 
   constructor() {
+    super();
     // Read after the page's own fields are set: the record is answered asynchronously.
     this.ready = Promise.all([
       this.storage.get<ForgotPasswordRecord>('_forgotpwd').then((rec) => this.restore(rec)),

@@ -5,7 +5,7 @@ import { NavController } from '../../platform/nav';
 import { AlertService, ToastService } from '../../platform/overlays';
 import { DeviceService } from '../../platform/device';
 import { SessionService } from '../../providers/session';
-import { ServerCall, UNREADABLE_REPLY, eventsFor } from '../../providers/server-call';
+import { CallOutcome, CallRequest, ServerCall, UNREADABLE_REPLY, eventsFor } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -71,7 +71,19 @@ export function newPendingRecord(type: '19' | '20'): PendingOtpRecord {
   return { userid: '', sessionid: '', rkey: '', skey: '', type, form: '' };
 }
 
-/** What the three sign-in pages share: completing a sign-in and the flow records' end. */
+/** What "/service001/changePassword" carries besides the session and the per-request values. */
+export interface ChangeFields {
+  rKey: string;
+  otpCode: string;
+  oldPassword: string;
+  newPassword: string;
+  sKey: string;
+}
+
+/**
+ * What the sign-in, recovery and password pages share: completing a sign-in, the flow records'
+ * end, and the password change's request and answers.
+ */
 @Injectable({ providedIn: 'root' })
 export class SigninFlow {
   private storage = inject(StorageService);
@@ -165,5 +177,51 @@ export class SigninFlow {
 
   log(name: string, params: { userID?: string; Message?: string }): void {
     this.eventlog.fbevent(name, params);
+  }
+
+  /**
+   * Both passwords under one set of fresh values. The fields are read as the body is built, so
+   * a Resend answered meanwhile sends its newer reference.
+   */
+  sendPasswordChange(fields: () => ChangeFields, options: Omit<CallRequest, 'path' | 'session' | 'body' | 'effect'>): Promise<CallOutcome> {
+    const { iv, dm, salt } = this.all.perRequest();
+    return this.api.call({
+      path: '/service001/changePassword',
+      effect: 'change',
+      session: true,
+      body: (u) => {
+        const f = fields();
+        return {
+          userID: u.userID,
+          sessionID: u.sessionID,
+          rKey: f.rKey,
+          otpCode: f.otpCode,
+          oldPassword: this.all.getEncryptText(iv, salt, dm, f.oldPassword),
+          newPassword: this.all.getEncryptText(iv, salt, dm, f.newPassword),
+          sKey: f.sKey,
+          iv,
+          dm,
+          salt,
+        };
+      },
+      ...options,
+    });
+  }
+
+  /** "Your password has been changed" with the page's text; its button runs `onOk`. */
+  passwordChanged(message: string, okText: string, onOk: () => unknown): void {
+    void this.alertCtrl
+      .create({
+        header: 'Your password has been changed',
+        message,
+        buttons: [{ text: okText, handler: () => void onOk() }],
+      })
+      .present();
+  }
+
+  /** A refused password change stays until its OK; a transport failure is a 3 s toast. */
+  refused(out: CallOutcome): void {
+    if (out.kind === 'code') this.stickyToast(this.readableDesc(out.reply));
+    else if (out.kind === 'failed') this.toastCtrl.show(this.transportText(out.status), 3000);
   }
 }

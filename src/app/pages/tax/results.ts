@@ -3,6 +3,9 @@ import type { ServiceReply } from '../../providers/records';
 import type { UtilProvider } from '../../providers/util';
 import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
 import type { TaxData } from './tax-data';
+import type { ResultRoadData } from '../../road/result-page';
+import { RESULT_TEXTS } from './texts';
+import type { TaxPaymentFinishPage } from './tax-payment-finish/tax-payment-finish';
 
 /** Title 9 on success, 10 on failure. */
 export const TAX_RESULT: ResultLook = { title: 9, close: 8, centred: true };
@@ -27,3 +30,13 @@ export function taxRows(util: UtilProvider, reply: ServiceReply, d: TaxData, ok:
 
 /** CLOSE: a new tax payment. */
 export const TAX_CLOSE: ResultTarget = ['TaxInfoPage'];
+
+/** The outcome of a tax payment; CLOSE starts a new one. */
+export const TAX_FINISH: ResultRoadData<TaxPaymentFinishPage> = {
+  texts: RESULT_TEXTS,
+  look: TAX_RESULT,
+  title: (p) => taxTitle(p.ok()),
+  band: (p) => taxBand(p.data(), p.ok()),
+  rows: (p) => taxRows(p.util, p.data(), p.detail(), p.ok()),
+  close: () => TAX_CLOSE,
+};

@@ -1,15 +1,19 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
+import { merchantRoute } from '../../road/routes';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
 import { finishTax } from './tax-finish';
 import type { TaxPaymentConfirmPage } from './tax-payment-confirm/tax-payment-confirm';
 import type { TaxPaymentOtpPage } from './tax-payment-otp/tax-payment-otp';
 
+/** The code request and the check take the session fields as stored. */
+const TAX_ROUTE = merchantRoute('tax', { storedSession: true });
+
 /** The tax payment's code page: Resend under an indicator without text, no connection watch. */
 export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
   texts: CODE_TEXTS,
   reference: (p) => ({ rKey: p.rKey() }),
-  route: (p) => ({ flow: 'tax', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), storedSession: true }),
+  route: TAX_ROUTE,
   names: { resendIndicator: '', watch: false },
   finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps, 'short'),
 };
@@ -35,8 +39,7 @@ export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
       ...filledRow({ label: 8, value: d.narrative }),
     ];
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'tax', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), storedSession: true }),
+  route: TAX_ROUTE,
   sendOptions: { indicator: '', crash: false },
   toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),
   direct: (p) => p.goTaxPayment(),

@@ -310,7 +310,7 @@ describe('tax confirmation, code and result', () => {
     const { page, text } = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'false', sKey: 'K1' });
     expect(page.amount()).toBe('1,500.00  MMK');
     expect(text()).not.toContain('Narrative');
-    await Promise.all([page.confirm(), page.confirm()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     const sent = f.http.sent(PAY);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual(FULL_KEYS);
@@ -333,7 +333,7 @@ describe('tax confirmation, code and result', () => {
     const data = filled();
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R1' });
     const confirm = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'true', sKey: 'K1' });
-    await confirm.page.confirm();
+    await confirm.page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), type: '1', merchantID: 'TAX001', sKey: 'K1' }),
     );
@@ -377,7 +377,7 @@ describe('tax confirmation, code and result', () => {
     f.http.reply(PAY, { code: '0000', desc: 'Paid', bankRefNumber: 'TX1', transactionDate: 'today' });
     const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
     page.otpcode.set('123456');
-    await page.getConfirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),
     );

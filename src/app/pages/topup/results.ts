@@ -3,6 +3,10 @@ import type { UtilProvider } from '../../providers/util';
 import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
 import { amountLine } from './topup-payment';
 import { MOBILE_FLOW, type MobileTopupData, type PaymentResult, type WalletTopupData } from './topup-records';
+import type { ResultRoadData } from '../../road/result-page';
+import { MPT_FINISH_TEXTS, WALLET_SUCCESS_TEXTS } from './texts';
+import type { MptTopupFinishPage } from './mpt-topup-finish/mpt-topup-finish';
+import type { WalletTopupSuccessPage } from './wallet-topup-success/wallet-topup-success';
 
 /** The outcome block's background: light green on success, dark red on failure. */
 export const outcomeColour = (success: boolean) => (success ? 'lightgreen' : '#c13f1a');
@@ -47,3 +51,23 @@ export function walletRows(util: UtilProvider, reply: PaymentResult, d: WalletTo
 
 /** Close: a fresh wallet form. */
 export const WALLET_CLOSE: ResultTarget = ['WalletTopupPage'];
+
+/** The outcome of a mobile top-up: accepted or failed, with the top-up's details; CLOSE back to
+ *  the form that started the flow. */
+export const MPT_FINISH: ResultRoadData<MptTopupFinishPage> = {
+  texts: MPT_FINISH_TEXTS,
+  look: MPT_RESULT,
+  title: (p) => mptTitle(p.success()),
+  band: (p) => mptBand(p.data() ?? {}, p.success()),
+  rows: (p) => mptRows(p.util, p.data() ?? {}, p.detail(), p.success()),
+  close: (p) => mptClose(p.fromPage(), p.detail()),
+};
+
+/** The receipt of an accepted wallet top-up. */
+export const WALLET_SUCCESS: ResultRoadData<WalletTopupSuccessPage> = {
+  texts: WALLET_SUCCESS_TEXTS,
+  look: WALLET_RESULT,
+  band: (p) => acceptedBand(p.data().bankRefNumber),
+  rows: (p) => walletRows(p.util, p.data(), p.detail()),
+  close: () => WALLET_CLOSE,
+};

@@ -2,6 +2,8 @@ import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
 import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
+import { keyRoute, merchantRoute } from '../../road/routes';
+import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
 import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, WALLET_CODE_TEXTS } from './texts';
 import { amountLine } from './topup-payment';
 import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
@@ -9,13 +11,15 @@ import type { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup
 import type { MptTopupOtpPage } from './mpt-topup-otp/mpt-topup-otp';
 import type { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
 
+const WALLET_ROUTE = keyRoute('walletTopup');
+
 /** The mobile top-up's code page: Resend under an indicator without text and always with the
  *  text "2" and an empty merchant ID, whichever form started the flow; no connection watch. */
 export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
   texts: TOPUP_CODE_TEXTS,
   networkCheck: 'entered',
   reference: (p) => p.reference,
-  route: (p) => ({ flow: 'mobileTopup', merchantID: '', sKey: p.sKey() }),
+  route: keyRoute('mobileTopup'),
   names: { resendIndicator: '', watch: false },
   finish: (p, steps) => p.payment.pay(p, { record: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }, { ...steps, logRequest: true }),
 };
@@ -25,7 +29,7 @@ export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
 export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
   texts: WALLET_CODE_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: (p) => ({ flow: 'walletTopup', merchantID: '', sKey: p.sKey() }),
+  route: WALLET_ROUTE,
   names: { show: 'toast', resendIndicator: '' },
   finish: (p, steps) => p.goTransfer(steps),
 };
@@ -33,21 +37,18 @@ export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
 /** The mobile top-up's confirm page; its code request has an indicator without text. */
 export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
   texts: MPT_CONFIRM_TEXTS,
-  title: 7,
-  cancel: 5,
-  confirm: 6,
+  ...TOPUP_CONFIRM_PLACES,
   rows: (p) => {
     const d = p.data();
-    return [
-      { label: 0, value: d.account, cls: 'account-value' },
-      { label: 1, value: d.operator, cls: 'operator-value' },
-      { label: 2, value: d.phone, cls: 'phone-value' },
-      { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
-      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
-    ];
+    return topupConfirmRows({
+      account: d.account,
+      operator: d.operator,
+      phone: d.phone,
+      amount: amountLine(p.util, d.amount),
+      narrative: d.narrative,
+    });
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'mobileTopup', merchantID: p.data().merchantID ?? '', sKey: p.sKey() }),
+  route: merchantRoute('mobileTopup'),
   sendOptions: { indicator: '' },
   toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
   direct: (p) => p.goTopUp(),
@@ -72,8 +73,7 @@ export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
       ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
     ];
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'walletTopup', merchantID: '', sKey: p.sKey() }),
+  route: WALLET_ROUTE,
   sendOptions: { indicator: '', show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),

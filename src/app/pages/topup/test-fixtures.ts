@@ -6,10 +6,19 @@ export { enc } from '../../testing/session';
 /** The shared signed-in customer as a phone number ("959420000101"), without a stored address. */
 export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null, userID: '959420000101' });
 
+/** A debit account whose current balance is its available one without separators. */
+const account = (depositAcc: string, accType: string, avlBal: string, ccy: string) => ({
+  depositAcc,
+  accType,
+  avlBal,
+  currentBal: avlBal.replace(/,/g, ''),
+  ccy,
+});
+
 export const ACCOUNTS = [
-  { depositAcc: '0011001', accType: 'Saving', avlBal: '1,000.99', currentBal: '1000.99', ccy: 'MMK' },
-  { depositAcc: '0011002', accType: 'Current', avlBal: '999.99', currentBal: '999.99', ccy: 'MMK' },
-  { depositAcc: '0011003', accType: 'Saving', avlBal: '50.00', currentBal: '50.00', ccy: 'USD' },
+  account('0011001', 'Saving', '1,000.99', 'MMK'),
+  account('0011002', 'Current', '999.99', 'MMK'),
+  account('0011003', 'Saving', '50.00', 'USD'),
 ];
 
 export const MPT = {

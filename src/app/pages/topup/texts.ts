@@ -1,4 +1,6 @@
 import type { TextSet } from '../../providers/language';
+import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
+import { VERIFY_CODE_TEXTS } from '../../road/topup-verify-texts';
 
 // The texts of the top-up pages, by position as the screens bind them.
 
@@ -10,75 +12,24 @@ export const MOBILE_TEXTS: TextSet = {
     'Account',
     'Choose Operator Type',
     'Phone Number',
-    'Amount',
-    'Narrative',
-    'SUBMIT',
-    'Choose Account No.',
-    'Choose Operator Type',
-    'Enter Phone No.',
-    'Choose Amount',
-    'Enter Amount',
+    ...TOPUP_FORM_ENG,
     'Mobile Top Up',
     'RESET',
     'Account Balance',
     'Insufficient Balance',
     'Cash Back',
   ],
-  myan: [
-    'အကောင့်နံပါတ်',
-    'အော်ပရေတာ အမျိုးအစား',
-    'ဖုန်းနံပါတ်',
-    'ငွေပမာဏ',
-    'အကြောင်းအရာ',
-    'ထည့်သွင်းမည်',
-    'စာရင်းအမှတ်ရွေးချယ်ပါ',
-    'Operator အမျိုးအစားရွေးချယ်ပါ',
-    'ဖုန်းနံပါတ်ရိုက်သွင်းပါ',
-    'ငွေပမာဏရွေးချယ်ပါ',
-    'ငွေပမာဏရိုက်သွင်းပါ',
-    'ဖုန်းငွေဖြည့်သွင်းခြင်း',
-    'ပြန်စမည်',
-    'ဘဏ်စာရင်းလက်ကျန်ငွေ',
-    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
-    'ပြန်ရမည့်ငွေ',
-  ],
+  myan: [...TOPUP_FORM_MYAN, 'ဖုန်းငွေဖြည့်သွင်းခြင်း', 'ပြန်စမည်', 'ဘဏ်စာရင်းလက်ကျန်ငွေ', 'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ', 'ပြန်ရမည့်ငွေ'],
 };
 
 // Top-up confirm page. 0 Account, 1 Operator, 2 Phone, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM, 7 title.
-export const MPT_CONFIRM_TEXTS: TextSet = {
-  eng: ['Account Number', 'Operator Type', 'Phone Number', 'Amount', 'Narrative', 'CANCEL', 'CONFIRM', 'Confirmation'],
-  myan: ['အကောင့်နံပါတ်', 'Operator အမျိုးအစား', 'ဖုန်းနံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
-};
+export const MPT_CONFIRM_TEXTS: TextSet = topupConfirm('Confirmation');
 
 // Top-up result page. 1 Account, 2 Operator, 3 Phone, 4 Amount, 5 reference, 7 date, 8 CLOSE,
 // 9 title on success, 10 title on failure (0 and 6 are not shown).
 export const MPT_FINISH_TEXTS: TextSet = {
-  eng: [
-    'Details',
-    'Account Number',
-    'Operator Type',
-    'Phone Number',
-    'Amount',
-    'Bank Reference Number',
-    'Bank Tax Reference Number',
-    'Transaction Date',
-    'CLOSE',
-    'Mobile Top Up Success',
-    'Mobile Top Up Fail',
-  ],
-  myan: [
-    'အသေးစိတ်အချက်အလက်',
-    'အကောင့်နံပါတ်',
-    'Operator အမျိုးအစား',
-    'ဖုန်းနံပါတ်',
-    'ငွေပမာဏ',
-    'အမှတ်စဉ်',
-    'ဘဏ် အခွန် အမှတ်စဉ် နံပါတ်',
-    'လုပ်ဆောင်ခဲ့သည့်ရက်',
-    'ပိတ်မည်',
-    'လုပ်ဆောင်မှုအတည်ပြုခြင်း',
-    'လုပ်ဆောင်မှု မအောင်မြင်ပါ',
-  ],
+  eng: ['Details', ...TOPUP_RECORD.eng, ...TOPUP_REFS.eng, 'CLOSE', 'Mobile Top Up Success', 'Mobile Top Up Fail'],
+  myan: ['အသေးစိတ်အချက်အလက်', ...TOPUP_RECORD.myan, ...TOPUP_REFS.myan, 'ပိတ်မည်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'လုပ်ဆောင်မှု မအောင်မြင်ပါ'],
 };
 
 // Single-operator form titles: 0 for processing code "200800", 1 for any other.
@@ -133,11 +84,8 @@ export const WALLET_CONFIRM_TEXTS: TextSet = {
   myan: ['အတည်ပြုခြင်း', 'အကောင့်နံပါတ်', 'ဝေါ(လ်)လက် နံပါတ်', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်', 'အမည်'],
 };
 
-// Wallet code page. 0 CONFIRM, 1 and 2 the two lines, 3 Resend, 4 code placeholder, 5 title.
-export const WALLET_CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
+// Wallet code page: the one titled "Verify".
+export const WALLET_CODE_TEXTS = VERIFY_CODE_TEXTS;
 
 // Wallet receipt. 0 From, 1 Wallet ID, 2 Amount, 3 reference, 4 date, 6 title, 8 Close (5 and 7 are not shown).
 export const WALLET_SUCCESS_TEXTS: TextSet = {

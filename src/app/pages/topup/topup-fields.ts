@@ -1,170 +1,92 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { bookOutline, personAddOutline } from 'ionicons/icons';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
-import type { PhoneTopupForm } from './topup-form';
-import type { AmountOption } from './topup-records';
 import { ListSelect } from '../../widgets/list-select';
 import { TextField } from '../../widgets/signin-text-field';
 
-addIcons({ 'book-outline': bookOutline, 'person-add-outline': personAddOutline });
+/** Where a form's texts hold the frame's labels. */
+export interface FrameLabels {
+  account: number;
+  balance: number;
+  narrative: number;
+  reset: number;
+  submit: number;
+}
 
-/** The debit account select of a top-up form, with its balance line and message line. */
+/** The single-operator and the wallet forms' positions. */
+export const FRAME_LABELS: FrameLabels = { account: 1, balance: 7, narrative: 4, reset: 6, submit: 5 };
+
+/** What a top-up form gives its frame. */
+export interface TopupFrameForm {
+  readonly texts: { t(n: number): string };
+  readonly rec: LiveRecord<{ account?: string; narrative?: string }>;
+  readonly fromAccountlist: () => readonly AccountRecord[];
+  readonly accountBal: () => string;
+  readonly fromaccMsg: () => string;
+  readonly amountMsg: () => string;
+  reset(): void;
+}
+
+/**
+ * What every top-up form begins and ends with: the debit account select with its balance and
+ * message lines, then the form's own fields (the content; one marked `.operator-logo` stands
+ * first), then the amount's message line, the narrative input and the RESET and SUBMIT (or
+ * TRANSFER) buttons.
+ */
 @Component({
-  selector: 'app-topup-account',
+  selector: 'app-topup-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonList, IonItem],
-  template: `<ion-list lines="full">
+  imports: [ListSelect, IonList, IonItem, IonButton, TextField],
+  template: `@let f = form();
+    @let at = labels();
+    <ng-content select=".operator-logo" />
+    <ion-list lines="full">
       <ion-item>
         <app-list-select
-          [items]="accounts()"
+          [items]="f.fromAccountlist()"
           selectClass="account-select uni"
           [labelPlacement]="labelPlacement()"
-          [label]="label()"
-          [value]="value()"
+          [label]="f.texts.t(at.account)"
+          [value]="f.rec.get('account')"
           (chosen)="chosen.emit($event)"
         />
       </ion-item>
     </ion-list>
     <p class="balance-line">
-      <span class="uni balance-label">{{ balanceLabel() }}</span> :&nbsp;{{ balance() }}
+      <span class="uni balance-label">{{ f.texts.t(at.balance) }}</span> :&nbsp;{{ f.accountBal() }}
     </p>
-    @if (message()) {
-      <p class="error-line account-error uni">{{ message() }}</p>
-    }`,
-  styleUrl: './topup-pages.scss',
-})
-export class TopupAccountField {
-  readonly accounts = input.required<readonly AccountRecord[]>();
-  readonly value = input<string | undefined>();
-  readonly label = input('');
-  readonly balanceLabel = input('');
-  readonly balance = input('');
-  readonly message = input('');
-  readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
-  readonly chosen = output<string>();
-}
-
-/** The phone field of the phone top-up forms: typed, or one of a picked contact's numbers. */
-@Component({
-  selector: 'app-topup-phone',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon],
-  template: `@let f = form();
-    <ion-list lines="full">
-      <ion-item>
-        @if (!f.contact()) {
-          <ion-input
-            class="phone-input uni"
-            type="tel"
-            labelPlacement="stacked"
-            [label]="label()"
-            [value]="f.rec.get('phone')"
-            (ionInput)="f.typedPhone($any($event).detail.value)"
-            (keyup)="released.emit()"
-          ></ion-input>
-        } @else {
-          <ion-select
-            class="number-select uni"
-            labelPlacement="stacked"
-            interface="action-sheet"
-            [label]="label()"
-            [value]="f.rec.get('phone')"
-            (ionChange)="numberChosen.emit($any($event).detail.value)"
-          >
-            @for (n of f.contactData(); track $index) {
-              <ion-select-option [value]="n">{{ n }}</ion-select-option>
-            }
-          </ion-select>
-        }
-        <ion-button slot="end" fill="clear" class="contact-button" aria-label="Contacts" (click)="f.getContact()">
-          <ion-icon slot="icon-only" [name]="f.contact() ? 'person-add-outline' : typedIcon()"></ion-icon>
-        </ion-button>
-      </ion-item>
-    </ion-list>
-    @if (f.phoneMsg()) {
-      <p class="error-line phone-error uni">{{ f.phoneMsg() }}</p>
-    }`,
-  styleUrl: './topup-pages.scss',
-})
-export class TopupPhoneField {
-  readonly form = input.required<PhoneTopupForm>();
-  readonly label = input('');
-  /** The contact button's icon beside the typed input. */
-  readonly typedIcon = input('person-add-outline');
-  /** A key was released in the typed input. */
-  readonly released = output<void>();
-  readonly numberChosen = output<string>();
-}
-
-/** The amount select of the phone top-up forms: the operator's amount options, the chosen one
- *  shown by identity. Placed inside the page's ion-item. */
-@Component({
-  selector: 'app-topup-amount',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSelect, IonSelectOption],
-  template: `<ion-select
-    class="amount-select uni"
-    labelPlacement="stacked"
-    interface="popover"
-    [label]="label()"
-    [compareWith]="sameOption"
-    [value]="choice()"
-    (ionChange)="chosen.emit($any($event).detail.value)"
-  >
-    @for (o of options(); track $index) {
-      <ion-select-option [value]="o">{{ o.name }}</ion-select-option>
+    @if (f.fromaccMsg()) {
+      <p class="error-line account-error uni">{{ f.fromaccMsg() }}</p>
     }
-  </ion-select>`,
-})
-export class TopupAmountSelect {
-  readonly options = input.required<readonly AmountOption[]>();
-  readonly choice = input<AmountOption | null>(null);
-  readonly label = input('');
-  readonly chosen = output<AmountOption | null | undefined>();
-  protected readonly sameOption = (a: unknown, b: unknown) => a === b;
-}
-
-/** The amount's message line, the narrative input and the RESET and SUBMIT (or TRANSFER)
- *  buttons that end every form. */
-@Component({
-  selector: 'app-topup-end',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonButton, TextField],
-  template: `@if (amountMessage()) {
-      <p class="error-line amount-error uni">{{ amountMessage() }}</p>
+    <ng-content />
+    @if (amountLine() && f.amountMsg()) {
+      <p class="error-line amount-error uni">{{ f.amountMsg() }}</p>
     }
     <ion-list lines="full">
       <app-text-field
         inputClass="narrative-input uni"
         [labelPlacement]="labelPlacement()"
-        [label]="narrativeLabel()"
-        [value]="rec().get('narrative') ?? ''"
-        (changed)="rec().set('narrative', $event ?? '')"
+        [label]="f.texts.t(at.narrative)"
+        [value]="f.rec.get('narrative') ?? ''"
+        (changed)="f.rec.set('narrative', $event ?? '')"
       />
     </ion-list>
     <div class="buttons">
-      <ion-button class="reset-button uni" fill="outline" (click)="reset.emit()">{{ resetLabel() }}</ion-button>
-      <ion-button [class]="submitClass() + ' uni'" (click)="submit.emit()">{{ submitLabel() }}</ion-button>
+      <ion-button class="reset-button uni" fill="outline" (click)="f.reset()">{{ f.texts.t(at.reset) }}</ion-button>
+      <ion-button [class]="submitClass() + ' uni'" (click)="submit.emit()">{{ f.texts.t(at.submit) }}</ion-button>
     </div>`,
   styleUrl: './topup-pages.scss',
 })
-export class TopupFormEnd {
-  readonly rec = input.required<LiveRecord<{ narrative?: string }>>();
-  readonly amountMessage = input('');
-  readonly narrativeLabel = input('');
-  readonly resetLabel = input('');
-  readonly submitLabel = input('');
+export class TopupFormFrame {
+  readonly form = input.required<TopupFrameForm>();
+  readonly labels = input<FrameLabels>(FRAME_LABELS);
+  /** False where the form shows the amount's message line itself. */
+  readonly amountLine = input(true);
   readonly submitClass = input('submit-button');
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
-  readonly reset = output<void>();
+  readonly chosen = output<string>();
   readonly submit = output<void>();
 }

@@ -8,7 +8,9 @@ import { amountRule, balanceOf } from '../../providers/money-rules';
 import { normalizePickedNumber, phoneKeyup } from '../../providers/phone';
 import type { AccountRecord } from '../../providers/records';
 import { RootMoneyForm } from '../../road/root-form';
-import { INVALID_PHONE, checkPhone, type MobileTopupData } from './topup-records';
+import type { PhoneFieldForm } from '../../widgets/topup-phone-field';
+import type { MobileTopupData } from './topup-records';
+import { INVALID_PHONE, checkPhone, pickedNumbers } from '../../providers/topup-phone';
 
 /** Messages a phone top-up form shows for its phone and amount checks. */
 export interface PhoneFormMessages {
@@ -19,34 +21,61 @@ export interface PhoneFormMessages {
 }
 
 /**
+ * What every top-up form shares: the payment flow, the chosen account's balance lines (the amount
+ * checked against, and the line shown) and the flag of the session-end alert it owns.
+ */
+@Directive()
+export abstract class TopupMoneyForm extends RootMoneyForm {
+  flow = inject(MoneyFlow);
+
+  readonly amountBal = signal('');
+  readonly accountBal = signal('');
+  alertPresented = false;
+
+  /** The balance lines of an account chosen from the list; kept when it is not in the list. */
+  protected showBalance(list: readonly AccountRecord[], account: string): void {
+    const found = balanceOf(list, account);
+    if (found) {
+      this.amountBal.set(found.amountBal);
+      this.accountBal.set(found.accountBal);
+    }
+  }
+}
+
+/**
  * What the mobile and the single-operator top-up forms share: the top-up record, the debit
  * accounts with the balance line, the phone control (typed, or one of a picked contact's
  * numbers), the checks of SUBMIT and the way out. Message lines hold texts: a line keeps the
  * language it was set in until its check runs again.
  */
 @Directive()
-export abstract class PhoneTopupForm extends RootMoneyForm {
+export abstract class PhoneTopupForm extends TopupMoneyForm implements PhoneFieldForm {
   contacts = inject(ContactsService);
   all = inject(CryptoAlertProvider);
-  flow = inject(MoneyFlow);
 
   readonly rec = new LiveRecord<MobileTopupData>({});
   readonly accounts = signal<AccountRecord[]>([]);
-  readonly amountBal = signal('');
-  readonly accountBal = signal('');
   /** True while the phone field is the select of a picked contact's numbers. */
   readonly contact = signal(false);
   readonly contactData = signal<string[]>([]);
   readonly accountMsg = signal('');
   readonly phoneMsg = signal('');
   readonly amountMsg = signal('');
-  alertPresented = false;
   protected readonly submitGuard = new TapGuard();
 
   /** Contact numbers: the mobile form drops "-" as well as blanks. */
   protected abstract readonly dropDashes: boolean;
   /** Choosing one of a contact's numbers clears the phone line (mobile form only). */
   protected abstract readonly choiceClearsPhone: boolean;
+
+  /** The accounts and the account message under the names the form frame reads. */
+  get fromAccountlist() {
+    return this.accounts;
+  }
+
+  get fromaccMsg() {
+    return this.accountMsg;
+  }
 
   get topupData(): MobileTopupData {
     return this.rec.value;
@@ -56,11 +85,11 @@ export abstract class PhoneTopupForm extends RootMoneyForm {
   chooseAccount(account: string): void {
     this.rec.set('account', account);
     this.accountMsg.set('');
-    const found = balanceOf(this.accounts(), account);
-    if (found) {
-      this.amountBal.set(found.amountBal);
-      this.accountBal.set(found.accountBal);
-    }
+    this.showBalance(this.accounts(), account);
+  }
+
+  phoneValue(): unknown {
+    return this.rec.get('phone');
   }
 
   /** Typed into the phone input. */
@@ -84,8 +113,7 @@ export abstract class PhoneTopupForm extends RootMoneyForm {
 
   /** The phone's contact picker: several numbers give a choice, one fills the input. */
   async getContact(): Promise<void> {
-    const picked = await this.contacts.pick().catch(() => null);
-    const numbers = (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+    const numbers = await pickedNumbers(this.contacts);
     if (numbers.length === 0) return;
     if (numbers.length > 1) {
       this.contactData.set(numbers.map((n) => normalizePickedNumber(n, this.dropDashes)));

@@ -7,7 +7,7 @@ import { MobileTopupPage } from './mobile-topup/mobile-topup';
 import { MptTopupPage } from './mpt-topup/mpt-topup';
 import { WalletTopupPage } from './wallet-topup/wallet-topup';
 import { ACCOUNTS, MPT, TELENOR, enc, signIn } from './test-fixtures';
-import { checkPhone, operatorLogo, operatorsOf } from './topup-records';
+import { operatorLogo, operatorsOf } from './topup-records';
 import { MPT_ERRORS, WALLET_ERRORS } from './texts';
 
 const OPERATORS = '/service002/getTopUpMerchantData';
@@ -18,31 +18,7 @@ const CHECK_WALLET = '/service002/checkWallet';
 
 const names = () => TestBed.inject(EventLoggerProvider).recent.map((e) => e.name);
 
-describe('the phone rule of the forms', () => {
-  it.each([
-    // [typed, with blanks removed (phone forms), as typed (wallet form)]
-    ['912345678', '+959912345678', '+959912345678'],
-    ['712345678', '+959712345678', '+959712345678'],
-    ['1234567', '+9591234567', '+9591234567'],
-    ['0912345678', '+95912345678', '+95912345678'],
-    ['959123456789', '+959123456789', '+959123456789'],
-    ['+95912345678', '+95912345678', '+95912345678'],
-    ['091234567', '+959091234567', '+959091234567'],
-    ['09 1234 5678', '+95912345678', 'pattern'],
-    ['+959-', 'invalid', 'invalid'],
-    ['0912', 'invalid', 'invalid'],
-    ['12345', 'invalid', 'invalid'],
-    ['09a1234567', 'pattern', 'pattern'],
-    ['', 'missing', 'missing'],
-  ])('%j -> %s / %s', (typed, phoneForm, walletForm) => {
-    const result = (blanks: boolean) => {
-      const r = checkPhone(typed, { blanks });
-      return 'phone' in r ? r.phone : r.problem;
-    };
-    expect(result(true)).toBe(phoneForm);
-    expect(result(false)).toBe(walletForm);
-  });
-
+describe('the operator list', () => {
   it('wraps a bare operator and a bare amount into lists and names logos by the exact operator name', () => {
     const ops = operatorsOf(TELENOR);
     expect(ops).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { asList, type ServiceReply } from '../../providers/records';
-import { withoutUnset } from '../../providers/money-rules';
+import { topupOperation } from '../../providers/topup-operation';
 import type { FinalOperation } from '../../providers/money-flow';
-import { normalizePhoneLocalFirst, passesPhonePattern, removeBlanks } from '../../providers/phone';
 import type { ClearUser } from '../../providers/session';
 
 /** One amount an operator offers. */
@@ -88,59 +87,19 @@ export function operatorLogo(merchantName: unknown): string {
 /** The single-operator form's operator: MPT for processing code "200800", else Telenor. */
 export const MPT_CODE = '200800';
 
-/** Outcome of a form's phone check. */
-export type PhoneCheck = { phone: string } | { problem: 'missing' | 'pattern' | 'invalid' };
-
-/**
- * A form's phone check: empty is missing; with `blanks` every blank is removed first; a character
- * other than digits, "-" and "+" fails the pattern; the local-first rule gives the number or
- * rejects it.
- */
-export function checkPhone(text: unknown, opts: { blanks: boolean }): PhoneCheck {
-  if (text === undefined || text === null || text === '') return { problem: 'missing' };
-  const t = opts.blanks ? removeBlanks(String(text)) : String(text);
-  if (!passesPhonePattern(t)) return { problem: 'pattern' };
-  const phone = normalizePhoneLocalFirst(t);
-  return phone === null ? { problem: 'invalid' } : { phone };
-}
-
-/** The message shown in every language for a number the rule rejects. */
-export const INVALID_PHONE = 'Invalid phone number.';
-
 /** "/service003/goMptTopup" of a top-up record; fields the record does not hold are left out. */
 export function mptTopupOperation(record: MobileTopupData, sKey: string): FinalOperation {
-  return {
-    path: '/service003/goMptTopup',
-    body: (u: ClearUser) =>
-      withoutUnset({
-        userID: u.userID,
-        sessionID: u.sessionID,
-        bankAcc: record.account,
-        merchantID: record.merchantID,
-        processingCode: record.processingCode,
-        amount: record.amount,
-        refNumber: record.phone === undefined ? undefined : String(record.phone).replace(/\+/g, ''),
-        field1: '',
-        field2: '2',
-        field3: '',
-        field4: '',
-        field5: '',
-        field6: '',
-        field7: '',
-        field8: '',
-        field9: '',
-        field10: '',
-        amountServiceCharges: '',
-        amountTax: '',
-        amountTotal: record.amount,
-        paymentType: '2',
-        narrative: record.narrative,
-        sKey,
-        amountType: record.amountType,
-        token: record.token,
-      }),
-    sKey,
-  };
+  return topupOperation('/service003/goMptTopup', sKey, () => ({
+    bankAcc: record.account,
+    merchantID: record.merchantID,
+    processingCode: record.processingCode,
+    amount: record.amount,
+    refNumber: record.phone === undefined ? undefined : String(record.phone).replace(/\+/g, ''),
+    field2: '2',
+    field3: '',
+    narrative: record.narrative,
+    after: { amountType: record.amountType, token: record.token },
+  }));
 }
 
 /**

@@ -100,7 +100,7 @@ describe('top-up confirm page', () => {
   ])('pays at once without a code: the body of a top-up from the %s', async (_from, data, body) => {
     f.http.reply(PAY, PAID);
     const { page } = await open('false', data, undefined);
-    await Promise.all([page.confirm(), page.confirm()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(GET_OTP)).toEqual([]);
     expect(f.http.sent(PAY).map((b) => JSON.stringify(b))).toEqual([body]);
     const top = f.nav.getActive();
@@ -113,7 +113,7 @@ describe('top-up confirm page', () => {
     const data = mobileRecord();
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await open('true', data);
-    await page.confirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"M-MPT","sKey":"K1"}',
     );
@@ -126,7 +126,7 @@ describe('top-up confirm page', () => {
   it('opens the result page for a refused payment too, without an alert of its own', async () => {
     f.http.reply(PAY, { code: '0014', desc: 'Operator unavailable' });
     const { page } = await open('');
-    await page.confirm();
+    await page.controls.confirm();
     const top = f.nav.getActive();
     expect(top.name).toBe('MptTopupFinishPage');
     expect(top.params['data']).toEqual({ code: '0014', desc: 'Operator unavailable' });
@@ -136,13 +136,13 @@ describe('top-up confirm page', () => {
   it('keeps the page after a payment without an answer, tells the analytics service the raw status, and will not send again', async () => {
     f.http.fail(PAY, 500);
     const { page } = await open(undefined);
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
     expect(f.analytics.logged).toEqual([
       { name: 'topupMPT_userid_response', params: { userid: enc('959420000101'), error: "Can't connect right now. [500]" } },
     ]);
     expect(f.nav.getActive().name).toBe('MptTopupConfirmPage');
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
   });
 });
@@ -163,12 +163,12 @@ describe('top-up code page', () => {
     f.http.reply(PAY, PAID);
     const data = mobileRecord();
     const { page } = await open(data, 'mobileTopUp');
-    await page.sendOtpCode();
+    await page.controls.resend();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"","sKey":"K1"}',
     );
     page.otpcode.set('123456');
-    await page.getConfirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(CHECK_OTP)[0])).toBe(
       '{"userID":"959420000101","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}',
     );
@@ -187,8 +187,8 @@ describe('top-up code page', () => {
     f.http.reply(GET_OTP, { code: '0014', desc: 'Too many codes' });
     f.http.reply(CHECK_OTP, { code: '0014', desc: 'Wrong code' });
     const { page } = await open();
-    await page.sendOtpCode();
-    await page.getConfirm();
+    await page.controls.resend();
+    await page.controls.confirm();
     expect(f.http.sent(CHECK_OTP)[0]).toMatchObject({ rKey: 'R1', otpCode: '' });
     expect(f.overlays.messages('alert')).toEqual(['Too many codes']);
     expect(f.http.sent(PAY)).toEqual([]);
@@ -197,8 +197,8 @@ describe('top-up code page', () => {
   it('sends nothing offline', async () => {
     const { page } = await open();
     f.network.type = 'none';
-    await page.getConfirm();
-    await page.sendOtpCode();
+    await page.controls.confirm();
+    await page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
   });
@@ -245,7 +245,7 @@ describe('top-up result page', () => {
     ['elsewhere', 'MptTopupPage', 'detail'],
   ])('CLOSE with fromPage %j sets %s as root', async (fromPage, target, params) => {
     const { page } = await open(PAID, fromPage ? { fromPage } : {});
-    page.close();
+    page.controls.close();
     await settle();
     const top = f.nav.getActive();
     expect([f.nav.length(), top.name]).toEqual([1, target]);
@@ -274,7 +274,7 @@ describe('wallet confirm, code and success pages', () => {
     );
     expect(text()).toContain('1,234.50 MMK');
     expect(text()).not.toContain('Narrative');
-    await Promise.all([page.confirm(), page.confirm()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(WALLET_PAY).map((b) => JSON.stringify(b))).toEqual([WALLET_BODY]);
     expect(names()).toEqual(['walletTopup_success']);
     const top = f.nav.getActive();
@@ -290,9 +290,9 @@ describe('wallet confirm, code and success pages', () => {
       { data: walletRecord(), otp: 'true', sKey: 'K3' },
       { name: 'WalletTopupConfirmPage' },
     );
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.overlays.all('toast').map((t) => [t.options.message, t.options.duration])).toEqual([['Not now', 3000]]);
-    await page.confirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(GET_OTP)[1])).toBe(
       '{"userID":"959420000101","sessionID":"S1","type":16,"merchantID":"","sKey":"K3"}',
     );
@@ -306,14 +306,14 @@ describe('wallet confirm, code and success pages', () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
     f.http.reply(WALLET_PAY, { code: '0014', desc: 'Wallet closed' }, PAID);
     const { page } = await createPage(WalletTopupOtpPage, f, { dataOTP, data: walletRecord(), sKey: 'K3' }, { name: 'WalletTopupOtpPage' });
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('toast')).toEqual(['Wrong code']);
-    await page.getOTP();
+    await page.controls.resend();
     expect(dataOTP.rKey).toBe('R2');
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Wallet closed']);
     expect(f.nav.getActive().name).toBe('WalletTopupOtpPage');
-    await page.confirm();
+    await page.controls.confirm();
     expect(f.http.sent(CHECK_OTP).map((b) => b.rKey)).toEqual(['R1', 'R2', 'R2']);
     expect(f.analytics.logged.map((e) => e.name)).toEqual(['wallet_topup', 'wallet_topup']);
     expect(f.nav.getActive().name).toBe('WalletTopupSuccessPage');
@@ -330,8 +330,8 @@ describe('wallet confirm, code and success pages', () => {
       { name: 'WalletTopupOtpPage' },
     );
     f.network.type = 'none';
-    await page.confirm();
-    await page.getOTP();
+    await page.controls.confirm();
+    await page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
     expect(f.overlays.all('alert')).toEqual([]);
@@ -348,7 +348,7 @@ describe('wallet confirm, code and success pages', () => {
     expect(text()).toContain('Transaction with reference number KB0001 is in Accepted state.');
     expect(text()).toContain('1,000.00 MMK');
     expect(text()).not.toContain('Close');
-    page.getOK();
+    page.controls.close();
     expect(f.nav.history.at(-1)).toBe('setRoot WalletTopupPage');
     expect(f.nav.getActive().params).toEqual({});
   });

@@ -1,11 +1,19 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { transferFlow } from '../../providers/otp';
+import type { CodeRoute } from '../../providers/code-road';
 import { events } from '../../providers/server-call';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './transfer-texts';
-import { sendTransfer, type TransferNames } from './transfer-call';
+import { sendTransfer, type TransferKind, type TransferNames } from './transfer-call';
 import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
 import type { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
+
+/** The own or internal transfer's code route, the same on both pages. */
+const transferRoute = (p: { type(): TransferKind; sKey(): string }): CodeRoute => ({
+  flow: transferFlow(p.type()),
+  merchantID: '',
+  sKey: p.sKey(),
+});
 
 /** The transfer after a verified code. */
 const CODE_FINISH: TransferNames = {
@@ -20,13 +28,8 @@ export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
   places: TITLE_FIRST,
   wide: false,
   reference: (p) => p.data(),
-  route: (p) => ({ flow: transferFlow(p.type()), merchantID: '', sKey: p.sKey() }),
-  names: {
-    check: events('AcctransferOtp_checkOtp_success', 'AcctransferOtp_checkOtp_fail'),
-    resend: events('Acctransfer_getOtp_success', 'Acctransfer_getOtp_fail'),
-    checkOffline: ['AcctransferOtp_checkOtp_fail', 'Check connection'],
-    resendOffline: ['Acctransfer_getOtp_fail', 'Check Connection!'],
-  },
+  route: transferRoute,
+  names: codeEvents('AcctransferOtp_checkOtp', 'Acctransfer_getOtp', ['Check connection', 'Check Connection!']),
   finish: (p, steps) =>
     sendTransfer(
       { flow: p.flow, all: p.all, navCtrl: p.navCtrl, analytics: p.analytics },
@@ -55,8 +58,7 @@ export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
       ...filledRow({ label: 4, value: d.refNo, rowClass: 'narrative-row' }),
     ];
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: transferFlow(p.type()), merchantID: '', sKey: p.sKey() }),
+  route: transferRoute,
   sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>
     p.navCtrl.push('AccountTransferOtpPage', { data: reply, type: p.type(), detail: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }),

@@ -65,7 +65,7 @@ describe('transfer confirm page', () => {
     const data = record(kind);
     f.http.reply('/service001/getOTP', { code: '0000', desc: 'Sent', rKey: 'R1' });
     const { page } = await open(kind, 'true', data);
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       `{"userID":"user1","sessionID":"S1","type":${type},"merchantID":"","sKey":"K1"}`,
     );
@@ -86,7 +86,7 @@ describe('transfer confirm page', () => {
   it.each([['false'], [''], [true], [undefined], ['TRUE']])('with otp %j sends the transfer at once', async (otp) => {
     f.http.reply(INTERNAL, DONE);
     const { page } = await open('internal', otp);
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/getOTP')).toEqual([]);
     expect(f.http.sent(INTERNAL)).toHaveLength(1);
   });
@@ -114,7 +114,7 @@ describe('transfer confirm page', () => {
     const path = kind === 'own' ? OWN : INTERNAL;
     f.http.reply(path, DONE);
     const { page } = await open(kind, 'false', record(kind, extra));
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(path)[0])).toBe(body);
   });
 
@@ -122,7 +122,7 @@ describe('transfer confirm page', () => {
     const data = record('own');
     f.http.reply(OWN, DONE);
     const { page } = await open('own', 'false', data);
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(data.amount).toBe('5,000.00');
     expect(f.nav.history).toEqual(['setRoot AccountTransferDetailPage']);
     const top = f.nav.getActive();
@@ -136,7 +136,7 @@ describe('transfer confirm page', () => {
     const data = record('internal');
     f.http.reply(INTERNAL, { code: '0000', desc: 'Done' });
     const { page } = await open('internal', 'false', data);
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(data.amount).toBe('5000');
     expect(f.nav.getActive().name).toBe('AccountTransferDetailPage');
   });
@@ -144,10 +144,10 @@ describe('transfer confirm page', () => {
   it('stays with the same record and key after a refusal, and sends again only when tapped', async () => {
     f.http.reply(INTERNAL, { code: '0005', desc: 'Limit reached' }, DONE);
     const { page } = await open('internal', 'false');
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Limit reached']);
     await f.overlays.open('alert')[0].tap('OK');
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(f.http.sent(INTERNAL).map((b) => b.sKey)).toEqual(['K1', 'K1']);
     expect(f.nav.history).toEqual(['setRoot AccountTransferDetailPage']);
   });
@@ -155,12 +155,12 @@ describe('transfer confirm page', () => {
   it('after a transfer that got no answer says to check the history and tries no more', async () => {
     f.http.reply(INTERNAL, { fail: { status: 502, message: 'Bad gateway' } }, DONE);
     const { page, fixture } = await open('internal', 'false');
-    await page.Okaybtn();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [006]\n" + UNKNOWN_OUTCOME]);
     expect(f.crash.reports).toEqual(['my caught exception']);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector<any>('.confirm-button').disabled).toBe(true);
-    await page.Okaybtn();
+    await page.controls.confirm();
     await settle();
     expect(f.http.sent(INTERNAL)).toHaveLength(1);
     expect(f.nav.history).toEqual([]);
@@ -175,7 +175,7 @@ describe('transfer confirm page', () => {
     const form = { name: 'OwnTransferPage', instance: {} } as any;
     f.nav.stack.unshift(form);
     f.platform.registerBackButtonAction(() => void f.nav.pop());
-    const pending = page.Okaybtn();
+    const pending = page.controls.confirm();
     await settle();
     await f.platform.backButtonPressed();
     expect(f.nav.history).toEqual([]);
@@ -190,7 +190,7 @@ describe('transfer confirm page', () => {
   it('ends the session on "0016"', async () => {
     f.http.reply(OWN, { code: '0016', desc: 'Session ended' });
     const { page } = await open('own', 'false');
-    await page.Okaybtn();
+    await page.controls.confirm();
     const [alert] = f.overlays.open('alert');
     expect(alert.options).toMatchObject({ header: 'Warning!', message: 'Session ended', backdropDismiss: false });
     await alert.tap('OK');
@@ -202,14 +202,14 @@ describe('transfer confirm page', () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R1' });
     f.http.always(OWN, DONE);
     const { page } = await open('own', otp);
-    await Promise.all([page.Okaybtn(), page.Okaybtn()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.requests).toHaveLength(1);
   });
 
   it('returns to the form on CANCEL', async () => {
     f.nav.stack.unshift({ name: 'OwnTransferPage', instance: {}, params: {}, element: null as any });
     const { page } = await open('own', 'false');
-    page.cancelbtn();
+    page.controls.cancel();
     await settle();
     expect(f.nav.stack.map((v) => v.name)).toEqual(['OwnTransferPage']);
   });
@@ -246,7 +246,7 @@ describe('transfer code page', () => {
     f.http.reply(OWN, DONE);
     const { page } = await open('own', data);
     page.otpcode.set('123456');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K1"}',
     );
@@ -272,11 +272,11 @@ describe('transfer code page', () => {
     f.http.reply(OWN, { fail: { status: 0, message: 'timeout' } });
     const { page, fixture } = await open('own');
     page.otpcode.set('123456');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector<any>('.confirm-button').disabled).toBe(true);
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(1);
     expect(f.http.sent(OWN)).toHaveLength(1);
   });
@@ -284,7 +284,7 @@ describe('transfer code page', () => {
   it('sends an empty code field as ""', async () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Please type the code' });
     const { page } = await open('internal');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/checkOTP')[0].otpCode).toBe('');
     expect(f.overlays.messages('alert')).toEqual(['Please type the code']);
   });
@@ -298,7 +298,7 @@ describe('transfer code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(path, reply);
     const { page } = await open(kind);
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.analytics.logged).toEqual(logged);
   });
 
@@ -306,7 +306,7 @@ describe('transfer code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
     const { page } = await open('own');
     page.otpcode.set('111');
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(page.otpcode()).toBe('111');
     expect(f.http.sent(OWN)).toEqual([]);
     expect(names()).toEqual(['AcctransferOtp_checkOtp_fail']);
@@ -318,13 +318,13 @@ describe('transfer code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(INTERNAL, DONE);
     const { page } = await open('internal', record('internal'), reply);
-    await page.sendOtpCode();
+    await page.controls.resend();
     expect(JSON.stringify(f.http.sent('/service001/getOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","type":4,"merchantID":"","sKey":"K1"}',
     );
     expect(reply.rKey).toBe('R2');
     expect(f.overlays.all('loading')).toEqual([]);
-    await page.getconfirm();
+    await page.controls.confirm();
     expect(f.http.sent('/service001/checkOTP')[0]).toMatchObject({ rKey: 'R2', sKey: 'K1' });
     expect(f.http.sent(INTERNAL)[0].field1).toBe('2');
     expect(names()).toEqual(['Acctransfer_getOtp_success', 'AcctransferOtp_checkOtp_success', 'AcctransferOtp_InternalTransfer_success']);
@@ -334,8 +334,8 @@ describe('transfer code page', () => {
     f.http.always('/service001/checkOTP', { code: '0005', desc: 'Wrong' });
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
     const { page } = await open('own');
-    await Promise.all([page.getconfirm(), page.getconfirm()]);
-    await Promise.all([page.sendOtpCode(), page.sendOtpCode()]);
+    await Promise.all([page.controls.confirm(), page.controls.confirm()]);
+    await Promise.all([page.controls.resend(), page.controls.resend()]);
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(1);
     expect(f.http.sent('/service001/getOTP')).toHaveLength(1);
   });
@@ -343,8 +343,8 @@ describe('transfer code page', () => {
   it('sends nothing offline', async () => {
     f.network.type = 'none';
     const { page } = await open('own');
-    await page.getconfirm();
-    await page.sendOtpCode();
+    await page.controls.confirm();
+    await page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(page.flag).toBe('none');
     expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
@@ -357,7 +357,7 @@ describe('transfer code page', () => {
   it('stops watching the connection when the page is left', async () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
     const { page } = await open('own');
-    await page.sendOtpCode();
+    await page.controls.resend();
     expect(page.road.watching).toBe(true);
     page.ionViewWillLeave();
     expect(page.road.watching).toBe(false);
@@ -400,7 +400,7 @@ describe('transfer result page', () => {
   ])('Close after %s sets %s as root', async (fromPage, form) => {
     f.http.always('/service002/checkExtBeneficiary', { code: '0000', desc: '' });
     const { page } = await open(fromPage);
-    page.getOK();
+    page.controls.close();
     await settle();
     expect(f.nav.history).toEqual([`setRoot ${form}`]);
     expect(f.nav.getActive().params).toEqual({});

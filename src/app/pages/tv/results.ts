@@ -1,7 +1,12 @@
 // The TV payment's result pages as data: looks, rows and where CLOSE leads.
 import type { ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
 import { shownText } from '../../providers/shown-text';
-import { formParams, type SkynetResultData } from './tv-records';
+import { formParams, netAmount, type SkynetResultData } from './tv-records';
+import { failedBand, acceptedBand } from '../../road/result-frame';
+import type { ResultRoadData } from '../../road/result-page';
+import { SKYNET_ERROR_TEXTS, SKYNET_SUCCESS_TEXTS } from './texts';
+import type { SkynetErrorPage } from './skynet-error/skynet-error';
+import type { SkynetSuccessPage } from './skynet-success/skynet-success';
 
 export const SKYNET_SUCCESS_RESULT: ResultLook = { title: 0, close: 10, closeExpand: 'full' };
 export const SKYNET_ERROR_RESULT: ResultLook = { title: 0, close: 8, closeExpand: 'full' };
@@ -51,3 +56,35 @@ export function skynetRows(
 
 /** CLOSE: a new form for the same biller. */
 export const skynetClose = (d: SkynetResultData): ResultTarget => ['SkynetTopupPage', formParams(d)];
+
+const SKYNET_PAGES = { way: 'provider', close: (p: { data(): SkynetResultData }) => skynetClose(p.data()) } as const;
+
+/** A refused TV card payment with the bank's reason; the charges and the total as the record
+ *  holds them, unformatted. */
+export const SKYNET_ERROR: ResultRoadData<SkynetErrorPage> = {
+  ...SKYNET_PAGES,
+  texts: SKYNET_ERROR_TEXTS,
+  look: SKYNET_ERROR_RESULT,
+  band: (p) => failedBand(p.data().errordesc),
+  rows: (p) => {
+    const d = p.data();
+    const net = netAmount(d.amount, (v) => p.util.formatAmount(v));
+    return skynetRows(d, ERROR_LABELS, { net, charges: d.commissionAmount, total: d.totalAmount });
+  },
+};
+
+/** A paid TV card, its amounts formatted, with the bank's reference and date. */
+export const SKYNET_SUCCESS: ResultRoadData<SkynetSuccessPage> = {
+  ...SKYNET_PAGES,
+  texts: SKYNET_SUCCESS_TEXTS,
+  look: SKYNET_SUCCESS_RESULT,
+  band: (p) => acceptedBand(p.data().bankRefNo),
+  rows: (p) => {
+    const d = p.data();
+    const fmt = (v: unknown) => p.util.formatAmount(v as string);
+    return skynetRows(d, SUCCESS_LABELS, { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) }, [
+      { label: 8, value: d.bankRefNo, key: 'ref' },
+      { label: 9, value: d.transDate, key: 'date' },
+    ]);
+  },
+};

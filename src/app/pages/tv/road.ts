@@ -1,5 +1,6 @@
 import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
 import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { merchantRoute } from '../../road/routes';
 import { shownText } from '../../providers/shown-text';
 import { SKYNET_CONFIRM_TEXTS, SKYNET_OTP_TEXTS } from './texts';
 import { codeRecord, netAmount } from './tv-records';
@@ -13,7 +14,7 @@ export const SKYNET_CODE: CodeRoadData<SkynetOtpPage> = {
   places: TITLE_FIRST,
   // The confirm page's reply stays as it came; Resend changes only this page's reference.
   reference: (p) => ({ rKey: p.otpdata()?.rKey }),
-  route: (p) => ({ flow: 'payTv', merchantID: p.data()['merchantID'] ?? '', sKey: p.sKey() }),
+  route: merchantRoute('payTv'),
   names: { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false },
   finish: (p, steps) => p.goTransfer1(steps),
 };
@@ -46,8 +47,7 @@ export const SKYNET_CONFIRM: ConfirmRoadData<SkynetConfirmPage> = {
     );
     return rows;
   },
-  otp: (p) => p.otp(),
-  route: (p) => ({ flow: 'payTv', merchantID: p.data().merchantID ?? '', sKey: p.sKey(), order: 'merchantFirst' }),
+  route: merchantRoute('payTv', { order: 'merchantFirst' }),
   toCodePage: (p, reply) =>
     p.navCtrl.push('SkynetOtpPage', { data: codeRecord(p.data(), p.sKey(), p.global.appName), otpdata: reply, sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),

@@ -382,7 +382,7 @@ describe('TV confirm and code pages', () => {
   it('with a code: getOTP with the merchant and key before the type, then the code page with the fields', async () => {
     f.http.reply(GET_OTP, { code: '0000', desc: 'sent', rKey: 'R1' });
     const h = await confirmPage('true');
-    await Promise.all([h.page.confirm(), h.page.confirm()]);
+    await Promise.all([h.page.controls.confirm(), h.page.controls.confirm()]);
     expect(f.http.sent(GET_OTP).map((b) => JSON.stringify(b))).toEqual([
       '{"userID":"user1","sessionID":"S1","merchantID":"S0804","sKey":"K1","type":1}',
     ]);
@@ -396,7 +396,7 @@ describe('TV confirm and code pages', () => {
   it.each([['false'], [''], [undefined]])('otp %o pays at once; "0000" ends on the success page', async (otp) => {
     f.http.reply(PAY, PAID);
     const h = await confirmPage(otp);
-    await h.page.confirm();
+    await h.page.controls.confirm();
     const body = f.http.sent(PAY)[0];
     expect(Object.keys(body)).toHaveLength(19);
     expect(body).toMatchObject({ amount: '105', bankCharges: '5', totalAmount: 110, narrative: '', paidBy: 'Tavrimo', sKey: 'K1' });
@@ -411,7 +411,7 @@ describe('TV confirm and code pages', () => {
   it('a refused payment ends on the error page with its text; a lost one stays with CONFIRM held', async () => {
     f.http.reply(PAY, { code: '0014', desc: 'Operator refused' });
     const h = await confirmPage('false');
-    await h.page.confirm();
+    await h.page.controls.confirm();
     expect(f.nav.history).toEqual(['setRoot SkynetErrorPage']);
     expect(f.nav.getActive().params.data).toMatchObject({
       errordesc: 'Operator refused',
@@ -423,11 +423,11 @@ describe('TV confirm and code pages', () => {
     TestBed.resetTestingModule();
     f.http.fail(PAY, 0);
     const lost = await confirmPage('false');
-    await lost.page.confirm();
+    await lost.page.controls.confirm();
     await lost.render();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
     expect((el(lost).querySelector('.confirm-button') as HTMLIonButtonElement).disabled).toBe(true);
-    await lost.page.confirm();
+    await lost.page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(2);
   });
 
@@ -436,11 +436,11 @@ describe('TV confirm and code pages', () => {
 
   it('an empty code says so; offline says so; neither sends', async () => {
     const h = await codePage();
-    await h.page.confirmOtp();
+    await h.page.controls.confirm();
     f.network.type = 'none';
     h.page.otpcode.set('123456');
-    await h.page.confirmOtp();
-    await h.page.getOtp();
+    await h.page.controls.confirm();
+    await h.page.controls.resend();
     expect(f.overlays.messages('toast')).toEqual([
       'Please fill OTP!',
       'Check your internet connection!',
@@ -454,10 +454,10 @@ describe('TV confirm and code pages', () => {
     f.http.reply(CHECK_OTP, { code: '0000', desc: 'ok' });
     f.http.reply(PAY, PAID);
     const h = await codePage();
-    await h.page.getOtp();
+    await h.page.controls.resend();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":1,"merchantID":"S0804","sKey":"K1"}');
     h.page.otpcode.set('123456');
-    await h.page.confirmOtp();
+    await h.page.controls.confirm();
     expect(f.http.sent(CHECK_OTP)[0]).toEqual({ userID: 'user1', sessionID: 'S1', rKey: 'R2', otpCode: '123456', sKey: 'K1' });
     const body = f.http.sent(PAY)[0];
     expect(Object.keys(body).slice(12, 14)).toEqual(['cardNo', 'contactName']);
@@ -470,10 +470,10 @@ describe('TV confirm and code pages', () => {
     f.http.fail(PAY, 500);
     const h = await codePage();
     h.page.otpcode.set('1');
-    await h.page.confirmOtp();
+    await h.page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Wrong code']);
     expect(f.http.sent(PAY)).toEqual([]);
-    await h.page.confirmOtp();
+    await h.page.controls.confirm();
     await settle();
     expect(f.analytics.logged).toEqual([
       { name: 'topupSkynet_userid_response', params: { userid: enc('user1'), error: "Can't connect right now. [500]" } },
@@ -529,7 +529,7 @@ describe('TV results and saved cards', () => {
       ['Service Charges', '5 MMK'],
       ['Total Amount', '110 MMK'],
     ]);
-    failed.page.closeSkynetError();
+    failed.page.controls.close();
     expect(f.http.requests).toEqual([]);
     expect(f.nav.stack[0].params).toEqual(FORM);
   });
@@ -537,7 +537,7 @@ describe('TV results and saved cards', () => {
   it('CLOSE: an unsaved card is offered for saving, "Yes" opens the captcha and "No" the form', async () => {
     f.http.reply(CARD_CHECK, { code: '0001', desc: 'not saved' }, { code: '0001', desc: 'not saved' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(JSON.stringify(f.http.sent(CARD_CHECK)[0])).toBe(
       '{"userID":"user1","sessionID":"S1","t1":"7001","t2":"","contactName":"Ko Aung Aung"}',
     );
@@ -552,7 +552,7 @@ describe('TV results and saved cards', () => {
     expect(f.nav.getActive().params).toEqual({ data: RESULT, type: '2' });
     TestBed.resetTestingModule();
     const again = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await again.page.closeSkynetSuccess();
+    await again.page.controls.close();
     await f.overlays.open('alert')[0].tap('No');
     expect(f.nav.getActive().params).toEqual(FORM);
   });
@@ -560,7 +560,7 @@ describe('TV results and saved cards', () => {
   it.each([['0000'], ['0016'], ['0014']])('CLOSE with the card check "%s" opens the form without a message', async (code) => {
     f.http.reply(CARD_CHECK, { code, desc: 'x' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot SkynetTopupPage']);
     expect(f.overlays.shown.filter((o) => o.kind !== 'loading')).toEqual([]);
   });
@@ -569,10 +569,10 @@ describe('TV results and saved cards', () => {
     f.http.fail(CARD_CHECK, 0);
     f.http.reply(CARD_CHECK, { code: '0000', desc: 'ok' });
     const h = await createPage(SkynetSuccessPage, f, { data: RESULT }, { root: true });
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.overlays.shown).toEqual([]);
     expect(f.nav.history).toEqual([]);
-    await h.page.closeSkynetSuccess();
+    await h.page.controls.close();
     expect(f.nav.history).toEqual(['setRoot SkynetTopupPage']);
   });
 

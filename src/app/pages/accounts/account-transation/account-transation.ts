@@ -13,16 +13,11 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { addIcons } from 'ionicons';
 import { cloudDownload, documentText, funnel, grid } from 'ionicons/icons';
-import { DateService } from '../../../platform/date';
 import { FileOpenerService, FileService, TransferService, type DownloadedFile } from '../../../platform/files';
-import { NavController } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
-import { StorageService } from '../../../platform/storage';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from '../../../providers/records';
-import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
@@ -87,16 +82,11 @@ const OPEN_FAILED = 'The file could not be opened.';
   styleUrls: ['./account-transation.scss', '../rows.scss'],
 })
 export class AccountTransation extends PagedSearch {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
   platform = inject(PlatformService);
-  all = inject(CryptoAlertProvider);
-  datePipe = inject(DateService);
   file = inject(FileService);
   transfer = inject(TransferService);
   fileOpener = inject(FileOpenerService);
   private popovers = inject(PopoverOpener);
-  private signout = inject(SignoutService);
 
   readonly texts = pageTexts(STATEMENT_TEXTS, { follow: true });
   userData: UserData | null = null;

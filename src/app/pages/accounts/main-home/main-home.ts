@@ -26,16 +26,13 @@ import {
   walletOutline,
   cardOutline,
 } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
 import { shownText } from '../../../providers/shown-text';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
-import { SignoutService } from '../../../providers/signout';
+import { eventsFor } from '../../../providers/server-call';
+import { AccountsPage } from '../accounts-page';
 import { DASHBOARD_TEXTS } from '../texts';
 import { accountSummary, readsAsZero } from '../shared';
 import type { PageName } from '../../../platform/page-names';
@@ -99,14 +96,9 @@ const TILES: [number, PageName | '', string, 'push' | 'root' | 'payment' | 'logo
   templateUrl: './main-home.html',
   styleUrl: './main-home.scss',
 })
-export class MainHomePage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  all = inject(CryptoAlertProvider);
+export class MainHomePage extends AccountsPage implements OnInit {
   global = inject(GlobalProvider);
-  private api = inject(ServerCall);
   private popovers = inject(PopoverOpener);
-  private signout = inject(SignoutService);
 
   readonly texts = pageTexts(DASHBOARD_TEXTS, { way: 'own', follow: true });
   userData: UserData | Record<string, never> = {};
@@ -126,6 +118,7 @@ export class MainHomePage implements OnInit {
   private slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
 
   constructor() {
+    super();
     void this.storage.get<UserData>('userData').then((rec) => {
       if (!rec) return;
       this.userData = rec;

@@ -1,4 +1,9 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, input, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -10,6 +15,7 @@ import type { UserData } from '../../../providers/records';
 import { ServerCall } from '../../../providers/server-call';
 import type { ClearUser } from '../../../providers/session';
 import { MoreRows, sliceList } from '../../../widgets/slices';
+import { BackButton } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 
 /** One notice of a notice list. */
@@ -137,3 +143,6 @@ export class NoticeCards {
   protected readonly rows = sliceList(this.notices);
   readonly show = input<string>('');
 }
+
+/** What the notice lists' screen uses. */
+export const NOTICE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButton, NoticeCards];

@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { asList } from '../../../providers/records';
-import { BackButton } from '../../../platform/page-header';
-import { NOTICE_PAGE_TEMPLATE, Notice, NoticeCards, NoticeListBase } from './notice-list';
+import { NOTICE_PAGE_IMPORTS, NOTICE_PAGE_TEMPLATE, Notice, NoticeListBase } from './notice-list';
 
 /** The bank's public notices, before sign-in. */
 @Component({
   selector: 'page-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButton, NoticeCards],
+  imports: NOTICE_PAGE_IMPORTS,
   template: NOTICE_PAGE_TEMPLATE,
 })
 export class NotificationPage extends NoticeListBase {

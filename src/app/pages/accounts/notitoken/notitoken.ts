@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import type { ClearUser } from '../../../providers/session';
 import { asList } from '../../../providers/records';
-import { BackButton } from '../../../platform/page-header';
-import { NOTICE_PAGE_TEMPLATE, Notice, NoticeCards, NoticeListBase } from '../notification/notice-list';
+import { NOTICE_PAGE_IMPORTS, NOTICE_PAGE_TEMPLATE, Notice, NoticeListBase } from '../notification/notice-list';
 
 /** The signed-in customer's notices. */
 @Component({
   selector: 'page-notitoken',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButton, NoticeCards],
+  imports: NOTICE_PAGE_IMPORTS,
   template: NOTICE_PAGE_TEMPLATE,
 })
 export class NotitokenPage extends NoticeListBase {

@@ -1,14 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { DateService } from '../../../platform/date';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
 import { BILL_RESULTS_TEXTS } from '../texts';
@@ -33,11 +29,6 @@ export interface BillGroup {
   styleUrl: './transaction-history-page.scss',
 })
 export class TransactionHistoryPage extends PagedSearch implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  all = inject(CryptoAlertProvider);
-  datePipe = inject(DateService);
-
   readonly data = input<ServiceReply | undefined>(undefined);
   readonly detail = input<BillHistoryFilter | undefined>(undefined);
   readonly date = input<string | undefined>(undefined);

@@ -7,15 +7,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateService } from '../../../platform/date';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { ServerCall, events, eventsFor } from '../../../providers/server-call';
+import { events, eventsFor } from '../../../providers/server-call';
 import { SessionService } from '../../../providers/session';
-import { SignoutService } from '../../../providers/signout';
+import { AccountsPage } from '../accounts-page';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
@@ -35,18 +32,15 @@ import { ListSelect } from '../../../widgets/list-select';
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })
-export class TransationHistory implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  all = inject(CryptoAlertProvider);
+export class TransationHistory extends AccountsPage implements OnInit {
   eventlog = inject(EventLoggerProvider);
   datePipe = inject(DateService);
   loadingBar = inject(LoadingBarService);
-  private api = inject(ServerCall);
   private session = inject(SessionService);
-  private signout = inject(SignoutService);
 
   readonly texts = pageTexts(BILL_SEARCH_TEXTS, { follow: true });
+  /** The preset periods' buttons; their captions are texts 7 to 9. */
+  readonly presetPeriods = [0, 1, 2] as const;
   readonly merchantList = signal<MerchantRecord[]>([]);
   readonly merchanttype = signal<string | undefined>(undefined);
   processingCode: string | undefined;
@@ -67,6 +61,7 @@ export class TransationHistory implements OnInit {
   private billerSelect = viewChild('billerSelect', { read: ElementRef<HTMLIonSelectElement> });
 
   constructor() {
+    super();
     // Reads complete in order: the texts are set by the time this read answers.
     void this.storage.get<string>('language').then(() => {
       if (this.dateval() === null) this.dateval.set(this.texts.t(4));

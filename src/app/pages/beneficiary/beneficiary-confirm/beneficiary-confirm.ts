@@ -19,8 +19,6 @@ export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
 
   /** The form's record itself. */
   data = input<Beneficiary>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
@@ -28,7 +26,6 @@ export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
   bankAddress = '';
   sameBank = false;
   otherBank = false;
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(BENEFICIARY_CONFIRM);
@@ -41,11 +38,6 @@ export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
     this.otherBank = isType(r.beneficiaryType?.value, OTHER_BANK);
   }
 
-  /** CONFIRM: a code first when the form's question said so, else the save at once. */
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The save; "0014" leaves the customer here to try again or go back. */
   add(): Promise<boolean> {
     return saveBeneficiary(
@@ -54,10 +46,5 @@ export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
       { record: this.data(), sKey: this.sKey(), original: this.original() },
       events('beneConfirm_addBEne_success', 'beneConfirm_addBEne_fail'),
     );
-  }
-
-  /** CANCEL: back to the form, which keeps its values. */
-  cancel(): void {
-    this.back();
   }
 }

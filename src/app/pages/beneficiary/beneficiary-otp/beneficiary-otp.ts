@@ -20,21 +20,10 @@ export class BeneficiaryOtpPage extends MoneyCodePage {
   dataOTP = input<SentCode>({});
   /** The form's record itself. */
   data = input<Beneficiary>({});
-  sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
-  readonly controls = { confirm: () => this.confirm(), resend: () => this.getOTP() };
-
   constructor() {
     super(BENEFICIARY_CODE);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOTP(): Promise<void> {
-    return this.resendCode();
   }
 }

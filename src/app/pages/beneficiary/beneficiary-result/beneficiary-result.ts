@@ -1,22 +1,16 @@
-import { ChangeDetectionStrategy, Component, Directive, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
-import { pageTexts, type PageTexts, type TextSet } from '../../../providers/language';
+import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/core';
+import type { TextSet } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { ResultFrame } from '../../../road/result-frame';
-import { BENEFICIARY_CLOSE, BENEFICIARY_RESULT, beneficiaryBand } from '../results';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { beneficiaryResult } from '../results';
 import { FAIL_TEXTS, SUCCESS_TEXTS } from '../texts';
-
-const TEMPLATE = `<app-result-frame [texts]="texts" [look]="look" [band]="band()" (closed)="getOK()" />`;
 
 /** The end of a save or a deletion: the server's text, and Close back to a fresh list. */
 @Directive()
-abstract class BeneficiaryResult {
-  navCtrl = inject(NavController);
+abstract class BeneficiaryResult extends MoneyResultPage {
   /** The server's reply. */
   data = input<Partial<ServiceReply>>({});
-  readonly texts: PageTexts;
-  readonly look = BENEFICIARY_RESULT;
-  readonly band = computed(() => beneficiaryBand(this.data(), this.success));
 
   abstract readonly success: boolean;
 
@@ -24,11 +18,7 @@ abstract class BeneficiaryResult {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(set: TextSet) {
     // Read once when the page is made; later switches do not reach it.
-    this.texts = pageTexts(set);
-  }
-
-  getOK(): void {
-    void this.navCtrl.setRoot(...BENEFICIARY_CLOSE);
+    super(beneficiaryResult(set));
   }
 }
 
@@ -37,7 +27,7 @@ abstract class BeneficiaryResult {
   selector: 'page-beneficiary-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: TEMPLATE,
+  template: RESULT_PAGE,
 })
 export class BeneficiarySuccessPage extends BeneficiaryResult {
   readonly success = true;
@@ -51,7 +41,7 @@ export class BeneficiarySuccessPage extends BeneficiaryResult {
   selector: 'page-beneficiary-fail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: TEMPLATE,
+  template: RESULT_PAGE,
 })
 export class BeneficiaryFailPage extends BeneficiaryResult {
   readonly success = false;
@@ -65,7 +55,7 @@ export class BeneficiaryFailPage extends BeneficiaryResult {
   selector: 'page-beneficiary-delete-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: TEMPLATE,
+  template: RESULT_PAGE,
 })
 export class BeneficiaryDeleteSuccessPage extends BeneficiaryResult {
   readonly success = true;

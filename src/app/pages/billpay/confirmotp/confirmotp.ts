@@ -19,19 +19,8 @@ export class ConfirmotpPage extends MoneyCodePage {
   detail = input<BillFormRecord>({});
   /** The biller (the older TV form's record from that form). */
   detailmerchant = input<BillMerchant>({});
-  sKey = input('');
-
-  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
     super(MERCHANT_BILL_CODE);
-  }
-
-  getconfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  sendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 }

@@ -27,13 +27,10 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
   data = input<BillFormRecord>({});
   /** The biller; the older TV form passes its form record here. */
   detail = input<BillMerchant>({});
-  /** "true" when a code is needed. */
-  otp = input<unknown>();
   /** Absent when the opener asked no code question: the payment then carries none. */
   sKey = input<string | undefined>(undefined);
 
   flag = '';
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.confirmbtn() };
 
   constructor() {
     super(MERCHANT_BILL_CONFIRM);
@@ -53,19 +50,8 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
     this.flag = this.network.type === 'none' ? 'none' : 'success';
   }
 
-  /** CONFIRM: the code first when the form's question said so, else the payment at once. The
-   *  network is looked at on every tap, not only when the page was opened. */
-  confirmbtn(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment without a code. */
   async gopayment(): Promise<void> {
     await payMerchantBill(this, this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() }, { indicator: 'Please wait...' });
-  }
-
-  /** CANCEL: back to the form, which keeps its values. */
-  cancelbtn(): void {
-    this.back();
   }
 }

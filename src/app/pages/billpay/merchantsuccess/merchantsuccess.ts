@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
-import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { TextPipe } from '../../../providers/shown-text';
-import { acceptedBand, ResultFrame, type ResultRow } from '../../../road/result-frame';
+import { ResultFrame, type ResultRow } from '../../../road/result-frame';
+import { MoneyResultPage } from '../../../road/result-page';
 import { billerColour, billerLogo, PROCESSING } from '../billers';
-import { MERCHANT_SUCCESS_TEXTS } from '../merchant-texts';
 import type { BillFormRecord, BillMerchant, PaymentReply } from '../merchant-bill';
-import { MERCHANT_CLOSE, MERCHANT_RESULT, merchantRows, orderSlip, RECEIPT_ROWS } from '../results';
+import { MERCHANT_SUCCESS, orderSlip, RECEIPT_ROWS } from '../results';
 import { shown } from '../utility-bill';
 
 /** The receipt of a merchant bill; CLose (and the back button) return to the merchant list. */
@@ -16,7 +14,7 @@ import { shown } from '../utility-bill';
   selector: 'page-merchantsuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, ResultFrame, TextPipe],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()">
+  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="controls.close()">
     @if (isOrder()) {
       <div class="buttons"><ion-button class="print-qr-button" expand="block" (click)="generateQR()">Print QR</ion-button></div>
       @if (slip(); as lines) {
@@ -33,16 +31,13 @@ import { shown } from '../utility-bill';
   </app-result-frame>`,
   styleUrl: '../billpay-pages.scss',
 })
-export class Merchantsuccess {
-  navCtrl = inject(NavController);
+export class Merchantsuccess extends MoneyResultPage {
   private sanitizer = inject(DomSanitizer);
 
   data = input<PaymentReply>({});
   detail = input<BillFormRecord>({});
   detailmerchant = input<BillMerchant>({});
 
-  readonly texts = pageTexts(MERCHANT_SUCCESS_TEXTS, { way: 'provider' });
-  readonly look = MERCHANT_RESULT;
   readonly code = computed(() => String(this.detailmerchant().processingCode ?? ''));
   readonly hasCard = computed(() => Object.hasOwn(RECEIPT_ROWS, this.code()));
   readonly isOrder = computed(() => this.code() === PROCESSING.brewery);
@@ -55,23 +50,11 @@ export class Merchantsuccess {
   });
   readonly logo = computed(() => billerLogo(this.sanitizer, this.detailmerchant()));
   readonly reference = computed(() => shown(this.data().bankRefNumber));
-  readonly band = computed(() =>
-    this.hasCard()
-      ? acceptedBand(this.data().bankRefNumber, {
-          tone: 'strong',
-          colour: this.primColor(),
-          logo: this.logo(),
-          logoClass: 'biller-logo ' + this.cusCss(),
-        })
-      : null,
-  );
-  readonly rows = computed(() => merchantRows(this.code(), this.data(), this.detail()));
   /** The goods order's slip, once "Print QR" was tapped. */
   readonly slip = signal<ResultRow[] | null>(null);
 
-  /** CLose: the merchant list. */
-  getOK(): void {
-    void this.navCtrl.setRoot(...MERCHANT_CLOSE);
+  constructor() {
+    super(MERCHANT_SUCCESS);
   }
 
   /** "Print QR": shows the order's slip (reference, item, quantity, price and amounts) for the

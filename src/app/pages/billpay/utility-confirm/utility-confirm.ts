@@ -1,9 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { StorageService } from '../../../platform/storage';
-import { AnalyticsService } from '../../../platform/phone-services';
-import { ToastService } from '../../../platform/overlays';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { GlobalProvider } from '../../../providers/global';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { pageTexts } from '../../../providers/language';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { PAYEE_ACCOUNT_LABEL, UTILITY_CONFIRM_TEXTS } from '../utility-texts';
@@ -20,37 +15,18 @@ import { UTILITY_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class UtilityConfirmPage extends MoneyConfirmPage {
-  storage = inject(StorageService);
-  analytics = inject(AnalyticsService);
-  global = inject(GlobalProvider);
-  all = inject(CryptoAlertProvider);
-  toastCtrl = inject(ToastService);
-
   /** The bill, the form's own record. */
   data = input<UtilityBillRecord>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
 
   readonly formatToDouble = formatToDouble;
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(UTILITY_CONFIRM, pageTexts(UTILITY_CONFIRM_TEXTS, { way: 'own', follow: true, extra: { payee: PAYEE_ACCOUNT_LABEL } }));
   }
 
-  /** CONFIRM: the code first when the form's question said so, else the payment at once. */
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment. */
   async goTransfer(): Promise<void> {
     await payUtilityBill(this, this, { record: this.data(), sKey: this.sKey(), from: 'confirm' });
-  }
-
-  /** CANCEL: back to the form, which keeps its bill. */
-  cancel(): void {
-    this.back();
   }
 }

@@ -1,7 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { StorageService } from '../../../platform/storage';
-import { AnalyticsService } from '../../../platform/phone-services';
-import { GlobalProvider } from '../../../providers/global';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
 import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
 import { formatToDouble, type UtilityBillRecord } from '../utility-bill';
@@ -16,27 +13,13 @@ import { UTILITY_CODE } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class UtilityOtpPage extends MoneyCodePage {
-  storage = inject(StorageService);
-  analytics = inject(AnalyticsService);
-  global = inject(GlobalProvider);
-
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   dataOTP = input<SentCode>({});
   data = input<UtilityBillRecord>({});
-  sKey = input('');
 
   readonly formatToDouble = formatToDouble;
-  readonly controls = { confirm: () => this.confirm(), resend: () => this.getOTP() };
 
   constructor() {
     super(UTILITY_CODE);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOTP(): Promise<void> {
-    return this.resendCode();
   }
 }

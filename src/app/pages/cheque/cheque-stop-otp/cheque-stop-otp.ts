@@ -19,19 +19,8 @@ export class ChequeStopOtpPage extends MoneyCodePage {
   detail = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
   /** The getOTP reply of the confirm page: its `rKey` is the first reference. */
   otprKey = input<SentCode>({});
-  sKey = input('');
-
-  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.resendOtpCode() };
 
   constructor() {
     super(STOP_CODE);
-  }
-
-  getconfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  resendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 }

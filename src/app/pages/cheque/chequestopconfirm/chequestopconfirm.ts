@@ -18,19 +18,7 @@ export class ChequestopconfirmPage extends MoneyConfirmPage {
   data = input<StopChequeRequest>({ ...EMPTY });
   sKey = input('');
 
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.okbtn() };
-
   constructor() {
     super(STOP_CONFIRM);
-  }
-
-  /** Confirm: with `otp` exactly "true" a code first, else the stop order at once. */
-  okbtn(): Promise<void> {
-    return this.confirmRoad();
-  }
-
-  /** Back to the form, as the customer left it. */
-  cancelbtn(): void {
-    this.back();
   }
 }

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ResultFrame } from '../../../road/result-frame';
-import { CHEQUE_CLOSE, STOP_SUCCESS_BAND, STOP_SUCCESS_RESULT, stopRows } from '../results';
-import { STOP_SUCCESS_TEXTS } from '../texts';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { STOP_SUCCESS } from '../results';
 import type { StopChequeRequest } from '../cheque-records';
 
 /** The stop request went through; Close returns to the services list. */
@@ -11,20 +9,13 @@ import type { StopChequeRequest } from '../cheque-records';
   selector: 'page-chequestopsuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goBack()" />`,
+  template: RESULT_PAGE,
 })
-export class ChequestopsuccessPage {
-  navCtrl = inject(NavController);
-
+export class ChequestopsuccessPage extends MoneyResultPage {
   /** The stop request, its `status` filled. */
   data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
 
-  readonly texts = pageTexts(STOP_SUCCESS_TEXTS);
-  readonly look = STOP_SUCCESS_RESULT;
-  readonly band = STOP_SUCCESS_BAND;
-  readonly rows = computed(() => stopRows(this.data()));
-
-  goBack(): void {
-    void this.navCtrl.setRoot(...CHEQUE_CLOSE);
+  constructor() {
+    super(STOP_SUCCESS);
   }
 }

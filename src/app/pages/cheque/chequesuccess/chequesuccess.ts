@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ResultFrame } from '../../../road/result-frame';
-import { CHEQUE_CLOSE, INQUIRY_BAND, INQUIRY_RESULT, inquiryRows } from '../results';
-import { RESULT_TEXTS } from '../texts';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { INQUIRY } from '../results';
 import type { ChequeEnquiryResult } from '../cheque-records';
 
 /** The status of one cheque, as the inquiry answered it. */
@@ -11,20 +9,13 @@ import type { ChequeEnquiryResult } from '../cheque-records';
   selector: 'page-chequesuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goBack()" />`,
+  template: RESULT_PAGE,
 })
-export class ChequesuccessPage {
-  navCtrl = inject(NavController);
-
+export class ChequesuccessPage extends MoneyResultPage {
   /** The inquiry's account, cheque number and status. */
   data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
 
-  readonly texts = pageTexts(RESULT_TEXTS);
-  readonly look = INQUIRY_RESULT;
-  readonly band = INQUIRY_BAND;
-  readonly rows = computed(() => inquiryRows(this.data()));
-
-  goBack(): void {
-    void this.navCtrl.setRoot(...CHEQUE_CLOSE);
+  constructor() {
+    super(INQUIRY);
   }
 }

@@ -4,15 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { personAddOutline } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { ContactsService } from '../../../platform/contacts';
@@ -24,22 +21,16 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { isEmpty } from '../../../providers/money-rules';
 import { phoneKeyup } from '../../../providers/phone';
+import { takeAmount } from '../../../providers/topup-amount';
+import { INVALID_PHONE, checkPhone, pickedNumbers } from '../../../providers/topup-phone';
 import { billerColour, billerLogo } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { FORM_TEXTS } from '../texts';
 import { CODES, type MerchantTopupData } from '../merchant-topup';
-import {
-  CNP_AMOUNTS,
-  INVALID_PHONE,
-  amountChecks,
-  checkPhone,
-  contactNumbers,
-  operatorTypes,
-  type ReferenceRecord,
-} from '../topup-form-rules';
+import { CNP_AMOUNTS, amountChecks, contactNumbers, operatorTypes, type ReferenceRecord } from '../topup-form-rules';
 import { ListSelect } from '../../../widgets/list-select';
-
-addIcons({ 'person-add-outline': personAddOutline });
+import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 
 /** The merchant top-up form: account, operator type, phone number, amount, narrative. */
 @Component({
@@ -51,7 +42,6 @@ addIcons({ 'person-add-outline': personAddOutline });
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -59,11 +49,13 @@ addIcons({ 'person-add-outline': personAddOutline });
     IonSelect,
     IonSelectOption,
     BackButton,
+    TopupPhoneField,
+    TopupEntrySelect,
   ],
   templateUrl: './top-up-form.html',
   styleUrl: '../merchanttopup.scss',
 })
-export class TopUpFormPage implements OnInit {
+export class TopUpFormPage implements OnInit, PhoneFieldForm {
   navCtrl = inject(NavController);
   storage = inject(StorageService);
   contacts = inject(ContactsService);
@@ -87,6 +79,9 @@ export class TopUpFormPage implements OnInit {
   readonly contactPh = signal(true);
   readonly moreContact = signal(false);
   readonly moreContactData = signal<string[]>([]);
+  /** The phone control's state as the phone field reads it. */
+  readonly contact = this.moreContact;
+  readonly contactData = this.moreContactData;
   readonly msgCnpAcc = signal('');
   readonly msgCnpRef = signal('');
   readonly msgCnpPhNo = signal('');
@@ -102,7 +97,6 @@ export class TopUpFormPage implements OnInit {
   });
   readonly cnp = computed(() => this.data().processingCode === CODES.cnp);
   readonly cnpAmounts = CNP_AMOUNTS;
-  readonly sameEntry = (a: unknown, b: unknown) => a === b;
   private readonly submitGuard = new TapGuard();
 
   get cnpData(): MerchantTopupData {
@@ -175,10 +169,11 @@ export class TopUpFormPage implements OnInit {
   getamount(option: ReferenceRecord | null | undefined): void {
     if (!option) return;
     this.amt.set(option);
-    const r = this.rec.value;
-    r.amountType = option.value;
-    r.amount = option.name;
-    this.rec.touch();
+    takeAmount(this.rec, option);
+  }
+
+  phoneValue(): unknown {
+    return this.rec.get('phoneNo');
   }
 
   typedPhone(value: unknown): void {
@@ -194,8 +189,7 @@ export class TopUpFormPage implements OnInit {
 
   /** The contacts picker: several numbers give a choice, one fills the input as stored. */
   async getContact(): Promise<void> {
-    const picked = await this.contacts.pick().catch(() => null);
-    const numbers = (picked?.phoneNumbers ?? []).filter((n) => typeof n === 'string' && n !== '');
+    const numbers = await pickedNumbers(this.contacts);
     if (numbers.length === 0) return;
     if (numbers.length > 1) {
       this.moreContactData.set(contactNumbers(numbers));
@@ -219,7 +213,7 @@ export class TopUpFormPage implements OnInit {
         this.msgCnpAcc.set(account ? '' : t(6));
         const operator = this.referencename();
         this.msgCnpRef.set(operator ? '' : t(7));
-        const phone = checkPhone(r.phoneNo);
+        const phone = checkPhone(r.phoneNo, { blanks: true });
         if (!isEmpty(r.phoneNo)) this.rec.set('phoneNo', String(r.phoneNo).replace(/\s/g, ''));
         if ('phone' in phone) this.rec.set('phoneNo', phone.phone);
         this.msgCnpPhNo.set('phone' in phone ? '' : phone.problem === 'invalid' ? INVALID_PHONE : t(8));

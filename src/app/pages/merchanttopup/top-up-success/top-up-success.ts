@@ -1,31 +1,25 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
+import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/core';
 import { ResultFrame } from '../../../road/result-frame';
-import { TOPUP_CLOSE, TOPUP_SUCCESS_RESULT, topupSuccessBand, topupSuccessRows } from '../results';
-import { SUCCESS_TEXTS } from '../texts';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { TOPUP_SUCCESS } from '../results';
 import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
+
+/** The two result pages of a merchant top-up: the payment's reply and the form's record. */
+@Directive()
+export abstract class TopupResultPage extends MoneyResultPage {
+  data = input<PaymentResult>({ code: '', desc: '' });
+  detail = input<MerchantTopupData>({});
+}
 
 /** A merchant top-up the bank accepted. */
 @Component({
   selector: 'page-top-up-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
+  template: RESULT_PAGE,
 })
-export class TopUpSuccessPage {
-  navCtrl = inject(NavController);
-
-  data = input<PaymentResult>({ code: '', desc: '' });
-  detail = input<MerchantTopupData>({});
-
-  readonly texts = pageTexts(SUCCESS_TEXTS);
-  readonly look = TOPUP_SUCCESS_RESULT;
-  readonly band = computed(() => topupSuccessBand(this.data() ?? {}, this.detail()));
-  readonly rows = computed(() => topupSuccessRows(this.data() ?? {}, this.detail()));
-
-  /** Close: a fresh merchant list as the only page. */
-  getOK(): void {
-    void this.navCtrl.setRoot(...TOPUP_CLOSE);
+export class TopUpSuccessPage extends TopupResultPage {
+  constructor() {
+    super(TOPUP_SUCCESS);
   }
 }

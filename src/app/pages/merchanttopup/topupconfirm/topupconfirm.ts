@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { ServerCall } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
@@ -16,19 +15,15 @@ import { MERCHANT_TOPUP_CONFIRM } from '../road';
 })
 export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
   api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
   loadingBar = inject(LoadingBarService);
   payment = inject(MerchantTopupPayment);
 
   data = input<MerchantTopupData>({});
   detail = input<TopupMerchant>({});
-  /** "true" when a code must be asked. */
-  otp = input<unknown>();
   sKey = input('');
 
   /** The connection when the page loaded. */
   flag = '';
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.confirmbtn() };
 
   constructor() {
     super(MERCHANT_TOPUP_CONFIRM);
@@ -38,18 +33,9 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
     this.api.checkNetwork(this);
   }
 
-  /** CONFIRM: a code first when the form's question said so, else the payment at once. */
-  confirmbtn(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment without a code. */
   gotopuppayment(): Promise<void> {
     return this.payment.pay(this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() });
-  }
-
-  cancelbtn(): void {
-    this.back();
   }
 
   ionViewDidLeave(): void {

@@ -20,9 +20,8 @@ export class TopupotpPage extends MoneyCodePage {
   data = input<MerchantTopupData>({});
   /** The merchant, carrying `rKey`, the reference of the code last sent. */
   detail = input<TopupMerchant>({});
-  sKey = input('');
 
-  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
+  override readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
     super(MERCHANT_TOPUP_CODE);

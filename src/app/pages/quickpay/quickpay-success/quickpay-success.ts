@@ -1,43 +1,43 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { PlatformService } from '../../../platform/platform';
-import { pageTexts } from '../../../providers/language';
 import { ResultFrame } from '../../../road/result-frame';
+import { MoneyResultPage } from '../../../road/result-page';
 import type { QuickPayData } from '../quickpay-data';
-import { QUICKPAY_BAND, QUICKPAY_CLOSE, QUICKPAY_RESULT, quickpayRows } from '../results';
-import { RECEIPT_TEXTS } from '../texts';
+import { QUICKPAY_SUCCESS } from '../results';
 
 /** The quick pay receipt. Every way back leads to the dashboard, never to the paid form. */
 @Component({
   selector: 'page-quickpay-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band" [rows]="rows()" (closed)="goClose()" (back)="goClose()" />`,
+  template: `<app-result-frame
+    [texts]="texts"
+    [look]="look"
+    [band]="band()"
+    [rows]="rows()"
+    (closed)="controls.close()"
+    (back)="controls.close()"
+  />`,
 })
-export class QuickpaySuccessPage {
-  navCtrl = inject(NavController);
+export class QuickpaySuccessPage extends MoneyResultPage {
   platform = inject(PlatformService);
 
   billerid = input<string>();
   data = input<QuickPayData>();
 
-  readonly texts = pageTexts(RECEIPT_TEXTS, { way: 'unicode', follow: true });
-  readonly look = QUICKPAY_RESULT;
-  readonly band = QUICKPAY_BAND;
-  readonly rows = computed(() => quickpayRows(this.billerid(), this.data()));
   private removeBack: (() => void) | null = null;
+
+  constructor() {
+    super(QUICKPAY_SUCCESS);
+  }
 
   ionViewDidEnter(): void {
     // Above the shell's pop: the back key closes the receipt like CLOSE.
-    this.removeBack ??= this.platform.registerBackButtonAction(() => this.goClose(), 1);
+    this.removeBack ??= this.platform.registerBackButtonAction(() => this.controls.close(), 1);
   }
 
   ionViewWillLeave(): void {
     this.removeBack?.();
     this.removeBack = null;
-  }
-
-  goClose(): void {
-    void this.navCtrl.setRoot(...QUICKPAY_CLOSE);
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { PageHeader } from '../../../platform/page-header';
 
@@ -58,7 +57,6 @@ Features:
   `,
 })
 export class AboutPage {
-  navCtrl = inject(NavController);
   readonly heading = ABOUT_HEADING;
   readonly aboutText = ABOUT_TEXT;
   texts = pageTexts({ eng: ['About'], myan: ['အကြောင်းအရာ'] }, { way: 'provider', follow: true });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ChangeLanguageProvider } from '../../../providers/language';
 import { CHOICE_POPOVER_IMPORTS, CHOICE_POPOVER_TEMPLATE, ChoicePopover } from '../choice-popover';
 
 /** The back-end choice: records the chosen entry under "cloud" and hands its key to the opener. */
@@ -7,7 +6,6 @@ import { CHOICE_POPOVER_IMPORTS, CHOICE_POPOVER_TEMPLATE, ChoicePopover } from '
   selector: 'page-cloud',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CHOICE_POPOVER_IMPORTS,
-  providers: [ChangeLanguageProvider],
   template: CHOICE_POPOVER_TEMPLATE,
 })
 export class CloudPage extends ChoicePopover {

@@ -23,8 +23,4 @@ export class DefaultPopOverPage extends ProviderNamedPopover {
   readonly textEng: PopoverItem[] = this.rows.eng;
   readonly textMyan: PopoverItem[] = this.rows.myan;
   readonly shown = SHOWN_KEYS;
-
-  item(key: number): PopoverItem | undefined {
-    return this.popoverItemList().find((i) => i.key === key);
-  }
 }

@@ -11,7 +11,6 @@ import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { EventsService } from '../../../platform/events';
-import { MenuService } from '../../../platform/overlays';
 import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ business });
@@ -38,7 +37,6 @@ addIcons({ business });
 })
 export class FirstPage {
   navCtrl = inject(NavController);
-  menuCtrl = inject(MenuService);
   events = inject(EventsService);
 
   /** What is typed; nothing reads it. */

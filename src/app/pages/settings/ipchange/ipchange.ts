@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { NavController, PAGE_IS_ROOT } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { EventsService } from '../../../platform/events';
 import { ToastService } from '../../../platform/overlays';
@@ -64,13 +63,11 @@ function parses(address: string): boolean {
   templateUrl: './ipchange.html',
 })
 export class IpchangePage {
-  navCtrl = inject(NavController);
   storage = inject(StorageService);
   events = inject(EventsService);
   toastCtrl = inject(ToastService);
   private settings = inject(SETTINGS);
   private external = inject(ExternalLinks);
-  protected isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
 
   readonly textEng = ['Change', 'Invalid protocol', 'Invalid IP address', 'Invalid port number', 'Update Successfully!'];
   readonly textMyan = ['ပြောင်းလဲမည်', 'protocol မှားယွင်းနေပါသည်', 'IP address မှားယွင်းနေပါသည်', 'port နံပါတ်မှားယွင်းနေပါသည်', 'ပြောင်းလဲခြင်းအောင်မြင်ပါသည်'];

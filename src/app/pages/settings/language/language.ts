@@ -4,7 +4,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { EventsService } from '../../../platform/events';
 import { PageHeader } from '../../../platform/page-header';
@@ -17,7 +16,6 @@ import { PageHeader } from '../../../platform/page-header';
   templateUrl: './language.html',
 })
 export class LanguagePage {
-  navCtrl = inject(NavController);
   storage = inject(StorageService);
   events = inject(EventsService);
 

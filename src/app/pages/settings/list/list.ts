@@ -4,7 +4,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { MenuService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
@@ -32,7 +31,6 @@ export interface ListedAccount {
   `,
 })
 export class ListPage implements OnInit {
-  navCtrl = inject(NavController);
   storage = inject(StorageService);
   menu = inject(MenuService);
 

@@ -25,8 +25,4 @@ export class PopoverPage extends OwnFontPopover {
   readonly textMyan: PopoverItem[] = this.rows.myan;
   popoverItemList = signal<PopoverItem[]>([0, 1, 2, 3].map((key) => ({ name: '', key })));
   readonly shown = SHOWN_KEYS;
-
-  item(key: number): PopoverItem | undefined {
-    return this.popoverItemList().find((i) => i.key === key);
-  }
 }

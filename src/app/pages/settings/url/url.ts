@@ -6,8 +6,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { EventsService } from '../../../platform/events';
 import { isAllowedAddress } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
 import { PageHeader } from '../../../platform/page-header';
@@ -23,8 +21,6 @@ addIcons({ 'arrow-back': arrowBack });
 })
 export class UrlPage {
   navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  events = inject(EventsService);
   global = inject(GlobalProvider);
 
   url = signal('');

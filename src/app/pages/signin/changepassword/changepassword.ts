@@ -4,19 +4,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { AlertService, ToastService } from '../../../platform/overlays';
+import { ToastService } from '../../../platform/overlays';
 import { OtpProvider, needsCode } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
-import { SessionService } from '../../../providers/session';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CHANGEPASSWORD_TEXTS } from '../texts';
-import { ExternalLinks } from '../../../platform/external-links';
-import { SigninFlow } from '../signin-flow';
-import { PasswordChange, PasswordPage } from '../password-page';
+import { PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
 import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
@@ -32,17 +28,11 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ChangepasswordPage extends PasswordPage implements OnInit {
-  navCtrl = inject(NavController);
   loadingBar = inject(LoadingBarService);
-  alertCtrl = inject(AlertService);
   toastCtrl = inject(ToastService);
   otp = inject(OtpProvider);
   global = inject(GlobalProvider);
-  session = inject(SessionService);
   signout = inject(SignoutService);
-  links = inject(ExternalLinks);
-  flow = inject(SigninFlow);
-  passwordChange = inject(PasswordChange);
 
   texts = pageTexts(CHANGEPASSWORD_TEXTS, { follow: true });
   /** The exchange of the last "Change": the flag and the transaction key. */
@@ -102,20 +92,20 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
     } else if (sent.kind === 'code' && sent.code === '0016') {
       this.sessionEndAlert(this.flow.readableDesc(sent.reply), false);
     } else {
-      this.passwordChange.refused(sent);
+      this.flow.refused(sent);
     }
     this.loadingBar.complete();
   }
 
   /** The change without a code. */
   async changePasswordService(): Promise<void> {
-    const out = await this.passwordChange.send(
+    const out = await this.flow.sendPasswordChange(
       () => ({ rKey: '', otpCode: '', oldPassword: this.currentpsw(), newPassword: this.newpsw(), sKey: this.sKey }),
       { show: 'none', sessionEnd: 'code', events: eventsFor('changepwd_chPWD'), guard: 'changePassword', page: this },
     );
-    if (out.kind === 'ok') return this.passwordChange.changed(this.texts.t(10), this.texts.t(11), () => this.gologout());
+    if (out.kind === 'ok') return this.flow.passwordChanged(this.texts.t(10), this.texts.t(11), () => this.gologout());
     if (out.kind === 'code' && out.code === '0016') return this.sessionEndAlert(this.flow.readableDesc(out.reply), true);
-    this.passwordChange.refused(out);
+    this.flow.refused(out);
   }
 
   /** After the change: sign out, then the sign-in page with the new password. */

@@ -9,7 +9,6 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
-import { PasswordChange } from '../password-page';
 import { eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
 
@@ -26,7 +25,6 @@ export class ChangepasswordotpPage {
   toastCtrl = inject(ToastService);
   otp = inject(OtpProvider);
   flow = inject(SigninFlow);
-  passwordChange = inject(PasswordChange);
 
   /** {oldpsw, confirmpsw (the new password), rKey} from the change page. */
   data = input<{ oldpsw?: string; confirmpsw?: string; rKey?: unknown }>();
@@ -105,7 +103,7 @@ export class ChangepasswordotpPage {
   /** The change after a good code: the reference and the code go once more. */
   async changePassword(code: string): Promise<void> {
     const data = this.data() ?? {};
-    const out = await this.passwordChange.send(
+    const out = await this.flow.sendPasswordChange(
       () => ({
         rKey: this.currentRKey(),
         otpCode: code,
@@ -115,8 +113,8 @@ export class ChangepasswordotpPage {
       }),
       { show: 'none', events: eventsFor('changepwdOTP_chgPWD'), page: this },
     );
-    if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(6), this.texts.t(7), () => this.gologout());
-    else this.passwordChange.refused(out);
+    if (out.kind === 'ok') this.flow.passwordChanged(this.texts.t(6), this.texts.t(7), () => this.gologout());
+    else this.flow.refused(out);
   }
 
   gologout(): Promise<boolean> {

@@ -5,14 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { SETTINGS } from '../../../platform/settings';
-import { AlertService } from '../../../platform/overlays';
-import { ServerCall } from '../../../providers/server-call';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { SessionService } from '../../../providers/session';
 import { pageTexts } from '../../../providers/language';
 import { FORCECHANGE_TEXTS } from '../texts';
-import { ExternalLinks } from '../../../platform/external-links';
-import { SigninFlow } from '../signin-flow';
 import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
@@ -28,12 +22,6 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ForcechangePage extends PasswordPage implements OnInit {
-  api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
-  alertCtrl = inject(AlertService);
-  session = inject(SessionService);
-  links = inject(ExternalLinks);
-  flow = inject(SigninFlow);
   private settings = inject(SETTINGS);
 
   /** {userID, sessionID} of the pending sign-in, plain. */

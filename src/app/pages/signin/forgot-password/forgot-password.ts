@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { ServerCall } from '../../../providers/server-call';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
 import { FORGOT_PASSWORD_TEXTS } from '../texts';
-import { PendingOtpRecord, SigninFlow, newPendingRecord, plusless } from '../signin-flow';
-import { PasswordChange, PasswordPage } from '../password-page';
+import { PendingOtpRecord, newPendingRecord, plusless } from '../signin-flow';
+import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
 import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
@@ -23,13 +19,6 @@ import { PageHeader } from '../../../platform/page-header';
   styleUrl: '../recovery.scss',
 })
 export class ForgotPasswordPage extends PasswordPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
-  flow = inject(SigninFlow);
-  passwordChange = inject(PasswordChange);
-
   texts = pageTexts(FORGOT_PASSWORD_TEXTS);
   record: PendingOtpRecord = newPendingRecord('20');
   userid = signal('');
@@ -80,8 +69,8 @@ export class ForgotPasswordPage extends PasswordPage implements OnInit {
     if (out.kind === 'ok' || out.kind === 'code') {
       this.flow.log(out.kind === 'ok' ? 'ForgetPassword_success' : 'ForgetPassword_fail', { userID, Message: out.reply.desc });
     }
-    if (out.kind === 'ok') this.passwordChange.changed(this.texts.t(9), this.texts.t(10), () => this.gologout());
-    else this.passwordChange.refused(out);
+    if (out.kind === 'ok') this.flow.passwordChanged(this.texts.t(9), this.texts.t(10), () => this.gologout());
+    else this.flow.refused(out);
   }
 
   /** Signs the recovery session out; the flow's records go with it. */

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@
 import { EventsService } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
 import type { LoadingHandle } from '../../../platform/overlays';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
 import { LoginOtpReply, SigninReply } from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
@@ -18,7 +17,6 @@ import { ConnectionWatch } from '../../../providers/connection-watch';
 export class LoginOtpPage extends CodePage {
   events = inject(EventsService);
   network = inject(NetworkService);
-  all = inject(CryptoAlertProvider);
 
   /** {userID, sessionID, rKey, sKey} of the pending sign-in. */
   data = input<{ userID?: string; sessionID?: string; rKey?: string; sKey?: string }>();

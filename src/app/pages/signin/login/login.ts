@@ -9,17 +9,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { NetworkService } from '../../../platform/network';
-import { ToastService } from '../../../platform/overlays';
 import { SETTINGS } from '../../../platform/settings';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { ServerCall, CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
+import { CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
 import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyup } from '../../../providers/phone';
@@ -38,17 +34,9 @@ import {
   tokenRequest,
 } from './login-requests';
 import { ExternalLinks } from '../../../platform/external-links';
-import {
-  LoginOtpReply,
-  NewDeviceRecord,
-  PendingOtpRecord,
-  SigninFlow,
-  SigninReply,
-  carriesSession,
-  newPendingRecord,
-  plusless,
-} from '../signin-flow';
+import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninReply, carriesSession, newPendingRecord, plusless } from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
+import { SigninPage } from '../signin-page';
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
 
@@ -60,21 +48,15 @@ addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-c
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
-export class LoginPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
+export class LoginPage extends SigninPage implements OnInit {
   events = inject(EventsService);
-  all = inject(CryptoAlertProvider);
   global = inject(GlobalProvider);
   eventlog = inject(EventLoggerProvider);
   loadingBar = inject(LoadingBarService);
   network = inject(NetworkService);
-  toastCtrl = inject(ToastService);
-  api = inject(ServerCall);
   private injector = inject(Injector);
   popovers = inject(PopoverOpener);
   links = inject(ExternalLinks);
-  flow = inject(SigninFlow);
   private settings = inject(SETTINGS);
 
   texts = pageTexts(LOGIN_TEXTS, { follow: true });
@@ -101,6 +83,7 @@ export class LoginPage implements OnInit {
   private readonly connection = new ConnectionWatch(this.network, this.all, () => this.isenabled.set(false));
 
   constructor() {
+    super();
     // A new sign-in page means every earlier sign-in or recovery flow is over.
     this.flow.clearFlowRecords();
     this.deviceReady = this.flow.deviceID().then((id) => void (this.deviceID = id));

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { UtilProvider } from '../../../providers/util';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { finishTax } from '../tax-finish';
 import { newTaxData, type TaxData } from '../tax-data';
@@ -14,30 +13,16 @@ import { TAX_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class TaxPaymentConfirmPage extends MoneyConfirmPage {
-  util = inject(UtilProvider);
-
   data = input<TaxData>(newTaxData());
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
 
   readonly amount = computed(() => this.util.formatAmount(this.data().taxAmount ?? '') + '  MMK');
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(TAX_CONFIRM);
   }
 
-  /** CONFIRM. */
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   goTaxPayment(): Promise<boolean> {
     return finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey());
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

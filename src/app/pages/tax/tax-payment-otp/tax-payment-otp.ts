@@ -13,21 +13,10 @@ import { TAX_CODE } from '../road';
 })
 export class TaxPaymentOtpPage extends MoneyCodePage {
   data = input<TaxData>(newTaxData());
-  sKey = input('');
   /** The reference of the code sent last; Resend replaces it. */
   rKey = input<unknown>();
 
-  readonly controls = { confirm: () => this.getConfirm(), resend: () => this.sendOtpCode() };
-
   constructor() {
     super(TAX_CODE);
-  }
-
-  getConfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  sendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 }

@@ -9,7 +9,9 @@ import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
 import { MOBILE_TEXTS } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupAmountSelect, TopupFormEnd, TopupPhoneField } from '../topup-fields';
+import { TopupFormFrame, type FrameLabels } from '../topup-fields';
+import { TopupPhoneField } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
@@ -22,19 +24,7 @@ const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };
 @Component({
   selector: 'page-mobile-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TextPipe,
-    MoreRows,
-    PageHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TopupAmountSelect,
-    TopupAccountField,
-    TopupPhoneField,
-    TopupFormEnd,
-  ],
+  imports: [TextPipe, MoreRows, PageHeader, IonContent, IonList, IonItem, IonLabel, TopupFormFrame, TopupEntrySelect, TopupPhoneField],
   templateUrl: './mobile-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -52,6 +42,7 @@ export class MobileTopupPage extends PhoneTopupForm implements OnInit {
   readonly cashBack = signal('');
   readonly operatorMsg = signal('');
   readonly logo = operatorLogo;
+  protected readonly labels: FrameLabels = { account: 0, balance: 13, narrative: 4, reset: 12, submit: 5 };
 
   protected readonly dropDashes = true;
   protected readonly choiceClearsPhone = true;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { UtilProvider } from '../../../providers/util';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
@@ -14,20 +13,15 @@ import { MPT_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class MptTopupConfirmPage extends MoneyConfirmPage {
-  util = inject(UtilProvider);
   payment = inject(MptTopupPayment);
 
   /** The form's own record. */
   data = input<MobileTopupData>({});
   /** The same record again, as the mobile form hands it over; the page reads `data`. */
   detail = input<MobileTopupData>();
-  /** "true" when a code must be asked. */
-  otp = input<unknown>();
   sKey = input('');
   /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
   fromPage = input<string>();
-
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(MPT_CONFIRM);
@@ -37,16 +31,8 @@ export class MptTopupConfirmPage extends MoneyConfirmPage {
     return this.data();
   }
 
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment; any reply but a session end makes the result page the root. */
   goTopUp(): Promise<boolean> {
     return this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { logRequest: false });
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

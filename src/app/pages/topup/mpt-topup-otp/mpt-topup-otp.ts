@@ -18,14 +18,12 @@ export class MptTopupOtpPage extends MoneyCodePage {
   loadingBar = inject(LoadingBarService);
 
   data = input<MobileTopupData>({});
-  sKey = input('');
   /** The reference of the code the confirm page had sent. */
   rKey = input<unknown>();
   fromPage = input<string>();
 
   /** The current reference: each successful Resend replaces it. */
   readonly reference: { rKey?: unknown } = {};
-  readonly controls = { confirm: () => this.getConfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
     super(MPT_CODE);
@@ -38,14 +36,6 @@ export class MptTopupOtpPage extends MoneyCodePage {
   override ngOnInit(): void {
     this.reference.rKey = this.rKey();
     super.ngOnInit();
-  }
-
-  getConfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  sendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 
   ionViewDidLeave(): void {

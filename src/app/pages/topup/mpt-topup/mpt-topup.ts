@@ -6,9 +6,12 @@ import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { asList } from '../../../providers/records';
+import { takeAmount } from '../../../providers/topup-amount';
 import { MPT_ERRORS, MPT_FORM_TEXTS, MPT_TITLES } from '../texts';
 import { PhoneTopupForm } from '../topup-form';
-import { TopupAccountField, TopupAmountSelect, TopupFormEnd, TopupPhoneField } from '../topup-fields';
+import { TopupFormFrame } from '../topup-fields';
+import { TopupPhoneField } from '../../../widgets/topup-phone-field';
+import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 import { MPT_CODE, type AmountOption } from '../topup-records';
 
 /** The operator the form is given: a biller of the payment list, or the record CLOSE hands back. */
@@ -23,7 +26,7 @@ export interface OperatorParam {
 @Component({
   selector: 'page-mpt-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, TopupAccountField, TopupAmountSelect, TopupPhoneField, TopupFormEnd],
+  imports: [PageHeader, IonContent, IonList, IonItem, TopupFormFrame, TopupEntrySelect, TopupPhoneField],
   templateUrl: './mpt-topup.html',
   styleUrl: '../topup-pages.scss',
 })
@@ -43,10 +46,6 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
 
   get merchantData(): OperatorParam {
     return this.data();
-  }
-
-  get fromAccountlist() {
-    return this.accounts;
   }
 
   ngOnInit(): void {
@@ -89,10 +88,7 @@ export class MptTopupPage extends PhoneTopupForm implements OnInit {
   getamount(option: AmountOption | null | undefined): void {
     if (!option) return;
     this.amountChoice.set(option);
-    const r = this.rec.value;
-    r.amountType = option.value;
-    r.amount = option.name;
-    this.rec.touch();
+    takeAmount(this.rec, option);
     this.amountMsg.set('');
   }
 

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ToastService } from '../../../platform/overlays';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { UtilProvider } from '../../../providers/util';
 import { events } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { WalletTopupPayment } from '../topup-payment';
@@ -17,17 +14,11 @@ import { WALLET_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class WalletTopupConfirmPage extends MoneyConfirmPage {
-  toastCtrl = inject(ToastService);
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
   payment = inject(WalletTopupPayment);
 
   /** The form's own record. */
   data = input<WalletTopupData>({});
-  otp = input<unknown>();
   sKey = input('');
-
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(WALLET_CONFIRM);
@@ -37,17 +28,9 @@ export class WalletTopupConfirmPage extends MoneyConfirmPage {
     return this.data();
   }
 
-  confirm(): Promise<void> {
-    return this.confirmRoad();
-  }
-
   /** The payment; success makes the receipt the root, a refusal keeps the page. */
   goTransfer(): Promise<boolean> {
     const p = { record: this.data(), sKey: this.sKey() };
     return this.payment.pay(this, p, { events: events('walletTopup_success', 'walletTopup_fail'), logged: false });
-  }
-
-  cancel(): void {
-    this.back();
   }
 }

@@ -20,20 +20,9 @@ export class WalletTopupOtpPage extends MoneyCodePage {
   /** The confirm page's getOTP reply: its `rKey` is the current reference, Resend replaces it. */
   dataOTP = input<SentCode>({});
   data = input<WalletTopupData>({});
-  sKey = input('');
-
-  readonly controls = { confirm: () => this.confirm(), resend: () => this.getOTP() };
 
   constructor() {
     super(WALLET_CODE);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOTP(): Promise<void> {
-    return this.resendCode();
   }
 
   /** The payment: every reply is reported as "wallet_topup"; a refusal keeps the page. */

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
-import { UtilProvider } from '../../../providers/util';
-import { pageTexts } from '../../../providers/language';
-import { acceptedBand, ResultFrame } from '../../../road/result-frame';
-import { WALLET_CLOSE, WALLET_RESULT, walletRows } from '../results';
-import { WALLET_SUCCESS_TEXTS } from '../texts';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ResultFrame } from '../../../road/result-frame';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { WALLET_SUCCESS } from '../results';
 import type { PaymentResult, WalletTopupData } from '../topup-records';
 
 /** The receipt of an accepted wallet top-up. */
@@ -12,22 +9,13 @@ import type { PaymentResult, WalletTopupData } from '../topup-records';
   selector: 'page-wallet-topup-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
+  template: RESULT_PAGE,
 })
-export class WalletTopupSuccessPage {
-  navCtrl = inject(NavController);
-  util = inject(UtilProvider);
-
+export class WalletTopupSuccessPage extends MoneyResultPage {
   data = input<PaymentResult>({ code: '', desc: '' });
   detail = input<WalletTopupData>({});
 
-  readonly texts = pageTexts(WALLET_SUCCESS_TEXTS);
-  readonly look = WALLET_RESULT;
-  readonly band = computed(() => acceptedBand(this.data().bankRefNumber));
-  readonly rows = computed(() => walletRows(this.util, this.data(), this.detail()));
-
-  /** Close: a fresh wallet form. */
-  getOK(): void {
-    void this.navCtrl.setRoot(...WALLET_CLOSE);
+  constructor() {
+    super(WALLET_SUCCESS);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,17 +6,17 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
-import { amountRule, balanceOf } from '../../../providers/money-rules';
+import { amountRule } from '../../../providers/money-rules';
 import { events } from '../../../providers/server-call';
 import { phoneKeyup } from '../../../providers/phone';
 import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
-import { RootMoneyForm } from '../../../road/root-form';
 import { TextField } from '../../../widgets/signin-text-field';
-import { TopupAccountField, TopupFormEnd } from '../topup-fields';
-import { checkPhone, type WalletTopupData } from '../topup-records';
+import { TopupFormFrame } from '../topup-fields';
+import { TopupMoneyForm } from '../topup-form';
+import type { WalletTopupData } from '../topup-records';
+import { checkPhone } from '../../../providers/topup-phone';
 
 /** Error list positions. */
 const E = { account: 0, emptyId: 1, amount: 2, wrongId: 3, unchecked: 4, insufficient: 5 } as const;
@@ -26,20 +26,15 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TextField, TopupAccountField, TopupFormEnd],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TextField, TopupFormFrame],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })
-export class WalletTopupPage extends RootMoneyForm implements OnInit {
-  flow = inject(MoneyFlow);
-
+export class WalletTopupPage extends TopupMoneyForm implements OnInit {
   readonly texts = pageTexts(WALLET_TEXTS, { way: 'own', follow: true, extra: { errors: WALLET_ERRORS } });
   readonly rec = new LiveRecord<WalletTopupData>({});
   readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly isChecked = signal(false);
-  readonly accountBal = signal('');
-  readonly amountBal = signal('');
-  alertPresented = false;
 
   /** Message lines as error positions, so a language switch shows the same message anew. */
   private readonly accountErr = signal<number>(NONE);
@@ -67,11 +62,7 @@ export class WalletTopupPage extends RootMoneyForm implements OnInit {
   changeAcc(account: string): void {
     this.rec.set('account', account);
     this.accountErr.set(NONE);
-    const found = balanceOf(this.fromAccountlist(), account);
-    if (found) {
-      this.amountBal.set(found.amountBal);
-      this.accountBal.set(found.accountBal);
-    }
+    this.showBalance(this.fromAccountlist(), account);
   }
 
   /** 1: the wallet ID was edited (the check is undone); 2: the amount. */

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { UtilProvider } from '../../../providers/util';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
 import { TRANSFER_CONFIRM } from '../road';
@@ -19,25 +17,13 @@ const NAMES: TransferNames = {
   styleUrl: '../../../road/road.scss',
 })
 export class AccountTransferConfirmPage extends MoneyConfirmPage {
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
-
   data = input<TransferData>({});
   type = input<TransferKind>('internal');
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
   fromPage = input<TransferOrigin>();
 
-  readonly controls = { cancel: () => this.cancelbtn(), confirm: () => this.Okaybtn() };
-
   constructor() {
     super(TRANSFER_CONFIRM);
-  }
-
-  /** CONFIRM: a code first when the form's question said so, else the transfer at once. */
-  Okaybtn(): Promise<void> {
-    return this.confirmRoad();
   }
 
   /** The transfer call; success makes the result page the root. */
@@ -48,9 +34,5 @@ export class AccountTransferConfirmPage extends MoneyConfirmPage {
       { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
       NAMES,
     );
-  }
-
-  cancelbtn(): void {
-    this.back();
   }
 }

@@ -1,24 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { AlertService } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { RESULT_TEXTS } from '../transfer-texts';
 import type { TransferData, TransferKind, TransferOrigin, TransferReply } from '../transfer-call';
-import { acceptedBand, ResultFrame } from '../../../road/result-frame';
-import { TRANSFER_RESULT, transferClose, transferRows } from '../results';
+import { ResultFrame } from '../../../road/result-frame';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { TRANSFER_DETAIL } from '../results';
 
 /** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
 @Component({
   selector: 'page-account-transfer-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="getOK()" />`,
+  template: RESULT_PAGE,
 })
-export class AccountTransferDetailPage implements OnInit {
-  navCtrl = inject(NavController);
+export class AccountTransferDetailPage extends MoneyResultPage implements OnInit {
   alertCtrl = inject(AlertService);
   all = inject(CryptoAlertProvider);
   eventlog = inject(EventLoggerProvider);
@@ -30,18 +27,12 @@ export class AccountTransferDetailPage implements OnInit {
   fromPage = input<TransferOrigin>();
   type = input<TransferKind>();
 
-  readonly texts = pageTexts(RESULT_TEXTS, { way: 'provider' });
-  readonly look = TRANSFER_RESULT;
-  readonly band = computed(() => acceptedBand(this.data().bankRefNumber));
-  readonly rows = computed(() => transferRows(this.data(), this.detail()));
+  constructor() {
+    super(TRANSFER_DETAIL);
+  }
 
   ngOnInit(): void {
     if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();
-  }
-
-  /** Close: an empty form of the kind the flow started from. */
-  getOK(): void {
-    void this.navCtrl.setRoot(transferClose(this.fromPage()));
   }
 
   /** Is the fast transfer's payee already a beneficiary? "0002": offer to add it. */

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { AnalyticsService } from '../../../platform/phone-services';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
 import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
 import type { TransferData, TransferKind, TransferOrigin } from '../transfer-call';
@@ -15,28 +13,13 @@ import { TRANSFER_CODE } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class AccountTransferOtpPage extends MoneyCodePage {
-  all = inject(CryptoAlertProvider);
-  analytics = inject(AnalyticsService);
-
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   data = input<SentCode>({});
   detail = input<TransferData>({});
   type = input<TransferKind>('internal');
-  sKey = input('');
   fromPage = input<TransferOrigin>();
-
-  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
   constructor() {
     super(TRANSFER_CODE);
-  }
-
-  /** CONFIRM: the code check, then the transfer with the same key. */
-  getconfirm(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  sendOtpCode(): Promise<void> {
-    return this.resendCode();
   }
 }

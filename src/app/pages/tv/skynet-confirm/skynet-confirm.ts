@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { GlobalProvider } from '../../../providers/global';
-import { UtilProvider } from '../../../providers/util';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { confirmTransferBody, type SkynetPaymentData } from '../tv-records';
 import { payTv } from '../tv-payment';
@@ -15,33 +13,17 @@ import { SKYNET_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class SkynetConfirmPage extends MoneyConfirmPage {
-  global = inject(GlobalProvider);
-  util = inject(UtilProvider);
-
   /** The payment record of the form. */
   data = input<SkynetPaymentData>({});
-  /** The code question's answer: "true" when a code is needed. */
-  otp = input<unknown>();
   sKey = input('');
-
-  readonly controls = { cancel: () => this.cancel(), confirm: () => this.confirm() };
 
   constructor() {
     super(SKYNET_CONFIRM);
-  }
-
-  confirm(): Promise<void> {
-    return this.confirmRoad();
   }
 
   /** The payment. */
   async goTransfer(): Promise<void> {
     const d = this.data();
     await payTv(this, this, { body: (u) => confirmTransferBody(u, d, this.sKey(), this.global.appName), sKey: this.sKey(), record: d });
-  }
-
-  /** CANCEL: back to the form. */
-  cancel(): void {
-    this.back();
   }
 }

@@ -1,8 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { StorageService } from '../../../platform/storage';
-import { AnalyticsService } from '../../../platform/phone-services';
-import { ToastService } from '../../../platform/overlays';
-import { GlobalProvider } from '../../../providers/global';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
 import type { StepOptions } from '../../../providers/money-flow';
 import type { UserData } from '../../../providers/records';
@@ -20,29 +16,13 @@ import { SKYNET_CODE } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class SkynetOtpPage extends MoneyCodePage {
-  storage = inject(StorageService);
-  analytics = inject(AnalyticsService);
-  global = inject(GlobalProvider);
-  toastCtrl = inject(ToastService);
-
   /** The payment's fields, as the confirm page hands them. */
   data = input<SkynetCodeRecord>({});
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   otpdata = input<SentCode>({});
-  sKey = input('');
-
-  readonly controls = { confirm: () => this.confirmOtp(), resend: () => this.getOtp() };
 
   constructor() {
     super(SKYNET_CODE);
-  }
-
-  confirmOtp(): Promise<void> {
-    return this.confirmCode();
-  }
-
-  getOtp(): Promise<void> {
-    return this.resendCode();
   }
 
   /** The payment after a verified code. */

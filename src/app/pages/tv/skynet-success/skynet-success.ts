@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { AlertService } from '../../../platform/overlays';
-import { UtilProvider } from '../../../providers/util';
 import { ServerCall } from '../../../providers/server-call';
-import { pageTexts } from '../../../providers/language';
-import { SKYNET_SUCCESS_TEXTS } from '../texts';
-import { acceptedBand, ResultFrame } from '../../../road/result-frame';
-import { netAmount, type SkynetResultData } from '../tv-records';
-import { SKYNET_SUCCESS_RESULT, skynetClose, skynetRows, SUCCESS_LABELS } from '../results';
+import { ResultFrame } from '../../../road/result-frame';
+import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import type { SkynetResultData } from '../tv-records';
+import { SKYNET_SUCCESS, skynetClose } from '../results';
 
 export const CHECK_CARD = '/service002/checkContactCardNo';
 
@@ -16,31 +13,18 @@ export const CHECK_CARD = '/service002/checkContactCardNo';
   selector: 'page-skynet-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="closeSkynetSuccess()" />`,
+  template: RESULT_PAGE,
 })
-export class SkynetSuccessPage {
-  navCtrl = inject(NavController);
+export class SkynetSuccessPage extends MoneyResultPage {
   alertCtrl = inject(AlertService);
-  util = inject(UtilProvider);
   api = inject(ServerCall);
 
   data = input<SkynetResultData>({});
 
-  readonly texts = pageTexts(SKYNET_SUCCESS_TEXTS, { way: 'provider' });
+  override readonly controls = { close: () => this.checkContactCardNo() };
 
-  readonly look = SKYNET_SUCCESS_RESULT;
-  readonly band = computed(() => acceptedBand(this.data().bankRefNo));
-  readonly rows = computed(() => {
-    const d = this.data();
-    const fmt = (v: unknown) => this.util.formatAmount(v as string);
-    return skynetRows(d, SUCCESS_LABELS, { net: netAmount(d.amount, fmt), charges: fmt(d.commissionAmount), total: fmt(d.totalAmount) }, [
-      { label: 8, value: d.bankRefNo, key: 'ref' },
-      { label: 9, value: d.transDate, key: 'date' },
-    ]);
-  });
-
-  closeSkynetSuccess(): Promise<void> {
-    return this.checkContactCardNo();
+  constructor() {
+    super(SKYNET_SUCCESS);
   }
 
   /** Is the paid card among the saved ones? "0001": offer to save it; else a new form. */
