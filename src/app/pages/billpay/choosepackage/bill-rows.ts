@@ -5,10 +5,14 @@ import { PICK } from '../../../road/billers/records';
 import { choiceRow, lineRow, shownRow, typedRow, type FieldRow, type RowButton } from '../../../road/billers/fields';
 import type { ChoosepackagePage } from './choosepackage';
 
+/** The Check button beside the CNP reference and the water meter. */
+function checkButton(p: ChoosepackagePage, u: string, click: () => void): RowButton {
+  return { cls: 'check-button ' + u, text: p.texts.t(31), slot: 'end', click };
+}
+
 function cnpRows(p: ChoosepackagePage, u: string): FieldRow[] {
   const t = p.texts;
   const f = p.form;
-  const check: RowButton = { cls: 'check-button ' + u, text: t.t(31), slot: 'end', click: () => void p.checkCusNo() };
   return [
     lineRow('account-error ' + u, p.msg('msgCnpAcc')),
     choiceRow('reference-select ' + u, t.t(25), p.referencename(), p.referenceType(), (e) => p.referenceChange(e), {
@@ -18,7 +22,7 @@ function cnpRows(p: ChoosepackagePage, u: string): FieldRow[] {
     lineRow('bill-type-error ' + u, p.msg('msgCnpbill')),
     typedRow('reference-input ' + u, t.t(26), f.get('CusrefNo'), (v) => p.referenceTyped(v), {
       inputmode: 'numeric',
-      button: p.isenabled() ? check : undefined,
+      button: p.isenabled() ? checkButton(p, u, () => void p.checkCusNo()) : undefined,
     }),
     lineRow('reference-error ' + u, p.msg('msgCnpCusNo')),
     shownRow('cnp-charge-value shown-value ' + u, t.t(27), f.get('cnpCharge')),
@@ -36,10 +40,11 @@ function cnpRows(p: ChoosepackagePage, u: string): FieldRow[] {
 function waterRows(p: ChoosepackagePage, u: string): FieldRow[] {
   const t = p.texts;
   const f = p.form;
-  const check: RowButton = { cls: 'check-button ' + u, text: t.t(31), slot: 'end', click: () => void p.checkMeterNo() };
   return [
     lineRow('account-error ' + u, p.msg('msgwBillAcc')),
-    typedRow('meter-input ' + u, t.t(34), f.get('meterNo'), (v) => p.meterTyped(v), { button: check }),
+    typedRow('meter-input ' + u, t.t(34), f.get('meterNo'), (v) => p.meterTyped(v), {
+      button: checkButton(p, u, () => void p.checkMeterNo()),
+    }),
     lineRow('meter-error ' + u, p.msg('msgwBillMno')),
     // A fresh select after a refused bill, so that none shows as chosen.
     choiceRow('bill-select ' + u, t.t(33), p.outstandBill(), p.waterMeterCheckData(), (b) => p.outstanBilChange(b), {
