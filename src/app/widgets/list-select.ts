@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { shownText, TextPipe } from '../providers/shown-text';
 import { MoreRows, sliceList } from './slices';
+import { SearchModal } from './search-modal';
 
 /** Up to this many entries the select opens its popover; past it (a popover of thousands of
  *  options takes seconds to open) a searchable list drawn in slices. */
@@ -30,20 +23,7 @@ function field(entry: unknown, key: string): unknown {
 @Component({
   selector: 'app-list-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonSelect,
-    IonSelectOption,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonSearchbar,
-    MoreRows,
-    TextPipe,
-  ],
+  imports: [IonSelect, IonSelectOption, SearchModal, MoreRows, TextPipe],
   template: `
     @if (searchable()) {
       <button type="button" [class]="'list-select ' + selectClass()" [disabled]="disabled()" (click)="open.set(true)">
@@ -55,42 +35,33 @@ function field(entry: unknown, key: string): unknown {
         </span>
         <span class="list-select-value">{{ shownValue() }}</span>
       </button>
-      <ion-modal class="list-select-modal" [isOpen]="open()" (didDismiss)="closed()">
-        <ng-template>
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>{{ label() }}</ion-title>
-              <ion-buttons slot="end"><ion-button class="list-select-close" (click)="open.set(false)">Close</ion-button></ion-buttons>
-            </ion-toolbar>
-            <ion-toolbar>
-              <ion-searchbar
-                class="list-select-search"
-                [debounce]="0"
-                [value]="query()"
-                (ionInput)="query.set($any($event).detail.value ?? '')"
-              ></ion-searchbar>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content>
-            <div class="list-select-options" role="listbox">
-              @for (entry of rows.shown(); track $index) {
-                <button
-                  type="button"
-                  role="option"
-                  class="list-select-option"
-                  [attr.aria-selected]="valueOf(entry) === current()"
-                  (click)="choose(entry)"
-                >
-                  {{ labelOf(entry) }}
-                </button>
-              }
-            </div>
-            @if (rows.hasMore()) {
-              <app-more-rows [drawn]="rows.shown()" (more)="rows.more()" />
-            }
-          </ion-content>
-        </ng-template>
-      </ion-modal>
+      <app-search-modal
+        stem="list-select"
+        [title]="label()"
+        [debounce]="0"
+        [(open)]="open"
+        [(query)]="query"
+        (dismissed)="closed()"
+        [options]="options"
+      />
+      <ng-template #options>
+        <div class="list-select-options" role="listbox">
+          @for (entry of rows.shown(); track $index) {
+            <button
+              type="button"
+              role="option"
+              class="list-select-option"
+              [attr.aria-selected]="valueOf(entry) === current()"
+              (click)="choose(entry)"
+            >
+              {{ labelOf(entry) }}
+            </button>
+          }
+        </div>
+        @if (rows.hasMore()) {
+          <app-more-rows [drawn]="rows.shown()" (more)="rows.more()" />
+        }
+      </ng-template>
     } @else {
       <ion-select
         [class]="selectClass()"
@@ -111,64 +82,7 @@ function field(entry: unknown, key: string): unknown {
       </ion-select>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      width: 100%;
-    }
-    .list-select {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 10px 24px 10px 0;
-      background: none;
-      border: 0;
-      color: inherit;
-      font: inherit;
-      text-align: left;
-    }
-    /* the opener's arrow, as on the popover select */
-    .list-select::after {
-      content: '';
-      position: absolute;
-      right: 8px;
-      top: 50%;
-      border: 5px solid transparent;
-      border-top-color: currentColor;
-      opacity: 0.55;
-    }
-    .list-select:disabled {
-      opacity: 0.5;
-    }
-    .list-select-label {
-      font-size: 12px;
-      color: var(--ion-color-medium-shade, #555);
-    }
-    .list-select-value {
-      min-height: 20px;
-    }
-    .list-select-options {
-      display: flex;
-      flex-direction: column;
-    }
-    .list-select-option {
-      padding: 12px 16px;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light, #eee);
-      text-align: left;
-      font: inherit;
-      color: inherit;
-    }
-    .required {
-      color: #c62828;
-    }
-    .list-select-option[aria-selected='true'] {
-      font-weight: bold;
-    }
-  `,
+  styleUrl: './list-select.scss',
 })
 export class ListSelect {
   /** The entries, as the reply gave them; entries that are no records are left out. */

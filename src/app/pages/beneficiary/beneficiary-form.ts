@@ -1,21 +1,12 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
+import { ServerPage } from '../../providers/server-page';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
 import { PageHeader } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
-import { NavController } from '../../platform/nav';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
@@ -23,7 +14,7 @@ import { asList } from '../../providers/records';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
-import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
+import { type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
   BANK_LIST_TITLE,
   OTHER_BANK,
@@ -44,20 +35,7 @@ import {
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
 /** What the form screen is built of. */
-export const FORM_IMPORTS = [
-  NgTemplateOutlet,
-  IonButton,
-  IonIcon,
-  IonContent,
-  IonFooter,
-  IonList,
-  IonItem,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  PageHeader,
-  TextPipe,
-];
+export const FORM_IMPORTS = [NgTemplateOutlet, FOOTER_FORM_PIECES, PageHeader, TextPipe];
 
 /** Text indexes of the error lines (see texts.ts). */
 export const ERR = { accountMissing: 9, shortName: 10, unchecked: 11, name: 12, phone: 19, address: 20, bank: 21 } as const;
@@ -87,13 +65,10 @@ export interface FormKind {
  * check, the bank picker and its answer, the checks of SUBMIT and the code question.
  */
 @Directive()
-export abstract class BeneficiaryFormPage implements OnInit {
-  navCtrl = inject(NavController);
-  all = inject(CryptoAlertProvider);
+export abstract class BeneficiaryFormPage extends ServerPage implements OnInit {
   eventlog = inject(EventLoggerProvider);
   flow = inject(MoneyFlow);
   signout = inject(SignoutService);
-  api = inject(ServerCall);
 
   /** The record the form writes. */
   abstract readonly obj: LiveRecord<Beneficiary>;
@@ -147,6 +122,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
+    super();
     this.texts = pageTexts(kind.texts, { way: 'own', follow: true });
   }
 

@@ -1,6 +1,6 @@
 import type { Fakes } from '../../testing/fakes';
 import { signIn as signInAs } from '../../testing/session';
-import type { BankInfo, Beneficiary, BeneficiaryType } from './records';
+import { emptyForm, type BankInfo, type Beneficiary, type BeneficiaryType } from './records';
 
 /** The shared signed-in customer, without a stored server address. */
 export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null });
@@ -31,24 +31,16 @@ export const BANKS: BankInfo[] = [
   },
 ];
 
+/** A same-bank payee: no bank, address, mail or phone of its own. */
 export const SAME: Beneficiary = {
+  ...emptyForm(),
   beneficiaryID: 'Hla',
   beneficiaryRef: 'B0001',
   name: 'Daw Hla Hla',
   accountNo: '0020101000001',
   branch: 'Main Branch',
-  email: '',
-  phone: '',
   beneTypeValue: '2',
   beneTypeName: 'Same Bank',
-  beneAddress: '',
-  bankName: '',
-  bankCode: '',
-  bankAddress1: '',
-  bankAddress2: '',
-  bankAddress3: '',
-  bankAddress4: '',
-  bankBranch: '',
 };
 
 export const OTHER: Beneficiary = {

@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 /** The type, branch, bank and address labels, in this order on every beneficiary page. */
 const BANK_LINES: TextSet = {
@@ -86,10 +87,7 @@ export const CONFIRM_TEXTS: TextSet = {
 };
 
 /** Code page: 0 CONFIRM, 1-2 the lines under it, 3 Resend, 4 placeholder, 5 title. */
-export const CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
+export const CODE_TEXTS: TextSet = VERIFY_CODE_TEXTS;
 
 /** Information page: 0 title, 1-5 labels, 6 DELETE, 7 EDIT, 8-13 labels. */
 export const INFO_TEXTS: TextSet = {

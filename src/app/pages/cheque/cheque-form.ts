@@ -1,4 +1,5 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
+import { ServerPage } from '../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -6,10 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../platform/page-header';
 import { ListSelect } from '../../widgets/list-select';
+import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { TextPipe } from '../../providers/shown-text';
-import { NavController } from '../../platform/nav';
 import { closeSelectLists } from '../../platform/select-popover';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { ServerCall, type CallRequest, type OutcomeEvents } from '../../providers/server-call';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
@@ -36,7 +36,7 @@ export async function loadChequeAccounts(
 }
 
 /** What the two account forms (one template, cheque-form.html) are built of. */
-export const FORM_IMPORTS = [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
+export const FORM_IMPORTS = [ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
 
 /** What tells the two account forms apart. */
 export interface ChequeFormKind {
@@ -54,11 +54,7 @@ export interface ChequeFormKind {
  * when they were set.
  */
 @Directive()
-export abstract class ChequeForm implements OnInit {
-  navCtrl = inject(NavController);
-  all = inject(CryptoAlertProvider);
-  api = inject(ServerCall);
-
+export abstract class ChequeForm extends ServerPage implements OnInit {
   readonly texts: PageTexts;
   readonly accountlist = signal<ChequeAccount[]>([]);
   readonly useraccount = signal<string | undefined>(undefined);
@@ -69,10 +65,14 @@ export abstract class ChequeForm implements OnInit {
   /** The stop form's reason and its line. */
   readonly reason = signal<string | undefined>(undefined);
   readonly reasonMsg = signal('');
+  readonly reasonRow: ChequeRow[] = [
+    { cls: 'reason', label: () => this.texts.t(11), value: this.reason, typed: (v) => this.typedReason(v), error: this.reasonMsg },
+  ];
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: ChequeFormKind) {
+    super();
     this.texts = pageTexts(kind.texts, { follow: true });
   }
 

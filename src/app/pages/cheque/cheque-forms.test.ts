@@ -128,6 +128,22 @@ describe('stop cheque form', () => {
     expect(f.http.sent(SETTING)).toEqual([]);
   });
 
+  it('draws the reason as a required row: its label with the star, what is typed reaches the form, its line under it', async () => {
+    const { page, fixture } = await open();
+    await page.okbtn();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const input = el.querySelector('ion-list > ion-item > ion-input.reason-input') as HTMLIonInputElement;
+    expect([input.classList.contains('uni'), input.labelPlacement, input.querySelector('[slot="label"]')?.textContent]).toEqual([
+      true,
+      'stacked',
+      'Reason\u00a0*',
+    ]);
+    expect(el.querySelector('p.error-line.reason-error.uni')?.textContent).toBe('Enter the reason');
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'lost' } }));
+    expect(page.reason()).toBe('lost');
+  });
+
   it.each([
     [' ', false],
     ['  ', true],

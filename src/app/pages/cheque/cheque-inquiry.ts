@@ -1,4 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeader } from '../../platform/page-header';
+import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { DeviceService } from '../../platform/device';
 import { AlertService } from '../../platform/overlays';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -6,6 +10,9 @@ import { pageTexts } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';
 import { ServerCall, eventsFor } from '../../providers/server-call';
 import { INQUIRY_TEXTS } from './texts';
+
+/** What the two inquiry pages (one template, cheque-inquiry.html) are built of. */
+export const INQUIRY_IMPORTS = [IonButton, IonContent, ChequeRows, PageHeader];
 
 export const FILL_CHEQUE = 'Please fill Cheque No.';
 
@@ -28,6 +35,17 @@ export abstract class ChequeInquiry {
   readonly texts = pageTexts(INQUIRY_TEXTS, { follow: true });
   readonly chequeno = signal('');
   readonly toaccMsg = signal('');
+  readonly chequeRow: ChequeRow[] = [
+    {
+      cls: 'cheque',
+      placement: 'floating',
+      label: () => this.texts.t(1),
+      value: this.chequeno,
+      typed: (v) => this.typed(v),
+      error: this.toaccMsg,
+      plainError: true,
+    },
+  ];
   deviceID = '';
   private readonly deviceRead: Promise<void>;
 

@@ -1,86 +1,27 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchModal } from '../../widgets/search-modal';
 import { AutocompleteProvider, type NrcEntry } from '../../providers/autocomplete';
 
 /** A choice among the NRC prefixes with a search box; the search is the provider's prefix search. */
 @Component({
   selector: 'app-nrc-chooser',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar],
+  imports: [SearchModal],
   template: `
     <button type="button" class="nrc-chooser" [disabled]="disabled()" (click)="open.set(true)">
       <span class="nrc-label">{{ label() }}&nbsp;<span class="required">*</span></span>
       <span class="nrc-value">{{ value() }}</span>
     </button>
-    <ion-modal class="nrc-modal" [isOpen]="open()" (didDismiss)="closed()">
-      <ng-template>
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>{{ label() }}</ion-title>
-            <ion-buttons slot="end"><ion-button class="nrc-close" (click)="open.set(false)">Close</ion-button></ion-buttons>
-          </ion-toolbar>
-          <ion-toolbar>
-            <ion-searchbar class="nrc-search" [value]="query()" (ionInput)="query.set($any($event).detail.value ?? '')"></ion-searchbar>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <div class="nrc-options">
-            @for (entry of found(); track $index) {
-              <button type="button" class="nrc-option" (click)="choose(entry)">{{ entry.description }}</button>
-            }
-          </div>
-        </ion-content>
-      </ng-template>
-    </ion-modal>
+    <app-search-modal stem="nrc" [title]="label()" [(open)]="open" [(query)]="query" (dismissed)="closed()" [options]="options" />
+    <ng-template #options>
+      <div class="nrc-options">
+        @for (entry of found(); track $index) {
+          <button type="button" class="nrc-option" (click)="choose(entry)">{{ entry.description }}</button>
+        }
+      </div>
+    </ng-template>
   `,
-  styles: `
-    .nrc-chooser {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 8px 0;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
-      color: inherit;
-      font: inherit;
-      text-align: left;
-    }
-    .nrc-chooser:disabled {
-      opacity: 0.5;
-    }
-    .nrc-label {
-      font-size: 12px;
-      color: var(--ion-color-medium-shade, #555);
-    }
-    .nrc-value {
-      min-height: 20px;
-    }
-    .required {
-      color: #c62828;
-    }
-    .nrc-options {
-      display: flex;
-      flex-direction: column;
-    }
-    .nrc-option {
-      padding: 12px 16px;
-      background: none;
-      border: 0;
-      border-bottom: 1px solid var(--ion-color-light, #eee);
-      text-align: left;
-      font: inherit;
-      color: inherit;
-    }
-  `,
+  styleUrl: './nrc-chooser.scss',
 })
 export class NrcChooser {
   private autocomplete = inject(AutocompleteProvider);

@@ -2,7 +2,7 @@ import type { ConfirmRoadData } from '../../road/confirm-frame';
 import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { CONFIRM_TEXTS } from './texts';
-import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
+import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
 import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
 import type { TopupotpPage } from './topupotp/topupotp';
 import type { TopupMerchant } from './merchant-topup';

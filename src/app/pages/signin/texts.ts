@@ -1,10 +1,8 @@
 // Fixed texts of the sign-in pages, English and Unicode Myanmar, entry n of each list the same role.
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 /** Sign-in code page and device/recovery code page. */
-export const CODE_TEXTS = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-} as const;
+export const CODE_TEXTS = VERIFY_CODE_TEXTS;
 
 /** The change form of the forced and the signed-in change: title, 3 labels, Change, 5 check errors. */
 const CHANGE_FORM_ENG = [

@@ -137,11 +137,11 @@ export function listOf<T = Record<string, string>>(value: unknown): T[] {
 export type TaxLayout = 'full' | 'short';
 
 /** The payment ("/service003/goTaxPayment"), the session fields as stored. */
-export function taxPayment(d: TaxData, sKey: string, layout: TaxLayout = 'full'): FinalOperation {
+export function taxPayment(d: TaxData, sKey: string, layoutName: TaxLayout = 'full'): FinalOperation {
   return {
     path: '/service003/goTaxPayment',
     sKey,
-    body: (u: ClearUser) => withoutUnset(layout === 'short' ? shortLayout(d, u, sKey) : fullLayout(d, u, sKey)),
+    body: (u: ClearUser) => withoutUnset(layout(d, u, sKey, layoutName === 'short' ? SHORT_FIELDS : FULL_FIELDS)),
   };
 }
 
@@ -171,53 +171,52 @@ function closing(d: TaxData, sKey: string): Record<string, unknown> {
   };
 }
 
-/** The taxpayer, the profile and the chosen codes, in 33 fields. */
-function fullLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
-  return {
-    ...opening(d, u),
-    field4: d.profileID,
-    field5: d.profileName,
-    field6: d.registrationNo,
-    field7: d.phoneNumber,
-    field8: d.emailAddress,
-    field9: d.faxNumber,
-    field10: d.houseNo,
-    field11: d.street,
-    field12: d.quarter,
-    field13: d.townShipCode,
-    field14: d.regionCode,
-    field15: d.mainBusiness,
-    field16: d.industryCode,
-    field17: d.companyType,
-    field18: d.typeOfBusi,
-    field19: d.taxType,
-    field20: d.creditorBranchCode,
-    field21: d.creditorBranchName,
-    field22: d.taxOfficeName,
-    field23: d.mdaccNo,
-    field24: d.taxTypeCode,
-    field25: d.taxTypeDesc,
-    field26: d.paymentTypeCode,
-    field27: d.paymentTypeDesc,
-    field28: d.incomeYearCode,
-    field29: d.incomeYearDesc,
-    field30: d.taxPeriodCode,
-    field31: d.taxPeriodDesc,
-    field32: d.sessionCode,
-    field33: d.refNo,
-    ...closing(d, sKey),
-  };
-}
+/** What follows field3 in the full layout: the profile, the taxpayer and the chosen codes. */
+const FULL_FIELDS = [
+  'profileID',
+  'profileName',
+  'registrationNo',
+  'phoneNumber',
+  'emailAddress',
+  'faxNumber',
+  'houseNo',
+  'street',
+  'quarter',
+  'townShipCode',
+  'regionCode',
+  'mainBusiness',
+  'industryCode',
+  'companyType',
+  'typeOfBusi',
+  'taxType',
+  'creditorBranchCode',
+  'creditorBranchName',
+  'taxOfficeName',
+  'mdaccNo',
+  'taxTypeCode',
+  'taxTypeDesc',
+  'paymentTypeCode',
+  'paymentTypeDesc',
+  'incomeYearCode',
+  'incomeYearDesc',
+  'taxPeriodCode',
+  'taxPeriodDesc',
+  'sessionCode',
+  'refNo',
+] as const satisfies readonly (keyof TaxData)[];
 
-/** The profile name and business and the taxpayer's phone, in eight fields. */
-function shortLayout(d: TaxData, u: ClearUser, sKey: string): Record<string, unknown> {
-  return {
-    ...opening(d, u),
-    field4: d.profileName,
-    field5: d.mainBusiness,
-    field6: d.companyType,
-    field7: d.industryCode,
-    field8: d.phoneNumber,
-    ...closing(d, sKey),
-  };
+/** The short layout's: the profile name and business and the taxpayer's phone. */
+const SHORT_FIELDS = [
+  'profileName',
+  'mainBusiness',
+  'companyType',
+  'industryCode',
+  'phoneNumber',
+] as const satisfies readonly (keyof TaxData)[];
+
+/** The opening fields, the given ones as field4, field5, ... in their order, and the closing ones. */
+function layout(d: TaxData, u: ClearUser, sKey: string, fields: readonly (keyof TaxData)[]): Record<string, unknown> {
+  const body = opening(d, u);
+  fields.forEach((f, i) => (body[`field${i + 4}`] = d[f]));
+  return Object.assign(body, closing(d, sKey));
 }

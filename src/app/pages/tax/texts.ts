@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 /** The taxpayer lookup. */
 export const LOOKUP_TEXTS: TextSet = {
@@ -108,10 +109,7 @@ export const CONFIRM_TEXTS: TextSet = {
 };
 
 /** The one-time code page. */
-export const CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
+export const CODE_TEXTS: TextSet = VERIFY_CODE_TEXTS;
 
 /** The result. */
 export const RESULT_TEXTS: TextSet = {

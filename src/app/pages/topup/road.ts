@@ -1,7 +1,7 @@
 import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
-import { TOPUP_CODE_TEXTS } from '../../road/topup-code-texts';
+import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
 import { keyRoute, merchantRoute } from '../../road/routes';
 import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
 import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, WALLET_CODE_TEXTS } from './texts';

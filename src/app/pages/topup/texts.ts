@@ -1,6 +1,6 @@
 import type { TextSet } from '../../providers/language';
 import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
-import { VERIFY_CODE_TEXTS } from '../../road/topup-verify-texts';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 // The texts of the top-up pages, by position as the screens bind them.
 

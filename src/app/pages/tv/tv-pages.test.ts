@@ -722,6 +722,30 @@ describe('older TV package form', () => {
     });
   });
 
+  it('draws the package and month selects with their entries; a choice reaches the form, a missing one shows its line', async () => {
+    const h = await open();
+    const root = h.fixture.nativeElement as HTMLElement;
+    const options = (cls: string) =>
+      [...root.querySelectorAll(`ion-select.${cls}-select ion-select-option`)].map((o) => [
+        (o as HTMLIonSelectOptionElement).value,
+        o.textContent,
+      ]);
+    expect(options('package')).toEqual([
+      ['P1', 'Family'],
+      ['P2', 'Sports'],
+    ]);
+    root
+      .querySelector('ion-select.package-select')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'P1' }, bubbles: true }));
+    await h.render();
+    expect(h.page.billdata.value.packagetype).toBe('Family');
+    expect(options('month')).toEqual([['D1', '1 Month']]);
+    await h.page.clicksubmit();
+    await h.render();
+    expect(root.querySelector('p.error-line.month-error')?.textContent).toBe('Choose Month.');
+    expect(root.querySelector('p.error-line.package-error')).toBeNull();
+  });
+
   it('a second package empties the month and amounts; a scan replaces the card number', async () => {
     const h = await open();
     h.page.packageChange('P1');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ServerPage } from '../../../providers/server-page';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,9 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import { arrowBack, personAdd, personCircle } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { eventsFor } from '../../../providers/server-call';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
@@ -32,12 +31,9 @@ addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': pe
   templateUrl: './beneficiary-list.html',
   styleUrl: './beneficiary-list.scss',
 })
-export class BeneficiaryListPage implements OnInit {
-  navCtrl = inject(NavController);
-  api = inject(ServerCall);
+export class BeneficiaryListPage extends ServerPage implements OnInit {
   flow = inject(MoneyFlow);
   signout = inject(SignoutService);
-  all = inject(CryptoAlertProvider);
 
   readonly texts = pageTexts(LIST_TEXTS, { way: 'own', follow: true });
   /** The entries shown (after a search, the matching ones). */

@@ -1,27 +1,28 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ListSelect } from '../../../widgets/list-select';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { isEmpty } from '../../../providers/money-rules';
 import { normalizePhoneLocalFirst, phoneKeyup } from '../../../providers/phone';
 import { asList } from '../../../providers/records';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
+import { eventsFor } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
 import { loadChequeAccounts } from '../cheque-form';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { balanceText, type ChequeAccount } from '../cheque-records';
 import { NrcChooser } from '../nrc-chooser';
+import { ChequeRows, type ChequeRow } from '../cheque-rows';
 
 /** One cheque leaf of an account. */
 export interface ChequeLeaf {
@@ -42,18 +43,6 @@ export const NO_ACCOUNT: ChequeAccount = { chequeAcc: '-', avlBal: '-', ccy: '-'
 /** Stands in the cheque choice when there is no unpaid leaf. */
 export const NO_CHEQUE: ChoiceEntry = { value: '-', text: '-' };
 
-/** One of the typed inputs of the form. */
-interface TypedField {
-  cls: string;
-  type: string;
-  mode: string | null;
-  label: () => string;
-  value: () => string | undefined;
-  typed: (value: unknown) => void;
-  error: () => string;
-  keyup?: () => void;
-}
-
 /** A plain decimal as typed: digits, an optional fraction, an optional sign. */
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -64,15 +53,12 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
+  imports: [NgTemplateOutlet, ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
-export class ChequeVarificationPage implements OnInit {
-  navCtrl = inject(NavController);
-  all = inject(CryptoAlertProvider);
+export class ChequeVarificationPage extends ServerPage implements OnInit {
   util = inject(UtilProvider);
-  api = inject(ServerCall);
   alertCtrl = inject(AlertService);
   autocompleteProvider = inject(AutocompleteProvider);
 
@@ -106,7 +92,7 @@ export class ChequeVarificationPage implements OnInit {
   readonly showBalance = computed(() => this.fromAccountNo() !== '' && this.fromAccountNo() !== '-');
   readonly showStatus = computed(() => this.chequeno() !== '' && this.chequeno() !== '-');
   /** The amount, name and phone inputs, each in its own list with its error line below. */
-  readonly typedFields: TypedField[] = [
+  readonly typedFields: ChequeRow[] = [
     {
       cls: 'amount',
       type: 'text',
@@ -116,11 +102,10 @@ export class ChequeVarificationPage implements OnInit {
       typed: (v) => this.typedAmount(v),
       error: this.amtErr,
     },
-    { cls: 'name', type: 'text', mode: null, label: () => 'Name', value: this.name, typed: (v) => this.typedName(v), error: this.errormsg },
+    { cls: 'name', type: 'text', label: () => 'Name', value: this.name, typed: (v) => this.typedName(v), error: this.errormsg },
     {
       cls: 'phone',
       type: 'tel',
-      mode: null,
       label: () => 'Phone No.',
       value: this.phno,
       typed: (v) => this.typedPhone(v),

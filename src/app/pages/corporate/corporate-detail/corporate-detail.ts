@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,21 +11,23 @@ import { shownText } from '../../../providers/shown-text';
 import { Approvals, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
 
+/** The foot under the record in each view: the unknown-outcome line first, then what can be done. */
+const FOOT: Partial<Record<RecordView, { unknown?: true; act?: 'decide' | 'busy' | 'own' | 'retry' }>> = {
+  pending: { act: 'decide' },
+  unresolved: { unknown: true, act: 'decide' },
+  busy: { act: 'busy' },
+  own: { act: 'own' },
+  unpaid: { act: 'retry' },
+  offer: { unknown: true, act: 'retry' },
+  payUnknown: { unknown: true },
+};
+
 /** One approval record in full; a pending one can be approved or rejected here. */
 @Component({
   selector: 'page-corporate-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, NgTemplateOutlet, PageHeader],
+  imports: [IonButton, IonCard, IonContent, PageHeader],
   template: `<app-page-header [title]="texts.t(0)" [titleClass]="cls()" />
-    <ng-template #decide>
-      <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
-      <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
-    </ng-template>
-    <ng-template #retry>
-      <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
-        texts.lists.deposit()[1]
-      }}</ion-button>
-    </ng-template>
     <ion-content>
       <ion-card class="stacked">
         @switch (state()) {
@@ -51,45 +52,31 @@ import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
           <div class="line"></div>
         }
       </ion-card>
-      @switch (state()) {
-        @case ('pending') {
-          <div class="half">
-            <ng-container *ngTemplateOutlet="decide" />
-          </div>
-        }
-        @case ('unresolved') {
-          <div class="half">
+      @let foot = FOOT[state()];
+      @if (foot) {
+        <div class="half">
+          @if (foot.unknown) {
             <span class="unknown-line">{{ unknownLine }}</span>
-            <ng-container *ngTemplateOutlet="decide" />
-          </div>
-        }
-        @case ('busy') {
-          <div class="half">
-            <ion-button [class]="'approve-button ' + cls()" disabled>{{ texts.t(8) }}</ion-button>
-            <ion-button [class]="'reject-button ' + cls()" disabled>{{ texts.t(7) }}</ion-button>
-          </div>
-        }
-        @case ('own') {
-          <div class="half">
-            <span class="own-request">{{ texts.lists.deposit()[2] }}</span>
-          </div>
-        }
-        @case ('unpaid') {
-          <div class="half">
-            <ng-container *ngTemplateOutlet="retry" />
-          </div>
-        }
-        @case ('offer') {
-          <div class="half">
-            <span class="unknown-line">{{ unknownLine }}</span>
-            <ng-container *ngTemplateOutlet="retry" />
-          </div>
-        }
-        @case ('payUnknown') {
-          <div class="half">
-            <span class="unknown-line">{{ unknownLine }}</span>
-          </div>
-        }
+          }
+          @switch (foot.act) {
+            @case ('decide') {
+              <ion-button [class]="'approve-button ' + cls()" (click)="goApproveReject(detailData(), '2')">{{ texts.t(8) }}</ion-button>
+              <ion-button [class]="'reject-button ' + cls()" (click)="goApproveReject(detailData(), '3')">{{ texts.t(7) }}</ion-button>
+            }
+            @case ('busy') {
+              <ion-button [class]="'approve-button ' + cls()" disabled>{{ texts.t(8) }}</ion-button>
+              <ion-button [class]="'reject-button ' + cls()" disabled>{{ texts.t(7) }}</ion-button>
+            }
+            @case ('own') {
+              <span class="own-request">{{ texts.lists.deposit()[2] }}</span>
+            }
+            @case ('retry') {
+              <ion-button class="retry-button" [disabled]="busy()" (click)="transferDeposit(detailData())">{{
+                texts.lists.deposit()[1]
+              }}</ion-button>
+            }
+          }
+        </div>
       }
     </ion-content>`,
   styleUrl: '../corporate.scss',
@@ -105,6 +92,7 @@ export class CorporateDetailPage implements OnInit {
   readonly texts = pageTexts(DETAIL_TEXTS, { follow: true, extra: { deposit: DEPOSIT_TEXTS } });
   readonly cls = this.texts.uniClass;
   readonly unknownLine = UNKNOWN_OUTCOME;
+  readonly FOOT = FOOT;
   /** Re-reads the record's status, which a decision changes in place. */
   private readonly version = signal(0);
   /** Whether the signed-in user requested the record; null until the session is read. */

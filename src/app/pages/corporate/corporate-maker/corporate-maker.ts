@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,14 +8,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, personCircle } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
+import { DebitAccountForm } from '../../../providers/debit-account-form';
+import type { StepOptions } from '../../../providers/money-flow';
 import { amountRule, balanceOf, isEmpty } from '../../../providers/money-rules';
-import type { AccountRecord } from '../../../providers/records';
 import type { CorporateTransferData } from '../approvals';
 import { MAKER_ERRORS, MAKER_TEXTS } from '../texts';
 import { ListSelect } from '../../../widgets/list-select';
@@ -32,15 +31,12 @@ const NONE = -1;
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })
-export class CorporateMakerPage implements OnInit {
-  navCtrl = inject(NavController);
-  flow = inject(MoneyFlow);
-
+export class CorporateMakerPage extends DebitAccountForm {
+  protected readonly accountCall: StepOptions = { crash: false };
   readonly texts = pageTexts(MAKER_TEXTS, { follow: true, extra: { err: MAKER_ERRORS } });
   /** Zawgyi texts need their own face; every other text is drawn in the Unicode one. */
   readonly cls = this.texts.uniClass;
   readonly rec = new LiveRecord<CorporateTransferData>({});
-  readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly accountBal = signal('');
   amountBal = '';
   readonly isChecked = signal(false);
@@ -53,15 +49,6 @@ export class CorporateMakerPage implements OnInit {
 
   get transferData(): CorporateTransferData {
     return this.rec.value;
-  }
-
-  ngOnInit(): void {
-    void this.getAccountSummary();
-  }
-
-  async getAccountSummary(): Promise<void> {
-    const { list } = await this.flow.debitAccounts(this, { crash: false });
-    if (list) this.fromAccountlist.set(list);
   }
 
   changeAcc(_field: number, account: unknown): void {

@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
+import { ListSelect } from '../../../widgets/list-select';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { SETTINGS } from '../../../platform/settings';
@@ -16,9 +14,9 @@ import { agentTransferOperation } from '../../../providers/agent-transfer';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
+import { DebitAccountForm } from '../../../providers/debit-account-form';
+import type { StepOptions } from '../../../providers/money-flow';
 import { isPlainAmount } from '../../../providers/money-rules';
-import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { FORM_FIELDS, layoutOf, newQuickPayData, type QuickPayData } from '../quickpay-data';
 import { CONFIRM_TEXTS } from '../texts';
@@ -27,15 +25,13 @@ import { CONFIRM_TEXTS } from '../texts';
 @Component({
   selector: 'page-quickpay-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, PageHeader],
+  imports: [ListSelect, IonButton, IonCard, IonContent, IonInput, IonItem, IonList, PageHeader],
   templateUrl: './quickpay-confirm.html',
   styleUrl: '../quickpay.scss',
 })
-export class QuickpayConfirmPage implements OnInit {
-  navCtrl = inject(NavController);
+export class QuickpayConfirmPage extends DebitAccountForm {
   all = inject(CryptoAlertProvider);
   analytics = inject(AnalyticsService);
-  flow = inject(MoneyFlow);
   private settings = inject(SETTINGS);
 
   /** The biller's name, as the biller list had it. */
@@ -44,22 +40,13 @@ export class QuickpayConfirmPage implements OnInit {
   readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'unicode', follow: true });
   readonly rec = new LiveRecord<QuickPayData>(newQuickPayData());
   readonly fromAcc = signal<string | undefined>(undefined);
-  readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly fields = computed(() => FORM_FIELDS[layoutOf(this.billerid())]);
   private readonly tapGuard = new TapGuard();
+  protected readonly accountCall: StepOptions = { crash: false };
 
   /** The payer record handed to the receipt. */
   get _data(): QuickPayData {
     return this.rec.value;
-  }
-
-  ngOnInit(): void {
-    void this.getAccountSummary();
-  }
-
-  async getAccountSummary(): Promise<void> {
-    const { list } = await this.flow.debitAccounts(this, { crash: false });
-    if (list) this.fromAccountlist.set(list);
   }
 
   setField(field: keyof QuickPayData, value: unknown): void {

@@ -1,24 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
+import { DebitAccountForm } from '../../../providers/debit-account-form';
+import type { StepOptions } from '../../../providers/money-flow';
 import { amountRuleExact, balanceOf, isEmpty, leadingWhole } from '../../../providers/money-rules';
-import type { AccountRecord } from '../../../providers/records';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
@@ -41,27 +32,13 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListSelect,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    PageHeader,
-    TextPipe,
-  ],
+  imports: [ListSelect, FOOTER_FORM_PIECES, PageHeader, TextPipe],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })
-export class TaxPaymentPage implements OnInit {
-  navCtrl = inject(NavController);
+export class TaxPaymentPage extends DebitAccountForm {
   all = inject(CryptoAlertProvider);
-  flow = inject(MoneyFlow);
+  protected readonly accountCall: StepOptions = { crash: false, storedSession: true };
 
   data = input<TaxData>(newTaxData());
   taxList = input<Entry[]>([]);
@@ -74,7 +51,6 @@ export class TaxPaymentPage implements OnInit {
   readonly texts = pageTexts(FORM_TEXTS, { follow: true, extra: { err: FORM_ERRORS } });
   readonly cls = this.texts.uniClass;
   readonly selects = CODE_SELECTS;
-  readonly fromAccountlist = signal<AccountRecord[]>([]);
   readonly accountBal = signal('');
   amountBal = '';
   /** The chosen entry of each code select, by kind. */
@@ -86,10 +62,6 @@ export class TaxPaymentPage implements OnInit {
 
   get taxData(): TaxData {
     return this.data();
-  }
-
-  ngOnInit(): void {
-    void this.getAccountSummary();
   }
 
   field(name: keyof TaxData): string {
@@ -104,11 +76,6 @@ export class TaxPaymentPage implements OnInit {
 
   list(name: (typeof CODE_SELECTS)[number]['list']): Entry[] {
     return this[name]();
-  }
-
-  async getAccountSummary(): Promise<void> {
-    const { list } = await this.flow.debitAccounts(this, { crash: false, storedSession: true });
-    if (list) this.fromAccountlist.set(list);
   }
 
   changeAcc(_field: number, account: unknown): void {

@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
+import { ServerPage } from '../../../providers/server-page';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { StorageService } from '../../../platform/storage';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { MoneyFlow } from '../../../providers/money-flow';
@@ -68,29 +58,13 @@ const NO_CONNECTION = 'Check your internet connection!';
 @Component({
   selector: 'page-skynet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListSelect,
-    PageHeader,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    TextPipe,
-  ],
+  imports: [ListSelect, PageHeader, FOOTER_FORM_PIECES, TextPipe],
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetPage implements OnInit {
-  navCtrl = inject(NavController);
+export class SkynetPage extends ServerPage implements OnInit {
   storage = inject(StorageService);
   barcodeScanner = inject(BarcodeScannerService);
-  all = inject(CryptoAlertProvider);
-  api = inject(ServerCall);
   flow = inject(MoneyFlow);
 
   readonly texts = pageTexts(SKYNET_FORM_TEXTS, { way: 'own', follow: true });
@@ -127,6 +101,29 @@ export class SkynetPage implements OnInit {
   readonly msgCnpamt = signal('');
   flag = '';
   readonly selectOptions = { cssClass: 'tv-select' };
+  /** The package and month selects, each with its message line. */
+  readonly choices = [
+    {
+      cls: 'package',
+      items: this.packagetype,
+      valueKey: 'id',
+      labelKey: 'name',
+      label: 1,
+      value: this.temppackagename,
+      chosen: (id: string) => this.packageChange(id),
+      error: this.msgCnpbill,
+    },
+    {
+      cls: 'month',
+      items: this.monthtype,
+      valueKey: 'did',
+      labelKey: 'm',
+      label: 2,
+      value: this.tempmonthname,
+      chosen: (id: string) => this.monthChange(id),
+      error: this.msgCnpCusNo,
+    },
+  ] as const;
   /** The sums under the selects: label, value class, field. */
   readonly sums = [
     { label: 3, cls: 'tax-value', field: 'amountTax' },

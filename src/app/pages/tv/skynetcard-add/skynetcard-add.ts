@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ServerPage } from '../../../providers/server-page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { asList } from '../../../providers/records';
 import { SKYNET_CARD_TEXTS } from '../texts';
@@ -29,11 +27,7 @@ export interface SavedCard {
   templateUrl: './skynetcard-add.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetcardAddPage implements OnInit {
-  navCtrl = inject(NavController);
-  api = inject(ServerCall);
-  all = inject(CryptoAlertProvider);
-
+export class SkynetcardAddPage extends ServerPage implements OnInit {
   readonly texts = pageTexts(SKYNET_CARD_TEXTS, { way: 'unicode', follow: true });
   readonly cadData = signal<SavedCard[]>([]);
   /** 1 the list, 0 "No result found!", unset until the first answer. */

@@ -1,8 +1,0 @@
-import type { TextSet } from '../providers/language';
-
-/** The code page titled "Verify": 0 CONFIRM, 1 and 2 the two lines, 3 Resend, 4 code
- *  placeholder, 5 title. */
-export const VERIFY_CODE_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
