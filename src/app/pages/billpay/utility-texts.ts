@@ -1,5 +1,5 @@
 import type { TextSet } from '../../providers/language';
-import { VERIFY_CODE_TEXTS } from '../../road/topup-verify-texts';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 // The QR utility chain: form, confirm, code page and receipt. Lists by index.
 
