@@ -56,68 +56,54 @@ export interface FormRules {
 }
 
 const positive = (v: unknown) => isPositive(v);
+// The total holds the amount: it cannot be below it.
+const holdsAmount = (v: unknown, r: BillFormRecord) => (cents(v) ?? -1) >= (cents(r.amount) ?? 0);
+
+type Field = FormCheck['field'];
+type Valid = FormCheck['valid'];
+
+/** Checks that each report under their own message field: [field, message, text, valid?]. */
+function eachUnderOwn(...checks: [Field, string, number, Valid?][]): FormRules {
+  return { all: true, checks: checks.map(([field, message, text, valid]) => ({ field, message, text, valid })) };
+}
+
+/** Checks whose first failure reports under SUBMIT: [field, text, valid?]. */
+function firstUnderSubmit(...checks: [Field, number, Valid?][]): FormRules {
+  return { all: false, checks: checks.map(([field, text, valid]) => ({ field, message: 'errormessage', text, valid })) };
+}
 
 export const FORM_RULES: Record<string, FormRules> = {
-  [PROCESSING.skynet]: {
-    all: true,
-    checks: [
-      { field: 'accounttype', message: 'msgCnpAcc', text: 10 },
-      { field: 'packagetype', message: 'msgCnpbill', text: 11 },
-      { field: 'monthtype', message: 'msgCnpCusNo', text: 12 },
-      { field: 'cardno', message: 'msgCnpamt', text: 13 },
-    ],
-  },
-  [PROCESSING.cnp]: {
-    all: true,
-    checks: [
-      { field: 'accounttype', message: 'msgCnpAcc', text: 10 },
-      { field: 'billType', message: 'msgCnpbill', text: 14 },
-      { field: 'CusrefNo', message: 'msgCnpCusNo', text: 19 },
-      { field: 'amount', message: 'msgCnpamt', text: 16, valid: positive },
-      // The total holds the amount: it cannot be below it.
-      { field: 'totalAmount', message: 'msgCnptotamt', text: 24, valid: (v, r) => (cents(v) ?? -1) >= (cents(r.amount) ?? 0) },
-    ],
-  },
-  [PROCESSING.skypay]: {
-    all: false,
-    checks: [
-      { field: 'accounttype', message: 'errormessage', text: 10 },
-      { field: 'referenceType', message: 'errormessage', text: 17 },
-      { field: 'phone', message: 'errormessage', text: 18 },
-      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
-    ],
-  },
-  [PROCESSING.mpt]: {
-    all: false,
-    checks: [
-      { field: 'accounttype', message: 'errormessage', text: 10 },
-      { field: 'customerNo', message: 'errormessage', text: 19 },
-      { field: 'invoiceNo', message: 'errormessage', text: 20 },
-      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
-    ],
-  },
-  [PROCESSING.brewery]: {
-    all: false,
-    checks: [
-      { field: 'accounttype', message: 'errormessage', text: 10 },
-      { field: 'referenceType', message: 'errormessage', text: 21 },
-      { field: 'quantity', message: 'errormessage', text: 22, valid: positive },
-      { field: 'price', message: 'errormessage', text: 23 },
-      { field: 'amount', message: 'errormessage', text: 16, valid: positive },
-    ],
-  },
-  [PROCESSING.waterMeter]: {
-    all: true,
-    checks: [
-      { field: 'accounttype', message: 'msgwBillAcc', text: 10 },
-      { field: 'meterNo', message: 'msgwBillMno', text: 35 },
-      { field: 'outstandBill', message: 'msgwBilloutstand', text: 36 },
-      { field: 'amount', message: 'msgwBillamt', text: 16 },
-      { field: 'bankCharges', message: 'msgwBillbCharges', text: 38 },
-      { field: 'penalty', message: 'msgwBillPenalty', text: 37 },
-      { field: 'totalAmount', message: 'msgwBilltotamt', text: 24 },
-    ],
-  },
+  [PROCESSING.skynet]: eachUnderOwn(
+    ['accounttype', 'msgCnpAcc', 10],
+    ['packagetype', 'msgCnpbill', 11],
+    ['monthtype', 'msgCnpCusNo', 12],
+    ['cardno', 'msgCnpamt', 13],
+  ),
+  [PROCESSING.cnp]: eachUnderOwn(
+    ['accounttype', 'msgCnpAcc', 10],
+    ['billType', 'msgCnpbill', 14],
+    ['CusrefNo', 'msgCnpCusNo', 19],
+    ['amount', 'msgCnpamt', 16, positive],
+    ['totalAmount', 'msgCnptotamt', 24, holdsAmount],
+  ),
+  [PROCESSING.skypay]: firstUnderSubmit(['accounttype', 10], ['referenceType', 17], ['phone', 18], ['amount', 16, positive]),
+  [PROCESSING.mpt]: firstUnderSubmit(['accounttype', 10], ['customerNo', 19], ['invoiceNo', 20], ['amount', 16, positive]),
+  [PROCESSING.brewery]: firstUnderSubmit(
+    ['accounttype', 10],
+    ['referenceType', 21],
+    ['quantity', 22, positive],
+    ['price', 23],
+    ['amount', 16, positive],
+  ),
+  [PROCESSING.waterMeter]: eachUnderOwn(
+    ['accounttype', 'msgwBillAcc', 10],
+    ['meterNo', 'msgwBillMno', 35],
+    ['outstandBill', 'msgwBilloutstand', 36],
+    ['amount', 'msgwBillamt', 16],
+    ['bankCharges', 'msgwBillbCharges', 38],
+    ['penalty', 'msgwBillPenalty', 37],
+    ['totalAmount', 'msgwBilltotamt', 24],
+  ),
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
 // The QR utility chain: form, confirm, code page and receipt. Lists by index.
 
@@ -55,11 +56,8 @@ export const PAYEE_ACCOUNT_LABEL: TextSet = {
   myan: ['အကောင့်နံပါတ် သို့'],
 };
 
-/** The code page: 0 CONFIRM, 1-2 lines, 3 Resend, 4 placeholder, 5 title. */
-export const UTILITY_OTP_TEXTS: TextSet = {
-  eng: ['CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend', 'Confirmation Code', 'Verify'],
-  myan: ['အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်'],
-};
+/** The code page: 0 CONFIRM, 1-2 lines, 3 Resend, 4 placeholder, 5 title "Verify". */
+export const UTILITY_OTP_TEXTS: TextSet = VERIFY_CODE_TEXTS;
 
 /** The receipt: 0 title, 1-7 labels, 8 CLOSE. */
 export const QR_UTILITY_SUCCESS_TEXTS: TextSet = {

@@ -1,16 +1,8 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
-import { NavController } from '../../platform/nav';
-import { StorageService } from '../../platform/storage';
-import { LoadingBarService } from '../../platform/loading-bar';
+import { Directive, OnInit } from '@angular/core';
 import type { PageName } from '../../platform/page-names';
 import { pageTexts } from '../../providers/language';
-import { ServerCall } from '../../providers/server-call';
-import { SignoutService } from '../../providers/signout';
-import { billerLogo, listedBillers } from '../../providers/billers';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
-import { FIRST_ROWS, ITEM_ROWS, MoreRows, sliceList } from '../../widgets/slices';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,6 +14,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackButton } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
+import { BillersList } from '../../widgets/billers-list';
+import { BillerListPage } from '../../road/billers/pages';
 
 /**
  * What the two top-up biller lists share: the list asked once when the page has loaded (not
@@ -30,7 +24,7 @@ import { TextPipe } from '../../providers/shown-text';
  */
 /** What the biller-list template uses, for the pages drawn by it. */
 export const BILLER_LIST_IMPORTS = [
-  MoreRows,
+  BillersList,
   TextPipe,
   IonHeader,
   IonToolbar,
@@ -45,23 +39,10 @@ export const BILLER_LIST_IMPORTS = [
 ];
 
 @Directive()
-export abstract class TopupBillerList implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
-  signout = inject(SignoutService);
-  loadingBar = inject(LoadingBarService);
-  private sanitizer = inject(DomSanitizer);
-
+export abstract class TopupBillerList extends BillerListPage implements OnInit {
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
-  readonly merchantList = signal<MerchantRecord[]>([]);
-  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
-  readonly status = signal<0 | 1 | undefined>(undefined);
   readonly noResult = NO_RESULT;
   ipaddress = '';
-  hardwareBackBtn = true;
-  flag = '';
 
   /** `paymentType` as this list sends it. */
   protected abstract readonly paymentType: string | number;
@@ -71,8 +52,8 @@ export abstract class TopupBillerList implements OnInit {
   protected abstract readonly dropped: readonly string[];
 
   async ngOnInit(): Promise<void> {
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
+    const stored = await this.storedAddress();
+    if (!stored) return;
     this.ipaddress = stored;
     this.checkNetwork();
   }
@@ -94,16 +75,7 @@ export abstract class TopupBillerList implements OnInit {
       indicator: 'bar',
       kind: 'billers',
     });
-    if (out.kind === 'ok') {
-      this.merchantList.set(listedBillers(out.reply['merchantList']).filter((m) => !this.dropped.includes(String(m.processingCode))));
-      this.status.set(1);
-    } else if (out.kind === 'code' || out.kind === 'ended') {
-      this.status.set(0);
-    }
-  }
-
-  logo(m: MerchantRecord): string {
-    return billerLogo(this.sanitizer, m);
+    this.showBillers(out, (m) => !this.dropped.includes(String(m.processingCode)));
   }
 
   /** A row: the next page with the biller exactly as the server sent it. */
@@ -119,9 +91,5 @@ export abstract class TopupBillerList implements OnInit {
   /** The exit question's "Yes": the sign-out, which ends on the sign-in page. */
   gologout(): Promise<boolean> {
     return this.signout.pageSignout();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 }

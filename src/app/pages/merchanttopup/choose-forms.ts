@@ -68,50 +68,35 @@ export interface BreweryRecord {
 /** A typed amount that is a positive number (commas allowed). */
 export const positiveAmount = (value: unknown): boolean => isPlainAmount(String(value ?? '').replace(/,/g, ''));
 
-/** Missing: unset, or the empty text. */
-const missing = isEmpty;
+/** A SUBMIT check: the field, the text index shown when it fails, and, where emptiness is not
+ *  enough, the test its value must pass. */
+type Check<R> = readonly [field: keyof R, text: number, passes?: (v: unknown) => boolean];
+
+/** The first failing check's text index; null when all pass. Unset and "" always fail. */
+function firstFailing<R>(r: R, ...checks: Check<R>[]): number | null {
+  for (const [field, text, passes] of checks) {
+    const v = r[field];
+    if (isEmpty(v) || (passes !== undefined && !passes(v))) return text;
+  }
+  return null;
+}
+
+const nonZeroSum = (v: unknown) => decimalSum(v) !== 0;
+const aboveZero = (v: unknown) => Number(v) > 0;
 
 /** The first failing check of a form, as the text index to show; null when all pass. */
-export function payTvCheck(b: PayTvRecord): number | null {
-  if (b.accounttype === '' || missing(b.accounttype)) return 10;
-  if (missing(b.packagetype)) return 11;
-  if (missing(b.monthtype)) return 12;
-  if (missing(b.cardno)) return 13;
-  return null;
-}
+export const payTvCheck = (b: PayTvRecord) => firstFailing(b, ['accounttype', 10], ['packagetype', 11], ['monthtype', 12], ['cardno', 13]);
 
-export function cnpCheck(c: CnpRecord): number | null {
-  if (missing(c.accounttype)) return 10;
-  if (missing(c.billType)) return 14;
-  if (missing(c.CusrefNo)) return 15;
-  if (!positiveAmount(c.amount)) return 16;
-  return null;
-}
+export const cnpCheck = (c: CnpRecord) =>
+  firstFailing(c, ['accounttype', 10], ['billType', 14], ['CusrefNo', 15], ['amount', 16, positiveAmount]);
 
-export function skypayCheck(s: SkypayRecord): number | null {
-  if (missing(s.accounttype)) return 10;
-  if (missing(s.referenceType)) return 17;
-  if (missing(s.phone)) return 18;
-  if (missing(s.amount)) return 16;
-  return null;
-}
+export const skypayCheck = (s: SkypayRecord) => firstFailing(s, ['accounttype', 10], ['referenceType', 17], ['phone', 18], ['amount', 16]);
 
-export function mptCheck(m: MptRecord): number | null {
-  if (missing(m.accounttype)) return 10;
-  if (missing(m.customerNo)) return 19;
-  if (missing(m.invoiceNo)) return 20;
-  if (!positiveAmount(m.amount)) return 16;
-  return null;
-}
+export const mptCheck = (m: MptRecord) =>
+  firstFailing(m, ['accounttype', 10], ['customerNo', 19], ['invoiceNo', 20], ['amount', 16, positiveAmount]);
 
-export function breweryCheck(b: BreweryRecord): number | null {
-  if (missing(b.accounttype)) return 10;
-  if (missing(b.referenceType)) return 21;
-  if (missing(b.quantity)) return 22;
-  if (missing(b.price) || decimalSum(b.price) === 0) return 23;
-  if (missing(b.amount) || !(Number(b.amount) > 0)) return 16;
-  return null;
-}
+export const breweryCheck = (b: BreweryRecord) =>
+  firstFailing(b, ['accounttype', 10], ['referenceType', 21], ['quantity', 22], ['price', 23, nonZeroSum], ['amount', 16, aboveZero]);
 
 /** The totals SUBMIT sets once the checks pass. */
 export const totals = {

@@ -1,4 +1,6 @@
 // The look-up records of the biller forms and the rules that copy a chosen entry into a form.
+import type { Signal, WritableSignal } from '@angular/core';
+import type { LiveRecord } from '../../providers/live-record';
 import { asList } from '../../providers/records';
 
 /** A pay-TV package of "/service001/getPackages". */
@@ -98,4 +100,44 @@ export function payTvStart<Id extends string | undefined>(merchanttype: string, 
     merchantid,
     processCode,
   };
+}
+
+/** What the pay-TV package and month selects read and set on their page. */
+export interface PayTvChoices {
+  readonly packagetype: Signal<readonly PackageRecord[]>;
+  readonly monthtype: WritableSignal<RateRecord[]>;
+  readonly temppackagename: WritableSignal<any>;
+  readonly tempmonthname: WritableSignal<any>;
+}
+
+/** A package chosen: its name into the form, its months into the month select; the month and
+ *  its amounts are emptied, and so is the page's error line. */
+export function choosePackage(p: PayTvChoices, form: LiveRecord<any>, id: unknown, clearError: () => void): void {
+  p.temppackagename.set(id);
+  const chosen = packageChoice(p.packagetype(), id);
+  if (chosen) {
+    form.value.packagetype = chosen.name;
+    p.monthtype.set(chosen.months);
+  }
+  clearError();
+  p.tempmonthname.set('');
+  Object.assign(form.value, PACKAGE_CLEARED);
+  form.touch();
+}
+
+/** A month chosen: the error line emptied, then the rate's fields (and the page's own `extra`
+ *  fields of it) into the form; an unknown month changes no field. */
+export function chooseMonth(
+  p: PayTvChoices,
+  form: LiveRecord<any>,
+  did: unknown,
+  clearError: () => void,
+  extra?: (r: RateRecord) => object,
+): void {
+  clearError();
+  p.tempmonthname.set(did);
+  const rate = lastWith(p.monthtype(), 'did', did);
+  if (!rate) return;
+  Object.assign(form.value, monthFields(rate), extra?.(rate));
+  form.touch();
 }

@@ -1,26 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '../../../platform/nav';
 import { BackButton } from '../../../platform/page-header';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { StorageService } from '../../../platform/storage';
-import { BarcodeScannerService } from '../../../platform/barcode-scanner';
-import { closeSelectLists } from '../../../platform/select-popover';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall, events } from '../../../providers/server-call';
+import { events } from '../../../providers/server-call';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { billerColour, billerLogo, PROCESSING, type MerchantRecord } from '../billers';
-import { BREWERY_TEXT, CHOOSEPACKAGE_TEXTS, MPT_TEXT, SKYPAY_TEXT } from '../merchant-texts';
+import { billerColour, PROCESSING, type MerchantRecord } from '../billers';
+import { CHOOSEPACKAGE_TEXTS } from '../merchant-texts';
 import type { BillFormRecord } from '../merchant-bill';
 import {
   CARD_NUMBER,
@@ -35,22 +28,21 @@ import {
 import { BILLER_FIELDS } from '../../../road/billers/fields';
 import { BillerForm, billerHost, type BillerHost, type BillerLook } from '../../../road/billers/forms';
 import {
-  PACKAGE_CLEARED,
-  PICK,
   lastWith,
-  monthFields,
   nestedOf,
-  packageChoice,
-  TOPUP_AMOUNTS,
   type PackageRecord,
   type RateRecord,
   type ReferenceRecord,
+  choosePackage,
+  chooseMonth,
 } from '../../../road/billers/records';
 import { addThousandSeparators } from '../../../providers/money-rules';
 import { checkCnpBill, chooseCnpType, cnpAmountTyped, cnpReferenceTyped } from './cnp-bill';
 import { scannedCard, storeCard } from './pay-tv-card';
 import { checkWaterMeter, chooseWaterBill, waterMeterTyped } from './water-meter';
 import { billHandOff, packagesCall, referencesCall } from '../../../road/billers/lookups';
+import { BillerFormPage } from '../../../road/billers/pages';
+import { ownRows } from './bill-rows';
 
 /**
  * The bill form of one merchant: one of six forms by the merchant's processing code, with the
@@ -64,25 +56,14 @@ import { billHandOff, packagesCall, referencesCall } from '../../../road/billers
   templateUrl: './choosepackage.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
-export class ChoosepackagePage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
+export class ChoosepackagePage extends BillerFormPage implements OnInit {
   all = inject(CryptoAlertProvider);
-  loadingBar = inject(LoadingBarService);
-  barcodeScanner = inject(BarcodeScannerService);
-  private sanitizer = inject(DomSanitizer);
 
   /** The merchant, as the merchant list received it. */
   data = input<MerchantRecord>({});
 
   readonly texts = pageTexts(CHOOSEPACKAGE_TEXTS, { way: 'provider' });
-  readonly SkypayText = SKYPAY_TEXT;
-  readonly mptText = MPT_TEXT;
-  readonly breweryText = BREWERY_TEXT;
-  readonly amountType = TOPUP_AMOUNTS.map((v) => ({ name: v, value: v }));
-  readonly pick = PICK;
+  readonly codes = PROCESSING;
   readonly selectOptions = { cssClass: 'bill-select' };
 
   /** The shown form's record: handed to the confirm page itself, not a copy. */
@@ -90,9 +71,11 @@ export class ChoosepackagePage implements OnInit {
   readonly code = computed(() => String(this.data().processingCode ?? ''));
   readonly primColor = computed(() => billerColour(this.data(), '#1b4585'));
   readonly customCss = computed(() => (this.code() === PROCESSING.skynet ? 'resizeskynet' : 'resize'));
-  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  readonly logo = computed(() => this.logoOf(this.data()));
   /** The six codes have a form (and an account select); any other shows none. */
   readonly hasForm = computed(() => Object.hasOwn(FORM_RULES, this.code()));
+  /** The rows of the CNP and water forms, drawn by this page. */
+  readonly ownRows = computed(() => ownRows(this));
 
   readonly useraccount = signal<AccountRecord[]>([]);
   readonly packagetype = signal<PackageRecord[]>([]);
@@ -184,20 +167,11 @@ export class ChoosepackagePage implements OnInit {
       this.all.showAlert('Warning!', 'Check your internet connection!');
       return;
     }
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored === 'string' && stored !== '') {
+    if (await this.storedAddress()) {
       if (code === PROCESSING.skynet) void this.getPackage();
       else if (code !== PROCESSING.mpt) void this.getreferenceData();
     }
     void this.getAccountSummary();
-  }
-
-  ionViewWillLeave(): void {
-    closeSelectLists();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   checkNetwork(): void {
@@ -265,25 +239,11 @@ export class ChoosepackagePage implements OnInit {
   }
 
   packageChange(id: string): void {
-    this.temppackagename.set(id);
-    const p = packageChoice(this.packagetype(), id);
-    if (p) {
-      this.form.set('packagetype', p.name);
-      this.monthtype.set(p.months);
-    }
-    this.setMessages({ errormessage: '' });
-    this.tempmonthname.set('');
-    Object.assign(this.form.value, PACKAGE_CLEARED);
-    this.form.touch();
+    choosePackage(this, this.form, id, () => this.setMessages({ errormessage: '' }));
   }
 
   monthChange(did: string): void {
-    this.setMessages({ errormessage: '' });
-    this.tempmonthname.set(did);
-    const r = lastWith(this.monthtype(), 'did', did);
-    if (!r) return;
-    Object.assign(this.form.value, monthFields(r) satisfies BillFormRecord);
-    this.form.touch();
+    chooseMonth(this, this.form, did, () => this.setMessages({ errormessage: '' }));
   }
 
   referenceChange(record: ReferenceRecord | null): void {

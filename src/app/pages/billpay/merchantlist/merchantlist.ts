@@ -1,21 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { StorageService } from '../../../platform/storage';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall, events } from '../../../providers/server-call';
-import { SignoutService } from '../../../providers/signout';
+import { events } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
-import { billerLogo, listedBillers, type MerchantRecord } from '../billers';
-import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { type MerchantRecord } from '../billers';
 import { TextPipe } from '../../../providers/shown-text';
+import { BillersList } from '../../../widgets/billers-list';
+import { BillerListPage } from '../../../road/billers/pages';
 
 /** 0 title. */
 export const MERCHANT_LIST_TEXTS: TextSet = {
@@ -27,39 +23,19 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-merchantlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './merchantlist.html',
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
-export class MerchantlistPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  api = inject(ServerCall);
+export class MerchantlistPage extends BillerListPage implements OnInit {
   flow = inject(MoneyFlow);
-  loadingBar = inject(LoadingBarService);
-  signout = inject(SignoutService);
   popovers = inject(PopoverOpener);
-  private sanitizer = inject(DomSanitizer);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
-  readonly merchantList = signal<MerchantRecord[]>([]);
-  /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
-  protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
-  /** 1 listed, 0 refused, unset before a reply. */
-  readonly status = signal<0 | 1 | undefined>(undefined);
-  flag = '';
-  /** False while the exit question is open. */
-  hardwareBackBtn = true;
 
   async ngOnInit(): Promise<void> {
     // Without a stored address, or offline, the page stays empty and says nothing.
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
-    this.checkNetwork();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
+    if (await this.storedAddress()) this.checkNetwork();
   }
 
   checkNetwork(): void {
@@ -77,16 +53,7 @@ export class MerchantlistPage implements OnInit {
       },
       { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') },
     );
-    if (out.kind === 'ok') {
-      this.merchantList.set(listedBillers(out.reply['merchantList']));
-      this.status.set(1);
-    } else if (out.kind === 'code' || out.kind === 'ended') {
-      this.status.set(0);
-    }
-  }
-
-  logo(m: MerchantRecord): string {
-    return billerLogo(this.sanitizer, m);
+    this.showBillers(out);
   }
 
   /** The merchant's bill form, with the merchant as received. */

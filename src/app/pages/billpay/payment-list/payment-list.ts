@@ -3,14 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import { ServerCall } from '../../../providers/server-call';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
-import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
+import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { BillersList } from '../../../widgets/billers-list';
+import { BillerPage } from '../../../road/billers/pages';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
@@ -22,13 +22,11 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreRows, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
   templateUrl: './payment-list.html',
   styleUrl: '../billpay-pages.scss',
 })
-export class PaymentListPage implements OnInit {
-  navCtrl = inject(NavController);
-  api = inject(ServerCall);
+export class PaymentListPage extends BillerPage implements OnInit {
   flow = inject(MoneyFlow);
 
   /** The payment kind: the number 1 from the menu, a text from every other opener. */

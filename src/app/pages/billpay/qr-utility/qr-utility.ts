@@ -8,20 +8,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
-import { NavController } from '../../../platform/nav';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { PageHeader } from '../../../platform/page-header';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { ToastService } from '../../../platform/overlays';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { UtilProvider } from '../../../providers/util';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { balanceOf, isEmpty } from '../../../providers/money-rules';
-import { ServerCall, UNREADABLE_REPLY, events } from '../../../providers/server-call';
+import { UNREADABLE_REPLY, events } from '../../../providers/server-call';
 import type { AccountRecord } from '../../../providers/records';
 import { QR_UTILITY_ERRORS, QR_UTILITY_HINT, QR_UTILITY_TEXTS } from '../utility-texts';
 import {
@@ -35,6 +31,7 @@ import {
   type UtilityBillRecord,
 } from '../utility-bill';
 import { ListSelect } from '../../../widgets/list-select';
+import { BillerPayPage } from '../../../road/billers/pages';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 
@@ -60,14 +57,9 @@ interface BillRow {
   templateUrl: './qr-utility.html',
   styleUrl: '../billpay-pages.scss',
 })
-export class QrUtilityPage implements OnInit {
-  navCtrl = inject(NavController);
+export class QrUtilityPage extends BillerPayPage implements OnInit {
   barcodeScanner = inject(BarcodeScannerService);
   toastCtrl = inject(ToastService);
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
   signout = inject(SignoutService);
 
   readonly texts = pageTexts(QR_UTILITY_TEXTS, { way: 'own', follow: true, extra: { err: QR_UTILITY_ERRORS, hint: QR_UTILITY_HINT } });

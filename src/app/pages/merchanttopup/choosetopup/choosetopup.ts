@@ -1,44 +1,34 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { ToastService } from '../../../platform/overlays';
-import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { BackButton } from '../../../platform/page-header';
-import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow, type StepOptions } from '../../../providers/money-flow';
-import { ServerCall } from '../../../providers/server-call';
+import { type StepOptions } from '../../../providers/money-flow';
 import { decimalProduct } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
-import { billerColour, billerLogo } from '../../../providers/billers';
+import { billerColour } from '../../../providers/billers';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
-import { BREWERY_TEXT, CHOOSE_TEXTS, CNP_TEXT, MPT_TEXT, SKYPAY_TEXT } from '../texts';
+import { CHOOSE_TEXTS } from '../texts';
 import { CODES } from '../merchant-topup';
 import { referenceList } from '../topup-form-rules';
 import { BILLER_FIELDS } from '../../../road/billers/fields';
 import { BillerForm, SHARED_FORMS, billerHost, type BillerHost, type BillerLook, type TypedField } from '../../../road/billers/forms';
 import { billHandOff, cnpBillCall, packagesCall, referencesCall } from '../../../road/billers/lookups';
 import {
-  PACKAGE_CLEARED,
-  PICK,
   payTvStart,
-  TOPUP_AMOUNTS,
   lastWith,
-  monthFields,
   nestedOf,
-  packageChoice,
   type PackageRecord,
   type RateRecord,
   type ReferenceRecord,
+  choosePackage,
+  chooseMonth,
 } from '../../../road/billers/records';
 import {
   breweryCheck,
@@ -53,16 +43,32 @@ import {
   type PayTvRecord,
   type SkypayRecord,
 } from '../choose-forms';
+import { BillerFormPage } from '../../../road/billers/pages';
+import { cnpRows } from './cnp-rows';
 
 const OFFLINE = 'Check your internet connection!';
 
 /** The list class of each form, and the record of each but the pay-TV one. */
-const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRecord<any> }> = {
+/** A form: its list's class, and for all but pay-TV its record, SUBMIT check and the total
+ *  SUBMIT sets once the check passes. */
+interface TopupForm {
+  cls: string;
+  rec?: (p: ChoosetopupPage) => LiveRecord<any>;
+  check?: (r: any) => number | null;
+  total?: (r: any) => object;
+}
+
+const FORMS: Record<string, TopupForm> = {
   [CODES.skynet]: { cls: 'paytv-form' },
-  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData },
-  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData },
-  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData },
-  [CODES.brewery]: { cls: 'brewery-form', rec: (p) => p.breweryData },
+  [CODES.cnp]: { cls: 'cnp-form', rec: (p) => p.cnpData, check: cnpCheck, total: (c) => ({ totalAmount: totals.cnp(c) }) },
+  [CODES.skypay]: { cls: 'skypay-form', rec: (p) => p.skypayData, check: skypayCheck, total: (s) => ({ amountTotal: totals.skypay(s) }) },
+  [CODES.mptBill]: { cls: 'mpt-form', rec: (p) => p.mptData, check: mptCheck, total: (m) => ({ amountTotal: totals.mpt(m) }) },
+  [CODES.brewery]: {
+    cls: 'brewery-form',
+    rec: (p) => p.breweryData,
+    check: breweryCheck,
+    total: (b) => ({ amountTotal: totals.brewery(b) }),
+  },
 };
 
 /** One page, five biller forms chosen by the merchant's processing code; a passing SUBMIT hands
@@ -74,24 +80,12 @@ const FORMS: Record<string, { cls: string; rec?: (p: ChoosetopupPage) => LiveRec
   templateUrl: './choosetopup.html',
   styleUrl: '../merchanttopup.scss',
 })
-export class ChoosetopupPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  flow = inject(MoneyFlow);
-  api = inject(ServerCall);
+export class ChoosetopupPage extends BillerFormPage implements OnInit {
   toastCtrl = inject(ToastService);
-  loadingBar = inject(LoadingBarService);
-  barcodeScanner = inject(BarcodeScannerService);
-  private sanitizer = inject(DomSanitizer);
 
   data = input<MerchantRecord>({});
 
   readonly texts = pageTexts(CHOOSE_TEXTS);
-  readonly cnpText = CNP_TEXT;
-  readonly SkypayText = SKYPAY_TEXT;
-  readonly mptText = MPT_TEXT;
-  readonly breweryText = BREWERY_TEXT;
-  readonly pick = PICK;
   readonly codes = CODES;
 
   readonly billdata = new LiveRecord<PayTvRecord>(payTvStart('', '', ''));
@@ -110,11 +104,10 @@ export class ChoosetopupPage implements OnInit {
   readonly checkShow = signal(false);
   readonly referenceType = signal<ReferenceRecord[]>([]);
   readonly referencename = signal<ReferenceRecord | null>(null);
-  readonly amountType = TOPUP_AMOUNTS;
   readonly errormessage = signal('');
   readonly processCode = computed(() => String(this.data().processingCode ?? ''));
   readonly barColour = computed(() => billerColour(this.data(), '#236ee3'));
-  readonly logo = computed(() => billerLogo(this.sanitizer, this.data()));
+  readonly logo = computed(() => this.logoOf(this.data()));
   readonly logoClass = computed(() => (this.processCode() === CODES.skynet ? 'resizeskynet' : 'resize'));
   readonly sameEntry = (a: unknown, b: unknown) => a === b;
   flag = '';
@@ -122,6 +115,8 @@ export class ChoosetopupPage implements OnInit {
   private readonly submitGuard = new TapGuard();
   readonly sharedForm = computed(() => SHARED_FORMS.has(this.processCode()));
   readonly formClass = computed(() => FORMS[this.processCode()]?.cls ?? '');
+  /** The CNP form's own rows after the shared account select. */
+  readonly cnpRows = computed(() => cnpRows(this));
 
   /** The record of the shown form. */
   private shownRecord(): LiveRecord<any> {
@@ -166,8 +161,8 @@ export class ChoosetopupPage implements OnInit {
       this.toastCtrl.show(OFFLINE, 3000);
       return;
     }
-    const stored = await this.storage.get<string>('ipaddress');
-    if (typeof stored !== 'string' || stored === '') return;
+    const stored = await this.storedAddress();
+    if (!stored) return;
     this.ipaddress = stored;
     if (this.processCode() === CODES.skynet) void this.getPackage();
     else if (this.processCode() !== CODES.mptBill) void this.getreferenceData();
@@ -222,26 +217,18 @@ export class ChoosetopupPage implements OnInit {
   }
 
   packageChange(id: unknown): void {
-    this.temppackagename.set(id);
-    const b = this.billdata.value;
-    const p = packageChoice(this.packagetype(), id);
-    if (p) {
-      b.packagetype = p.name;
-      this.monthtype.set(p.months);
-    }
-    this.errormessage.set('');
-    this.tempmonthname.set('');
-    Object.assign(b, PACKAGE_CLEARED);
-    this.billdata.touch();
+    choosePackage(this, this.billdata, id, () => this.errormessage.set(''));
   }
 
   monthChange(did: unknown): void {
-    this.errormessage.set('');
-    this.tempmonthname.set(did);
-    const rate = lastWith(this.monthtype(), 'did', did);
-    if (!rate) return;
-    Object.assign(this.billdata.value, monthFields(rate), { monthtype: rate.m ?? '', peroid: rate.m ?? '' });
-    this.billdata.touch();
+    // This form keeps a month without a name as the empty text.
+    chooseMonth(
+      this,
+      this.billdata,
+      did,
+      () => this.errormessage.set(''),
+      (r) => ({ monthtype: r.m ?? '', peroid: r.m ?? '' }),
+    );
   }
 
   async QRscan(): Promise<void> {
@@ -340,42 +327,19 @@ export class ChoosetopupPage implements OnInit {
           this.errormessage.set(this.texts.t(n));
           return true;
         };
-        switch (this.processCode()) {
-          case CODES.skynet: {
-            const b = this.billdata.value;
-            if (fail(payTvCheck(b))) return;
-            void this.storage.remove('skyNetCardNo').then(() => this.storage.set('skyNetCardNo', b.cardno));
-            return this.handOff(b);
-          }
-          case CODES.cnp: {
-            const c = this.cnpData.value;
-            if (fail(cnpCheck(c))) return;
-            c.totalAmount = totals.cnp(c);
-            this.cnpData.touch();
-            return this.handOff(c);
-          }
-          case CODES.skypay: {
-            const s = this.skypayData.value;
-            if (fail(skypayCheck(s))) return;
-            s.amountTotal = totals.skypay(s);
-            this.skypayData.touch();
-            return this.handOff(s);
-          }
-          case CODES.mptBill: {
-            const m = this.mptData.value;
-            if (fail(mptCheck(m))) return;
-            m.amountTotal = totals.mpt(m);
-            this.mptData.touch();
-            return this.handOff(m);
-          }
-          case CODES.brewery: {
-            const b = this.breweryData.value;
-            if (fail(breweryCheck(b))) return;
-            b.amountTotal = totals.brewery(b);
-            this.breweryData.touch();
-            return this.handOff(b);
-          }
+        if (this.processCode() === CODES.skynet) {
+          const b = this.billdata.value;
+          if (fail(payTvCheck(b))) return;
+          void this.storage.remove('skyNetCardNo').then(() => this.storage.set('skyNetCardNo', b.cardno));
+          return this.handOff(b);
         }
+        const form = FORMS[this.processCode()];
+        if (!form?.rec || !form.check || !form.total) return;
+        const rec = form.rec(this);
+        if (fail(form.check(rec.value))) return;
+        Object.assign(rec.value, form.total(rec.value));
+        rec.touch();
+        return this.handOff(rec.value);
       })
       .then(() => undefined);
   }
@@ -383,13 +347,5 @@ export class ChoosetopupPage implements OnInit {
   /** Asks whether the bill needs a code, then the bill confirm page with the record itself. */
   private handOff(record: object, opts: StepOptions = {}): Promise<void> {
     return billHandOff(this, this.flow, this.navCtrl, this.data(), record, { indicator: '', ...opts });
-  }
-
-  ionViewWillLeave(): void {
-    closeSelectLists();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 }

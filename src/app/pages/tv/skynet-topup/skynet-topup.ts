@@ -5,23 +5,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
-import { NavController, NavParams } from '../../../platform/nav';
+import { NavParams } from '../../../platform/nav';
 import { PlatformService } from '../../../platform/platform';
 import { PageHeader } from '../../../platform/page-header';
-import { TextPipe, shownText } from '../../../providers/shown-text';
+import { shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { UtilProvider } from '../../../providers/util';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
-import { ServerCall } from '../../../providers/server-call';
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
@@ -48,6 +42,10 @@ import { SkynetPrice } from './skynet-price';
 import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
 import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
 import { ListSelect } from '../../../widgets/list-select';
+import { BillerPayPage } from '../../../road/billers/pages';
+import { BillerChoice } from '../../../road/billers/fields';
+import { skynetView } from './skynet-rows';
+import { NgTemplateOutlet } from '@angular/common';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -69,19 +67,14 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, TextPipe],
+  imports: [ListSelect, PageHeader, BillerChoice, NgTemplateOutlet, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetTopupPage implements OnInit {
-  navCtrl = inject(NavController);
+export class SkynetTopupPage extends BillerPayPage implements OnInit {
   navParams = inject(NavParams);
   platform = inject(PlatformService);
-  all = inject(CryptoAlertProvider);
   eventlog = inject(EventLoggerProvider);
-  util = inject(UtilProvider);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
 
   readonly texts = pageTexts(SKYNET_TOPUP_TEXTS, { way: 'own', follow: true, extra: { err: SKYNET_TOPUP_ERRORS } });
   readonly transferData = new LiveRecord<SkynetTransferData>({});
@@ -127,6 +120,8 @@ export class SkynetTopupPage implements OnInit {
 
   readonly selectOptions = { cssClass: 'tv-select' };
   readonly isPpv = computed(() => this.transferData.get('packagetype') === 'ppv');
+  /** The selects and cards of rows the form shows. */
+  readonly view = computed(() => skynetView(this));
   readonly vouchers = computed(() => this.voucherlist().map((v) => ({ code: v.alternative_code, label: voucherLabel(v.name) })));
 
   /** The card number the last successful check was for. */
@@ -136,6 +131,7 @@ export class SkynetTopupPage implements OnInit {
   private readonly submitGuard = new TapGuard();
 
   constructor() {
+    super();
     const data = (this.navParams.get('data') ?? {}) as SkynetBiller;
     this.merchantID = missing(data?.merchantID) ? '' : String(data.merchantID);
     this.merchantCode = missing(data?.processingCode) ? '' : String(data.processingCode);
