@@ -342,6 +342,22 @@ class Converted {
   }
 }
 
+/** Texts that wake every step of the Unicode-to-Zawgyi rules: each code point of the block, and
+ *  a few common words. */
+export const WARM_TEXTS: readonly string[] = [
+  Array.from({ length: BLOCK_SIZE }, (_, k) => String.fromCharCode(BLOCK + k)).join(' '),
+  'ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်',
+  'ဝေါ(လ်)လက် ငွေဖြည့်သွင်းခြင်း',
+  'မြန်မာ',
+];
+
+/*
+ * The engine compiles a pattern, and the converter itself, only once they have run a few times:
+ * on the first screen in Zawgyi that cost four times what the conversion does. The rules are
+ * loaded while the app is idle, so they are run here, outside the kept results, until warm.
+ */
+for (let i = 0; i < 10; i++) for (const text of WARM_TEXTS) convert(text, UNI_TO_ZG_COMPILED);
+
 const TO_ZAWGYI = new Converted(UNI_TO_ZG_COMPILED);
 const TO_UNICODE = new Converted(ZG_TO_UNI_COMPILED);
 
