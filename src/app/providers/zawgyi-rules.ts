@@ -346,9 +346,9 @@ class Converted {
  *  a few common words. */
 export const WARM_TEXTS: readonly string[] = [
   Array.from({ length: BLOCK_SIZE }, (_, k) => String.fromCharCode(BLOCK + k)).join(' '),
-  'ကိုယ်ပိုင်ဘဏ်စာရင်းသို့ ငွေလွှဲရန်',
-  'ဝေါ(လ်)လက် ငွေဖြည့်သွင်းခြင်း',
-  'မြန်မာ',
+  '\u1000\u102D\u102F\u101A\u103A\u1015\u102D\u102F\u1004\u103A\u1018\u100F\u103A\u1005\u102C\u101B\u1004\u103A\u1038\u101E\u102D\u102F\u1037 \u1004\u103D\u1031\u101C\u103D\u103E\u1032\u101B\u1014\u103A',
+  '\u101D\u1031\u102B(\u101C\u103A)\u101C\u1000\u103A \u1004\u103D\u1031\u1016\u103C\u100A\u1037\u103A\u101E\u103D\u1004\u103A\u1038\u1001\u103C\u1004\u103A\u1038',
+  '\u1019\u103C\u1014\u103A\u1019\u102C',
 ];
 
 /*
