@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { ChangefontProvider } from './changefont';
-import { UNI_TO_ZG, ZG_TO_UNI, type Step } from './zawgyi-rules';
+import { UNI_TO_ZG, WARM_TEXTS, ZG_TO_UNI, type Step } from './zawgyi-rules';
 
 /** "1000 1031" -> the text of those code points; cases read as code-point lists. */
 const u = (codes: string): string =>
@@ -240,5 +240,19 @@ describe('step skipping', () => {
     const twice = [...texts, ...texts, ...texts.slice(0, 100)];
     const differing = twice.filter((t) => convert(t) !== inOrder(t, steps)).map(hex);
     expect(differing).toEqual([]);
+  });
+});
+
+describe('the rules warmed at load', () => {
+  // The rules run on their warm texts when they load, outside the kept results: that must leave
+  // nothing behind in the patterns nor in what a later conversion gives.
+  const inOrder = (text: string) => UNI_TO_ZG.reduce((t, [re, rep]) => t.replace(re, rep), text);
+
+  it('converts the warm texts afterwards as every step in order does', () => {
+    for (const text of WARM_TEXTS) expect(hex(cf.UnitoZg(text))).toBe(hex(inOrder(text)));
+  });
+
+  it('leaves every global pattern at its start', () => {
+    expect(UNI_TO_ZG.filter(([re]) => re.lastIndex !== 0).map(([re]) => re.source)).toEqual([]);
   });
 });

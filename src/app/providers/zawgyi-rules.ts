@@ -342,6 +342,22 @@ class Converted {
   }
 }
 
+/** Texts that wake every step of the Unicode-to-Zawgyi rules: each code point of the block, and
+ *  a few common words. */
+export const WARM_TEXTS: readonly string[] = [
+  Array.from({ length: BLOCK_SIZE }, (_, k) => String.fromCharCode(BLOCK + k)).join(' '),
+  '\u1000\u102D\u102F\u101A\u103A\u1015\u102D\u102F\u1004\u103A\u1018\u100F\u103A\u1005\u102C\u101B\u1004\u103A\u1038\u101E\u102D\u102F\u1037 \u1004\u103D\u1031\u101C\u103D\u103E\u1032\u101B\u1014\u103A',
+  '\u101D\u1031\u102B(\u101C\u103A)\u101C\u1000\u103A \u1004\u103D\u1031\u1016\u103C\u100A\u1037\u103A\u101E\u103D\u1004\u103A\u1038\u1001\u103C\u1004\u103A\u1038',
+  '\u1019\u103C\u1014\u103A\u1019\u102C',
+];
+
+/*
+ * The engine compiles a pattern, and the converter itself, only once they have run a few times:
+ * on the first screen in Zawgyi that cost four times what the conversion does. The rules are
+ * loaded while the app is idle, so they are run here, outside the kept results, until warm.
+ */
+for (let i = 0; i < 10; i++) for (const text of WARM_TEXTS) convert(text, UNI_TO_ZG_COMPILED);
+
 const TO_ZAWGYI = new Converted(UNI_TO_ZG_COMPILED);
 const TO_UNICODE = new Converted(ZG_TO_UNI_COMPILED);
 

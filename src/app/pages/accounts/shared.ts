@@ -1,5 +1,6 @@
 /** Helpers the account pages share: the summary call, grouping of server lists, zero tests
  *  and amount colours. */
+import { afterRenderEffect, linkedSignal, untracked, type Signal } from '@angular/core';
 import type { CallOutcome, CallRequest, ServerCall } from '../../providers/server-call';
 import { shownText } from '../../providers/shown-text';
 
@@ -42,11 +43,20 @@ export interface Group<T> {
  */
 export function groupInOrder<T>(items: readonly T[], keyOf: (item: T) => unknown): Group<T>[] {
   const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const key = shownText(keyOf(item));
-    const members = groups.get(key);
-    if (members) members.push(item);
-    else groups.set(key, [item]);
+  // Server lists come in runs of one key (a statement's dates): the run's group is at hand.
+  let runKey: string | undefined;
+  let run: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const raw = keyOf(item);
+    const key = typeof raw === 'string' ? raw : shownText(raw);
+    if (key !== runKey) {
+      runKey = key;
+      const members = groups.get(key);
+      if (members) run = members;
+      else groups.set(key, (run = []));
+    }
+    run.push(item);
   }
   const all = [...groups].map(([key, members]) => ({ key, items: members }));
   const indexed = all.filter((g) => isIndexKey(g.key)).sort((a, b) => Number(a.key) - Number(b.key));
@@ -81,4 +91,29 @@ export function directionColour(code: unknown): string | null {
   if (c === '2') return CREDIT_COLOUR;
   if (c === '1') return DEBIT_COLOUR;
   return null;
+}
+
+/** Runs `fn` in the next frame (a timer where frames are not drawn); gives the canceller. */
+function inNextFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(fn);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn);
+  return () => clearTimeout(id);
+}
+
+/**
+ * False while a new list is drawn, true from the frame after: the watch for the end of a sliced
+ * list starts only once the first rows are on screen, so the next slice is drawn neither in the
+ * frame that brings them nor in the one right after it. (A signal set in the render's own hooks
+ * would be drawn in the same frame.) Call in an injection context.
+ */
+export function drawnBefore(list: Signal<unknown>): Signal<boolean> {
+  const drawn = linkedSignal({ source: list, computation: () => false });
+  afterRenderEffect((onCleanup) => {
+    list();
+    if (!untracked(drawn)) onCleanup(inNextFrame(() => drawn.set(true)));
+  });
+  return drawn.asReadonly();
 }

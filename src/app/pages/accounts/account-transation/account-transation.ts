@@ -21,7 +21,7 @@ import { asList, type AccountRecord, type ServiceReply, type UserData } from '..
 import { BackButton } from '../../../platform/page-header';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
-import { accountSummary, directionColour, groupInOrder } from '../shared';
+import { accountSummary, directionColour, drawnBefore, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
 import { ListSelect } from '../../../widgets/list-select';
@@ -105,6 +105,7 @@ export class AccountTransation extends PagedSearch {
   readonly resultdata = signal<ActivityGroup[]>([]);
   /** The lines on screen: a long reply is drawn in slices as the customer scrolls. */
   protected readonly lines = drawInSlices(this.resultdata);
+  protected readonly watchEnd = drawnBefore(this.resultdata);
   /** The lines of the last successful search, and the account they belong to. */
   readonly fileData = signal<AccountActivity[] | undefined>(undefined);
   private fileAccount: string | undefined;

@@ -8,6 +8,7 @@ import { SignoutService } from '../../../providers/signout';
 import { Fakes, makeFakes, settle } from '../../../testing/fakes';
 import { createPage } from '../../../testing/page';
 import { signIn } from '../../../testing/session';
+import { FIRST_ROWS } from '../../../widgets/slices';
 
 const SUMMARY = '/service001/getAccountSummary';
 const acc = (depositAcc: string, accType: string, currentBal: any, avlBal = '1,000.00', ccy = 'MMK') => ({
@@ -114,6 +115,23 @@ describe('account summary', () => {
     expect(groups(page)).toEqual([['Saving', ['1']]]);
     expect(page.status()).toBe(1);
     expect(f.overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
+  });
+
+  it('a long list starts its end-of-list watch only a frame after its first rows, for each new list', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => acc(String(i), 'Saving', 1));
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: many }, { code: '0000', desc: 'ok', dataList: many.slice(1) });
+    const { page, fixture, render } = await createPage(HomePage, f);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.account-row')).toHaveLength(FIRST_ROWS);
+    expect(el.querySelector('app-more-rows')).not.toBeNull();
+    page.doRefresh({ complete: () => undefined });
+    await settle();
+    fixture.detectChanges();
+    expect(el.querySelector('.account-row .account-no')?.textContent).toBe('1');
+    expect(el.querySelector('app-more-rows')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    await render();
+    expect(el.querySelector('app-more-rows')).not.toBeNull();
   });
 
   it('sends nothing without a session record', async () => {

@@ -14,7 +14,7 @@ import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { SignoutService } from '../../../providers/signout';
 import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
-import { accountSummary, balanceColour, groupInOrder } from '../shared';
+import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
 import { TextPipe } from '../../../providers/shown-text';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
 
@@ -42,6 +42,7 @@ export class HomePage {
   readonly allaccount = signal<AccountGroup[]>([]);
   /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
   protected readonly accounts = drawInSlices(this.allaccount);
+  protected readonly watchEnd = drawnBefore(this.allaccount);
   /** The page has come in: the pull-to-refresh is built only then, so it costs the push and
    *  the first rows nothing. */
   protected readonly entered = signal(false);
