@@ -485,4 +485,10 @@ describe('what the checker pages know of a record, kept by its key', () => {
     await page.goApproveReject(page.changedata()[0], 3);
     expect(f.overlays.messages('alert')).not.toContain(UNREADABLE_REPLY);
   });
+
+  it('lists only the entries of the reply that are records', async () => {
+    const { page, fixture } = await checker([null, 'x', 7, ['51'], record('52', '1')] as any);
+    expect(page.fileData.map((r) => r.autokey)).toEqual(['52']);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.record')).toHaveLength(1);
+  });
 });
