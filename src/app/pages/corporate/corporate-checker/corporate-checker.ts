@@ -20,9 +20,10 @@ import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type Reco
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
 
 /** Records drawn at first (a phone screen holds three or four), and added each time the end of
- *  the drawn records comes near. */
+ *  the drawn records comes near: a record is as tall as a dozen plain rows, so a slice of a few
+ *  keeps each drawing task short. */
 export const FIRST_RECORDS = 4;
-export const MORE_RECORDS = 8;
+export const MORE_RECORDS = 4;
 
 const STATUS_LIST = [
   { value: '0', caption: 'All' },
