@@ -38,15 +38,15 @@ async function signInAs(page, user) {
 async function checkerList(page) {
   await page.locator(`${ACTIVE} .checker-entry`).click();
   await waitForPage(page, 'page-corporate-checker');
-  await page.locator(`${ACTIVE} ion-item.record`).first().waitFor();
+  await page.locator(`${ACTIVE} div.record`).first().waitFor();
   await choose(page, 'status-select', 'All');
-  await page.locator(`${ACTIVE} ion-item.record`).nth(4).waitFor();
+  await page.locator(`${ACTIVE} div.record`).nth(4).waitFor();
 }
 
 /** The decision area of the record with this key. @param {AppPage} page @param {string} key */
 const decisionOf = (page, key) =>
   page
-    .locator(`${ACTIVE} ion-item.record`)
+    .locator(`${ACTIVE} div.record`)
     .filter({ has: page.locator('.ref-value', { hasText: new RegExp(`^${key}$`) }) })
     .locator('.decision');
 
@@ -91,23 +91,23 @@ describe('corporate approvals', () => {
     await signInAs(page, 'corpchecker');
     await page.locator(`${ACTIVE} .checker-entry`).click();
     await waitForPage(page, 'page-corporate-checker');
-    const rows = page.locator(`${ACTIVE} ion-item.record`);
+    const rows = page.locator(`${ACTIVE} div.record`);
     await rows.nth(1).waitFor();
     assert.equal(await rows.count(), 2);
     const before = Number(app.api.bank.balance(COMPANY));
-    await rows.first().locator('ion-button.approve-button').click();
+    await rows.first().locator('button.approve-button').click();
     const paid = await alertShown(page);
     assert.equal(paid.message, 'The payment has been completed.');
     await tapAlertButton(page, 'OK');
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, `${ACTIVE} ion-item.record`);
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, `${ACTIVE} div.record`);
     assert.equal(sent(app, '/service003/goAgentTransferDeposit').length, 1);
     assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
 
-    await rows.first().locator('ion-button.reject-button').click();
+    await rows.first().locator('button.reject-button').click();
     const rejected = await alertShown(page);
     assert.equal(rejected.message, 'The transaction has been rejected.');
     await tapAlertButton(page, 'OK');
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, `${ACTIVE} ion-item.record`);
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, `${ACTIVE} div.record`);
     assert.deepEqual(
       sent(app, '/service005/updateApproveTransaction').map((raw) => JSON.parse(raw).status),
       [2, 3],
@@ -116,7 +116,7 @@ describe('corporate approvals', () => {
     assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
 
     await choose(page, 'status-select', 'All');
-    await page.locator(`${ACTIVE} ion-item.record`).nth(4).waitFor();
+    await page.locator(`${ACTIVE} div.record`).nth(4).waitFor();
     const words = await page.locator(`${ACTIVE} .decision`).allTextContents();
     assert.deepEqual(words.map((w) => w.trim()).slice(0, 2), ['Approved', 'Rejected']);
     assert.deepEqual(page.errors, []);
@@ -126,7 +126,7 @@ describe('corporate approvals', () => {
     await signInAs(page, 'corpchecker');
     await checkerList(page);
     app.api.script(UPDATE, { drop: true });
-    await decisionOf(page, '1').locator('ion-button.approve-button').click();
+    await decisionOf(page, '1').locator('button.approve-button').click();
     assert.match(await toastShown(page), new RegExp(`^Can't connect right now\\. \\[\\d+\\]\\s+${UNKNOWN}$`));
     await decisionOf(page, '1').locator('.unknown-line').waitFor();
     assert.equal(sent(app, DEPOSIT).length, 0);
@@ -137,10 +137,10 @@ describe('corporate approvals', () => {
     await waitForPage(page, 'page-corporate-type');
     await checkerList(page);
     const offer = decisionOf(page, '1');
-    await offer.locator('ion-button.retry-button').waitFor();
+    await offer.locator('button.retry-button').waitFor();
     assert.match((await offer.textContent()) ?? '', new RegExp(`Approved, not paid.*${UNKNOWN}`));
     const before = Number(app.api.bank.balance(COMPANY));
-    await offer.locator('ion-button.retry-button').click();
+    await offer.locator('button.retry-button').click();
     assert.equal((await alertShown(page)).message, 'The payment has been completed.');
     await tapAlertButton(page, 'OK');
     assert.equal((await offer.textContent())?.trim(), 'Approved');
@@ -153,18 +153,18 @@ describe('corporate approvals', () => {
     await signInAs(page, 'corpchecker');
     await checkerList(page);
     app.api.script(DEPOSIT, { raw: '[]' });
-    await decisionOf(page, '2').locator('ion-button.approve-button').click();
+    await decisionOf(page, '2').locator('button.approve-button').click();
     assert.match(await toastShown(page), new RegExp(UNKNOWN));
     await waitForSent(app, DEPOSIT, 1);
     const record = decisionOf(page, '2');
     await record.locator('.unknown-line').waitFor();
-    assert.equal(await record.locator('ion-button').count(), 0);
+    assert.equal(await record.locator('button').count(), 0);
 
     await pressBack(page);
     await waitForPage(page, 'page-corporate-type');
     await checkerList(page);
     assert.equal((await decisionOf(page, '2').textContent())?.trim(), UNKNOWN);
-    assert.equal(await decisionOf(page, '2').locator('ion-button').count(), 0);
+    assert.equal(await decisionOf(page, '2').locator('button').count(), 0);
     assert.equal(sent(app, DEPOSIT).length, 1);
     assert.deepEqual(page.errors, []);
   });

@@ -18,7 +18,7 @@ describe('a list reloaded on return', () => {
     await waitForPage(page, 'page-corporate-type');
     await page.locator(`${ACTIVE} .checker-entry`).click();
     await waitForPage(page, 'page-corporate-checker');
-    const rows = page.locator('ion-nav > page-corporate-checker ion-item.record');
+    const rows = page.locator('ion-nav > page-corporate-checker div.record');
     await rows.nth(1).waitFor();
     await rows.first().locator('.record-rows').click();
     await waitForPage(page, 'page-corporate-detail');

@@ -192,8 +192,8 @@ export class Approvals {
       crash: false,
       kind: 'list',
     });
-    const records =
-      outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']).filter((r) => r && typeof r === 'object') : null;
+    // asList keeps the entries that are records, in one pass over a long list.
+    const records = outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']) : null;
     if (records) this.reconcile(records);
     return { outcome, records };
   }

@@ -10,7 +10,7 @@ import { enc, signIn } from '../../testing/session';
 import { filterByStatus, type ApproveTransaction } from './approvals';
 import { CorporateMakerPage } from './corporate-maker/corporate-maker';
 import { CorporateMakerComfirmPage } from './corporate-maker-comfirm/corporate-maker-comfirm';
-import { CorporateCheckerPage } from './corporate-checker/corporate-checker';
+import { CorporateCheckerPage, FIRST_RECORDS, MORE_RECORDS } from './corporate-checker/corporate-checker';
 import { CorporateDetailPage } from './corporate-detail/corporate-detail';
 
 const UPDATE = '/service005/updateApproveTransaction';
@@ -316,7 +316,7 @@ describe('what the checker pages know of a record, kept by its key', () => {
       await h.render();
       return h.page.changedata();
     };
-    const row = (i = 0) => (h.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.record .decision')[i];
+    const row = (i = 0) => (h.fixture.nativeElement as HTMLElement).querySelectorAll('.record .decision')[i];
     return { ...h, reload, row };
   }
 
@@ -394,7 +394,7 @@ describe('what the checker pages know of a record, kept by its key', () => {
       const [again] = await reload([record('31', '2')], filter);
       expect(page.state(again)).toBe('payUnknown');
       expect(row().textContent?.trim()).toBe(UNKNOWN_OUTCOME);
-      expect(row().querySelector('ion-button')).toBeNull();
+      expect(row().querySelector('button')).toBeNull();
       await page.transferDeposit(again);
     }
     expect([f.http.sent(UPDATE).length, f.http.sent(DEPOSIT).length]).toEqual([1, 1]);
@@ -404,10 +404,35 @@ describe('what the checker pages know of a record, kept by its key', () => {
     const mine = record('40', '1', { requestuserid: enc('user1') });
     const { page, row } = await checker([mine, record('41', '1', { requestuserid: enc('someone') })]);
     expect(row(0).textContent?.trim()).toBe(OWN_TEXT);
-    expect(row(0).querySelector('ion-button')).toBeNull();
-    expect(row(1).querySelectorAll('ion-button')).toHaveLength(2);
+    expect(row(0).querySelector('button')).toBeNull();
+    expect(row(1).querySelectorAll('button')).toHaveLength(2);
     await page.goApproveReject(page.changedata()[0], 2);
     expect(f.http.sent(UPDATE)).toEqual([]);
+  });
+
+  it("a record's buttons decide it, get their ripple when first pressed, and stay disabled while it is decided", async () => {
+    const { page, row, render } = await checker([record('44', '1'), record('45', '1')]);
+    const [approve, reject] = [...row(0).querySelectorAll<HTMLButtonElement>('button')];
+    expect([approve.classList.contains('approve-button'), reject.classList.contains('reject-button')]).toEqual([true, true]);
+    expect(row(0).querySelectorAll('ion-ripple-effect')).toHaveLength(0);
+    approve.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(row(0).querySelectorAll('button ion-ripple-effect')).toHaveLength(2);
+    reject.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(row(0).querySelectorAll('ion-ripple-effect')).toHaveLength(2);
+    expect(row(1).querySelector('ion-ripple-effect')).toBeNull();
+
+    let answer!: (reply: unknown) => void;
+    f.http.reply(UPDATE, () => new Promise((r) => (answer = r)));
+    reject.click();
+    await render();
+    const busy = [...row(0).querySelectorAll<HTMLButtonElement>('button')];
+    expect(busy.map((b) => b.disabled)).toEqual([true, true]);
+    busy[0].click();
+    answer({ code: '0000', desc: '', status: '3' });
+    await new Promise((r) => setTimeout(r, 0));
+    await render();
+    expect(f.http.sent(UPDATE)).toEqual([expect.objectContaining({ autokey: '44', status: 3 })]);
+    expect(page.changedata().map((r) => r.autokey)).toEqual(['45']);
   });
 
   it('the detail of an own request shows the same line and no buttons', async () => {
@@ -439,17 +464,17 @@ describe('what the checker pages know of a record, kept by its key', () => {
   it('draws a long list in slices, and a decision keeps the rows drawn so far', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => record(String(i + 1), '1'));
     const { page, fixture, render } = await checker(many);
-    const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.record').length;
-    expect(rows()).toBe(15);
+    const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.record').length;
+    expect(rows()).toBe(FIRST_RECORDS);
     expect((fixture.nativeElement as HTMLElement).querySelector('app-more-rows')).not.toBeNull();
     page.moreLines();
     await render();
-    expect(rows()).toBe(55);
+    expect(rows()).toBe(FIRST_RECORDS + MORE_RECORDS);
     f.http.reply(UPDATE, { code: '0000', desc: 'Rejected', status: '3' });
     await page.goApproveReject(page.changedata()[0], 3);
     await render();
     expect(page.changedata()).toHaveLength(9_999);
-    expect(rows()).toBe(55);
+    expect(rows()).toBe(FIRST_RECORDS + MORE_RECORDS);
   });
 
   it('shows a field of the wrong type as empty text, and no failure text after a decision done without a desc', async () => {
@@ -459,5 +484,11 @@ describe('what the checker pages know of a record, kept by its key', () => {
     f.http.reply(UPDATE, { code: '0000', status: '3' });
     await page.goApproveReject(page.changedata()[0], 3);
     expect(f.overlays.messages('alert')).not.toContain(UNREADABLE_REPLY);
+  });
+
+  it('lists only the entries of the reply that are records', async () => {
+    const { page, fixture } = await checker([null, 'x', 7, ['51'], record('52', '1')] as any);
+    expect(page.fileData.map((r) => r.autokey)).toEqual(['52']);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.record')).toHaveLength(1);
   });
 });

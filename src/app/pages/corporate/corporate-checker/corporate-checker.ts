@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,6 +19,12 @@ import { MoreRows, drawInSlices } from '../../../widgets/slices';
 import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
 
+/** Records drawn at first (a phone screen holds three or four), and added each time the end of
+ *  the drawn records comes near: a record is as tall as a dozen plain rows, so a slice of a few
+ *  keeps each drawing task short. */
+export const FIRST_RECORDS = 4;
+export const MORE_RECORDS = 4;
+
 const STATUS_LIST = [
   { value: '0', caption: 'All' },
   { value: '1', caption: 'Pending' },
@@ -31,21 +36,9 @@ const STATUS_LIST = [
 @Component({
   selector: 'page-corporate-checker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonContent,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonToolbar,
-    NgTemplateOutlet,
-    PageHeader,
-    MoreRows,
-    TextPipe,
-  ],
+  imports: [IonContent, IonList, IonRippleEffect, IonSelect, IonSelectOption, IonToolbar, NgTemplateOutlet, PageHeader, MoreRows, TextPipe],
   templateUrl: './corporate-checker.html',
-  styleUrl: '../corporate.scss',
+  styleUrls: ['./checker-rows.scss', '../corporate.scss'],
 })
 export class CorporateCheckerPage {
   navCtrl = inject(NavController);
@@ -62,7 +55,17 @@ export class CorporateCheckerPage {
   readonly selectedStatus = signal('');
   readonly noResult = signal(false);
   /** A long list is drawn a slice at a time. */
-  protected readonly lines = drawInSlices(computed(() => [{ data: this.changedata() }]));
+  protected readonly lines = drawInSlices(
+    computed(() => [{ data: this.changedata() }]),
+    FIRST_RECORDS,
+    MORE_RECORDS,
+  );
+  /** A pressed button ripples in the md look only, as the framework's buttons do. */
+  protected readonly ripple = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
+  /** The records whose buttons were pressed so far. A record's buttons get their ripple when
+   *  first pressed rather than when drawn: the ripple is a component of its own. */
+  protected readonly pressed = signal<ReadonlySet<ApproveTransaction>>(new Set());
+  private cdr = inject(ChangeDetectorRef);
   /** Slices drawn beyond the first, kept when a decision redraws the same filter. */
   private slicesAdded = 0;
   private readonly isOwn = signal<(r: ApproveTransaction) => boolean>(() => false);
@@ -104,6 +107,14 @@ export class CorporateCheckerPage {
   /** What a row shows below its lines. */
   state(r: ApproveTransaction): RecordView {
     return this.approvals.view(r, this.isOwn()(r));
+  }
+
+  /** On the press, before the framework's press handling looks for the button's ripple (at the
+   *  release at the latest), so the ripple is drawn at once. */
+  press(r: ApproveTransaction): void {
+    if (!this.ripple || this.pressed().has(r)) return;
+    this.pressed.update((records) => new Set(records).add(r));
+    this.cdr.detectChanges();
   }
 
   busy(r: ApproveTransaction): boolean {
