@@ -3,7 +3,7 @@
 // 4x CPU throttling on a phone viewport, the first bundle's size, the field cipher and the
 // Unicode-to-Zawgyi conversion. Prints one figure a line; never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, existsSync, writeFileSync, mkdirSync, rmSync, cpSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync, writeFileSync, mkdirSync, rmSync, cpSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -177,6 +177,21 @@ const coreReady = () => {
   return b && document.querySelector('ion-title.hydrated') && b.shadowRoot?.querySelector('button') ? performance.now() : false;
 };
 
+/** A copy of the build whose scripts no longer start with V8's compile hint.
+ *  @param {string} from */
+function withoutHint(from) {
+  const to = join('dist', 'bench-without-hint');
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  for (const f of readdirSync(to)) {
+    if (!f.endsWith('.js')) continue;
+    const code = readFileSync(join(to, f), 'utf8');
+    if (code.startsWith(COMPILE_HINT)) writeFileSync(join(to, f), code.slice(COMPILE_HINT.length));
+  }
+  return to;
+}
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 // Cold start: navigation to an interactive sign-in page, interleaved with the two core-only
 // pages (the order turns each round, so none always runs on a warmer machine).
 /** @typedef {{ name: string; url?: string; ready: () => unknown; dir: string; runs: { ms: number; raw: number; gzip: number; files: number }[] }} Subject */
@@ -185,6 +200,8 @@ const subjects = [
   { name: "the app's sign-in page", url: server.url + '/', ready: appReady, dir: dist, runs: [] },
   { name: 'Ionic core alone, its own loader', dir: join(coreDir, 'loader'), ready: coreReady, runs: [] },
   { name: 'Ionic core alone, bundled', dir: join(coreDir, 'bundled'), ready: coreReady, runs: [] },
+  // The same build with the compile hint taken out again, so its gain stays in view.
+  { name: "the app's sign-in page without the compile hint", dir: withoutHint(dist), ready: appReady, runs: [] },
 ];
 /** @type {{ close(): Promise<void> }[]} */
 const coreServers = [];
@@ -217,6 +234,8 @@ for (const s of want('start') ? subjects : []) {
 if (want('start'))
   print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.5');
 if (want('start')) print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
+if (want('start'))
+  print('cold start ratio without the compile hint, to core alone (its own loader)', (at(subjects[3]) / at(subjects[1])).toFixed(2), 'x');
 
 /** Clicks an element and resolves with the time to the first frame of the pushed page.
  *  @param {import('playwright-core').Page} page @param {string} clickSelector @param {string} pushedSelector */
