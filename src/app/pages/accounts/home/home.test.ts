@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HomePage } from './home';
 import { AccountSummaryDetail } from '../account-summary-detail/account-summary-detail';
@@ -118,20 +118,37 @@ describe('account summary', () => {
   });
 
   it('a long list starts its end-of-list watch only a frame after its first rows, for each new list', async () => {
-    const many = Array.from({ length: 100 }, (_, i) => acc(String(i), 'Saving', 1));
-    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: many }, { code: '0000', desc: 'ok', dataList: many.slice(1) });
-    const { page, fixture, render } = await createPage(HomePage, f);
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('.account-row')).toHaveLength(FIRST_ROWS);
-    expect(el.querySelector('app-more-rows')).not.toBeNull();
-    page.doRefresh({ complete: () => undefined });
-    await settle();
-    fixture.detectChanges();
-    expect(el.querySelector('.account-row .account-no')?.textContent).toBe('1');
-    expect(el.querySelector('app-more-rows')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
-    await render();
-    expect(el.querySelector('app-more-rows')).not.toBeNull();
+    // Frames come when the test says, so a slow machine cannot let one pass unseen.
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (frames.set(++next, cb), next));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const frame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const cb of due) cb(performance.now());
+    };
+    try {
+      const many = Array.from({ length: 100 }, (_, i) => acc(String(i), 'Saving', 1));
+      f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: many }, { code: '0000', desc: 'ok', dataList: many.slice(1) });
+      const { page, fixture, render } = await createPage(HomePage, f);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelectorAll('.account-row')).toHaveLength(FIRST_ROWS);
+      expect(el.querySelector('app-more-rows')).toBeNull();
+      frame();
+      await render();
+      expect(el.querySelector('app-more-rows')).not.toBeNull();
+      page.doRefresh({ complete: () => undefined });
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('.account-row .account-no')?.textContent).toBe('1');
+      expect(el.querySelector('app-more-rows')).toBeNull();
+      frame();
+      await render();
+      expect(el.querySelector('app-more-rows')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('sends nothing without a session record', async () => {
