@@ -12,7 +12,7 @@ const PAY = '/service003/goUtilityTransfer';
 const text = async (page, selector) => (await page.locator(`${ACTIVE} ${selector}`).first().textContent())?.trim() ?? '';
 
 /** Taps a button of the named page (the page below may still be on screen for a moment). */
-const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
+const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} :is(ion-button, button).${buttonClass}`).click();
 
 /** No indicator on screen any more (its closing hands the focus back, which can take a key). */
 const indicatorGone = (page) =>

@@ -65,7 +65,7 @@ describe('changes made at the bank', () => {
     await waitForPage(page, 'page-account-transfer-confirm');
 
     const transfer = await hold(page, '/service003/goOwnTransfer');
-    await page.locator('ion-nav > page-account-transfer-confirm ion-button.confirm-button').click();
+    await page.locator('ion-nav > page-account-transfer-confirm button.confirm-button').click();
     await transfer.arrived;
     await pressBack(page);
     await pressBack(page);

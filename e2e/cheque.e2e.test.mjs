@@ -31,7 +31,7 @@ async function menuEntry(page, title, selector) {
 
 /** Taps a button of the named page by its class. */
 async function press(page, pageSelector, buttonClass) {
-  await page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
+  await page.locator(`ion-nav > ${pageSelector} :is(ion-button, button).${buttonClass}`).click();
 }
 
 const text = async (page, selector) =>

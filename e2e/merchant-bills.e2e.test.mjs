@@ -11,7 +11,7 @@ const PAY = '/service003/goPayment';
 const CODE = '123456';
 
 /** Taps a button of the named page (the page below may still be on screen for a moment). */
-const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
+const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} :is(ion-button, button).${buttonClass}`).click();
 
 const indicatorGone = (page) =>
   page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));

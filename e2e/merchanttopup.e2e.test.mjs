@@ -29,7 +29,7 @@ async function toCodePage(app, page) {
     ['Phone Number', '+959420000102'],
     ['Amount', '3000'],
   ]);
-  await page.locator('page-topupconfirm ion-button.confirm-button').click();
+  await page.locator('page-topupconfirm button.confirm-button').click();
   await waitForPage(page, 'page-topupotp');
 }
 
@@ -81,7 +81,7 @@ describe('merchant top-up', () => {
     await choose(page, 'amount-select', '1000');
     await page.locator(`${ACTIVE} ion-button.submit-button`).click();
     await waitForPage(page, 'page-topupconfirm');
-    await page.locator('page-topupconfirm ion-button.confirm-button').click();
+    await page.locator('page-topupconfirm button.confirm-button').click();
     await waitForPage(page, 'page-topupotp');
     await type(page, '.code-input', '123456');
     await page.locator('page-topupotp ion-button.confirm-button').click();

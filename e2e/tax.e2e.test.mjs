@@ -45,7 +45,7 @@ describe('tax payment', () => {
     const [lookup] = sent(app, '/service002/checkTinNo').map((raw) => JSON.parse(raw));
     assert.equal(lookup.phoneNo, '959420000101');
     assert.notEqual(lookup.userID, 'aungaung');
-    await page.locator('ion-nav > page-tax-payment-confirm ion-button.confirm-button').click();
+    await page.locator('ion-nav > page-tax-payment-confirm button.confirm-button').click();
     await waitForPage(page, 'page-tax-payment-otp');
     await type(page, '.code-input', '123456');
     const before = app.api.bank.balance(FROM);
@@ -68,7 +68,7 @@ describe('tax payment', () => {
     const own = '0010101003101';
     await signIn(page, { id: 'maungmaung', password: 'Demo@1234' });
     await fillPayment(own);
-    await page.locator('ion-nav > page-tax-payment-confirm ion-button.confirm-button').click();
+    await page.locator('ion-nav > page-tax-payment-confirm button.confirm-button').click();
     await waitForPage(page, 'page-tax-payment-finish');
     assert.deepEqual(sent(app, '/service001/getOTP'), []);
     const [paid] = sent(app, '/service003/goTaxPayment').map((raw) => JSON.parse(raw));

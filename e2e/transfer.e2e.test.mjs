@@ -35,7 +35,7 @@ async function openForm(page, tile, selector) {
 /** Taps a button of the named page (the page below may still be on screen for a moment).
  *  @param {AppPage} page @param {string} pageSelector @param {string} buttonClass */
 async function press(page, pageSelector, buttonClass) {
-  await page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
+  await page.locator(`ion-nav > ${pageSelector} :is(ion-button, button).${buttonClass}`).click();
 }
 
 /** @param {AppPage} page @param {string} selector */

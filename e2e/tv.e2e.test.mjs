@@ -9,7 +9,7 @@ const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 const FROM = '0010101000101';
 
 const text = async (page, selector) => (await page.locator(`${ACTIVE} ${selector}`).first().textContent())?.trim() ?? '';
-const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} ion-button.${buttonClass}`).click();
+const press = (page, pageSelector, buttonClass) => page.locator(`ion-nav > ${pageSelector} :is(ion-button, button).${buttonClass}`).click();
 const indicatorGone = (page) =>
   page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((l) => l.classList.contains('overlay-hidden')));
 

@@ -73,7 +73,7 @@ describe('a final operation whose reply cannot be read', () => {
     await waitForPage(page, 'page-account-transfer-confirm');
     const before = [Number(app.api.bank.balance(FROM)), Number(app.api.bank.balance(OWN_TO))];
     app.api.script('/service003/goOwnTransfer', { run: true, raw: '{"code":0}' });
-    const confirm = page.locator('ion-nav > page-account-transfer-confirm ion-button.confirm-button');
+    const confirm = page.locator('ion-nav > page-account-transfer-confirm button.confirm-button');
     await confirm.click();
     assert.equal(await alertText(page), UNKNOWN);
     await tapAlertButton(page, 'OK');

@@ -145,6 +145,33 @@ describe('the confirm page of each area', () => {
   });
 });
 
+describe('the confirm buttons', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
+  afterEach(() => {
+    document.documentElement.removeAttribute('mode');
+    TestBed.resetTestingModule();
+  });
+  const params = { data: { fromAcc: '0011', toAcc: '0022', amount: '5' }, type: 'own', otp: 'true', sKey: 'K1' };
+
+  it.each([
+    ['md', 2],
+    ['ios', 0],
+  ] as const)('in the %s look a press gives both buttons %i ripples, once', async (mode, ripples) => {
+    document.documentElement.setAttribute('mode', mode);
+    const { fixture } = await createPage(AccountTransferConfirmPage, f, params);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('ion-ripple-effect')).toHaveLength(0);
+    for (const cls of ['.cancel-button', '.confirm-button']) {
+      el.querySelector(cls)!.dispatchEvent(new Event('pointerdown'));
+      expect(el.querySelectorAll('button ion-ripple-effect')).toHaveLength(ripples);
+    }
+  });
+});
+
 describe('QR utility confirm page', () => {
   let f: Fakes;
   beforeEach(() => {

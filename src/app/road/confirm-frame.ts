@@ -1,6 +1,6 @@
-import { Directive, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectorRef, DOCUMENT, Directive, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../platform/page-header';
 import { confirmStep, type CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
@@ -12,8 +12,10 @@ import { TapGuard } from '../providers/tap-guard';
 import { TextPipe } from '../providers/shown-text';
 import { isEmpty } from '../providers/money-rules';
 
-/** The parts confirm-frame.html uses. */
-export const CONFIRM_FRAME_IMPORTS = [IonButton, IonContent, PageHeader, TextPipe];
+/** The parts confirm-frame.html uses. Its two buttons are plain elements drawn as the
+ *  framework's buttons (road.scss): two button components fewer to build and lay out on a page
+ *  that must come up at once. */
+export const CONFIRM_FRAME_IMPORTS = [IonContent, IonRippleEffect, PageHeader, TextPipe];
 
 /** A row of the confirm card: its label (an entry of the page's texts, or a text of its own)
  *  and the record's value, shown as text. */
@@ -77,6 +79,12 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
   readonly rows = computed(() => this.frame.rows(this));
   readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
   private readonly tapGuard = new TapGuard();
+  /** A pressed button ripples in the md look only, as the framework's buttons do. */
+  private readonly ripples = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
+  /** True once a button was pressed: the buttons get their ripple then rather than when drawn,
+   *  the ripple being a component of its own. */
+  protected readonly pressed = signal(false);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   // The road data is the registry page's own value, not a service to inject.
   /* eslint-disable @angular-eslint/prefer-inject */
@@ -89,6 +97,14 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
   }
 
   /* eslint-enable @angular-eslint/prefer-inject */
+
+  /** On the press, before the framework's press handling looks for the button's ripple (at the
+   *  release at the latest). */
+  press(): void {
+    if (!this.ripples || this.pressed()) return;
+    this.pressed.set(true);
+    this.cdr.detectChanges();
+  }
 
   label(row: ConfirmRow): string {
     return typeof row.label === 'number' ? this.texts.t(row.label) : row.label;

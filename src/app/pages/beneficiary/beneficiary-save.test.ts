@@ -130,7 +130,7 @@ describe('beneficiary confirm page', () => {
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [005]");
     expect(f.overlays.messages('alert')[0]).toContain('Check your beneficiary list before you try again.');
     expect(f.overlays.messages('alert')[0]).not.toContain('account history');
-    expect(fixture.nativeElement.querySelector('ion-button.confirm-button').disabled).toBe(true);
+    expect(fixture.nativeElement.querySelector('button.confirm-button').disabled).toBe(true);
     await page.controls.confirm();
     expect(f.http.sent(SAVE)).toHaveLength(1);
   });
