@@ -14,7 +14,7 @@ async function toCodePage(app, page) {
   // No menu opens the merchant top-up; demo builds open such pages from the console.
   await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('TopUpPage'));
   await waitForPage(page, 'page-top-up');
-  await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
+  await page.locator(`${ACTIVE} .biller-row`, { hasText: 'CNP Top Up' }).click();
   await waitForPage(page, 'page-top-up-form');
   await choose(page, 'account-select', FROM);
   await choose(page, 'operator-select', 'MPT');
@@ -73,7 +73,7 @@ describe('merchant top-up', () => {
     assert.deepEqual(sent(app, '/service003/goTopup'), []);
 
     // A refused top-up: the failure page, whose back also returns to the list.
-    await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
+    await page.locator(`${ACTIVE} .biller-row`, { hasText: 'CNP Top Up' }).click();
     await waitForPage(page, 'page-top-up-form');
     await choose(page, 'account-select', FROM);
     await choose(page, 'operator-select', 'MPT');
@@ -98,7 +98,7 @@ describe('merchant top-up', () => {
     await signIn(page);
     await page.evaluate(() => /** @type {any} */ (window).kelvoraOpen('TopuplistPage'));
     await waitForPage(page, 'page-topuplist');
-    await page.locator(`${ACTIVE} ion-item.biller-row`, { hasText: 'CNP Top Up' }).click();
+    await page.locator(`${ACTIVE} .biller-row`, { hasText: 'CNP Top Up' }).click();
     await waitForPage(page, 'page-choosetopup');
     await choose(page, 'account-select', FROM);
     await choose(page, 'cnp-type-select', 'YESC');

@@ -89,6 +89,19 @@ describe('payment list', () => {
     }
   });
 
+  it('draws light rows without the arrow; a pressed row ripples once, only that row', async () => {
+    f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList: billers });
+    const h = await open('1');
+    const rows = [...el(h).querySelectorAll<HTMLElement>('.biller-row')];
+    expect(el(h).querySelector('ion-item, ion-label')).toBeNull();
+    expect(el(h).querySelector('.item-detail')).toBeNull();
+    expect(rows.every((r) => r.classList.contains('lines-full'))).toBe(true);
+    rows[2].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    rows[2].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(rows[2].querySelectorAll('.item-native ion-ripple-effect')).toHaveLength(1);
+    expect(el(h).querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+  });
+
   it('titles the top-up kind "Top Up"; its header arrow goes home', async () => {
     f.http.reply(MERCHANTS, { code: '0000', desc: 'ok' });
     const h = await open('2');

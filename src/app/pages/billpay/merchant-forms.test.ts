@@ -498,6 +498,20 @@ describe('merchant list page', () => {
     expect(names()).toEqual(['getMerchant_success']);
   });
 
+  it('draws light rows with the logo at the start and the arrow; a pressed row ripples once', async () => {
+    f.http.reply(MERCHANTS, { code: '0000', desc: 'ok', merchantList: [merchant('050200'), merchant('090500', { logo: '' })] });
+    const h = await open();
+    await h.render();
+    const rows = [...el(h).querySelectorAll<HTMLElement>('.merchant-row')];
+    expect(el(h).querySelector('ion-item, ion-label')).toBeNull();
+    expect(rows.map((r) => r.querySelector('img.merchant-logo')?.getAttribute('src'))).toEqual(['assets/Utility.png', undefined]);
+    expect(rows.every((r) => r.querySelector('.item-detail') && r.classList.contains('lines-full'))).toBe(true);
+    rows[0].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    rows[0].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(rows[0].querySelectorAll('.item-native ion-ripple-effect')).toHaveLength(1);
+    expect(el(h).querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+  });
+
   it.each([
     ['one merchant as a record', { code: '0000', desc: 'ok', merchantList: merchant('030001') }, 1, false],
     ['only unlisted merchants', { code: '0000', desc: 'ok', merchantList: [merchant('000000')] }, 0, false],

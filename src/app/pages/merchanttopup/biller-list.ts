@@ -9,9 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { BackButton } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
 import { BillersList } from '../../widgets/billers-list';
@@ -32,9 +30,7 @@ export const BILLER_LIST_IMPORTS = [
   IonButtons,
   IonContent,
   IonList,
-  IonItem,
-  IonLabel,
-  IonThumbnail,
+  IonRippleEffect,
   BackButton,
 ];
 

@@ -79,6 +79,38 @@ describe('top-up biller lists', () => {
     expect(h.text()).not.toContain('No result found!');
   });
 
+  it.each([
+    ['md', 1],
+    ['ios', 0],
+  ])('in the %s look draws light rows, a thumbnail for a safe logo only, the ripple from the first press', async (mode, ripples) => {
+    document.documentElement.setAttribute('mode', mode);
+    try {
+      const none = { ...CNP, merchantID: 'N1', logo: '' };
+      f.http.reply(MERCHANTS, { code: '0000', desc: '', merchantList: [CNP, SKYPAY, none] });
+      const h = await createPage(TopUpPage, f);
+      await h.render();
+      const root = h.fixture.nativeElement as HTMLElement;
+      const rows = [...root.querySelectorAll<HTMLElement>('.biller-row')];
+      expect(root.querySelector('ion-item, ion-thumbnail, ion-label')).toBeNull();
+      expect(
+        rows.map((r) => [r.querySelector('.item-thumbnail img')?.getAttribute('src'), r.querySelector('.biller-id')?.textContent]),
+      ).toEqual([
+        ['img/cnp.png', 'CNP0502'],
+        [undefined, 'SKP0403'],
+        [undefined, 'N1'],
+      ]);
+      expect(rows.every((r) => r.querySelector('.item-detail'))).toBe(true);
+      rows[1].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      rows[1].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      expect(rows[1].querySelectorAll('.item-native ion-ripple-effect')).toHaveLength(ripples);
+      expect(root.querySelectorAll('ion-ripple-effect')).toHaveLength(ripples);
+      rows[1].click();
+      expect(f.nav.getActive()).toMatchObject({ name: 'TopUpFormPage', params: { data: SKYPAY } });
+    } finally {
+      document.documentElement.removeAttribute('mode');
+    }
+  });
+
   it('takes one biller object as a list, and a list all dropped as an empty list', async () => {
     f.http.reply(MERCHANTS, { code: '0000', desc: '', merchantList: { merchantName: 'CNP', processingCode: '050200' } });
     expect((await createPage(TopUpPage, f)).page.merchantList()).toHaveLength(1);

@@ -16,6 +16,7 @@ import type { MerchantRecord } from '../../providers/records';
 import { ServerCall, type CallOutcome } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
+import { rowRipples } from '../../widgets/row-ripples';
 import { UtilProvider } from '../../providers/util';
 
 /** A biller page: it moves with its own navigation and asks the bank's server. */
@@ -81,6 +82,8 @@ export abstract class BillerListPage extends BrandedBillerPage {
   readonly merchantList = signal<MerchantRecord[]>([]);
   protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   readonly status = signal<0 | 1 | undefined>(undefined);
+  /** A tapped row ripples from its first press. */
+  protected readonly ripples = rowRipples<MerchantRecord>();
   flag = '';
   /** False while the exit question is open. */
   hardwareBackBtn = true;

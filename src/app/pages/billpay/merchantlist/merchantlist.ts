@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
@@ -23,9 +22,9 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-merchantlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonList, IonRippleEffect],
   templateUrl: './merchantlist.html',
-  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
+  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss', '../../../widgets/item-rows.scss'],
 })
 export class MerchantlistPage extends BillerListPage implements OnInit {
   flow = inject(MoneyFlow);

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
@@ -10,6 +9,7 @@ import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } fr
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
 import { BillersList } from '../../../widgets/billers-list';
+import { rowRipples } from '../../../widgets/row-ripples';
 import { BillerPage } from '../../../road/billers/pages';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
@@ -22,9 +22,9 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BillersList, TextPipe, PageHeader, IonContent, IonItem, IonLabel, IonList],
+  imports: [BillersList, TextPipe, PageHeader, IonContent, IonList, IonRippleEffect],
   templateUrl: './payment-list.html',
-  styleUrl: '../billpay-pages.scss',
+  styleUrls: ['../billpay-pages.scss', '../../../widgets/item-rows.scss'],
 })
 export class PaymentListPage extends BillerPage implements OnInit {
   flow = inject(MoneyFlow);
@@ -36,6 +36,8 @@ export class PaymentListPage extends BillerPage implements OnInit {
   readonly topUpList = signal<MerchantRecord[]>([]);
   /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
   protected readonly rows = sliceList(this.topUpList, FIRST_ROWS, ITEM_ROWS);
+  /** A tapped row ripples from its first press. */
+  protected readonly ripples = rowRipples<MerchantRecord>();
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

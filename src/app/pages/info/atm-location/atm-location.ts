@@ -67,7 +67,7 @@ export function locationGroups(data: unknown): LocationGroup[] {
     IonCardContent,
   ],
   templateUrl: './atm-location.html',
-  styleUrls: ['./atm-location.scss', '../item-rows.scss'],
+  styleUrls: ['./atm-location.scss', '../../../widgets/item-rows.scss'],
 })
 export class AtmLocationPage extends PublicListPage {
   navCtrl = inject(NavController);

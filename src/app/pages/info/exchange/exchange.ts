@@ -48,7 +48,7 @@ function withCurrency(row: ExchangeRateRecord, found: CurrencyLookup): ExchangeR
   imports: [MoreRows, TextPipe, PageHeader, IonContent, IonHeader, IonToolbar, IonSearchbar, IonList],
   providers: [CurrencyCodeProvider],
   templateUrl: './exchange.html',
-  styleUrls: ['./exchange.scss', '../item-rows.scss'],
+  styleUrls: ['./exchange.scss', '../../../widgets/item-rows.scss'],
 })
 export class ExchangePage extends PublicListPage {
   /** This page's own currency table. */
