@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -15,6 +14,7 @@ import { LOCATION_TEXTS } from '../texts';
 import { PublicListPage, record, records, wrapList } from '../public-page';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe, shownText } from '../../../providers/shown-text';
+import { rowRipples } from '../../../widgets/row-ripples';
 
 /** One location of a group, as the server sends it. */
 export interface LocationEntry {
@@ -88,11 +88,8 @@ export class AtmLocationPage extends PublicListPage {
   /** The tab's locations on screen: a long group is drawn in slices as the customer scrolls. */
   protected readonly rows = sliceList(this.shown, FIRST_ROWS, ITEM_ROWS);
   /** A tapped row ripples in the md look only, as the framework's items do. */
-  protected readonly ripple = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
-  /** The rows pressed so far. A row gets its ripple when first pressed rather than when drawn:
-   *  the ripple is a component of its own, and a slice draws tens of rows. */
-  protected readonly pressed = signal<ReadonlySet<LocationEntry>>(new Set());
-  private cdr = inject(ChangeDetectorRef);
+  private readonly ripples = rowRipples<LocationEntry>();
+  protected readonly pressed = this.ripples.pressed;
 
   protected load(): Promise<void> {
     return this.getLocation();
@@ -118,12 +115,8 @@ export class AtmLocationPage extends PublicListPage {
     if (typeof locationType === 'string') this.location.set(locationType);
   }
 
-  /** On the press, before the framework's press handling looks for the row's ripple (at the
-   *  release at the latest), so the ripple is drawn at once. */
   press(entry: LocationEntry): void {
-    if (!this.ripple || this.pressed().has(entry)) return;
-    this.pressed.update((rows) => new Set(rows).add(entry));
-    this.cdr.detectChanges();
+    this.ripples.press(entry);
   }
 
   getloaction(entry: LocationEntry): void {
