@@ -18,12 +18,59 @@ const overlayKit = {
     ),
 };
 
-/** Loads every overlay component ahead of its first use (the popover's too). A failure is
- *  left for the first use to meet. */
+/** Runs `fn` when the browser is idle. */
+function later(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 });
+  else setTimeout(fn, 200);
+}
+
+/**
+ * One overlay built ahead, hidden, for the next caller: building an indicator (its element and
+ * its first drawing) takes longer than many replies it stands over, and it would be built on
+ * the main thread just as the reply wants it. Taking it gives it the caller's options and builds
+ * the next one when the browser is idle.
+ */
+export class SpareOverlay<E extends HTMLElement> {
+  private ready: E | null = null;
+  private building = false;
+
+  constructor(
+    private readonly build: () => Promise<E>,
+    private readonly whenIdle: (fn: () => void) => void = later,
+  ) {}
+
+  fill(): void {
+    if (this.ready || this.building) return;
+    this.building = true;
+    this.build().then(
+      (el) => {
+        this.building = false;
+        this.ready = el;
+      },
+      () => (this.building = false),
+    );
+  }
+
+  /** The spare with `options` set, or null when none is ready (or it has been taken out of the page). */
+  take(options: object): E | null {
+    const el = this.ready;
+    this.ready = null;
+    this.whenIdle(() => this.fill());
+    if (!el?.isConnected) return null;
+    Object.assign(el, options);
+    return el;
+  }
+}
+
+const spareLoading = new SpareOverlay(() => overlayKit.loading().then((ctrl) => ctrl.create({})));
+
+/** Loads every overlay component ahead of its first use (the popover's too), and builds the
+ *  first spare indicator. A failure is left for the first use to meet. */
 export function prefetchOverlays(): void {
-  for (const load of [overlayKit.alert, overlayKit.loading, overlayKit.toast, () => import('@ionic/core/components/ion-popover.js')]) {
+  for (const load of [overlayKit.alert, overlayKit.toast, () => import('@ionic/core/components/ion-popover.js')]) {
     load().catch(() => undefined);
   }
+  spareLoading.fill();
 }
 
 /** An overlay handle whose dismiss is safe at any time: before it has shown, twice, or after
@@ -147,7 +194,10 @@ export class LoadingService {
   create(opts: LoadingOptions & { content?: string } = {}): LoadingHandle {
     const { content, ...rest } = opts;
     const options: LoadingOptions = { ...rest, message: rest.message ?? content };
-    const make = () => overlayKit.loading().then((ctrl) => ctrl.create(options));
+    const make = () => {
+      const spare = spareLoading.take(options);
+      return spare ? Promise.resolve(spare) : overlayKit.loading().then((ctrl) => ctrl.create(options));
+    };
     return this.transient.track(new OverlayHandle(make, (h) => this.transient.forget(h)));
   }
 }

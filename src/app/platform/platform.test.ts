@@ -4,7 +4,7 @@ import { PlatformService } from './platform';
 import { HttpService } from './http';
 import { StorageService } from './storage';
 import { EventsService } from './events';
-import { OverlayHandle } from './overlays';
+import { OverlayHandle, SpareOverlay } from './overlays';
 
 describe('hardware back button', () => {
   it('runs the highest priority, among equals the last registered; removers take effect', async () => {
@@ -181,5 +181,64 @@ describe('overlay handle', () => {
     el.dispatchEvent(new CustomEvent('ionOverlayDidDismiss', { detail: { data: 'x', role: 'ok' } }));
     expect(await h.onDidDismiss()).toEqual({ data: 'x', role: 'ok' });
     expect(h.isClosed).toBe(true);
+  });
+});
+
+describe('the indicator built ahead', () => {
+  /** A spare whose builds are counted and whose idle callbacks run when the test says. */
+  function spare() {
+    const built: HTMLElement[] = [];
+    const idle: (() => void)[] = [];
+    const s = new SpareOverlay(
+      async () => {
+        const el = document.createElement('div');
+        document.body.appendChild(el);
+        built.push(el);
+        return el;
+      },
+      (fn) => idle.push(fn),
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    return { s, built, idle, settle };
+  }
+
+  it('hands out the element built ahead with the caller options, then builds the next one when idle', async () => {
+    const { s, built, idle, settle } = spare();
+    s.fill();
+    s.fill();
+    await settle();
+    expect(built.length).toBe(1);
+    const el = s.take({ message: 'Please wait...' }) as HTMLElement & { message?: string };
+    expect(el).toBe(built[0]);
+    expect(el.message).toBe('Please wait...');
+    // Taken: the next caller builds its own until the idle build has come.
+    expect(s.take({})).toBeNull();
+    expect(built.length).toBe(1);
+    idle.splice(0).forEach((fn) => fn());
+    await settle();
+    expect(s.take({})).toBe(built[1]);
+  });
+
+  it('gives nothing when none is ready, or when the one built has left the page', async () => {
+    const { s, built, settle } = spare();
+    expect(s.take({})).toBeNull();
+    s.fill();
+    await settle();
+    built[0].remove();
+    expect(s.take({})).toBeNull();
+  });
+
+  it('a failed build leaves room for the next', async () => {
+    let fail = true;
+    const s = new SpareOverlay(
+      () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(document.body.appendChild(document.createElement('div')))),
+      () => undefined,
+    );
+    s.fill();
+    await new Promise((r) => setTimeout(r, 0));
+    fail = false;
+    s.fill();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.take({})).not.toBeNull();
   });
 });
