@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 
-const dist = 'dist/app/browser';
+// `BENCH_DIST` names another build to measure (an older one, side by side).
+const dist = process.env.BENCH_DIST ?? 'dist/app/browser';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // Cold starts vary most from run to run: more of them, always an odd number.
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 15) | 1;
