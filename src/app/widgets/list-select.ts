@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, linkedSignal, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  booleanAttribute,
+  computed,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { shownText, TextPipe } from '../providers/shown-text';
@@ -12,6 +22,32 @@ export const SEARCH_FROM = 100;
 /** A record's field, or nothing when the entry is no record. */
 function field(entry: unknown, key: string): unknown {
   return entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+}
+
+/** What a select among a reply's entries is given: its entries, their value and caption fields,
+ *  the chosen value, its label and classes. */
+@Directive()
+export abstract class SelectInputs {
+  /** The entries, as the reply gave them; entries that are no records are left out. */
+  readonly items = input<readonly unknown[]>([]);
+  /** The field that is the entry's value (and, unless `labelKey` says otherwise, its caption). */
+  readonly valueKey = input('depositAcc');
+  readonly labelKey = input<string | undefined>(undefined);
+  /** The entry's index in `items` is its value, in place of a field. */
+  readonly byIndex = input(false, { transform: booleanAttribute });
+  /** The chosen value; a select that leaves it unbound keeps the customer's choice itself. */
+  readonly value = input<unknown>(undefined);
+  readonly label = input('');
+  readonly labelPlacement = input<'stacked' | 'floating' | 'fixed' | 'start' | 'end'>('stacked');
+  /** The label is followed by the required-field star (and drawn with `labelClass`). */
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly labelClass = input('');
+  /** The classes of the select (or of the button that opens the searchable list). */
+  readonly selectClass = input('');
+  readonly interfaceOptions = input<unknown>(undefined);
+  readonly disabled = input(false);
+  /** Typed as the popover's change detail was: the value of an entry of the reply. */
+  readonly chosen = output<any>();
 }
 
 /**
@@ -84,28 +120,7 @@ function field(entry: unknown, key: string): unknown {
   `,
   styleUrl: './list-select.scss',
 })
-export class ListSelect {
-  /** The entries, as the reply gave them; entries that are no records are left out. */
-  readonly items = input<readonly unknown[]>([]);
-  /** The field that is the entry's value (and, unless `labelKey` says otherwise, its caption). */
-  readonly valueKey = input('depositAcc');
-  readonly labelKey = input<string | undefined>(undefined);
-  /** The entry's index in `items` is its value, in place of a field. */
-  readonly byIndex = input(false, { transform: booleanAttribute });
-  /** The chosen value; a select that leaves it unbound keeps the customer's choice itself. */
-  readonly value = input<unknown>(undefined);
-  readonly label = input('');
-  readonly labelPlacement = input<'stacked' | 'floating' | 'fixed' | 'start' | 'end'>('stacked');
-  /** The label is followed by the required-field star (and drawn with `labelClass`). */
-  readonly required = input(false, { transform: booleanAttribute });
-  readonly labelClass = input('');
-  /** The classes of the select (or of the button that opens the searchable list). */
-  readonly selectClass = input('');
-  readonly interfaceOptions = input<unknown>(undefined);
-  readonly disabled = input(false);
-  /** Typed as the popover's change detail was: the value of an entry of the reply. */
-  readonly chosen = output<any>();
-
+export class ListSelect extends SelectInputs {
   protected readonly field = field;
   protected readonly labelField = computed(() => this.labelKey() ?? this.valueKey());
   protected readonly entries = computed(() => this.items().filter((e) => e !== null && typeof e === 'object'));
@@ -132,7 +147,7 @@ export class ListSelect {
     return entry === undefined ? shownText(v) : this.labelOf(entry);
   });
 
-  valueOf(entry: unknown): unknown {
+  override valueOf(entry: unknown): unknown {
     return this.byIndex() ? this.items().indexOf(entry) : field(entry, this.valueKey());
   }
 

@@ -13,6 +13,19 @@ class Host {
   typed: unknown[] = [];
 }
 
+@Component({
+  imports: [TextField],
+  template: `<app-text-field inputClass="wallet-input" type="tel" label="Wallet ID" value="09" (keyup)="released = released + 1">
+      <button slot="end" type="button" class="check-button">check</button>
+    </app-text-field>
+    <app-text-field inputClass="reason-input" value="">
+      <div slot="label">Reason&nbsp;<span class="required">*</span></div>
+    </app-text-field>`,
+})
+class SlotHost {
+  released = 0;
+}
+
 describe('text field row', () => {
   it('draws one item with its input, and hands on what is typed', async () => {
     const fixture = TestBed.createComponent(Host);
@@ -36,5 +49,25 @@ describe('text field row', () => {
     ]);
     inputs[0].dispatchEvent(new CustomEvent('ionInput', { detail: { value: '09123' } }));
     expect(fixture.componentInstance.typed).toEqual(['09123']);
+  });
+
+  it('puts an end child beside the input in the item, and a label child in the input in place of the label text', async () => {
+    const fixture = TestBed.createComponent(SlotHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const items = [...fixture.nativeElement.querySelectorAll('app-text-field > ion-item')] as HTMLElement[];
+    expect(
+      items.map((i) => [...i.children].map((c) => c.tagName.toLowerCase() + (c.getAttribute('slot') ? '@' + c.getAttribute('slot') : ''))),
+    ).toEqual([['ion-input', 'button@end'], ['ion-input']]);
+    const [wallet, reason] = items.map((i) => i.querySelector('ion-input') as HTMLIonInputElement);
+    expect([wallet.type, wallet.label, reason.label, reason.querySelector(':scope > [slot="label"]')?.textContent]).toEqual([
+      'tel',
+      'Wallet ID',
+      undefined,
+      'Reason\u00a0*',
+    ]);
+    // a key released in the input reaches the host's listener
+    wallet.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    expect(fixture.componentInstance.released).toBe(1);
   });
 });

@@ -3,10 +3,8 @@ import { ServerPage } from '../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../platform/page-header';
-import { ListSelect } from '../../widgets/list-select';
+import { SelectRow } from '../../widgets/select-row';
 import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
@@ -15,6 +13,7 @@ import { pageTexts, type PageTexts, type TextSet } from '../../providers/languag
 import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
 import { balanceText, chequeBalance, type ChequeAccount } from './cheque-records';
+import { TextField } from '../../widgets/signin-text-field';
 
 /** The customer's cheque accounts; a "0000" without a list is an empty list, a refusal null. */
 export async function loadChequeAccounts(
@@ -36,7 +35,7 @@ export async function loadChequeAccounts(
 }
 
 /** What the two account forms (one template, cheque-form.html) are built of. */
-export const FORM_IMPORTS = [ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, PageHeader, TextPipe];
+export const FORM_IMPORTS = [SelectRow, ChequeRows, IonButton, IonContent, IonList, PageHeader, TextPipe, TextField];
 
 /** What tells the two account forms apart. */
 export interface ChequeFormKind {

@@ -133,7 +133,7 @@ describe('stop cheque form', () => {
     await page.okbtn();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const input = el.querySelector('ion-list > ion-item > ion-input.reason-input') as HTMLIonInputElement;
+    const input = el.querySelector('ion-list > app-text-field > ion-item > ion-input.reason-input') as HTMLIonInputElement;
     expect([input.classList.contains('uni'), input.labelPlacement, input.querySelector('[slot="label"]')?.textContent]).toEqual([
       true,
       'stacked',

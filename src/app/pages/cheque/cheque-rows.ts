@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
+import { TextField } from '../../widgets/signin-text-field';
 
 /** One required typed row of a cheque form: its input, and its message line under it. */
 export interface ChequeRow {
@@ -23,25 +22,23 @@ export interface ChequeRow {
 @Component({
   selector: 'app-cheque-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonInput],
+  imports: [IonList, TextField],
   styleUrl: './cheque.scss',
   styles: ':host { display: contents; }',
   template: `@for (f of rows(); track f.cls) {
     <ion-list lines="full">
-      <ion-item>
-        <ion-input
-          [class]="f.cls + '-input ' + font()"
-          [type]="f.type ?? 'text'"
-          [inputmode]="f.mode"
-          [labelPlacement]="f.placement ?? 'stacked'"
-          [disabled]="locked()"
-          [value]="f.value() ?? ''"
-          (ionInput)="f.typed($any($event).detail.value)"
-          (keyup)="f.keyup?.()"
-        >
-          <div slot="label" [class]="font()">{{ f.label() }}&nbsp;<span class="required">*</span></div>
-        </ion-input>
-      </ion-item>
+      <app-text-field
+        [inputClass]="f.cls + '-input ' + font()"
+        [type]="f.type ?? 'text'"
+        [inputmode]="f.mode"
+        [labelPlacement]="f.placement ?? 'stacked'"
+        [disabled]="locked()"
+        [value]="f.value() ?? ''"
+        (changed)="f.typed($event)"
+        (keyup)="f.keyup?.()"
+      >
+        <div slot="label" [class]="font()">{{ f.label() }}&nbsp;<span class="required">*</span></div>
+      </app-text-field>
     </ion-list>
     @if (f.error()) {
       <p [class]="'error-line ' + f.cls + '-error ' + (f.plainError ? '' : font())">{{ f.error() }}</p>

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
-import { ListSelect } from '../../widgets/list-select';
+import { SelectRow } from '../../widgets/select-row';
 import { TextField } from '../../widgets/signin-text-field';
 
 /** Where a form's texts hold the frame's labels. */
@@ -39,22 +38,18 @@ export interface TopupFrameForm {
 @Component({
   selector: 'app-topup-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonList, IonItem, IonButton, TextField],
+  imports: [SelectRow, IonList, IonButton, TextField],
   template: `@let f = form();
     @let at = labels();
     <ng-content select=".operator-logo" />
-    <ion-list lines="full">
-      <ion-item>
-        <app-list-select
-          [items]="f.fromAccountlist()"
-          selectClass="account-select uni"
-          [labelPlacement]="labelPlacement()"
-          [label]="f.texts.t(at.account)"
-          [value]="f.rec.get('account')"
-          (chosen)="chosen.emit($event)"
-        />
-      </ion-item>
-    </ion-list>
+    <app-select-row
+      [items]="f.fromAccountlist()"
+      selectClass="account-select uni"
+      [labelPlacement]="labelPlacement()"
+      [label]="f.texts.t(at.account)"
+      [value]="f.rec.get('account')"
+      (chosen)="chosen.emit($event)"
+    />
     <p class="balance-line">
       <span class="uni balance-label">{{ f.texts.t(at.balance) }}</span> :&nbsp;{{ f.accountBal() }}
     </p>

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { TransferForm } from './transfer-form';
-import { ListSelect } from '../../widgets/list-select';
+import { SelectRow } from '../../widgets/select-row';
 import { TextField } from '../../widgets/signin-text-field';
 
 /**
@@ -17,7 +15,7 @@ import { TextField } from '../../widgets/signin-text-field';
 @Component({
   selector: 'app-transfer-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, NgTemplateOutlet, TextField, IonList, IonItem, IonInput, IonButton],
+  imports: [SelectRow, NgTemplateOutlet, TextField, IonList, IonButton],
   templateUrl: './transfer-fields.html',
   styleUrl: './transfer-fields.scss',
 })

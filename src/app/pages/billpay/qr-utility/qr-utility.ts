@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
@@ -30,8 +29,9 @@ import {
   type DecodedQrBill,
   type UtilityBillRecord,
 } from '../utility-bill';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 import { BillerPayPage } from '../../../road/billers/pages';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 
@@ -53,7 +53,7 @@ interface BillRow {
 @Component({
   selector: 'page-qr-utility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonItem, IonInput],
+  imports: [SelectRow, PageHeader, IonButton, IonIcon, IonContent, IonFooter, IonList, IonInput, TextField],
   templateUrl: './qr-utility.html',
   styleUrl: '../billpay-pages.scss',
 })

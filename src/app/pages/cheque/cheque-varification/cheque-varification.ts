@@ -3,10 +3,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 import { PageHeader } from '../../../platform/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
@@ -53,7 +51,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 @Component({
   selector: 'page-cheque-varification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, ListSelect, ChequeRows, IonButton, IonContent, IonList, IonItem, IonInput, NrcChooser, PageHeader],
+  imports: [NgTemplateOutlet, SelectRow, ChequeRows, IonButton, IonContent, IonInput, NrcChooser, PageHeader],
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })

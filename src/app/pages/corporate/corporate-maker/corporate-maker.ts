@@ -17,7 +17,7 @@ import type { StepOptions } from '../../../providers/money-flow';
 import { amountRule, balanceOf, isEmpty } from '../../../providers/money-rules';
 import type { CorporateTransferData } from '../approvals';
 import { MAKER_ERRORS, MAKER_TEXTS } from '../texts';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 
 addIcons({ 'check-account': checkmarkCircleOutline, 'checked-account': personCircle });
 
@@ -27,7 +27,7 @@ const NONE = -1;
 @Component({
   selector: 'page-corporate-maker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, PageHeader, NgTemplateOutlet],
+  imports: [SelectRow, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, PageHeader, NgTemplateOutlet],
   templateUrl: './corporate-maker.html',
   styleUrl: '../corporate.scss',
 })

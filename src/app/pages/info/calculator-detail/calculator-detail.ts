@@ -16,6 +16,7 @@ import { calculatorTexts } from '../calculator-texts';
 import { CALCULATOR_KINDS } from '../calculator/calculator';
 import { fixedFigures, mySelect, numberOf, savingsFigures, toTwo, type InterestRateRecord } from '../interest';
 import { records } from '../public-page';
+import { TextField } from '../../../widgets/signin-text-field';
 
 /** Account type sent and title shown, by the calculator's name. */
 const KINDS: Partial<Record<string, { accType: string; title: number }>> = {
@@ -34,7 +35,19 @@ export const NO_RATE = 'The interest rate could not be loaded. Please try again 
 @Component({
   selector: 'page-calculator-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, PageHeader, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonLabel, IonButton],
+  imports: [
+    NgTemplateOutlet,
+    PageHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonLabel,
+    IonButton,
+    TextField,
+  ],
   templateUrl: './calculator-detail.html',
   styleUrl: './calculator-detail.scss',
 })

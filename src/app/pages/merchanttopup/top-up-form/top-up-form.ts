@@ -7,7 +7,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
@@ -28,16 +27,17 @@ import { asList, type AccountRecord, type MerchantRecord } from '../../../provid
 import { FORM_TEXTS } from '../texts';
 import { CODES, type MerchantTopupData } from '../merchant-topup';
 import { CNP_AMOUNTS, amountChecks, contactNumbers, operatorTypes, type ReferenceRecord } from '../topup-form-rules';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
 import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
+import { TextField } from '../../../widgets/signin-text-field';
 
 /** The merchant top-up form: account, operator type, phone number, amount, narrative. */
 @Component({
   selector: 'page-top-up-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ListSelect,
+    SelectRow,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,12 +45,12 @@ import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
     IonContent,
     IonList,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
     BackButton,
     TopupPhoneField,
     TopupEntrySelect,
+    TextField,
   ],
   templateUrl: './top-up-form.html',
   styleUrl: '../merchanttopup.scss',

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeader } from '../../../platform/page-header';
@@ -20,12 +19,13 @@ import { isPlainAmount } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { FORM_FIELDS, layoutOf, newQuickPayData, type QuickPayData } from '../quickpay-data';
 import { CONFIRM_TEXTS } from '../texts';
+import { TextField } from '../../../widgets/signin-text-field';
 
 /** The payer form of the chosen biller and the payment into the aggregator's account. */
 @Component({
   selector: 'page-quickpay-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, IonButton, IonCard, IonContent, IonInput, IonItem, IonList, PageHeader],
+  imports: [ListSelect, IonButton, IonCard, IonContent, IonItem, IonList, PageHeader, TextField],
   templateUrl: './quickpay-confirm.html',
   styleUrl: '../quickpay.scss',
 })

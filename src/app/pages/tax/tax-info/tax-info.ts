@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
@@ -12,6 +10,7 @@ import { normalizePhoneLocalFirst, plusless } from '../../../providers/phone';
 import { ServerCall } from '../../../providers/server-call';
 import { LOOKUP_EMPTIED, TIN_FIELDS, listOf, newTaxData, setEmpty, type TaxData, type TaxLists } from '../tax-data';
 import { LOOKUP_ERRORS, LOOKUP_TEXTS } from '../texts';
+import { TextField } from '../../../widgets/signin-text-field';
 
 const NONE = -1;
 
@@ -19,35 +18,30 @@ const NONE = -1;
 @Component({
   selector: 'page-tax-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonContent, IonInput, IonItem, PageHeader],
+  imports: [IonButton, IonCard, IonContent, PageHeader, TextField],
   template: `<app-page-header [title]="texts.t(0)" [titleClass]="cls()" start="own" (back)="backButton()" />
     <ion-content>
       <ion-card>
-        <ion-item>
-          <ion-input
-            [class]="'phone-input ' + cls()"
-            type="tel"
-            labelPlacement="floating"
-            [label]="texts.t(1)"
-            [value]="rec.get('phoneNo') ?? ''"
-            (ionInput)="setField('phoneNo', $any($event).detail.value)"
-            (keyup)="onChange($event, rec.get('phoneNo'))"
-          ></ion-input>
-        </ion-item>
+        <app-text-field
+          [inputClass]="'phone-input ' + cls()"
+          type="tel"
+          labelPlacement="floating"
+          [label]="texts.t(1)"
+          [value]="rec.get('phoneNo') ?? ''"
+          (changed)="setField('phoneNo', $event)"
+          (keyup)="onChange($event, rec.get('phoneNo'))"
+        />
         @if (phoneMsg()) {
           <p [class]="'error-line phone-error ' + cls()">{{ phoneMsg() }}</p>
         }
-        <ion-item>
-          <ion-input
-            [class]="'tin-input ' + cls()"
-            type="text"
-            inputmode="numeric"
-            labelPlacement="floating"
-            [label]="texts.t(2)"
-            [value]="rec.get('tinNo') ?? ''"
-            (ionInput)="setField('tinNo', $any($event).detail.value)"
-          ></ion-input>
-        </ion-item>
+        <app-text-field
+          [inputClass]="'tin-input ' + cls()"
+          inputmode="numeric"
+          labelPlacement="floating"
+          [label]="texts.t(2)"
+          [value]="rec.get('tinNo') ?? ''"
+          (changed)="setField('tinNo', $event)"
+        />
         @if (tinMsg()) {
           <p [class]="'error-line tin-error ' + cls()">{{ tinMsg() }}</p>
         }

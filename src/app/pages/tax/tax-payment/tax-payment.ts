@@ -13,7 +13,8 @@ import { amountRuleExact, balanceOf, isEmpty, leadingWhole } from '../../../prov
 import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
+import { TextField } from '../../../widgets/signin-text-field';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -32,7 +33,7 @@ const CODE_SELECTS = [
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, FOOTER_FORM_PIECES, PageHeader, TextPipe],
+  imports: [SelectRow, FOOTER_FORM_PIECES, PageHeader, TextPipe, TextField],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
@@ -26,7 +24,7 @@ const NONE = -1;
 @Component({
   selector: 'page-wallet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonInput, TextField, TopupFormFrame],
+  imports: [PageHeader, IonContent, IonList, TextField, TopupFormFrame],
   templateUrl: './wallet-topup.html',
   styleUrl: '../topup-pages.scss',
 })

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
@@ -41,7 +40,7 @@ import {
 import { SkynetPrice } from './skynet-price';
 import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
 import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 import { BillerPayPage } from '../../../road/billers/pages';
 import { BillerChoice } from '../../../road/billers/fields';
 import { skynetView } from './skynet-rows';
@@ -67,7 +66,7 @@ interface SkynetBiller {
 @Component({
   selector: 'page-skynet-topup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, PageHeader, BillerChoice, NgTemplateOutlet, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [SelectRow, PageHeader, BillerChoice, NgTemplateOutlet, IonButton, IonIcon, IonContent, IonList, IonInput],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
 })

@@ -14,7 +14,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { SKYNET_FORM_TEXTS } from '../texts';
-import { ListSelect } from '../../../widgets/list-select';
+import { SelectRow } from '../../../widgets/select-row';
 import { monthFields, packageChoice, type PackageRecord, type RateRecord } from '../../../road/billers/records';
 
 addIcons({ 'qr-code-outline': qrCodeOutline });
@@ -58,7 +58,7 @@ const NO_CONNECTION = 'Check your internet connection!';
 @Component({
   selector: 'page-skynet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListSelect, PageHeader, FOOTER_FORM_PIECES, TextPipe],
+  imports: [SelectRow, PageHeader, FOOTER_FORM_PIECES, TextPipe],
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
