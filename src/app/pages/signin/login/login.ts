@@ -22,7 +22,6 @@ import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { NetworkService } from '../../../platform/network';
 import { SETTINGS } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
@@ -66,7 +65,6 @@ export class LoginPage extends SigninPage implements OnInit {
   events = inject(EventsService);
   global = inject(GlobalProvider);
   eventlog = inject(EventLoggerProvider);
-  loadingBar = inject(LoadingBarService);
   network = inject(NetworkService);
   private injector = inject(Injector);
   popovers = inject(PopoverOpener);
