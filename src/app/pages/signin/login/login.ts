@@ -25,7 +25,6 @@ import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
 import { SETTINGS } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
-import { EventLoggerProvider } from '../../../providers/event-logger';
 import { CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
@@ -64,7 +63,6 @@ defineIcon();
 export class LoginPage extends SigninPage implements OnInit {
   events = inject(EventsService);
   global = inject(GlobalProvider);
-  eventlog = inject(EventLoggerProvider);
   network = inject(NetworkService);
   private injector = inject(Injector);
   popovers = inject(PopoverOpener);
@@ -311,7 +309,7 @@ export class LoginPage extends SigninPage implements OnInit {
     const out = await pending;
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
       const ok = out.kind === 'ok';
-      this.eventlog.fbevent(ok ? 'login_mobileloginbyphone_success' : 'login_mobileloginbyphone_fail', { userID, Message: out.reply.desc });
+      this.flow.log(ok ? 'login_mobileloginbyphone_success' : 'login_mobileloginbyphone_fail', { userID, Message: out.reply.desc });
     }
     await this.codeSigninOutcome(out, userID);
   }
@@ -384,6 +382,6 @@ export class LoginPage extends SigninPage implements OnInit {
   }
 
   private log(name: string, reply: { desc?: string }): void {
-    this.eventlog.fbevent(name, { Message: reply.desc });
+    this.flow.log(name, { Message: reply.desc });
   }
 }
