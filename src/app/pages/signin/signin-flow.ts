@@ -171,9 +171,14 @@ export class SigninFlow {
     return this.all.getErrorMessage({ status });
   }
 
+  /** A toast of `duration` ms. */
+  toast(message: string, duration = 3000): void {
+    this.toastCtrl.show(message, duration);
+  }
+
   /** A transport failure's text as a toast of `duration` ms. */
   transportToast(status: number | undefined, duration = 3000): void {
-    this.toastCtrl.show(this.transportText(status), duration);
+    this.toast(this.transportText(status), duration);
   }
 
   warn(message: string): void {
