@@ -1,6 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PlatformService } from './platform';
+import { PageBackAction } from './page-back-action';
 import { HttpService } from './http';
 import { StorageService } from './storage';
 import { EventsService } from './events';
@@ -20,6 +22,25 @@ describe('hardware back button', () => {
     removeA();
     await platform.backButtonPressed();
     expect(ran).toEqual(['b5', 'a5', 'low']);
+  });
+});
+
+describe("a page's back action", () => {
+  it('is registered once however often it is set, and removed by drop or when its page is destroyed', async () => {
+    const platform = TestBed.inject(PlatformService);
+    const ran: string[] = [];
+    platform.registerBackButtonAction(() => void ran.push('shell'), 0);
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const action = runInInjectionContext(page, () => new PageBackAction(1, () => void ran.push('page')));
+    action.set();
+    action.set();
+    await platform.backButtonPressed();
+    action.drop();
+    await platform.backButtonPressed();
+    action.set();
+    page.destroy();
+    await platform.backButtonPressed();
+    expect(ran).toEqual(['page', 'shell', 'shell']);
   });
 });
 

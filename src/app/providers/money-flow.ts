@@ -156,6 +156,11 @@ export class MoneyFlow {
     }
   }
 
+  /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
+  checkNetwork(page: { flag?: string }): 'none' | 'success' {
+    return this.api.checkNetwork(page);
+  }
+
   /** The code page's road for one transfer or payment. */
   codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
     return new CodeRoad(

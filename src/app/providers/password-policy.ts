@@ -4,7 +4,6 @@
  * password itself.
  */
 import { Injectable, inject } from '@angular/core';
-import { ToastService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { ServerCall } from './server-call';
@@ -102,7 +101,6 @@ export interface PolicyRead {
 export class PasswordPolicyReader {
   private api = inject(ServerCall);
   private eventlog = inject(EventLoggerProvider);
-  private toastCtrl = inject(ToastService);
   private all = inject(CryptoAlertProvider);
 
   /** The policy on `msgCode` "0000"; null on any other reply or a failure (the line stays empty). */
@@ -131,7 +129,7 @@ export class PasswordPolicyReader {
       page: opts.page,
     });
     if (out.kind === 'failed') {
-      this.toastCtrl.show(this.all.getErrorMessage({ status: out.status }), 3000);
+      this.api.showMessage('toast', this.all.getErrorMessage({ status: out.status }), 3000);
       return null;
     }
     if (out.kind !== 'ok' && out.kind !== 'code') return null;

@@ -1,4 +1,6 @@
 import { Directive, inject } from '@angular/core';
+import { DateService } from '../../platform/date';
+import { LoadingBarService } from '../../platform/loading-bar';
 import { NavController } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -13,4 +15,16 @@ export abstract class AccountsPage {
   all = inject(CryptoAlertProvider);
   protected api = inject(ServerCall);
   protected signout = inject(SignoutService);
+}
+
+/** A search by period: its dates go out formatted, its requests run under the loading bar, which
+ *  is reset once the page has left. */
+@Directive()
+export abstract class PeriodSearchPage extends AccountsPage {
+  loadingBar = inject(LoadingBarService);
+  datePipe = inject(DateService);
+
+  ionViewDidLeave(): void {
+    this.loadingBar.reset();
+  }
 }

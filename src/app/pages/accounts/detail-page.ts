@@ -1,10 +1,9 @@
-import { Directive, Signal, inject, input } from '@angular/core';
+import { Directive, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { NavController } from '../../platform/nav';
 import { shownText } from '../../providers/shown-text';
 import type { PageTexts } from '../../providers/language';
 import { PageHeader } from '../../platform/page-header';
@@ -46,7 +45,6 @@ export const DETAIL_PAGE_STYLES = `.value { font-weight: 700; color: #000; }`;
 /** A detail page shows the record it is pushed with (`data`) in the rows it names. */
 @Directive()
 export abstract class DetailPage<T> {
-  navCtrl = inject(NavController);
   readonly data = input<T | undefined>(undefined);
   abstract readonly texts: PageTexts;
   abstract readonly rows: Signal<DetailRow[]>;

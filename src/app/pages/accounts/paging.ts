@@ -5,10 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { LoadingBarService } from '../../platform/loading-bar';
-import { DateService } from '../../platform/date';
 import type { CallOutcome, CallRequest } from '../../providers/server-call';
-import { AccountsPage } from './accounts-page';
+import { PeriodSearchPage } from './accounts-page';
 
 addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
@@ -17,10 +15,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
  * and a search answered while another page was on top is asked again when the list is back.
  */
 @Directive()
-export abstract class PagedSearch extends AccountsPage {
-  loadingBar = inject(LoadingBarService);
-  datePipe = inject(DateService);
-
+export abstract class PagedSearch extends PeriodSearchPage {
   readonly currentpage = signal(1);
   readonly next = signal(1);
   readonly previous = signal(1);
@@ -41,10 +36,6 @@ export abstract class PagedSearch extends AccountsPage {
     if (!this.searchOnReturn) return;
     this.searchOnReturn = false;
     void this.goSearch();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   nextData(): void {

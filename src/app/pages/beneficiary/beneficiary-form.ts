@@ -1,6 +1,6 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
-import { ServerPage } from '../../providers/server-page';
+import { BeneficiaryPage } from './beneficiary-page';
 import { NgTemplateOutlet } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
@@ -8,10 +8,9 @@ import { PageHeader } from '../../platform/page-header';
 import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { EventLoggerProvider } from '../../providers/event-logger';
-import { SignoutService } from '../../providers/signout';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { asList } from '../../providers/records';
-import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
+import type { StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
 import { type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
@@ -65,10 +64,8 @@ export interface FormKind {
  * check, the bank picker and its answer, the checks of SUBMIT and the code question.
  */
 @Directive()
-export abstract class BeneficiaryFormPage extends ServerPage implements OnInit {
+export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnInit {
   eventlog = inject(EventLoggerProvider);
-  flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
 
   /** The record the form writes. */
   abstract readonly obj: LiveRecord<Beneficiary>;

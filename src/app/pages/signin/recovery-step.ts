@@ -1,5 +1,4 @@
-import { Directive, inject } from '@angular/core';
-import { LoadingBarService } from '../../platform/loading-bar';
+import { Directive } from '@angular/core';
 import type { CallOutcome, CallRequest, Exact } from '../../providers/server-call';
 import { ForgotPasswordRecord, plusless } from './signin-flow';
 import { SigninPage } from './signin-page';
@@ -12,8 +11,6 @@ type CheckOptions = Omit<CallRequest, 'path' | 'effect' | 'body'>;
  */
 @Directive()
 export abstract class RecoveryStep extends SigninPage {
-  loadingBar = inject(LoadingBarService);
-
   token = '';
   deviceID = '';
   protected ready: Promise<void>;

@@ -171,6 +171,16 @@ export class SigninFlow {
     return this.all.getErrorMessage({ status });
   }
 
+  /** A toast of `duration` ms. */
+  toast(message: string, duration = 3000): void {
+    this.toastCtrl.show(message, duration);
+  }
+
+  /** A transport failure's text as a toast of `duration` ms. */
+  transportToast(status: number | undefined, duration = 3000): void {
+    this.toast(this.transportText(status), duration);
+  }
+
   warn(message: string): void {
     this.all.showAlert('Warning!', message);
   }
@@ -222,6 +232,6 @@ export class SigninFlow {
   /** A refused password change stays until its OK; a transport failure is a 3 s toast. */
   refused(out: CallOutcome): void {
     if (out.kind === 'code') this.stickyToast(this.readableDesc(out.reply));
-    else if (out.kind === 'failed') this.toastCtrl.show(this.transportText(out.status), 3000);
+    else if (out.kind === 'failed') this.transportToast(out.status);
   }
 }

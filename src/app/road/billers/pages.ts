@@ -1,7 +1,7 @@
-// What the biller pages of both areas hold alike, injected once: the navigation and the server
-// call every one of them makes; the money flow's helpers of the pages that pay; the stored
-// address, loading bar and logo of the pages branded with a biller; the scanner of the forms;
-// the list, its slices and its outcome of the root lists of billers.
+// What the biller pages of both areas hold alike, injected once: the navigation, the server call
+// and the money flow nearly every one of them uses; the alerts and amount formats of the pages
+// that pay; the stored address, loading bar and logo of the pages branded with a biller; the
+// scanner of the forms; the list, its slices and its outcome of the root lists of billers.
 import { Directive, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { BarcodeScannerService } from '../../platform/barcode-scanner';
@@ -19,17 +19,18 @@ import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
 import { rowRipples } from '../../widgets/row-ripples';
 import { UtilProvider } from '../../providers/util';
 
-/** A biller page: it moves with its own navigation and asks the bank's server. */
+/** A biller page: it moves with its own navigation and asks the bank's server, most often
+ *  through the money flow's steps. */
 @Directive()
 export abstract class BillerPage {
   navCtrl = inject(NavController);
   api = inject(ServerCall);
+  flow = inject(MoneyFlow);
 }
 
 /** A page that pays a bill by the money flow, with its alerts and amount formats. */
 @Directive()
 export abstract class BillerPayPage extends BillerPage {
-  flow = inject(MoneyFlow);
   all = inject(CryptoAlertProvider);
   util = inject(UtilProvider);
 }
@@ -62,7 +63,6 @@ export abstract class BrandedBillerPage extends BillerPage {
  *  the page is left. */
 @Directive()
 export abstract class BillerFormPage extends BrandedBillerPage {
-  flow = inject(MoneyFlow);
   barcodeScanner = inject(BarcodeScannerService);
 
   ionViewWillLeave(): void {

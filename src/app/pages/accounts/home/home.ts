@@ -6,12 +6,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { NavController } from '../../../platform/nav';
-import { StorageService } from '../../../platform/storage';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
-import { ServerCall, eventsFor } from '../../../providers/server-call';
-import { SignoutService } from '../../../providers/signout';
+import { eventsFor } from '../../../providers/server-call';
+import { AccountsPage } from '../accounts-page';
 import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
@@ -32,12 +30,7 @@ export interface AccountGroup {
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })
-export class HomePage {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
-  private api = inject(ServerCall);
-  private signout = inject(SignoutService);
-
+export class HomePage extends AccountsPage {
   readonly texts = pageTexts(SUMMARY_TEXTS, { follow: true });
   readonly allaccount = signal<AccountGroup[]>([]);
   /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
@@ -56,6 +49,7 @@ export class HomePage {
   private reloadOnReturn = false;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.storage.get<UserData>('userData').then(async (rec) => {
       this.userData = rec;

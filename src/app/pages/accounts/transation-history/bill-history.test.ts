@@ -169,6 +169,13 @@ describe('bill-payment history search', () => {
     expect([page.range(), page.startDate()?.getDate()]).toEqual([true, 1]);
   });
 
+  it('a session end of the search logs its failure with the user ID and the text', async () => {
+    f.http.reply(LISTING, { code: '0016', desc: 'Ended' });
+    const { page, events } = await search();
+    await page.goSearch();
+    expect(events.filter((e) => e.name === 'getTransList_fail').map((e) => e.params)).toEqual([{ userID: 'user1', Message: 'Ended' }]);
+  });
+
   it.each([undefined, 7, { text: 'None' }])('a refused search with the text %j toasts the generic text', async (desc) => {
     f.http.reply(LISTING, { code: '0007', desc });
     const { page } = await search();

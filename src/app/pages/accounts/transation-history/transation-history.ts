@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { DateService } from '../../../platform/date';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { EventLoggerProvider } from '../../../providers/event-logger';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { events, eventsFor } from '../../../providers/server-call';
-import { SessionService } from '../../../providers/session';
-import { AccountsPage } from '../accounts-page';
+import { eventsFor } from '../../../providers/server-call';
+import { PeriodSearchPage } from '../accounts-page';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
@@ -32,12 +28,7 @@ import { ListSelect } from '../../../widgets/list-select';
   templateUrl: './transation-history.html',
   styleUrl: './transation-history.scss',
 })
-export class TransationHistory extends AccountsPage implements OnInit {
-  eventlog = inject(EventLoggerProvider);
-  datePipe = inject(DateService);
-  loadingBar = inject(LoadingBarService);
-  private session = inject(SessionService);
-
+export class TransationHistory extends PeriodSearchPage implements OnInit {
   readonly texts = pageTexts(BILL_SEARCH_TEXTS, { follow: true });
   /** The preset periods' buttons; their captions are texts 7 to 9. */
   readonly presetPeriods = [0, 1, 2] as const;
@@ -79,10 +70,6 @@ export class TransationHistory extends AccountsPage implements OnInit {
 
   ionViewWillLeave(): void {
     closeSelectLists();
-  }
-
-  ionViewDidLeave(): void {
-    this.loadingBar.reset();
   }
 
   async getMerchant(): Promise<void> {
@@ -183,7 +170,8 @@ export class TransationHistory extends AccountsPage implements OnInit {
       body: (u) => ({ userID: u.userID, acctNo, sessionID: u.sessionID, ...rest }),
       indicator: 'bar',
       show: 'none',
-      events: events('getTransList_success', undefined),
+      // Only a session end logs a failure; a refusal is told by its toast alone.
+      events: { ok: 'getTransList_success', ended: 'getTransList_fail' },
       crash: false,
       alertOwner: this,
       page: this,
@@ -193,11 +181,6 @@ export class TransationHistory extends AccountsPage implements OnInit {
       case 'ok':
         void this.navCtrl.push('TransactionHistoryPage', { data: out.reply, detail: filter, date: this.dateval() ?? undefined });
         return;
-      case 'ended': {
-        const user = await this.session.read();
-        this.eventlog.fbevent('getTransList_fail', { userID: user.userID, Message: out.reply.desc });
-        return;
-      }
       case 'code':
         this.range.set(false);
         this.api.showMessage('toast', this.api.readableDesc(out.reply), 4000);

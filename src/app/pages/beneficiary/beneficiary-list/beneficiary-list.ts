@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ServerPage } from '../../../providers/server-page';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { BeneficiaryPage } from '../beneficiary-page';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,8 +12,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import { arrowBack, personAdd, personCircle } from 'ionicons/icons';
 import { eventsFor } from '../../../providers/server-call';
-import { MoneyFlow } from '../../../providers/money-flow';
-import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { asList } from '../../../providers/records';
 import { LIST_TEXTS } from '../texts';
@@ -31,10 +29,7 @@ addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': pe
   templateUrl: './beneficiary-list.html',
   styleUrl: './beneficiary-list.scss',
 })
-export class BeneficiaryListPage extends ServerPage implements OnInit {
-  flow = inject(MoneyFlow);
-  signout = inject(SignoutService);
-
+export class BeneficiaryListPage extends BeneficiaryPage implements OnInit {
   readonly texts = pageTexts(LIST_TEXTS, { way: 'own', follow: true });
   /** The entries shown (after a search, the matching ones). */
   readonly beneficiaryList = signal<Beneficiary[]>([]);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { NetworkService } from '../../../platform/network';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { PROCESSING } from '../billers';
@@ -20,7 +19,6 @@ import { MERCHANT_BILL_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
-  network = inject(NetworkService);
   loadingBar = inject(LoadingBarService);
 
   /** The form's own record (not a copy). */
@@ -47,7 +45,7 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
 
   /** "none" when the phone is offline, else "success". */
   checkNetwork(): void {
-    this.flag = this.network.type === 'none' ? 'none' : 'success';
+    this.flow.checkNetwork(this);
   }
 
   /** The payment without a code. */

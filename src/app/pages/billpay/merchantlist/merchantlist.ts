@@ -4,7 +4,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { events } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { type MerchantRecord } from '../billers';
@@ -27,7 +26,6 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss', '../../../widgets/item-rows.scss'],
 })
 export class MerchantlistPage extends BillerListPage implements OnInit {
-  flow = inject(MoneyFlow);
   popovers = inject(PopoverOpener);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
@@ -27,8 +26,6 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
   styleUrls: ['../billpay-pages.scss', '../../../widgets/item-rows.scss'],
 })
 export class PaymentListPage extends BillerPage implements OnInit {
-  flow = inject(MoneyFlow);
-
   /** The payment kind: the number 1 from the menu, a text from every other opener. */
   data = input<PaymentKind | undefined>(undefined);
 

@@ -10,7 +10,6 @@ import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { PageHeader } from '../../../platform/page-header';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
-import { ToastService } from '../../../platform/overlays';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
@@ -59,7 +58,6 @@ interface BillRow {
 })
 export class QrUtilityPage extends BillerPayPage implements OnInit {
   barcodeScanner = inject(BarcodeScannerService);
-  toastCtrl = inject(ToastService);
   signout = inject(SignoutService);
 
   readonly texts = pageTexts(QR_UTILITY_TEXTS, { way: 'own', follow: true, extra: { err: QR_UTILITY_ERRORS, hint: QR_UTILITY_HINT } });
@@ -236,7 +234,7 @@ export class QrUtilityPage extends BillerPayPage implements OnInit {
   /** The server's balance check of the bill amount and penalty, then the code question. */
   async goConfirm(): Promise<void> {
     if (this.api.checkNetwork(this) === 'none') {
-      this.toastCtrl.show('Check your internet connection!', 3000);
+      this.api.showMessage('toast', 'Check your internet connection!', 3000);
       return;
     }
     const r = this.city.value;

@@ -6,17 +6,16 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
 import { PageHeader } from '../../../platform/page-header';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
-import { ServerCall } from '../../../providers/server-call';
 import { TextPipe } from '../../../providers/shown-text';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
-import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
+import { ApprovalPage } from '../approval-page';
+import { filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
 
 /** Records drawn at first (a phone screen holds three or four), and added each time the end of
@@ -40,12 +39,9 @@ const STATUS_LIST = [
   templateUrl: './corporate-checker.html',
   styleUrls: ['./checker-rows.scss', '../corporate.scss'],
 })
-export class CorporateCheckerPage {
-  navCtrl = inject(NavController);
+export class CorporateCheckerPage extends ApprovalPage {
   alertCtrl = inject(AlertService);
   analytics = inject(AnalyticsService);
-  approvals = inject(Approvals);
-  private api = inject(ServerCall);
 
   readonly texts = pageTexts(CHECKER_TEXTS, { follow: true, extra: { deposit: DEPOSIT_TEXTS } });
   readonly statuslist = STATUS_LIST;

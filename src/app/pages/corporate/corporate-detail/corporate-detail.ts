@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
 import { shownText } from '../../../providers/shown-text';
-import { Approvals, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
+import { ApprovalPage } from '../approval-page';
+import { statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
 
 /** The foot under the record in each view: the unknown-outcome line first, then what can be done. */
@@ -81,10 +81,8 @@ const FOOT: Partial<Record<RecordView, { unknown?: true; act?: 'decide' | 'busy'
     </ion-content>`,
   styleUrl: '../corporate.scss',
 })
-export class CorporateDetailPage implements OnInit {
-  navCtrl = inject(NavController);
+export class CorporateDetailPage extends ApprovalPage implements OnInit {
   all = inject(CryptoAlertProvider);
-  approvals = inject(Approvals);
 
   data = input<ApproveTransaction>({ autokey: '', status: '', amount: '', currencycode: '', t1: '', t2: '' });
   readonly detailData = computed(() => this.data());

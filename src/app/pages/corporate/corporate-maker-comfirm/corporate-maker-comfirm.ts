@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { UtilProvider } from '../../../providers/util';
-import { Approvals, type CorporateTransferData } from '../approvals';
+import { ApprovalPage } from '../approval-page';
+import type { CorporateTransferData } from '../approvals';
 import { CONFIRM_TEXTS } from '../texts';
 
 /** The maker's transfer as checked; CONFIRM saves it as pending for a checker. */
@@ -50,10 +50,8 @@ import { CONFIRM_TEXTS } from '../texts';
     </ion-content>`,
   styleUrl: '../corporate.scss',
 })
-export class CorporateMakerComfirmPage {
-  navCtrl = inject(NavController);
+export class CorporateMakerComfirmPage extends ApprovalPage {
   util = inject(UtilProvider);
-  approvals = inject(Approvals);
   /** A save without an answer keeps CONFIRM disabled: a second tap could save a second record. */
   flow = inject(MoneyFlow);
 

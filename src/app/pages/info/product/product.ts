@@ -6,12 +6,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { ServerCall } from '../../../providers/server-call';
+import { ServerPage } from '../../../providers/server-page';
 import { PRODUCT_TEXTS } from '../texts';
 import { wrapList } from '../public-page';
 import { productImage, useFallback } from '../product-image';
@@ -40,10 +38,7 @@ export function productRecord(entry: unknown): ProductRecord {
   templateUrl: './product.html',
   styleUrl: './product.scss',
 })
-export class ProductPage implements OnInit {
-  navCtrl = inject(NavController);
-  private api = inject(ServerCall);
-  private all = inject(CryptoAlertProvider);
+export class ProductPage extends ServerPage implements OnInit {
   readonly texts = pageTexts(PRODUCT_TEXTS, { follow: true });
   readonly imglink = inject(GlobalProvider).imglink;
   readonly productlist = signal<ProductRecord[]>([]);

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { ToastService } from '../../../platform/overlays';
 import { BackButton } from '../../../platform/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
@@ -81,8 +80,6 @@ const FORMS: Record<string, TopupForm> = {
   styleUrl: '../merchanttopup.scss',
 })
 export class ChoosetopupPage extends BillerFormPage implements OnInit {
-  toastCtrl = inject(ToastService);
-
   data = input<MerchantRecord>({});
 
   readonly texts = pageTexts(CHOOSE_TEXTS);
@@ -158,7 +155,7 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
       void this.storage.get<string>('skyNetCardNo').then((card) => this.billdata.set('cardno', card ?? undefined));
     }
     if (this.checkNetwork() === 'none') {
-      this.toastCtrl.show(OFFLINE, 3000);
+      this.api.showMessage('toast', OFFLINE, 3000);
       return;
     }
     const stored = await this.storedAddress();
@@ -319,7 +316,7 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
     return this.submitGuard
       .run(async () => {
         if (this.checkNetwork() === 'none') {
-          this.toastCtrl.show(OFFLINE, 3000);
+          this.api.showMessage('toast', OFFLINE, 3000);
           return;
         }
         const fail = (n: number | null) => {

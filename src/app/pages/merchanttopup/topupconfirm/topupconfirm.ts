@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { ServerCall } from '../../../providers/server-call';
 import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
 import { MERCHANT_TOPUP_CONFIRM } from '../road';
@@ -14,7 +13,6 @@ import { MERCHANT_TOPUP_CONFIRM } from '../road';
   styleUrl: '../../../road/road.scss',
 })
 export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
-  api = inject(ServerCall);
   loadingBar = inject(LoadingBarService);
   payment = inject(MerchantTopupPayment);
 
@@ -30,7 +28,7 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.checkNetwork(this);
+    this.flow.checkNetwork(this);
   }
 
   /** The payment without a code. */

@@ -10,7 +10,6 @@ import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { SETTINGS } from '../../../platform/settings';
 import { agentTransferOperation } from '../../../providers/agent-transfer';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { DebitAccountForm } from '../../../providers/debit-account-form';
@@ -30,7 +29,6 @@ import { TextField } from '../../../widgets/signin-text-field';
   styleUrl: '../quickpay.scss',
 })
 export class QuickpayConfirmPage extends DebitAccountForm {
-  all = inject(CryptoAlertProvider);
   analytics = inject(AnalyticsService);
   private settings = inject(SETTINGS);
 

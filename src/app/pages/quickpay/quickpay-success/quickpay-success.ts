@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { PlatformService } from '../../../platform/platform';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PageBackAction } from '../../../platform/page-back-action';
 import { ResultFrame } from '../../../road/result-frame';
 import { MoneyResultPage } from '../../../road/result-page';
 import type { QuickPayData } from '../quickpay-data';
@@ -20,24 +20,21 @@ import { QUICKPAY_SUCCESS } from '../results';
   />`,
 })
 export class QuickpaySuccessPage extends MoneyResultPage {
-  platform = inject(PlatformService);
-
   billerid = input<string>();
   data = input<QuickPayData>();
 
-  private removeBack: (() => void) | null = null;
+  // Above the shell's pop: the back key closes the receipt like CLOSE.
+  private readonly backCloses = new PageBackAction(1, () => this.controls.close());
 
   constructor() {
     super(QUICKPAY_SUCCESS);
   }
 
   ionViewDidEnter(): void {
-    // Above the shell's pop: the back key closes the receipt like CLOSE.
-    this.removeBack ??= this.platform.registerBackButtonAction(() => this.controls.close(), 1);
+    this.backCloses.set();
   }
 
   ionViewWillLeave(): void {
-    this.removeBack?.();
-    this.removeBack = null;
+    this.backCloses.drop();
   }
 }

@@ -4,11 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { LoadingBarService } from '../../../platform/loading-bar';
-import { ToastService } from '../../../platform/overlays';
 import { OtpProvider, needsCode } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
-import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
 import { TapGuard } from '../../../providers/tap-guard';
 import { CHANGEPASSWORD_TEXTS } from '../texts';
@@ -28,11 +25,8 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ChangepasswordPage extends PasswordPage implements OnInit {
-  loadingBar = inject(LoadingBarService);
-  toastCtrl = inject(ToastService);
   otp = inject(OtpProvider);
   global = inject(GlobalProvider);
-  signout = inject(SignoutService);
 
   texts = pageTexts(CHANGEPASSWORD_TEXTS, { follow: true });
   /** The exchange of the last "Change": the flag and the transaction key. */
@@ -67,7 +61,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
       page: this,
     });
     if (setting.kind === 'code') return this.flow.stickyToast(this.flow.readableDesc(setting.reply));
-    if (setting.kind === 'failed') return void this.toastCtrl.show(this.flow.transportText(setting.status), 5000);
+    if (setting.kind === 'failed') return this.flow.transportToast(setting.status, 5000);
     if (setting.kind !== 'ok') return;
     this.otp_flag = setting.reply['rKey'];
     this.sKey = String(setting.reply['sKey'] ?? '');
@@ -110,7 +104,7 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
 
   /** After the change: sign out, then the sign-in page with the new password. */
   gologout(): Promise<boolean> {
-    return this.signout.pageSignout();
+    return this.flow.pageSignout({});
   }
 
   private sessionEndAlert(message: string, backdropDismiss: boolean): void {

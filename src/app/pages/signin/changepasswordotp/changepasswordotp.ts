@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingService, ToastService } from '../../../platform/overlays';
+import { LoadingService } from '../../../platform/overlays';
 import { OtpProvider } from '../../../providers/otp';
 import { TapGuard } from '../../../providers/tap-guard';
 import { pageTexts } from '../../../providers/language';
@@ -22,7 +22,6 @@ import { PageHeader } from '../../../platform/page-header';
 })
 export class ChangepasswordotpPage {
   loadingCtrl = inject(LoadingService);
-  toastCtrl = inject(ToastService);
   otp = inject(OtpProvider);
   flow = inject(SigninFlow);
 
@@ -94,7 +93,7 @@ export class ChangepasswordotpPage {
       this.rKey = String(out.reply['rKey'] ?? '');
       void this.opening.dismiss();
     } else if (out.kind === 'code') {
-      this.toastCtrl.show(this.flow.readableDesc(out.reply), 3000);
+      this.flow.toast(this.flow.readableDesc(out.reply), 3000);
     } else if (out.kind === 'failed') {
       this.flow.stickyToast(this.flow.transportText(out.status));
     }

@@ -22,11 +22,9 @@ import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import { NetworkService } from '../../../platform/network';
 import { SETTINGS } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
-import { EventLoggerProvider } from '../../../providers/event-logger';
 import { CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
@@ -65,8 +63,6 @@ defineIcon();
 export class LoginPage extends SigninPage implements OnInit {
   events = inject(EventsService);
   global = inject(GlobalProvider);
-  eventlog = inject(EventLoggerProvider);
-  loadingBar = inject(LoadingBarService);
   network = inject(NetworkService);
   private injector = inject(Injector);
   popovers = inject(PopoverOpener);
@@ -313,7 +309,7 @@ export class LoginPage extends SigninPage implements OnInit {
     const out = await pending;
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
       const ok = out.kind === 'ok';
-      this.eventlog.fbevent(ok ? 'login_mobileloginbyphone_success' : 'login_mobileloginbyphone_fail', { userID, Message: out.reply.desc });
+      this.flow.log(ok ? 'login_mobileloginbyphone_success' : 'login_mobileloginbyphone_fail', { userID, Message: out.reply.desc });
     }
     await this.codeSigninOutcome(out, userID);
   }
@@ -386,6 +382,6 @@ export class LoginPage extends SigninPage implements OnInit {
   }
 
   private log(name: string, reply: { desc?: string }): void {
-    this.eventlog.fbevent(name, { Message: reply.desc });
+    this.flow.log(name, { Message: reply.desc });
   }
 }

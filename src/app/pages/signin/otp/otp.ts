@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { LoadingBarService } from '../../../platform/loading-bar';
 import type { LoadingHandle } from '../../../platform/overlays';
 import type { OtpFlow } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
@@ -16,7 +15,6 @@ import { events, eventsFor } from '../../../providers/server-call';
   styleUrl: '../code-page.scss',
 })
 export class OtpPage extends CodePage {
-  loadingBar = inject(LoadingBarService);
   global = inject(GlobalProvider);
 
   readonly controls = { back: () => this.backButton(), confirm: () => this.goConfirm(), resend: () => this.resendOTP() };

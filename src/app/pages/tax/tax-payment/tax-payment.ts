@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { DebitAccountForm } from '../../../providers/debit-account-form';
 import type { StepOptions } from '../../../providers/money-flow';
@@ -38,7 +37,6 @@ const CODE_SELECTS = [
   styleUrl: '../tax.scss',
 })
 export class TaxPaymentPage extends DebitAccountForm {
-  all = inject(CryptoAlertProvider);
   protected readonly accountCall: StepOptions = { crash: false, storedSession: true };
 
   data = input<TaxData>(newTaxData());

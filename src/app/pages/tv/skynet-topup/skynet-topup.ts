@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
 import { NavParams } from '../../../platform/nav';
-import { PlatformService } from '../../../platform/platform';
+import { PageBackAction } from '../../../platform/page-back-action';
 import { PageHeader } from '../../../platform/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
@@ -72,7 +72,6 @@ interface SkynetBiller {
 })
 export class SkynetTopupPage extends BillerPayPage implements OnInit {
   navParams = inject(NavParams);
-  platform = inject(PlatformService);
   eventlog = inject(EventLoggerProvider);
 
   readonly texts = pageTexts(SKYNET_TOPUP_TEXTS, { way: 'own', follow: true, extra: { err: SKYNET_TOPUP_ERRORS } });
@@ -125,7 +124,8 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
 
   /** The card number the last successful check was for. */
   private checkedCardNo: string | null = null;
-  private removeBack: (() => void) | null = null;
+  /** While a page pushed from the form is on top, back returns to the form. */
+  private readonly backToForm = new PageBackAction(0, () => void this.navCtrl.pop());
   private readonly checkGuard = new TapGuard();
   private readonly submitGuard = new TapGuard();
 
@@ -134,7 +134,6 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     const data = (this.navParams.get('data') ?? {}) as SkynetBiller;
     this.merchantID = missing(data?.merchantID) ? '' : String(data.merchantID);
     this.merchantCode = missing(data?.processingCode) ? '' : String(data.processingCode);
-    inject(DestroyRef).onDestroy(() => this.dropBackAction());
   }
 
   get bankCharges(): string | number {
@@ -151,7 +150,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
 
   /** About to be shown: a card number handed back by the saved cards is taken, once. */
   ionViewWillEnter(): void {
-    this.dropBackAction();
+    this.backToForm.drop();
     const handed = this.navParams.data?.['thing1'];
     if (handed === undefined) return;
     delete this.navParams.data['thing1'];
@@ -161,12 +160,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   /** While a page pushed from the form is on top, back returns to the form. */
   ionViewWillLeave(): void {
     closeSelectLists();
-    this.removeBack ??= this.platform.registerBackButtonAction(() => void this.navCtrl.pop(), 0);
-  }
-
-  private dropBackAction(): void {
-    this.removeBack?.();
-    this.removeBack = null;
+    this.backToForm.set();
   }
 
   async getTransferAccountList(): Promise<void> {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
-import { ServerPage } from '../../../providers/server-page';
+import { BillerPayPage } from '../../../road/billers/pages';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { PageHeader } from '../../../platform/page-header';
@@ -10,7 +10,6 @@ import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { SKYNET_FORM_TEXTS } from '../texts';
@@ -62,10 +61,9 @@ const NO_CONNECTION = 'Check your internet connection!';
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetPage extends ServerPage implements OnInit {
+export class SkynetPage extends BillerPayPage implements OnInit {
   storage = inject(StorageService);
   barcodeScanner = inject(BarcodeScannerService);
-  flow = inject(MoneyFlow);
 
   readonly texts = pageTexts(SKYNET_FORM_TEXTS, { way: 'own', follow: true });
   readonly billdata = new LiveRecord<SkynetBillData>({
