@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { FORM_MESSAGES as M, formMessages } from '../../road/form-messages';
 
 /** The corporate menu. */
 export const MENU_TEXTS: TextSet = {
@@ -13,24 +14,14 @@ export const MAKER_TEXTS: TextSet = {
 };
 
 /** The maker form's error lines. */
-export const MAKER_ERRORS: TextSet = {
-  eng: [
-    'Please choose account number.',
-    'Please fill account number.',
-    'Please fill amount.',
-    "Shouldn't match from account no. and to account no.",
-    'Please check Account Number',
-    'Insufficient Balance',
-  ],
-  myan: [
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ',
-    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
-    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
-    'အကောင့်နံပါတ် စစ်ဆေးပါ',
-    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
-  ],
-};
+export const MAKER_ERRORS: TextSet = formMessages(
+  M.chooseAccount,
+  M.fillAccount,
+  M.fillAmount,
+  M.sameAccount,
+  M.checkAccount,
+  M.insufficient,
+);
 
 /** The maker confirmation (the payee-name label is English in both lists). */
 export const CONFIRM_TEXTS: TextSet = {

@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { FORM_MESSAGES as M, formMessages } from '../../road/form-messages';
 import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
 import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 
@@ -45,10 +46,12 @@ export const MPT_FORM_TEXTS: TextSet = {
 };
 
 // Single-operator form messages: 0 account, 1 phone, 2 amount, 3 Insufficient Balance.
-export const MPT_ERRORS: TextSet = {
-  eng: ['Please choose account number.', 'Please fill phone number', 'Please fill amount.', 'Insufficient Balance'],
-  myan: ['ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ', 'ဖုန်းနံပါတ်ရိုက်သွင်းပါ', 'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ', 'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ'],
-};
+export const MPT_ERRORS: TextSet = formMessages(
+  M.chooseAccount,
+  ['Please fill phone number', 'ဖုန်းနံပါတ်ရိုက်သွင်းပါ'],
+  M.fillAmount,
+  M.insufficient,
+);
 
 // Wallet top-up form. 0 title, 1 From, 2 Wallet ID, 3 Amount, 4 Narrative, 5 TRANSFER, 6 RESET,
 // 7 balance line, 8 Name.
@@ -59,24 +62,14 @@ export const WALLET_TEXTS: TextSet = {
 
 // Wallet top-up form messages: 0 account, 1 empty wallet ID, 2 amount, 3 wrong wallet ID,
 // 4 wallet ID not checked, 5 Insufficient Balance.
-export const WALLET_ERRORS: TextSet = {
-  eng: [
-    'Please choose Account number.',
-    'Please fill Wallet ID.',
-    'Please fill amount.',
-    'Enter correct Wallet ID',
-    'Please check wallet ID',
-    'Insufficient Balance',
-  ],
-  myan: [
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
-    'ကျေးဇူးပြုပြီး ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်ထည့်ပါ',
-    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
-    'မှန်ကန်သော ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်သွင်းပါ',
-    'ဝေါ(လ်)လက် အိုင်ဒီ စစ်ဆေးပါ',
-    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
-  ],
-};
+export const WALLET_ERRORS: TextSet = formMessages(
+  ['Please choose Account number.', 'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ'],
+  ['Please fill Wallet ID.', 'ကျေးဇူးပြုပြီး ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်ထည့်ပါ'],
+  M.fillAmount,
+  ['Enter correct Wallet ID', 'မှန်ကန်သော ဝေါ(လ်)လက် အိုင်ဒီ ရိုက်သွင်းပါ'],
+  ['Please check wallet ID', 'ဝေါ(လ်)လက် အိုင်ဒီ စစ်ဆေးပါ'],
+  M.insufficient,
+);
 
 // Wallet confirm page. 0 title, 1 Account, 2 Wallet ID, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM, 7 Name.
 export const WALLET_CONFIRM_TEXTS: TextSet = {

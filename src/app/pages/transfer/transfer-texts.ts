@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { FORM_MESSAGES as M, formMessages } from '../../road/form-messages';
 
 // Labels of the three forms by index: 0 title, 1 From, 2 To / Beneficiary, 3 Amount, 4 Narrative,
 // 5 balance line, 6 RESET, 7 TRANSFER, 8 Name.
@@ -25,42 +26,17 @@ export const FAST_LABELS: TextSet = {
 // 4 above the balance, 5 payee number not checked.
 
 /** Own and internal forms: the payee is chosen. */
-export const CHOOSE_MESSAGES: TextSet = {
-  eng: [
-    'Please choose account number.',
-    'Please choose account number.',
-    'Please fill amount.',
-    "Shouldn't match from account no. and to account no.",
-    'Insufficient Balance',
-  ],
-  myan: [
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
-    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
-    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
-    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
-  ],
-};
+export const CHOOSE_MESSAGES: TextSet = formMessages(M.chooseAccount, M.chooseAccount, M.fillAmount, M.sameAccount, M.insufficient);
 
 /** Fast form: the payee number is typed and checked. */
-export const FAST_MESSAGES: TextSet = {
-  eng: [
-    'Please choose account number.',
-    'Please fill account number.',
-    'Please fill amount.',
-    "Shouldn't match from account no. and to account no.",
-    'Insufficient Balance',
-    'Please check Account Number',
-  ],
-  myan: [
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရွေးချယ်ပါ',
-    'ကျေးဇူးပြုပြီး အကောင့်နံပါတ် ရိုက်ထည့်ပါ',
-    'ကျေးဇူးပြုပြီး ငွေပမာဏ ရိုက်ထည့်ပါ',
-    'ငွေပေးမည့်အကောင့်နှင့် ငွေလက်ခံမည့်အကောင့် တူ၍မရပါ',
-    'ပေးချေမည့် ငွေပမာဏ မလုံလောက်ပါ',
-    'အကောင့်နံပါတ် စစ်ဆေးပါ',
-  ],
-};
+export const FAST_MESSAGES: TextSet = formMessages(
+  M.chooseAccount,
+  M.fillAccount,
+  M.fillAmount,
+  M.sameAccount,
+  M.insufficient,
+  M.checkAccount,
+);
 
 // 0 title, 1 From, 2 To, 3 Amount, 4 Narrative, 5 CANCEL, 6 CONFIRM.
 
