@@ -23,7 +23,8 @@ import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { accountSummary, directionColour, drawnBefore, groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
-import { MoreRows, drawInSlices } from '../../../widgets/slices';
+import { drawInSlices } from '../../../widgets/slices';
+import { BillersList } from '../../../widgets/billers-list';
 import { ListSelect } from '../../../widgets/list-select';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
@@ -76,7 +77,7 @@ const OPEN_FAILED = 'The file could not be opened.';
     BackButton,
     DateField,
     Pager,
-    MoreRows,
+    BillersList,
   ],
   templateUrl: './account-transation.html',
   styleUrls: ['./account-transation.scss', '../rows.scss'],

@@ -14,7 +14,8 @@ import { BackButton } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
 import { TextPipe } from '../../../providers/shown-text';
-import { MoreRows, drawInSlices } from '../../../widgets/slices';
+import { drawInSlices } from '../../../widgets/slices';
+import { BillersList } from '../../../widgets/billers-list';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {
@@ -26,7 +27,7 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, MoreRows],
+  imports: [TextPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, BillersList],
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })
