@@ -8,11 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { BackButton } from '../../platform/page-header';
-import { TextPipe } from '../../providers/shown-text';
 import { BillersList } from '../../widgets/billers-list';
+import { LightRows } from '../../widgets/light-rows';
 import { BillerListPage } from '../../road/billers/pages';
 
 /**
@@ -21,23 +19,13 @@ import { BillerListPage } from '../../road/billers/pages';
  * `status` is unset before a reply, 1 after "0000", 0 after a refusal.
  */
 /** What the biller-list template uses, for the pages drawn by it. */
-export const BILLER_LIST_IMPORTS = [
-  BillersList,
-  TextPipe,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonContent,
-  IonList,
-  IonRippleEffect,
-  BackButton,
-];
+export const BILLER_LIST_IMPORTS = [BillersList, LightRows, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButton];
 
 @Directive()
 export abstract class TopupBillerList extends BillerListPage implements OnInit {
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
   readonly noResult = NO_RESULT;
+  protected readonly look = this.billerRows({ list: 'biller-list', row: 'biller-row', name: 'biller-name', id: 'biller-id' });
   ipaddress = '';
 
   /** `paymentType` as this list sends it. */

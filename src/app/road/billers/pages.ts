@@ -16,7 +16,7 @@ import type { MerchantRecord } from '../../providers/records';
 import { ServerCall, type CallOutcome } from '../../providers/server-call';
 import { SignoutService } from '../../providers/signout';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
-import { rowRipples } from '../../widgets/row-ripples';
+import type { LightRowLook } from '../../widgets/light-rows';
 import { UtilProvider } from '../../providers/util';
 
 /** A biller page: it moves with its own navigation and asks the bank's server, most often
@@ -82,8 +82,6 @@ export abstract class BillerListPage extends BrandedBillerPage {
   readonly merchantList = signal<MerchantRecord[]>([]);
   protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   readonly status = signal<0 | 1 | undefined>(undefined);
-  /** A tapped row ripples from its first press. */
-  protected readonly ripples = rowRipples<MerchantRecord>();
   flag = '';
   /** False while the exit question is open. */
   hardwareBackBtn = true;
@@ -101,5 +99,26 @@ export abstract class BillerListPage extends BrandedBillerPage {
 
   logo(m: MerchantRecord): string {
     return this.logoOf(m);
+  }
+
+  /** The rows, with this list's classes: each biller's name over its ID, after its logo where
+   *  it has a safe one (a bare picture of class `bare`, else a thumbnail), opening a page. */
+  protected billerRows(classes: {
+    list: string;
+    row: string;
+    name: string;
+    id: string;
+    full?: boolean;
+    bare?: string;
+  }): LightRowLook<MerchantRecord> {
+    return {
+      list: classes.list,
+      row: classes.row,
+      full: classes.full,
+      logo: { src: (m) => this.logo(m), bare: classes.bare },
+      title: { class: classes.name, text: (m) => m.merchantName },
+      line: { class: classes.id, text: (m) => m.merchantID },
+      detail: true,
+    };
   }
 }

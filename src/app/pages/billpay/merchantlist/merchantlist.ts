@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { type MerchantRecord } from '../billers';
-import { TextPipe } from '../../../providers/shown-text';
 import { BillersList } from '../../../widgets/billers-list';
+import { LightRows } from '../../../widgets/light-rows';
 import { BillerListPage } from '../../../road/billers/pages';
 
 /** 0 title. */
@@ -21,14 +19,22 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-merchantlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BillersList, TextPipe, PageHeader, IonContent, IonList, IonRippleEffect],
+  imports: [BillersList, LightRows, PageHeader, IonContent],
   templateUrl: './merchantlist.html',
-  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss', '../../../widgets/item-rows.scss'],
+  styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
 export class MerchantlistPage extends BillerListPage implements OnInit {
   popovers = inject(PopoverOpener);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });
+  protected readonly look = this.billerRows({
+    list: 'merchant-list',
+    row: 'merchant-row',
+    name: 'merchant-name',
+    id: 'merchant-id',
+    full: true,
+    bare: 'merchant-logo',
+  });
 
   async ngOnInit(): Promise<void> {
     // Without a stored address, or offline, the page stays empty and says nothing.

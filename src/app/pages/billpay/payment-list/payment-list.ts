@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
-import { TextPipe } from '../../../providers/shown-text';
 import { BillersList } from '../../../widgets/billers-list';
-import { rowRipples } from '../../../widgets/row-ripples';
+import { LightRows, type LightRowLook } from '../../../widgets/light-rows';
 import { BillerPage } from '../../../road/billers/pages';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
@@ -21,9 +18,9 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
 @Component({
   selector: 'page-top-up-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BillersList, TextPipe, PageHeader, IonContent, IonList, IonRippleEffect],
+  imports: [BillersList, LightRows, PageHeader, IonContent],
   templateUrl: './payment-list.html',
-  styleUrls: ['../billpay-pages.scss', '../../../widgets/item-rows.scss'],
+  styleUrls: ['../billpay-pages.scss'],
 })
 export class PaymentListPage extends BillerPage implements OnInit {
   /** The payment kind: the number 1 from the menu, a text from every other opener. */
@@ -33,8 +30,14 @@ export class PaymentListPage extends BillerPage implements OnInit {
   readonly topUpList = signal<MerchantRecord[]>([]);
   /** The billers on screen: a long list is drawn in slices as the customer scrolls. */
   protected readonly rows = sliceList(this.topUpList, FIRST_ROWS, ITEM_ROWS);
-  /** A tapped row ripples from its first press. */
-  protected readonly ripples = rowRipples<MerchantRecord>();
+  /** The rows: each biller's name, after the picture of its kind. */
+  protected readonly look: LightRowLook<MerchantRecord> = {
+    list: 'biller-list',
+    row: 'biller-row',
+    full: true,
+    logo: { src: (m) => (m.merchantName === 'Skynet' ? 'assets/skynet.jpg' : 'assets/Utility.png'), bare: 'biller' },
+    title: { class: 'biller-name', text: (m) => m.merchantName },
+  };
   /** 1 listed, 0 refused, unset before a reply. */
   readonly status = signal<0 | 1 | undefined>(undefined);
   flag = '';

@@ -8,7 +8,7 @@ import { CODES } from '../merchant-topup';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: BILLER_LIST_IMPORTS,
   templateUrl: '../biller-list.html',
-  styleUrl: '../biller-list.scss',
+  styleUrl: '../merchanttopup.scss',
 })
 export class TopUpPage extends TopupBillerList {
   readonly toolbarColour = 'primary';

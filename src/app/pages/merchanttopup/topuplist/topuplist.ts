@@ -7,7 +7,7 @@ import { BILLER_LIST_IMPORTS, TopupBillerList } from '../biller-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: BILLER_LIST_IMPORTS,
   templateUrl: '../biller-list.html',
-  styleUrl: '../biller-list.scss',
+  styleUrl: '../merchanttopup.scss',
 })
 export class TopuplistPage extends TopupBillerList {
   /** The default toolbar colour. */
