@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { TRANSFER_RESULT_LINES } from '../../road/result-texts';
 import { FORM_MESSAGES as M, formMessages } from '../../road/form-messages';
 
 /** The corporate menu. */
@@ -53,19 +54,8 @@ export const CONFIRM_TEXTS: TextSet = {
 
 /** The maker result. */
 export const RESULT_TEXTS: TextSet = {
-  eng: [
-    'From account',
-    'To account',
-    'Amount',
-    'Bank Reference No.',
-    'Transaction Date',
-    'Card Expired',
-    'Transaction Approved',
-    'Transfer Type',
-    'Close',
-    'MMK',
-  ],
-  myan: ['အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အမှတ်စဉ်', 'လုပ်ဆောင်ခဲ့သည့်ရက်', 'သက်တမ်းကုန်ဆုံးချိန်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'ငွေလွှဲ အမျိုးအစား', 'ပိတ်မည်', 'MMK'],
+  eng: ['From account', 'To account', ...TRANSFER_RESULT_LINES.eng, 'MMK'],
+  myan: ['အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', ...TRANSFER_RESULT_LINES.myan, 'MMK'],
 };
 
 /** The approval list. 0 title, 1 no result, 2-4 and 9-10 row labels, 5 Reject, 6 Approve,

@@ -1,4 +1,5 @@
 import type { TextSet } from '../../providers/language';
+import { TRANSFER_RESULT_LINES } from '../../road/result-texts';
 import { FORM_MESSAGES as M, formMessages } from '../../road/form-messages';
 import { TOPUP_FORM_ENG, TOPUP_FORM_MYAN, TOPUP_RECORD, TOPUP_REFS, topupConfirm } from '../../road/topup-texts';
 import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
@@ -82,16 +83,6 @@ export const WALLET_CODE_TEXTS = VERIFY_CODE_TEXTS;
 
 // Wallet receipt. 0 From, 1 Wallet ID, 2 Amount, 3 reference, 4 date, 6 title, 8 Close (5 and 7 are not shown).
 export const WALLET_SUCCESS_TEXTS: TextSet = {
-  eng: [
-    'From account',
-    'Wallet ID',
-    'Amount',
-    'Bank Reference No.',
-    'Transaction Date',
-    'Card Expired',
-    'Transaction Approved',
-    'Transfer Type',
-    'Close',
-  ],
-  myan: ['အကောင့်နံပါတ် မှ', 'ဝေါ(လ်)လက် နံပါတ်', 'ငွေပမာဏ', 'အမှတ်စဉ်', 'လုပ်ဆောင်ခဲ့သည့်ရက်', 'သက်တမ်းကုန်ဆုံးချိန်', 'လုပ်ဆောင်မှုအတည်ပြုခြင်း', 'ငွေလွှဲ အမျိုးအစား', 'ပိတ်မည်'],
+  eng: ['From account', 'Wallet ID', ...TRANSFER_RESULT_LINES.eng],
+  myan: ['အကောင့်နံပါတ် မှ', 'ဝေါ(လ်)လက် နံပါတ်', ...TRANSFER_RESULT_LINES.myan],
 };
