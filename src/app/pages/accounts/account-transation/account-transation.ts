@@ -25,6 +25,7 @@ import { accountSummary, directionColour, drawnBefore, groupInOrder } from '../s
 import { PagedSearch, Pager } from '../paging';
 import { drawInSlices } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
+import { GroupedRows, type GroupedRowsLook } from '../grouped-rows';
 import { ListSelect } from '../../../widgets/list-select';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
@@ -78,6 +79,7 @@ const OPEN_FAILED = 'The file could not be opened.';
     DateField,
     Pager,
     BillersList,
+    GroupedRows,
   ],
   templateUrl: './account-transation.html',
   styleUrls: ['./account-transation.scss', '../rows.scss'],
@@ -107,6 +109,8 @@ export class AccountTransation extends PagedSearch {
   /** The lines on screen: a long reply is drawn in slices as the customer scrolls. */
   protected readonly lines = drawInSlices(this.resultdata);
   protected readonly watchEnd = drawnBefore(this.resultdata);
+  protected readonly look: GroupedRowsLook = { list: 'lines', heading: 'date-heading', row: 'line-row' };
+  protected readonly txnDate = (group: ActivityGroup): unknown => group.txnDate;
   /** The lines of the last successful search, and the account they belong to. */
   readonly fileData = signal<AccountActivity[] | undefined>(undefined);
   private fileAccount: string | undefined;

@@ -16,6 +16,7 @@ import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../sha
 import { TextPipe } from '../../../providers/shown-text';
 import { drawInSlices } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
+import { GroupedRows, type GroupedRowsLook } from '../grouped-rows';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {
@@ -27,7 +28,19 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonRefresher, IonRefresherContent, BackButton, BillersList],
+  imports: [
+    TextPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    BackButton,
+    BillersList,
+    GroupedRows,
+  ],
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })
@@ -37,6 +50,8 @@ export class HomePage extends AccountsPage {
   /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
   protected readonly accounts = drawInSlices(this.allaccount);
   protected readonly watchEnd = drawnBefore(this.allaccount);
+  protected readonly look: GroupedRowsLook = { list: 'accounts', heading: 'group-header', row: 'account-row' };
+  protected readonly accType = (group: AccountGroup): unknown => group.accType;
   /** The page has come in: the pull-to-refresh is built only then, so it costs the push and
    *  the first rows nothing. */
   protected readonly entered = signal(false);
