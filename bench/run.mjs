@@ -351,8 +351,8 @@ if (want('transfer')) {
 
 if (want('lists')) {
   const longLists = await import('./long-list.mjs');
-  await longLists.longListFigures({ browser, print });
-  await longLists.otherListFigures({ browser, print });
+  await longLists.longListFigures({ browser, print, distDir: dist });
+  await longLists.otherListFigures({ browser, print, distDir: dist });
 }
 await browser.close();
 await server.close();
