@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { menuController } from '@ionic/core/components';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+import { whenIdle } from './idle';
 
 // The overlay components are loaded on first use, to keep them out of the first bundle.
 const overlayKit = {
@@ -18,12 +19,6 @@ const overlayKit = {
     ),
 };
 
-/** Runs `fn` when the browser is idle. */
-function later(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 });
-  else setTimeout(fn, 200);
-}
-
 /**
  * One overlay built ahead, hidden, for the next caller: building an indicator (its element and
  * its first drawing) takes longer than many replies it stands over, and it would be built on
@@ -36,7 +31,7 @@ export class SpareOverlay<E extends HTMLElement> {
 
   constructor(
     private readonly build: () => Promise<E>,
-    private readonly whenIdle: (fn: () => void) => void = later,
+    private readonly later: (fn: () => void) => void = whenIdle,
   ) {}
 
   fill(): void {
@@ -55,7 +50,7 @@ export class SpareOverlay<E extends HTMLElement> {
   take(options: object): E | null {
     const el = this.ready;
     this.ready = null;
-    this.whenIdle(() => this.fill());
+    this.later(() => this.fill());
     if (!el?.isConnected) return null;
     Object.assign(el, options);
     return el;

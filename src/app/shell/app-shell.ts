@@ -13,15 +13,10 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
 import { prefetchOverlays } from '../platform/overlays';
+import { whenIdle } from '../platform/idle';
 import { RootScreen } from './root-screen';
 import { loadFieldCipher } from '../providers/crypto-alert';
 import { loadZawgyiRules } from '../providers/changefont';
-
-/** Runs `fn` once the browser is idle (at the latest after `timeout` ms). */
-function whenIdle(fn: () => void, timeout = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout });
-  else setTimeout(fn, 200);
-}
 
 /** The root screen: the side menu and the one navigation stack. */
 @Component({
