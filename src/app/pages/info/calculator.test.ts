@@ -233,6 +233,97 @@ describe('calculator', () => {
     expect(h.page.errormsg1()).toBe(SELECT_RATE);
   });
 
+  it.each([
+    [
+      'savings',
+      SAVINGS,
+      (p: CalculatorDetailPage) => p.savingamount.set('500'),
+      '504.17MMK',
+      (p: CalculatorDetailPage) => [p.savingamount(), p.savingamt()],
+    ],
+    [
+      'fixed deposit by months',
+      FIXED,
+      (p: CalculatorDetailPage) => (p.fixamount.set('1000'), p.chooseType('month'), p.chooseTenure('1')),
+      '1,200.00 MMK',
+      (p: CalculatorDetailPage) => [p.fixamount(), p.useraccount()],
+    ],
+    [
+      'fixed deposit by days',
+      FIXED,
+      (p: CalculatorDetailPage) => (p.fixamount.set('730'), p.chooseType('day'), p.chooseDayRate('0'), p.days.set('73')),
+      '744.60 MMK',
+      (p: CalculatorDetailPage) => [p.fixamount(), p.useraccount()],
+    ],
+  ])('%s: its CALCULATE gives its total, its RESET empties its fields', async (_name, calculator, fill, total, fields) => {
+    const h = await open(calculator, {
+      code: '0000',
+      desc: 'ok',
+      dataList: [row('10', '12 Months', '12'), row('10', '24 Months', '24'), row('1')],
+    });
+    const root = h.fixture.nativeElement as HTMLElement;
+    const tap = async (cls: string) => {
+      expect(root.querySelectorAll(`ion-button.${cls}`)).toHaveLength(1);
+      (root.querySelector(`ion-button.${cls}`) as HTMLElement).click();
+      await h.render();
+    };
+    fill(h.page);
+    await tap('calculate-button');
+    expect(root.querySelector('.total-amount')?.textContent).toBe(total);
+    await tap('reset-button');
+    expect(fields(h.page)).toEqual(['', '']);
+    expect(root.querySelector('.total-amount')).toBeNull();
+  });
+
+  it.each([
+    [
+      'months',
+      'month',
+      'tenure-select',
+      'Tenure',
+      'rate-select',
+      [
+        ['0', '12 Months'],
+        ['1', '24 Months'],
+        ['2', '36 Months'],
+      ],
+      '2',
+      '36',
+    ],
+    [
+      'days',
+      'day',
+      'rate-select',
+      'Interest',
+      'tenure-select',
+      [
+        ['0', '10%'],
+        ['1', '8%'],
+      ],
+      '1',
+      undefined,
+    ],
+  ])(
+    'by %s offers its own rate select, each option standing for its row',
+    async (_name, type, cls, label, other, expected, pick, month) => {
+      const h = await open(FIXED, {
+        code: '0000',
+        desc: 'ok',
+        dataList: [row('10', '12 Months', '12'), row('10', '24 Months', '24'), row('8', '36 Months', '36')],
+      });
+      const root = h.fixture.nativeElement as HTMLElement;
+      const select = (c: string) => root.querySelector(`ion-select.${c}`) as HTMLIonSelectElement | null;
+      h.page.chooseType(type);
+      await h.render();
+      expect([select(cls)?.label, select(other)]).toEqual([label, null]);
+      const options = [...root.querySelectorAll(`ion-select.${cls} ion-select-option`)];
+      expect(options.map((o) => [(o as HTMLIonSelectOptionElement).value, o.textContent])).toEqual(expected);
+      select(cls)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: pick }, bubbles: true }));
+      await h.render();
+      expect([h.page.fixed(), h.page.month, h.page.fixrate1()]).toEqual([pick, month, '8.00%']);
+    },
+  );
+
   it('fetches the rates again on each entry and rebuilds the rate list once', async () => {
     const h = await open(
       FIXED,

@@ -199,13 +199,28 @@ describe('account summary', () => {
   it('follows a language switch; a row opens its detail with the record itself', async () => {
     const record = acc('1', 'Saving', 1);
     f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [record] });
-    const { page } = await createPage(HomePage, f);
+    const { page, fixture, render } = await createPage(HomePage, f);
+    const title = () => (fixture.nativeElement as HTMLElement).querySelector('ion-header ion-title.uni')?.textContent?.trim();
+    expect(title()).toBe('Account Summary');
     TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
     expect(page.texts.t(0)).toBe('စာရင်းချုပ်');
+    await render();
+    expect(title()).toBe('စာရင်းချုပ်');
     page.gotoDetail(page.allaccount()[0].data[0]);
     await settle();
     expect(f.nav.history).toEqual(['push AccountSummaryDetail']);
     expect(f.nav.stack.at(-1)?.params).toEqual({ data: record });
+  });
+
+  it.each([
+    ['pushed', false, 'ion-button.back-button'],
+    ['the root', true, 'ion-menu-button'],
+  ])('its header starts with the control of a page %s', async (_name, root, control) => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [] });
+    const { fixture } = await createPage(HomePage, f, {}, { root });
+    const start = (fixture.nativeElement as HTMLElement).querySelector('ion-header ion-toolbar ion-buttons[slot="start"]')!;
+    expect(start.querySelectorAll('ion-button.back-button, ion-menu-button')).toHaveLength(1);
+    expect(start.querySelector(control)).not.toBeNull();
   });
 
   it('carries the exit question when it is the root', async () => {

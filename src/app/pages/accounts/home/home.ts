@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -10,7 +6,7 @@ import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
 import { eventsFor } from '../../../providers/server-call';
 import { AccountsPage } from '../accounts-page';
-import { BackButton } from '../../../platform/page-header';
+import { PageHeader } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
 import { TextPipe } from '../../../providers/shown-text';
@@ -28,19 +24,7 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TextPipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    BillersList,
-    GroupedRows,
-  ],
+  imports: [TextPipe, PageHeader, IonContent, IonRefresher, IonRefresherContent, BillersList, GroupedRows],
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })

@@ -8,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
 import { eventsFor } from '../../../providers/server-call';
+import { billersRequest } from '../../../providers/biller-request';
 import { PeriodSearchPage } from '../accounts-page';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
@@ -74,17 +75,15 @@ export class TransationHistory extends PeriodSearchPage implements OnInit {
 
   async getMerchant(): Promise<void> {
     const out = await this.api.call({
-      path: '/service001/getMerchant',
+      ...billersRequest('1'),
       effect: 'show',
       session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
       indicator: 'bar',
       show: 'toast',
       events: eventsFor('getMerchant'),
       crash: false,
       alertOwner: this,
       page: this,
-      kind: 'merchants',
     });
     if (out.kind === 'ok') this.merchantList.set(asList<MerchantRecord>(out.reply.merchantList));
   }

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../../platform/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
+import { billersRequest } from '../../../providers/biller-request';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { type MerchantRecord } from '../billers';
 import { BillersList } from '../../../widgets/billers-list';
@@ -47,15 +48,11 @@ export class MerchantlistPage extends BillerListPage implements OnInit {
   }
 
   async getMerchantList(): Promise<void> {
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getMerchant',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: '1' }),
-        kind: 'merchants',
-      },
-      { indicator: 'bar', crash: 'my caught exception', events: events('getMerchant_success', 'getMerchant_fail') },
-    );
+    const out = await this.flow.step(this, billersRequest('1'), {
+      indicator: 'bar',
+      crash: 'my caught exception',
+      events: events('getMerchant_success', 'getMerchant_fail'),
+    });
     this.showBillers(out);
   }
 

@@ -7,6 +7,7 @@ import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
 import { LightRows, type LightRowLook } from '../../../widgets/light-rows';
 import { BillerPage } from '../../../road/billers/pages';
+import { billersRequest } from '../../../providers/biller-request';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
 export const PAYMENT_LIST_TEXTS: TextSet = {
@@ -58,16 +59,11 @@ export class PaymentListPage extends BillerPage implements OnInit {
   }
 
   async getTopUpList(): Promise<void> {
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getMerchant',
-        // The kind goes as it came: the number 1 from the menu, "1" or "2" from the others.
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.type }),
-        kind: 'billers',
-      },
-      { indicator: '', events: { ok: 'topupListPage_getMerchant_success', ended: 'topupListPage_getMerchant_fail' } },
-    );
+    // The kind goes as it came: the number 1 from the menu, "1" or "2" from the others.
+    const out = await this.flow.step(this, billersRequest(this.type), {
+      indicator: '',
+      events: { ok: 'topupListPage_getMerchant_success', ended: 'topupListPage_getMerchant_fail' },
+    });
     if (out.kind === 'ok') {
       this.topUpList.set(listedBillers(out.reply.merchantList));
       this.status.set(1);

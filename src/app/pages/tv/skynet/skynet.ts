@@ -14,6 +14,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { asList, type AccountRecord, type MerchantRecord } from '../../../providers/records';
 import { SKYNET_FORM_TEXTS } from '../texts';
 import { SelectRow } from '../../../widgets/select-row';
+import { billersRequest } from '../../../providers/biller-request';
 import { monthFields, packageChoice, type PackageRecord, type RateRecord } from '../../../road/billers/records';
 
 addIcons({ 'qr-code-outline': qrCodeOutline });
@@ -139,15 +140,7 @@ export class SkynetPage extends BillerPayPage implements OnInit {
 
   /** Finds the TV operator's merchant (the last of its code wins) and loads its packages. */
   async getMerchantList(): Promise<void> {
-    const out = await this.flow.step(
-      this,
-      {
-        path: '/service001/getMerchant',
-        body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.paymentType }),
-        kind: 'merchants',
-      },
-      { indicator: false, crash: false },
-    );
+    const out = await this.flow.step(this, billersRequest(this.paymentType), { indicator: false, crash: false });
     if (out.kind !== 'ok') return;
     this.merchantList = asList<MerchantRecord>(out.reply['merchantList']).filter((m) => m !== null && typeof m === 'object');
     let kept: MerchantRecord | undefined;
