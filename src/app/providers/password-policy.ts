@@ -1,12 +1,8 @@
 /*
  * What the three pages that set a new password share: the checks run before anything is sent,
- * and the policy line read from the server. The policy is only shown; the server judges the
- * password itself.
+ * and the policy line of the policy read from the server. The policy is only shown; the server
+ * judges the password itself.
  */
-import { Injectable, inject } from '@angular/core';
-import { CryptoAlertProvider } from './crypto-alert';
-import { EventLoggerProvider } from './event-logger';
-import { ServerCall } from './server-call';
 
 /** The five password checks, in the order they run. */
 export const PASSWORD_CHECK_TEXTS = {
@@ -84,62 +80,4 @@ export function firstFailingCheck(form: PasswordForm, withOld: boolean): number 
 export function passwordCheckMessage(form: PasswordForm, withOld: boolean, checkTexts: readonly string[]): string {
   const failing = firstFailingCheck(form, withOld);
   return failing < 0 ? '' : (checkTexts[failing] ?? '');
-}
-
-export interface PolicyRead {
-  /** Plain IDs (forced change, recovery); without them the stored session is deciphered. */
-  as?: { userID: string; sessionID: string };
-  /** Analytics names of the page. */
-  success: string;
-  fail: string;
-  /** The page: its reply is dropped once it is left. */
-  page: object;
-}
-
-/** Reads "/service001/readPswPolicy" once for a page. */
-@Injectable({ providedIn: 'root' })
-export class PasswordPolicyReader {
-  private api = inject(ServerCall);
-  private eventlog = inject(EventLoggerProvider);
-  private all = inject(CryptoAlertProvider);
-
-  /** The policy on `msgCode` "0000"; null on any other reply or a failure (the line stays empty). */
-  async read(opts: PolicyRead): Promise<PasswordPolicy | null> {
-    const request = (userID: string, sessionID: string) => ({
-      userID,
-      sessionID,
-      pswminlength: '',
-      pswmaxlength: '',
-      spchar: '',
-      upchar: '',
-      lowerchar: '',
-      pswno: '',
-      msgCode: '',
-      msgDesc: '',
-    });
-    const out = await this.api.call({
-      path: '/service001/readPswPolicy',
-      effect: 'show',
-      session: !opts.as,
-      body: (u) => (opts.as ? request(opts.as.userID, opts.as.sessionID) : request(u.userID, u.sessionID)),
-      indicator: false,
-      // This reply carries its code in msgCode: the page judges it, nothing is shown by default.
-      show: 'none',
-      sessionEnd: 'code',
-      page: opts.page,
-    });
-    if (out.kind === 'failed') {
-      this.api.showMessage('toast', this.all.getErrorMessage({ status: out.status }), 3000);
-      return null;
-    }
-    if (out.kind !== 'ok' && out.kind !== 'code') return null;
-    const userID = opts.as ? opts.as.userID : out.user.userID;
-    const message = out.reply.desc ?? out.reply['msgDesc'];
-    if (String(out.reply['msgCode'] ?? '') === '0000') {
-      this.eventlog.fbevent(opts.success, { userID, Message: message });
-      return { ...out.reply } as unknown as PasswordPolicy;
-    }
-    this.eventlog.fbevent(opts.fail, { userID, Message: message });
-    return null;
-  }
 }

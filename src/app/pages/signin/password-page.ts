@@ -1,14 +1,9 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { AlertService } from '../../platform/overlays';
-import {
-  PasswordPolicy,
-  PasswordPolicyReader,
-  PolicyRead,
-  emptyPolicy,
-  passwordCheckMessage,
-  policyLine,
-} from '../../providers/password-policy';
+import { PasswordPolicy, emptyPolicy, passwordCheckMessage, policyLine } from '../../providers/password-policy';
 import { SigninPage } from './signin-page';
+import type { Cipher } from './signin-flow';
+import type { CallOutcome, CallRequest } from '../../providers/server-call';
 import { SessionService } from '../../providers/session';
 import { ExternalLinks } from '../../platform/external-links';
 
@@ -18,7 +13,6 @@ import { ExternalLinks } from '../../platform/external-links';
  */
 @Directive()
 export abstract class PasswordPage extends SigninPage {
-  policyReader = inject(PasswordPolicyReader);
   alertCtrl = inject(AlertService);
   session = inject(SessionService);
   links = inject(ExternalLinks);
@@ -51,10 +45,51 @@ export abstract class PasswordPage extends SigninPage {
     this.errormessagetext.set('');
   }
 
-  /** A failed read leaves the policy line empty. */
-  protected async readPolicy(request: Omit<PolicyRead, 'page'>): Promise<void> {
-    const policy = await this.policyReader.read({ ...request, page: this });
-    if (policy) this.pdata.set(policy);
+  /**
+   * Reads "/service001/readPswPolicy" for the policy line, under the plain IDs `as` (forced
+   * change, recovery) or else the stored session deciphered. Only `msgCode` "0000" sets the
+   * policy; any other reply or a failure leaves the line empty. `success` and `fail` are the
+   * page's analytics names.
+   */
+  protected async readPolicy(opts: { as?: { userID: string; sessionID: string }; success: string; fail: string }): Promise<void> {
+    const out = await this.api.call({
+      path: '/service001/readPswPolicy',
+      effect: 'show',
+      session: !opts.as,
+      body: (u) => {
+        const ids = opts.as ?? u;
+        return { userID: ids.userID, sessionID: ids.sessionID, ...emptyPolicy() };
+      },
+      indicator: false,
+      // This reply carries its code in msgCode: the page judges it, nothing is shown by default.
+      show: 'none',
+      sessionEnd: 'code',
+      page: this,
+    });
+    if (out.kind === 'failed') return this.flow.transportToast(out.status);
+    if (out.kind !== 'ok' && out.kind !== 'code') return;
+    const read = String(out.reply['msgCode'] ?? '') === '0000';
+    const userID = opts.as ? opts.as.userID : out.user.userID;
+    this.flow.log(read ? opts.success : opts.fail, { userID, Message: out.reply.desc ?? out.reply['msgDesc'] });
+    if (read) this.pdata.set({ ...out.reply } as unknown as PasswordPolicy);
+  }
+
+  /**
+   * The password call of a page without a session (forced change, recovery): `fields` carry the
+   * pending sign-in's plain IDs and encipher the passwords. Every answer is logged as
+   * `<event>_success` or `<event>_fail` under the user ID the body carries.
+   */
+  protected async sendUnsigned<F extends { userID: string }>(
+    request: Omit<CallRequest, 'effect' | 'body' | 'page' | 'events'> & { event: string },
+    fields: (cipher: Cipher) => F,
+  ): Promise<CallOutcome> {
+    const { event, ...call } = request;
+    const body = this.flow.enciphered(fields);
+    const out = await this.api.call({ ...call, effect: 'change', body, page: this });
+    if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
+      this.flow.log(`${event}_${out.kind === 'ok' ? 'success' : 'fail'}`, { userID: body.userID, Message: out.reply.desc });
+    }
+    return out;
   }
 
   /** Puts the text of the first failing check (of the page's five) on the error line; true when all pass. */

@@ -108,14 +108,17 @@ describe('forced password change', () => {
     ]);
     expect(f.nav.stack.map((v) => [v.name, v.params])).toEqual([['LoginPage', {}]]);
     expect(f.http.sent('/service001/mobileSignout')).toEqual([]);
-    expect(eventNames()).toContain('forceChangePassword_success');
+    expect(TestBed.inject(EventLoggerProvider).recent).toContainEqual({
+      name: 'forceChangePassword_success',
+      params: { userID: '959111', Message: 'Changed' },
+    });
   });
 
   it.each([
-    [{ code: '0014', desc: 'Too weak' }, 'toast', 'Too weak'],
-    [{ code: '0016', desc: 'Expired' }, 'alert', 'Expired'],
-    [{ fail: { status: 404, message: 'x' } }, 'toast', "Can't connect right now. [001]"],
-  ] as const)('answer %o is shown as a %s', async (answer, kind, text) => {
+    [{ code: '0014', desc: 'Too weak' }, 'toast', 'Too weak', ['Too weak']],
+    [{ code: '0016', desc: 'Expired' }, 'alert', 'Expired', ['Expired']],
+    [{ fail: { status: 404, message: 'x' } }, 'toast', "Can't connect right now. [001]", []],
+  ] as const)('answer %o is shown as a %s', async (answer, kind, text, logged) => {
     const { page } = await open();
     fill(page, 'a', 'b', 'b');
     f.http.reply('/service001/forceChangePassword', answer);
@@ -123,6 +126,11 @@ describe('forced password change', () => {
     expect(f.overlays.messages(kind)).toEqual([text]);
     expect(page.newpsw()).toBe('b');
     expect(f.overlays.open('loading')).toEqual([]);
+    // Every answer, a session end too, is logged under the pending user ID; a lost connection is not.
+    const changeEvents = TestBed.inject(EventLoggerProvider).recent.filter(
+      (e) => e.name.startsWith('forceChangePassword_') && !/Policy/.test(e.name),
+    );
+    expect(changeEvents).toEqual(logged.map((Message) => ({ name: 'forceChangePassword_fail', params: { userID: '959111', Message } })));
   });
 
   it("dials the support number, not the bank's", async () => {

@@ -42,19 +42,15 @@ export abstract class RecoveryStep extends SigninPage {
     options: Exact<CheckOptions, O>,
   ): Promise<CallOutcome> {
     const opts: CheckOptions = options;
-    const { iv, dm, salt } = this.all.perRequest();
     return this.api.call({
       path,
       effect: 'show',
-      body: {
+      body: this.flow.enciphered((cipher) => ({
         userID: plusless(userid),
         deviceID: this.deviceID,
         token: this.token,
-        [field]: this.all.getEncryptText(iv, salt, dm, value),
-        iv,
-        dm,
-        salt,
-      },
+        [field]: cipher(value),
+      })),
       ...opts,
     });
   }

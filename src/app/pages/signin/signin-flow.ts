@@ -71,6 +71,9 @@ export function newPendingRecord(type: '19' | '20'): PendingOtpRecord {
   return { userid: '', sessionid: '', rkey: '', skey: '', type, form: '' };
 }
 
+/** Enciphers a text under a request's per-request values. */
+export type Cipher = (plain: string) => string;
+
 /** What "/service001/changePassword" carries besides the session and the per-request values. */
 export interface ChangeFields {
   rKey: string;
@@ -194,28 +197,33 @@ export class SigninFlow {
    * a Resend answered meanwhile sends its newer reference.
    */
   sendPasswordChange(fields: () => ChangeFields, options: Omit<CallRequest, 'path' | 'session' | 'body' | 'effect'>): Promise<CallOutcome> {
-    const { iv, dm, salt } = this.all.perRequest();
     return this.api.call({
       path: '/service001/changePassword',
       effect: 'change',
       session: true,
       body: (u) => {
         const f = fields();
-        return {
+        return this.enciphered((cipher) => ({
           userID: u.userID,
           sessionID: u.sessionID,
           rKey: f.rKey,
           otpCode: f.otpCode,
-          oldPassword: this.all.getEncryptText(iv, salt, dm, f.oldPassword),
-          newPassword: this.all.getEncryptText(iv, salt, dm, f.newPassword),
+          oldPassword: cipher(f.oldPassword),
+          newPassword: cipher(f.newPassword),
           sKey: f.sKey,
-          iv,
-          dm,
-          salt,
-        };
+        }));
       },
       ...options,
     });
+  }
+
+  /**
+   * A body under one set of fresh per-request values: the fields, enciphered where `cipher` is
+   * applied, then iv, dm and salt, as the server reads them.
+   */
+  enciphered<F extends object>(fields: (cipher: Cipher) => F): F & { iv: string; dm: string; salt: string } {
+    const { iv, dm, salt } = this.all.perRequest();
+    return { ...fields((plain) => this.all.getEncryptText(iv, salt, dm, plain)), iv, dm, salt };
   }
 
   /** "Your password has been changed" with the page's text; its button runs `onOk`. */

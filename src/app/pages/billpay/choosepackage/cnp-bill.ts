@@ -6,6 +6,7 @@ import type { MoneyFlow } from '../../../providers/money-flow';
 import { chargeCents } from '../../../providers/money-rules';
 import type { ReferenceRecord } from '../../../road/billers/records';
 import { cnpBillCall } from '../../../road/billers/lookups';
+import { cnpTypeFields } from '../../../road/billers/cnp-type';
 import type { MerchantRecord } from '../billers';
 import { asNumber, cnpTypedTotal, TYPED_CNP, type MessageField } from '../bill-forms';
 import type { BillFormRecord } from '../merchant-bill';
@@ -28,14 +29,7 @@ const cnpKey = (r: BillFormRecord) => `${r.billTypeValue ?? ''}|${r.CusrefNo ?? 
 /** A bill type chosen: its charges; "B-MPT" takes a typed amount, the others a Check. */
 export function chooseCnpType(page: CnpPage, record: ReferenceRecord): void {
   const r = page.form.value;
-  Object.assign(r, {
-    amount: '',
-    CusrefNo: '',
-    billType: record.name,
-    billTypeValue: record.value,
-    bankCharges: record.bankCharges,
-    cnpCharge: record.merchantCharges,
-  });
+  Object.assign(r, { amount: '', CusrefNo: '', ...cnpTypeFields(record) });
   page.checkedCnp = null;
   if (record.value !== TYPED_CNP) {
     page.isenabled.set(true);

@@ -44,6 +44,7 @@ import {
 } from '../choose-forms';
 import { BillerFormPage } from '../../../road/billers/pages';
 import { cnpRows } from './cnp-rows';
+import { cnpTypeFields } from '../../../road/billers/cnp-type';
 
 const OFFLINE = 'Check your internet connection!';
 
@@ -238,11 +239,7 @@ export class ChoosetopupPage extends BillerFormPage implements OnInit {
   cnpTypeChange(entry: ReferenceRecord | null | undefined): void {
     if (!entry) return;
     this.cnpname.set(entry);
-    const c = this.cnpData.value;
-    c.billType = entry.name;
-    c.billTypeValue = entry.value;
-    c.bankCharges = entry.bankCharges;
-    c.cnpCharge = entry.merchantCharges;
+    Object.assign(this.cnpData.value, cnpTypeFields(entry));
     this.cnpData.touch();
     this.checkShow.set(entry.value === 'B-YESC');
   }

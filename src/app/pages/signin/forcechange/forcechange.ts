@@ -49,26 +49,15 @@ export class ForcechangePage extends PasswordPage implements OnInit {
   async changePassword(): Promise<void> {
     if (!this.passes(true, this.texts.showFont().slice(5, 10))) return;
     const { userID, sessionID } = this.ids;
-    const { iv, dm, salt } = this.all.perRequest();
-    const out = await this.api.call({
-      path: '/service001/forceChangePassword',
-      effect: 'change',
-      body: {
+    const out = await this.sendUnsigned(
+      { path: '/service001/forceChangePassword', show: 'toast', guard: 'forceChangePassword', event: 'forceChangePassword' },
+      (cipher) => ({
         userID,
-        oldPassword: this.all.getEncryptText(iv, salt, dm, this.currentpsw()),
-        newPassword: this.all.getEncryptText(iv, salt, dm, this.newpsw()),
+        oldPassword: cipher(this.currentpsw()),
+        newPassword: cipher(this.newpsw()),
         sessionID,
-        iv,
-        dm,
-        salt,
-      },
-      show: 'toast',
-      guard: 'forceChangePassword',
-      page: this,
-    });
-    if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') {
-      this.flow.log(out.kind === 'ok' ? 'forceChangePassword_success' : 'forceChangePassword_fail', { userID, Message: out.reply.desc });
-    }
+      }),
+    );
     if (out.kind !== 'ok') return;
     void this.alertCtrl
       .create({

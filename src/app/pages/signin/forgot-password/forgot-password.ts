@@ -48,27 +48,16 @@ export class ForgotPasswordPage extends PasswordPage implements OnInit {
 
   async ForgetPassword(): Promise<void> {
     const { userID, sessionID } = this.ids;
-    const { iv, dm, salt } = this.all.perRequest();
-    const out = await this.api.call({
-      path: '/service001/ForgetPassword',
-      effect: 'change',
-      body: {
+    const out = await this.sendUnsigned(
+      { path: '/service001/ForgetPassword', show: 'none', sessionEnd: 'code', event: 'ForgetPassword' },
+      (cipher) => ({
         userID,
         sessionID,
-        newPassword: this.all.getEncryptText(iv, salt, dm, this.newpsw()),
-        confirmPassword: this.all.getEncryptText(iv, salt, dm, this.confirmpsw()),
+        newPassword: cipher(this.newpsw()),
+        confirmPassword: cipher(this.confirmpsw()),
         sKey: this.record.skey,
-        iv,
-        dm,
-        salt,
-      },
-      show: 'none',
-      sessionEnd: 'code',
-      page: this,
-    });
-    if (out.kind === 'ok' || out.kind === 'code') {
-      this.flow.log(out.kind === 'ok' ? 'ForgetPassword_success' : 'ForgetPassword_fail', { userID, Message: out.reply.desc });
-    }
+      }),
+    );
     if (out.kind === 'ok') this.flow.passwordChanged(this.texts.t(9), this.texts.t(10), () => this.gologout());
     else this.flow.refused(out);
   }

@@ -30,38 +30,38 @@ export interface LoginTarget {
   base: string;
 }
 
+/** A call of the page: to its server address, under the page's own bar rather than an
+ *  indicator, its reply dropped once the page has left. */
+function pageCall(t: LoginTarget, request: Omit<CallRequest, 'base' | 'indicator' | 'page'>): CallRequest {
+  return { ...request, base: t.base, indicator: false, page: t.page };
+}
+
 /** "/service001/getAdLink", asked on load. */
 export function adLinkQuery(t: LoginTarget): CallRequest {
-  return {
+  return pageCall(t, {
     path: '/service001/getAdLink',
     effect: 'show',
     method: 'GET',
-    base: t.base,
-    indicator: false,
     show: 'toast',
     sessionEnd: 'code',
     events: eventsFor('login_getADlink'),
-    page: t.page,
-  };
+  });
 }
 
 /** "/service002/getLoginAuthentication": on load (refusals as a toast) or at the Sign in tap
  *  (refusals as an alert). */
 export function methodQuery(t: LoginTarget, when: 'load' | 'signin'): CallRequest {
   const load = when === 'load';
-  const req: CallRequest = {
+  const req = pageCall(t, {
     path: '/service002/getLoginAuthentication',
     effect: 'show',
     method: 'GET',
-    base: t.base,
-    indicator: false,
     show: load ? 'toast' : 'alert',
     sessionEnd: 'code',
     events: load
       ? events('login_getAuthenti_success', 'login_getAuthen_fail', { messageOnly: true })
       : events('login_getAuthen_success', 'login_getAuthen_fail', { messageOnly: true }),
-    page: t.page,
-  };
+  });
   if (load) req.crash = false;
   return req;
 }
@@ -85,62 +85,50 @@ export function passwordSignin(t: LoginTarget, f: PasswordSignin): CallRequest {
   const body: Record<string, string> = { userID: f.userID, password: f.password };
   if (f.deviceID) body['deviceID'] = f.deviceID;
   Object.assign(body, { location: f.location, version: f.version, appCode: f.appCode, iv: f.iv, dm: f.dm, salt: f.salt });
-  return {
+  return pageCall(t, {
     path: '/service001/mobileSignin',
     effect: 'change',
     body,
-    base: t.base,
-    indicator: false,
     show: 'toast',
     sessionEnd: 'code',
     crash: 'Mobile Login',
     ownCodes: ['0001', '0002', '0015', '0017'],
-    page: t.page,
-  };
+  });
 }
 
 /** "/service002/getLoginOTP" (methods "3" and "5"). */
 export function codeSignin(t: LoginTarget, f: { userID: string; password: string; deviceID: string; location: string }): CallRequest {
-  return {
+  return pageCall(t, {
     path: '/service002/getLoginOTP',
     effect: 'change',
     // The server expects this password as typed; it is never logged or stored.
     body: { userID: f.userID, password: f.password, deviceID: f.deviceID, location: f.location },
-    base: t.base,
-    indicator: false,
     show: 'alert',
     crash: false,
     events: events('login_getOTP_success', 'login_getOTP_fail', { messageOnly: true }),
-    page: t.page,
-  };
+  });
 }
 
 /** "/service002/mobileloginbyphone" (method "1"): the phone number is also the user ID. */
 export function phoneSignin(t: LoginTarget, f: { userID: string; deviceID: string; location: string }): CallRequest {
-  return {
+  return pageCall(t, {
     path: '/service002/mobileloginbyphone',
     effect: 'change',
     body: { phone: f.userID, userID: f.userID, password: '', deviceID: f.deviceID, location: f.location },
-    base: t.base,
-    indicator: false,
     show: 'alert',
-    page: t.page,
-  };
+  });
 }
 
 /** "/service001/getToken": the recovery's start, with the device ID enciphered. */
-export function tokenRequest(t: LoginTarget, f: { deviceID: string; iv: string; dm: string; salt: string }): CallRequest {
-  return {
+export function tokenRequest(t: LoginTarget, body: { deviceID: string; iv: string; dm: string; salt: string }): CallRequest {
+  return pageCall(t, {
     path: '/service001/getToken',
     effect: 'show',
-    body: { deviceID: f.deviceID, iv: f.iv, dm: f.dm, salt: f.salt },
-    base: t.base,
-    indicator: false,
+    body,
     show: 'alert',
     sessionEnd: 'code',
     crash: 'Get Token',
     events: eventsFor('getToken', { messageOnly: true }),
     guard: 'getToken',
-    page: t.page,
-  };
+  });
 }

@@ -318,9 +318,8 @@ export class LoginPage extends SigninPage implements OnInit {
   async goForgotPassword(): Promise<void> {
     await Promise.all([this.deviceReady, this.all.ready()]);
     this.loadingBar.start();
-    const { iv, dm, salt } = this.all.perRequest();
-    const deviceID = this.all.getEncryptText(iv, salt, dm, this.deviceID);
-    const out = await this.api.call(tokenRequest(this.target(), { deviceID, iv, dm, salt }));
+    const body = this.flow.enciphered((cipher) => ({ deviceID: cipher(this.deviceID) }));
+    const out = await this.api.call(tokenRequest(this.target(), body));
     if (out.kind === 'busy') return; // the tap under way completes the bar
     this.loadingBar.complete();
     if (out.kind !== 'ok') return;
