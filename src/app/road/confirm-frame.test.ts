@@ -14,7 +14,7 @@ import { ChequestopconfirmPage } from '../pages/cheque/chequestopconfirm/cheques
 import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
 import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
 import { newTaxData } from '../pages/tax/tax-data';
-import type { MoneyConfirmPage } from './confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type MoneyConfirmPage, type RowEntry } from './confirm-frame';
 
 const GET_OTP = '/service001/getOTP';
 /** A reply field of the wrong type. */
@@ -194,5 +194,54 @@ describe('QR utility confirm page', () => {
     expect(toasts[0].options.duration).toBe(duration);
     expect(f.overlays.all('alert')).toEqual([]);
     expect(f.nav.getActive().name).toBe('UtilityConfirmPage');
+  });
+});
+
+describe('a confirm card from a table of rows', () => {
+  interface Card {
+    account?: string;
+    note?: unknown;
+    kind?: string;
+  }
+  interface Page {
+    data(): Card;
+    heading: string;
+    open: boolean;
+  }
+  const page = (data: Card, open = true): Page => ({ data: () => data, heading: 'Own label', open });
+
+  it('keeps the order; a string is the value class, a function reads the record and the page', () => {
+    const rows = recordRows<Page>([
+      [2, 'account', 'account-value'],
+      [(p) => p.heading, (d, p) => d.kind + (p.open ? ' open' : ''), { cls: 'kind-value', uni: true }],
+      [0, 'note', TYPED_NARRATIVE],
+    ]);
+    expect(rows(page({ account: '0011', kind: 'A', note: 'N' }))).toEqual([
+      { label: 2, value: '0011', cls: 'account-value' },
+      { label: 'Own label', value: 'A open', cls: 'kind-value', uni: true },
+      { label: 0, value: 'N', rowClass: 'narrative-row' },
+    ]);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    ['x', true],
+  ])('a filled-only row with %j is shown: %s', (note, shown) => {
+    const rows = recordRows<Page>([[1, 'note', { filled: true }]])(page({ note }));
+    expect(rows.map((r) => r.value)).toEqual(shown ? [note] : []);
+  });
+
+  it('a row with a condition is there only while it holds, asked with the record and the page', () => {
+    const table: RowEntry<Page>[] = [
+      [1, 'account'],
+      [3, 'kind', { when: (d, p) => p.open && d.kind === 'A' }],
+    ];
+    const labels = (p: Page) => recordRows(table)(p).map((r) => r.label);
+    expect(labels(page({ kind: 'A' }))).toEqual([1, 3]);
+    expect(labels(page({ kind: 'B' }))).toEqual([1]);
+    expect(labels(page({ kind: 'A' }, false))).toEqual([1]);
   });
 });

@@ -30,23 +30,73 @@ export interface ConfirmRow {
   uni?: boolean;
 }
 
-/** A row shown only when its value is filled in (not unset, null or ""). */
-export function filledRow(row: ConfirmRow): ConfirmRow[] {
-  return isEmpty(row.value) ? [] : [row];
+/** A confirm page that shows its record, `data()`, in the card. */
+export interface RecordPage {
+  data(): object;
 }
 
-/** An area's confirm page as data: its texts, rows, and where CONFIRM goes. */
-export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> {
-  texts: TextSet;
-  /** How the page switches its texts (see pageTexts) and whether it follows a change. */
-  way?: 'provider' | 'own' | 'unicode';
-  follow?: boolean;
-  /** Entries of the title, CANCEL and CONFIRM. */
+type RecordOf<P extends RecordPage> = ReturnType<P['data']>;
+
+/** Where a row's value comes from: a field of the record, or a value made of the record and the page. */
+export type RowValue<P extends RecordPage> = (keyof RecordOf<P> & string) | ((d: RecordOf<P>, page: P) => unknown);
+
+/** How a row of a table shows, beyond its label and value. */
+export interface RowShow<P extends RecordPage> {
+  /** Class of the value. */
+  cls?: string;
+  /** Class of the row. */
+  rowClass?: string;
+  /** The value in the "uni" face whatever the language. */
+  uni?: boolean;
+  /** Only when the value is filled in (not unset, null or ""). */
+  filled?: boolean;
+  /** Only while this holds. */
+  when?(d: RecordOf<P>, page: P): boolean;
+}
+
+/** A row of the confirm card as one line of a table: its label (an entry of the page's texts, or
+ *  a text the page gives), its value, and the value's class or how the row shows. */
+export type RowEntry<P extends RecordPage> = readonly [
+  label: number | ((page: P) => string),
+  value: RowValue<P>,
+  show?: string | RowShow<P>,
+];
+
+/** The row of a narrative or reference the customer may leave out: only when typed. */
+export const TYPED_NARRATIVE = { rowClass: 'narrative-row', filled: true } as const;
+
+/** The rows of the confirm card from a table over the page's record, in the table's order. */
+export function recordRows<P extends RecordPage>(table: readonly RowEntry<P>[]): (page: P) => ConfirmRow[] {
+  return (page) => {
+    const d = page.data() as RecordOf<P>;
+    return table.flatMap(([label, from, how]): ConfirmRow[] => {
+      const show: RowShow<P> = typeof how === 'string' ? { cls: how } : (how ?? {});
+      if (show.when && !show.when(d, page)) return [];
+      const value = typeof from === 'function' ? from(d, page) : d[from];
+      if (show.filled && isEmpty(value)) return [];
+      const text = typeof label === 'number' ? label : label(page);
+      return [{ label: text, value, cls: show.cls, rowClass: show.rowClass, uni: show.uni }];
+    });
+  };
+}
+
+/** What the frame draws around the card: the title and the buttons (entries of the page's
+ *  texts), and how the rows lay out. */
+export interface ConfirmLook {
   title: number;
   cancel: number;
   confirm: number;
   /** Values beside their labels instead of below them. */
   side?: boolean;
+}
+
+/** An area's confirm page as data: its texts, look, rows, and where CONFIRM goes. */
+export interface ConfirmRoadData<P extends MoneyConfirmPage = MoneyConfirmPage> {
+  texts: TextSet;
+  /** How the page switches its texts (see pageTexts) and whether it follows a change. */
+  way?: 'provider' | 'own' | 'unicode';
+  follow?: boolean;
+  look: ConfirmLook;
   /** Class of the card (shown only when it has rows). */
   cardClass?: string;
   rows(page: P): ConfirmRow[];
@@ -76,7 +126,9 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
   otp = input<unknown>();
 
   readonly texts: PageTexts<any>;
-  readonly rows = computed(() => this.frame.rows(this));
+  /** The look, as confirm-frame.html reads it. */
+  readonly frame: ConfirmLook;
+  readonly rows = computed(() => this.roadData.rows(this));
   readonly controls: { cancel(): unknown; confirm(): unknown } = { cancel: () => this.back(), confirm: () => this.confirmRoad() };
   private readonly tapGuard = new TapGuard();
   /** A pressed button ripples in the md look only, as the framework's buttons do. */
@@ -89,11 +141,12 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
   // The road data is the registry page's own value, not a service to inject.
   /* eslint-disable @angular-eslint/prefer-inject */
   protected constructor(
-    readonly frame: ConfirmRoadData<any>,
+    readonly roadData: ConfirmRoadData<any>,
     texts?: PageTexts<any>,
   ) {
     super();
-    this.texts = texts ?? pageTexts(frame.texts, { way: frame.way, follow: frame.follow });
+    this.frame = roadData.look;
+    this.texts = texts ?? pageTexts(roadData.texts, { way: roadData.way, follow: roadData.follow });
   }
 
   /* eslint-enable @angular-eslint/prefer-inject */
@@ -112,7 +165,7 @@ export abstract class MoneyConfirmPage extends MoneyRoadPage {
 
   /** CONFIRM: a code first when the form's question said so, else the final operation. */
   protected confirmRoad(): Promise<void> {
-    const f = this.frame;
+    const f = this.roadData;
     return this.tapGuard
       .run(async () => {
         if (f.ready && !f.ready(this)) return;

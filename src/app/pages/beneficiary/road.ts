@@ -1,4 +1,4 @@
-import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import { codeEvents, type CodeRoadData } from '../../road/code-page';
 import { keyRoute } from '../../road/routes';
 import { events } from '../../providers/server-call';
@@ -30,33 +30,27 @@ export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
     ),
 };
 
-/** The beneficiary's confirm page: the branch for the same bank, the bank for another one, and
- *  the optional fields only when filled. */
+/** The beneficiary's card: the branch for the same bank, the bank for another one, and the
+ *  optional fields only when filled. */
+const BENEFICIARY_CARD: RowEntry<BeneficiaryConfirmPage>[] = [
+  [1, 'beneficiaryID', 'id-value'],
+  [2, 'accountNo', 'account-value'],
+  [8, (b) => b.beneficiaryType?.name, 'type-value'],
+  [9, 'branch', { cls: 'branch-value', when: (_, p) => p.sameBank }],
+  [3, 'name', 'name-value'],
+  [4, 'email', { cls: 'email-value', filled: true }],
+  [5, 'phone', { cls: 'phone-value', filled: true }],
+  [13, 'beneAddress', { cls: 'address-value', filled: true }],
+  [10, 'bankName', { cls: 'bank-name-value', when: (_, p) => p.otherBank }],
+  [11, 'bankCode', { cls: 'bank-code-value', when: (_, p) => p.otherBank }],
+  [12, (_, p) => p.bankAddress, { cls: 'bank-address-value', when: (_, p) => p.otherBank }],
+];
+
+/** The beneficiary's confirm page: the code request under the page loading bar. */
 export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
   texts: CONFIRM_TEXTS,
-  title: 0,
-  cancel: 6,
-  confirm: 7,
-  rows: (p) => {
-    const b = p.data();
-    return [
-      { label: 1, value: b.beneficiaryID, cls: 'id-value' },
-      { label: 2, value: b.accountNo, cls: 'account-value' },
-      { label: 8, value: b.beneficiaryType?.name, cls: 'type-value' },
-      ...(p.sameBank ? [{ label: 9, value: b.branch, cls: 'branch-value' }] : []),
-      { label: 3, value: b.name, cls: 'name-value' },
-      ...filledRow({ label: 4, value: b.email, cls: 'email-value' }),
-      ...filledRow({ label: 5, value: b.phone, cls: 'phone-value' }),
-      ...filledRow({ label: 13, value: b.beneAddress, cls: 'address-value' }),
-      ...(p.otherBank
-        ? [
-            { label: 10, value: b.bankName, cls: 'bank-name-value' },
-            { label: 11, value: b.bankCode, cls: 'bank-code-value' },
-            { label: 12, value: p.bankAddress, cls: 'bank-address-value' },
-          ]
-        : []),
-    ];
-  },
+  look: { title: 0, cancel: 6, confirm: 7 },
+  rows: recordRows(BENEFICIARY_CARD),
   route: BENEFICIARY_ROUTE,
   sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>

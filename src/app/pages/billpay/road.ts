@@ -1,4 +1,4 @@
-import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { isEmpty } from '../../providers/money-rules';
@@ -7,7 +7,7 @@ import { PROCESSING } from './billers';
 import { CONFIRMPAGE_TEXTS } from './merchant-texts';
 import { billerId, isBillCode, payMerchantBill, type BillFormRecord } from './merchant-bill';
 import { UTILITY_CONFIRM_TEXTS, UTILITY_OTP_TEXTS } from './utility-texts';
-import { hasBelatedDays } from './utility-bill';
+import { hasBelatedDays, type UtilityBillRecord } from './utility-bill';
 import { payUtilityBill } from './utility-payment';
 import type { ConfirmpagePage } from './confirmpage/confirmpage';
 import type { UtilityConfirmPage } from './utility-confirm/utility-confirm';
@@ -44,36 +44,36 @@ export const MERCHANT_BILL_CODE: CodeRoadData<ConfirmotpPage> = {
     ),
 };
 
-/** The QR utility bill's confirm page: names, department and tax description in the "uni" face
- *  whatever the language; a refused code request is a toast of 3 s, one that got no answer a
- *  toast of 5 s. */
+/** An amount of the bill, a no-break blank between blanks, then the currency. */
+const billMoney = (r: UtilityBillRecord, amount: unknown) => shownText(amount) + ' \u00A0 ' + shownText(r.ccy);
+
+/** The QR utility bill's card: names, department and tax description in the "uni" face whatever
+ *  the language; the belated days only when there are some. */
+const UTILITY_CARD: RowEntry<UtilityConfirmPage>[] = [
+  [1, 'account', 'account-value'],
+  // Where the money goes: the department's account from the decoded bill.
+  [(p) => p.texts.lists['payee']()[0] ?? '', 'toAcc', 'payee-value'],
+  [2, 'refNo', 'ref-value'],
+  [3, 'billId', 'bill-id-value'],
+  [4, 'cusName', { cls: 'name-value', uni: true }],
+  [5, (r) => billMoney(r, r.amount), 'amount-value'],
+  [9, (r) => billMoney(r, r.penaltyAmount), 'penalty-value'],
+  [13, (r) => billMoney(r, r.comAmount), 'commission-value'],
+  [14, (r) => billMoney(r, r.totalAmount), 'total-value'],
+  [6, 'deptName', { cls: 'department-value', uni: true }],
+  [7, 'taxDesc', { cls: 'tax-value', uni: true }],
+  [8, 'dueDate', 'due-date-value'],
+  [15, 'belatedDays', { cls: 'belated-value', when: (r) => hasBelatedDays(r.belatedDays) }],
+  // An empty narrative keeps its row.
+  [10, 'narrative', { cls: 'narrative-value', when: (r) => r.narrative !== undefined && r.narrative !== null }],
+];
+
+/** The QR utility bill's confirm page: a refused code request is a toast of 3 s, one that got no
+ *  answer a toast of 5 s. */
 export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
   texts: UTILITY_CONFIRM_TEXTS,
-  title: 0,
-  cancel: 11,
-  confirm: 12,
-  rows: (p) => {
-    const r = p.data();
-    const money = (amount: unknown) => shownText(amount) + ' \u00A0 ' + shownText(r.ccy);
-    const rows: ConfirmRow[] = [
-      { label: 1, value: r.account, cls: 'account-value' },
-      // Where the money goes: the department's account from the decoded bill.
-      { label: p.texts.lists['payee']()[0] ?? '', value: r.toAcc, cls: 'payee-value' },
-      { label: 2, value: r.refNo, cls: 'ref-value' },
-      { label: 3, value: r.billId, cls: 'bill-id-value' },
-      { label: 4, value: r.cusName, cls: 'name-value', uni: true },
-      { label: 5, value: money(r.amount), cls: 'amount-value' },
-      { label: 9, value: money(r.penaltyAmount), cls: 'penalty-value' },
-      { label: 13, value: money(r.comAmount), cls: 'commission-value' },
-      { label: 14, value: money(r.totalAmount), cls: 'total-value' },
-      { label: 6, value: r.deptName, cls: 'department-value', uni: true },
-      { label: 7, value: r.taxDesc, cls: 'tax-value', uni: true },
-      { label: 8, value: r.dueDate, cls: 'due-date-value' },
-    ];
-    if (hasBelatedDays(r.belatedDays)) rows.push({ label: 15, value: r.belatedDays, cls: 'belated-value' });
-    if (r.narrative !== undefined && r.narrative !== null) rows.push({ label: 10, value: r.narrative, cls: 'narrative-value' });
-    return rows;
-  },
+  look: { title: 0, cancel: 11, confirm: 12 },
+  rows: recordRows(UTILITY_CARD),
   route: UTILITY_ROUTE,
   sendOptions: { show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
@@ -150,9 +150,7 @@ export const CONFIRM_ROWS: Record<string, BillRow[]> = {
  *  outside the six, which CONFIRM then ignores); the code request under the page loading bar. */
 export const MERCHANT_BILL_CONFIRM: ConfirmRoadData<ConfirmpagePage> = {
   texts: CONFIRMPAGE_TEXTS,
-  title: 11,
-  cancel: 9,
-  confirm: 10,
+  look: { title: 11, cancel: 9, confirm: 10 },
   cardClass: 'merchant-card',
   rows: (p) => {
     const r = p.data();

@@ -1,5 +1,5 @@
 import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
-import type { ConfirmRoadData } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import { keyRoute } from '../../road/routes';
 import type { NavController } from '../../platform/nav';
 import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
@@ -42,22 +42,19 @@ export const STOP_CODE: CodeRoadData<ChequeStopOtpPage> = {
   finish: (p, steps) => sendStop(p, p.detail(), p.data(), { ...steps, crash: false, events: eventsFor('chqStopOtp_stopchq') }),
 };
 
+const STOP_CARD: RowEntry<ChequestopconfirmPage>[] = [
+  [0, 'accountNo', 'account-value'],
+  [1, 'chequeNo', 'cheque-value'],
+  [6, 'reason', 'reason-value'],
+];
+
 /** The stop request's confirm page: the code question's answer travels in the request; the code
  *  request and the stop order each under their own "Pleas Wait..." indicator, which closes
  *  before the next page shows. */
 export const STOP_CONFIRM: ConfirmRoadData<ChequestopconfirmPage> = {
   texts: STOP_CONFIRM_TEXTS,
-  title: 3,
-  cancel: 4,
-  confirm: 5,
-  rows: (p) => {
-    const d = p.data();
-    return [
-      { label: 0, value: d.accountNo, cls: 'account-value' },
-      { label: 1, value: d.chequeNo, cls: 'cheque-value' },
-      { label: 6, value: d.reason, cls: 'reason-value' },
-    ];
-  },
+  look: { title: 3, cancel: 4, confirm: 5 },
+  rows: recordRows(STOP_CARD),
   otp: (p) => p.data().otp,
   route: STOP_ROUTE,
   sendOptions: { indicator: 'Pleas Wait...', events: events('chqOtpConfirm_getOtp_success', 'chqOtpConfirm_getOtp_fail') },

@@ -1,5 +1,5 @@
 import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
+import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { CONFIRM_TEXTS } from './texts';
 import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
@@ -32,11 +32,8 @@ export const MERCHANT_TOPUP_CODE: CodeRoadData<TopupotpPage> = {
  *  reference for the code page. */
 export const MERCHANT_TOPUP_CONFIRM: ConfirmRoadData<TopupconfirmPage> = {
   texts: CONFIRM_TEXTS,
-  ...TOPUP_CONFIRM_PLACES,
-  rows: (p) => {
-    const d = p.data();
-    return topupConfirmRows({ account: d.accounttype, operator: d.operator, phone: d.phoneNo, amount: d.amount, narrative: d.narrative });
-  },
+  look: TOPUP_CONFIRM_LOOK,
+  rows: topupConfirmRows<TopupconfirmPage>({ account: 'accounttype', phone: 'phoneNo', amount: 'amount' }),
   ready: (p) => {
     if (p.flag !== 'none') return true;
     p.all.showAlert('Warning!', "Can't connect right now.");

@@ -1,4 +1,4 @@
-import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
@@ -18,27 +18,25 @@ export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
   finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps, 'short'),
 };
 
-/** The tax payment's confirm page: the narrative only when typed; the code request under an
- *  indicator without text and without a crash report. */
+/** The tax payment's card: the narrative only when typed. */
+const TAX_CARD: RowEntry<TaxPaymentConfirmPage>[] = [
+  [0, 'fromAcc'],
+  [1, 'tinNo'],
+  [2, 'profileName'],
+  [3, 'mainBusiness'],
+  [4, 'companyType'],
+  [5, 'industryCode'],
+  [6, 'phoneNumber'],
+  [7, (_, p) => p.amount()],
+  [8, 'narrative', { filled: true }],
+];
+
+/** The tax payment's confirm page: the code request under an indicator without text and without
+ *  a crash report. */
 export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
   texts: CONFIRM_TEXTS,
-  title: 11,
-  cancel: 9,
-  confirm: 10,
-  rows: (p) => {
-    const d = p.data();
-    return [
-      { label: 0, value: d.fromAcc },
-      { label: 1, value: d.tinNo },
-      { label: 2, value: d.profileName },
-      { label: 3, value: d.mainBusiness },
-      { label: 4, value: d.companyType },
-      { label: 5, value: d.industryCode },
-      { label: 6, value: d.phoneNumber },
-      { label: 7, value: p.amount() },
-      ...filledRow({ label: 8, value: d.narrative }),
-    ];
-  },
+  look: { title: 11, cancel: 9, confirm: 10 },
+  rows: recordRows(TAX_CARD),
   route: TAX_ROUTE,
   sendOptions: { indicator: '', crash: false },
   toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),

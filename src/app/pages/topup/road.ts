@@ -1,9 +1,9 @@
-import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
 import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
 import { keyRoute, merchantRoute } from '../../road/routes';
-import { TOPUP_CONFIRM_PLACES, topupConfirmRows } from '../../road/topup-confirm';
+import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
 import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, WALLET_CODE_TEXTS } from './texts';
 import { amountLine } from './topup-payment';
 import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
@@ -37,22 +37,22 @@ export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
 /** The mobile top-up's confirm page; its code request has an indicator without text. */
 export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
   texts: MPT_CONFIRM_TEXTS,
-  ...TOPUP_CONFIRM_PLACES,
-  rows: (p) => {
-    const d = p.data();
-    return topupConfirmRows({
-      account: d.account,
-      operator: d.operator,
-      phone: d.phone,
-      amount: amountLine(p.util, d.amount),
-      narrative: d.narrative,
-    });
-  },
+  look: TOPUP_CONFIRM_LOOK,
+  rows: topupConfirmRows<MptTopupConfirmPage>({ account: 'account', phone: 'phone', amount: (d, p) => amountLine(p.util, d.amount) }),
   route: merchantRoute('mobileTopup'),
   sendOptions: { indicator: '' },
   toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
   direct: (p) => p.goTopUp(),
 };
+
+/** The wallet top-up's card: the narrative only when typed. */
+const WALLET_CARD: RowEntry<WalletTopupConfirmPage>[] = [
+  [1, 'account', 'account-value'],
+  [2, 'walletID', 'wallet-value'],
+  [7, 'walletName', 'name-value'],
+  [3, (d, p) => amountLine(p.util, d.amount), 'amount-value'],
+  [4, 'narrative', TYPED_NARRATIVE],
+];
 
 /** The wallet top-up's confirm page: a refused code request is a short toast, one that got no
  *  answer a longer one. */
@@ -60,19 +60,8 @@ export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
   texts: WALLET_CONFIRM_TEXTS,
   way: 'own',
   follow: true,
-  title: 0,
-  cancel: 5,
-  confirm: 6,
-  rows: (p) => {
-    const d = p.data();
-    return [
-      { label: 1, value: d.account, cls: 'account-value' },
-      { label: 2, value: d.walletID, cls: 'wallet-value' },
-      { label: 7, value: d.walletName, cls: 'name-value' },
-      { label: 3, value: amountLine(p.util, d.amount), cls: 'amount-value' },
-      ...filledRow({ label: 4, value: d.narrative, rowClass: 'narrative-row' }),
-    ];
-  },
+  look: { title: 0, cancel: 5, confirm: 6 },
+  rows: recordRows(WALLET_CARD),
   route: WALLET_ROUTE,
   sendOptions: { indicator: '', show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),

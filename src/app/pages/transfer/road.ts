@@ -1,4 +1,4 @@
-import { filledRow, type ConfirmRoadData } from '../../road/confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { transferFlow } from '../../providers/otp';
 import type { CodeRoute } from '../../providers/code-road';
@@ -40,24 +40,21 @@ export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
     ),
 };
 
-/** The transfer's confirm page: values beside their labels, the reference only when typed. */
+/** The transfer's card: the reference only when typed. */
+const TRANSFER_CARD: RowEntry<AccountTransferConfirmPage>[] = [
+  [1, 'fromAcc', 'from-value'],
+  [2, 'toAcc', 'to-value'],
+  [3, (d, p) => p.util.formatAmount(d.amount ?? ''), 'amount-value'],
+  [4, 'refNo', TYPED_NARRATIVE],
+];
+
+/** The transfer's confirm page: values beside their labels. */
 export const TRANSFER_CONFIRM: ConfirmRoadData<AccountTransferConfirmPage> = {
   texts: CONFIRM_TEXTS,
   way: 'own',
   follow: true,
-  title: 0,
-  cancel: 5,
-  confirm: 6,
-  side: true,
-  rows: (p) => {
-    const d = p.data();
-    return [
-      { label: 1, value: d.fromAcc, cls: 'from-value' },
-      { label: 2, value: d.toAcc, cls: 'to-value' },
-      { label: 3, value: p.util.formatAmount(d.amount ?? ''), cls: 'amount-value' },
-      ...filledRow({ label: 4, value: d.refNo, rowClass: 'narrative-row' }),
-    ];
-  },
+  look: { title: 0, cancel: 5, confirm: 6, side: true },
+  rows: recordRows(TRANSFER_CARD),
   route: transferRoute,
   sendOptions: { events: events('AcctransferConfirm_getOtp_success', 'AcctransferConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>

@@ -1,9 +1,9 @@
-import type { ConfirmRoadData, ConfirmRow } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
 import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { shownText } from '../../providers/shown-text';
 import { SKYNET_CONFIRM_TEXTS, SKYNET_OTP_TEXTS } from './texts';
-import { codeRecord, netAmount } from './tv-records';
+import { codeRecord, netAmount, type SkynetPaymentData } from './tv-records';
 import type { SkynetConfirmPage } from './skynet-confirm/skynet-confirm';
 import type { SkynetOtpPage } from './skynet-otp/skynet-otp';
 
@@ -19,34 +19,34 @@ export const SKYNET_CODE: CodeRoadData<SkynetOtpPage> = {
   finish: (p, steps) => p.goTransfer1(steps),
 };
 
-/** The TV card payment's confirm page: the movie for pay-per-view, else the package and voucher;
- *  getOTP with the merchant first. */
+/** A movie rather than a package. */
+const payPerView = (d: SkynetPaymentData) => d.packagetype === 'ppv';
+/** The page's amount format. */
+const format = (p: SkynetConfirmPage) => (amount: unknown) => p.util.formatAmount(amount as string);
+const withCurrency = (d: SkynetPaymentData, amount: string) => amount + ' ' + shownText(d.ccy);
+
+/** The TV card payment's card: the movie for pay-per-view, else the package and voucher; the
+ *  amounts formatted and followed by the currency. */
+const SKYNET_CARD: RowEntry<SkynetConfirmPage>[] = [
+  [1, 'fromAcc', 'account-value'],
+  [11, 'contactName', 'holder-value'],
+  [2, 'cardNo', 'card-value'],
+  [10, 'moviename', { cls: 'movie-value', when: payPerView }],
+  [3, 'packageName', { cls: 'package-value', when: (d) => !payPerView(d) }],
+  [4, 'voucherType', { cls: 'voucher-value', when: (d) => !payPerView(d) }],
+  [5, (d, p) => withCurrency(d, netAmount(d.amount, format(p))), 'amount-value'],
+  [12, 'taxAmount', 'tax-value'],
+  [6, (d, p) => withCurrency(d, format(p)(d.commissionAmount)), 'charges-value'],
+  [7, (d, p) => withCurrency(d, format(p)(d.totalAmount)), 'total-value'],
+];
+
+/** The TV card payment's confirm page: getOTP with the merchant first. */
 export const SKYNET_CONFIRM: ConfirmRoadData<SkynetConfirmPage> = {
   texts: SKYNET_CONFIRM_TEXTS,
   way: 'own',
   follow: true,
-  title: 0,
-  cancel: 8,
-  confirm: 9,
-  rows: (p) => {
-    const d = p.data();
-    const money = (v: string) => v + ' ' + shownText(d.ccy);
-    const fmt = (v: unknown) => p.util.formatAmount(v as string);
-    const rows: ConfirmRow[] = [
-      { label: 1, value: d.fromAcc, cls: 'account-value' },
-      { label: 11, value: d.contactName, cls: 'holder-value' },
-      { label: 2, value: d.cardNo, cls: 'card-value' },
-    ];
-    if (d.packagetype === 'ppv') rows.push({ label: 10, value: d.moviename, cls: 'movie-value' });
-    else rows.push({ label: 3, value: d.packageName, cls: 'package-value' }, { label: 4, value: d.voucherType, cls: 'voucher-value' });
-    rows.push(
-      { label: 5, value: money(netAmount(d.amount, fmt)), cls: 'amount-value' },
-      { label: 12, value: d.taxAmount, cls: 'tax-value' },
-      { label: 6, value: money(fmt(d.commissionAmount)), cls: 'charges-value' },
-      { label: 7, value: money(fmt(d.totalAmount)), cls: 'total-value' },
-    );
-    return rows;
-  },
+  look: { title: 0, cancel: 8, confirm: 9 },
+  rows: recordRows(SKYNET_CARD),
   route: merchantRoute('payTv', { order: 'merchantFirst' }),
   toCodePage: (p, reply) =>
     p.navCtrl.push('SkynetOtpPage', { data: codeRecord(p.data(), p.sKey(), p.global.appName), otpdata: reply, sKey: p.sKey() }),
