@@ -361,6 +361,8 @@ describe('merchant confirm page', () => {
   ])('%s: the card shows the form record as it holds it', async (code, expected) => {
     const h = await open(code, { otp: 'false', sKey: 'K1', data: RECORDS[code]?.() ?? { accounttype: '1' } });
     expect(rows(h)).toEqual(expected);
+    // The card, classed as the merchant's, only when the layout has rows.
+    expect(el(h).querySelectorAll('.rows.merchant-card').length).toBe(expected.length ? 1 : 0);
     expect(el(h).querySelector('ion-title')?.textContent).toBe('Confirmation');
   });
 
