@@ -1,9 +1,10 @@
 import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
-import { codeEvents, TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_LAST, type CodeRoadData } from '../../road/code-page';
+import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 import { transferFlow } from '../../providers/otp';
 import type { CodeRoute } from '../../providers/code-road';
 import { events } from '../../providers/server-call';
-import { CONFIRM_TEXTS, CODE_TEXTS } from './transfer-texts';
+import { CONFIRM_TEXTS } from './transfer-texts';
 import { sendTransfer, type TransferKind, type TransferNames } from './transfer-call';
 import type { AccountTransferConfirmPage } from './account-transfer-confirm/account-transfer-confirm';
 import type { AccountTransferOtpPage } from './account-transfer-otp/account-transfer-otp';
@@ -24,8 +25,8 @@ const CODE_FINISH: TransferNames = {
 /** The transfer's code page: buttons at their own width, Resend without an indicator, and a
  *  connection watch from the first Resend on. */
 export const TRANSFER_CODE: CodeRoadData<AccountTransferOtpPage> = {
-  texts: CODE_TEXTS,
-  places: TITLE_FIRST,
+  texts: VERIFY_CODE_TEXTS,
+  places: TITLE_LAST,
   wide: false,
   reference: (p) => p.data(),
   route: transferRoute,

@@ -46,14 +46,6 @@ export const CONFIRM_TEXTS: TextSet = {
   myan: ['အတည်ပြုခြင်း', 'အကောင့်နံပါတ် မှ', 'အကောင့်နံပါတ် သို့', 'ငွေပမာဏ', 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'လုပ်ဆောင်မည်'],
 };
 
-// 0 title, 1 code placeholder, 2 CONFIRM, 3 and 4 the two lines, 5 Resend.
-
-/** Transfer one-time-code page. */
-export const CODE_TEXTS: TextSet = {
-  eng: ['Verify', 'Confirmation Code', 'CONFIRM', 'Confirmation code has been sent.', 'Please wait.', 'Resend'],
-  myan: ['အတည်ပြုသည်', 'အတည်ပြု ကုဒ်နံပါတ်', 'အတည်ပြုသည်', 'လူကြီးမင်းဖုန်းသို့ အတည်ပြုနံပါတ်ပို့ထားပြီးပါပြီ', 'ခေတ္တစောင့်ဆိုင်းပေးပါ', 'နံပါတ်ပြန်လည်ရယူမည်'],
-};
-
 // 0 title, 1 From, 2 To, 3 Amount, 4 reference, 5 date, 6 Close.
 
 /** Transfer result page. */
