@@ -1,5 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 import type { PageName } from '../../platform/page-names';
+import { billersRequest } from '../../providers/biller-request';
 import { pageTexts } from '../../providers/language';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
@@ -50,14 +51,12 @@ export abstract class TopupBillerList extends BillerListPage implements OnInit {
 
   protected async loadList(): Promise<void> {
     const out = await this.api.call({
-      path: '/service001/getMerchant',
+      ...billersRequest(this.paymentType),
       effect: 'show',
       page: this,
       session: true,
       base: this.ipaddress,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: this.paymentType }),
       indicator: 'bar',
-      kind: 'billers',
     });
     this.showBillers(out, (m) => !this.dropped.includes(String(m.processingCode)));
   }

@@ -147,6 +147,23 @@ describe('taxpayer lookup', () => {
     for (const field of ['emailAddress', 'faxNumber', 'profileName', 'refNo']) expect(field in page.taxData).toBe(false);
   });
 
+  it.each([
+    ['phone', { phoneNo: '+959', tinNo: undefined }],
+    ['tin', { phoneNo: undefined, tinNo: '09' }],
+  ])('draws the %s line with its class and keyboard; "09" typed there becomes what its line makes of it', async (line, after) => {
+    const { page, fixture, render } = await createPage(TaxInfoPage, f);
+    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')] as any[];
+    expect(inputs.map((i) => [[...i.classList].find((c: string) => /^\w+-input$/.test(c)), i.type, i.inputmode])).toEqual([
+      ['phone-input', 'tel', undefined],
+      ['tin-input', 'text', 'numeric'],
+    ]);
+    const input = inputs.find((i) => i.classList.contains(line + '-input'));
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '09' } }));
+    await render();
+    input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    expect({ phoneNo: page.taxData.phoneNo, tinNo: page.taxData.tinNo }).toEqual(after);
+  });
+
   it('turns "09" into "+959" as typed, and RESET empties both fields', async () => {
     const { page } = await createPage(TaxInfoPage, f);
     page.setField('phoneNo', '09');
@@ -219,6 +236,23 @@ describe('tax profile choice and form', () => {
       incomeYear: [{ incomeYearCode: '2026', incomeYearDesc: '2026-27' }],
       taxPeriod: [{ taxPeriodCode: 'Q1', taxPeriodDesc: 'Apr-Jun' }],
     });
+
+  it('draws the amount and narrative lines; what is typed there reaches the record and clears the amount line', async () => {
+    const data = { ...newTaxData(), merchantID: 'TAX001', fromAcc: '', taxAmount: '' };
+    const { page, fixture, render } = await openForm(data);
+    await page.validation();
+    await render();
+    const root = fixture.nativeElement as HTMLElement;
+    const inputs = [...root.querySelectorAll('ion-input')] as any[];
+    expect(inputs.map((i) => [[...i.classList].find((c: string) => /^\w+-input$/.test(c)), i.inputmode, i.label])).toEqual([
+      ['amount-input', 'decimal', 'Tax Amount'],
+      ['narrative-input', undefined, 'Narrative'],
+    ]);
+    expect(root.querySelector('.amount-error')?.textContent).toBe('Please fill amount.');
+    inputs.forEach((i, n) => i.dispatchEvent(new CustomEvent('ionInput', { detail: { value: ['25', 'rent'][n] } })));
+    await render();
+    expect([data.taxAmount, data.narrative, root.querySelector('.amount-error')]).toEqual(['25', 'rent', null]);
+  });
 
   it('requires the account, the four codes and an amount the balance covers, with the alert', async () => {
     const data = { ...newTaxData(), merchantID: 'TAX001', fromAcc: '', taxAmount: '' };

@@ -93,6 +93,25 @@ describe('transfer forms', () => {
     });
   });
 
+  it.each([
+    ['internal', '.bene-button', true],
+    ['fast', '.check-button', false],
+  ] as const)("the %s form draws its typed lines, with the page's button at the payee line's end", async (form, button, picked) => {
+    const { page, fixture } = await open(form, f);
+    const el = fixture.nativeElement as HTMLElement;
+    const lines = [...el.querySelectorAll('ion-input')] as any[];
+    expect(lines.map((i) => [[...i.classList].find((c: string) => /^\w+-input$/.test(c)), i.type, i.inputmode, i.readonly])).toEqual([
+      ['payee-input', 'number', 'numeric', picked],
+      ['name-input', 'text', undefined, true],
+      ['amount-input', 'number', 'decimal', false],
+      ['narrative-input', 'text', undefined, false],
+    ]);
+    expect(el.querySelector('.payee-input')!.closest('ion-item')!.querySelector(`${button}[slot=end]`)).not.toBeNull();
+    lines.forEach((i, n) => i.dispatchEvent(new CustomEvent('ionInput', { detail: { value: String(n + 1) } })));
+    // A payee picked from the list is not typed over.
+    expect([page.rec.value.toAcc, page.rec.value.amount, page.rec.value.refNo]).toEqual([picked ? undefined : '1', '3', '4']);
+  });
+
   it('shows the balance line of the From account, empty when only the To account was chosen', async () => {
     const { page, render, fixture } = await open('own', f);
     const line = () => (fixture.nativeElement as HTMLElement).querySelector('.balance-line')?.textContent ?? null;

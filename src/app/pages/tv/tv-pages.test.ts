@@ -722,7 +722,7 @@ describe('older TV package form', () => {
     });
   });
 
-  it('draws the package and month selects with their entries; a choice reaches the form, a missing one shows its line', async () => {
+  it('draws the account, package and month selects with their entries; a choice reaches the form, a missing one shows its line', async () => {
     const h = await open();
     const root = h.fixture.nativeElement as HTMLElement;
     const options = (cls: string) =>
@@ -730,6 +730,22 @@ describe('older TV package form', () => {
         (o as HTMLIonSelectOptionElement).value,
         o.textContent,
       ]);
+    // Each select or line by its own class (the error lines are error-line besides).
+    const lines = () =>
+      [...root.querySelectorAll('ion-select, p')].slice(0, 6).map((e) => [...e.classList].find((c) => c !== 'error-line' && c !== 'uni'));
+    expect(options('account')).toEqual([['0011001', '0011001']]);
+    await h.page.clicksubmit();
+    await h.render();
+    expect(lines()).toEqual(['account-select', 'account-error', 'package-select', 'package-error', 'month-select', 'month-error']);
+    expect(root.querySelectorAll('p.error-line.uni')).toHaveLength(4);
+    root
+      .querySelector('ion-select.account-select')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0011001' }, bubbles: true }));
+    await h.render();
+    expect(h.page.billdata.value.accounttype).toBe('0011001');
+    // The chosen account's balance stands under its select, before its message line.
+    expect(lines().slice(0, 3)).toEqual(['account-select', 'balance-line', 'account-error']);
+    expect(root.querySelector('p.balance-line')?.textContent).toBe('Account Balance :\u00a01,000,000.00\u00a0MMK');
     expect(options('package')).toEqual([
       ['P1', 'Family'],
       ['P2', 'Sports'],

@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '../../../platform/nav';
 import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
+import { billersRequest } from '../../../providers/biller-request';
 import { pageTexts } from '../../../providers/language';
 import { asList, type MerchantRecord } from '../../../providers/records';
 import { ServerCall } from '../../../providers/server-call';
@@ -43,14 +44,12 @@ export class QuickpayPage implements OnInit {
 
   async getMerchant(): Promise<void> {
     const out = await this.api.call({
-      path: '/service001/getMerchant',
+      ...billersRequest(3),
       effect: 'show',
       page: this,
       session: true,
-      body: (u) => ({ userID: u.userID, sessionID: u.sessionID, paymentType: 3 }),
       indicator: '',
       crash: false,
-      kind: 'billers',
     });
     if (out.kind === 'ok')
       this.merchantList.set(asList<MerchantRecord>(out.reply['merchantList']).filter((m) => m.processingCode !== '000000'));
