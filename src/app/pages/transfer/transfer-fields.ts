@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,13 +28,4 @@ export class TransferFields {
   /** The payee: its account number typed (fast form), or filled from the beneficiary list and
    *  read-only (internal form); or one of the customer's own accounts chosen (own form). */
   readonly payee = input.required<'typed' | 'picked' | 'own'>();
-
-  /** The typed lines: class stem, input type and keyboard, label, the record's field and the
-   *  `inputChange` number that follows a typed value. A read-only line (the payee's number filled
-   *  from the beneficiary list) takes no typed value. */
-  readonly lines = computed(() => ({
-    payee: { cls: 'payee', type: 'number', mode: 'numeric', label: 2, field: 'toAcc', change: 1, readonly: this.payee() === 'picked' },
-    amount: { cls: 'amount', type: 'number', mode: 'decimal', label: 3, field: 'amount', change: this.amountChange(), readonly: false },
-    narrative: { cls: 'narrative', type: 'text', mode: undefined, label: 4, field: 'refNo', change: undefined, readonly: false },
-  }));
 }

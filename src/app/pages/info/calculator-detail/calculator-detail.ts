@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type Signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -29,17 +29,6 @@ export const SELECT_TYPE = 'Please select type.';
 export const SELECT_RATE = 'Please select rate.';
 /** Savings CALCULATE while no rate has been loaded. */
 export const NO_RATE = 'The interest rate could not be loaded. Please try again later.';
-
-/** The rate choice of the fixed deposit: a tenure of the months section, or a rate alone of the
- *  days section; an option shows the row's `field` and `suffix`, and goes by its row's index. */
-interface RateChoice {
-  cls: string;
-  label: string;
-  rows: Signal<InterestRateRecord[]>;
-  field: 't1' | 'yearlyRate';
-  suffix: string;
-  choose: (index: unknown) => void;
-}
 
 /** The savings or fixed-deposit calculator: the bank's rates from the server, the figures on
  *  the phone. */
@@ -97,23 +86,6 @@ export class CalculatorDetailPage {
   readonly days = signal('');
   readonly fixamt = signal('');
 
-  protected readonly tenureChoice: RateChoice = {
-    cls: 'tenure-select',
-    label: 'Tenure',
-    rows: this.calculatorlist,
-    field: 't1',
-    suffix: '',
-    choose: (index) => this.chooseTenure(index),
-  };
-  protected readonly dayRateChoice: RateChoice = {
-    cls: 'rate-select',
-    label: 'Interest',
-    rows: this.customList,
-    field: 'yearlyRate',
-    suffix: '%',
-    choose: (index) => this.chooseDayRate(index),
-  };
-
   readonly totalInterest = signal('0 MMK');
   readonly isActive = signal(false);
   readonly errormsg = signal('');
@@ -161,18 +133,6 @@ export class CalculatorDetailPage {
 
   mySelect(rows: readonly InterestRateRecord[]): InterestRateRecord[] {
     return mySelect(rows);
-  }
-
-  /** RESET of the section on screen. */
-  reset(): void {
-    if (this.kind()?.accType === '02') this.ResetSaving();
-    else this.ResetFix();
-  }
-
-  /** CALCULATE of the section on screen: the fixed deposit by months (1) or by days (2). */
-  calculate(): void {
-    if (this.kind()?.accType === '02') this.CalculateSaving();
-    else this.CalculateFix(this.chooseD() ? 2 : 1);
   }
 
   CalculateSaving(): void {

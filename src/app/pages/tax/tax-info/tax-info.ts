@@ -22,20 +22,28 @@ const NONE = -1;
   template: `<app-page-header [title]="texts.t(0)" [titleClass]="cls()" start="own" (back)="backButton()" />
     <ion-content>
       <ion-card>
-        @for (l of lines; track l.field) {
-          <app-text-field
-            [inputClass]="l.cls + '-input ' + cls()"
-            [type]="l.type"
-            [inputmode]="l.mode"
-            labelPlacement="floating"
-            [label]="texts.t(l.label)"
-            [value]="rec.get(l.field) ?? ''"
-            (changed)="setField(l.field, $event)"
-            (keyup)="l.field === 'phoneNo' && onChange($event, rec.get(l.field))"
-          />
-          @if (l.msg()) {
-            <p [class]="'error-line ' + l.cls + '-error ' + cls()">{{ l.msg() }}</p>
-          }
+        <app-text-field
+          [inputClass]="'phone-input ' + cls()"
+          type="tel"
+          labelPlacement="floating"
+          [label]="texts.t(1)"
+          [value]="rec.get('phoneNo') ?? ''"
+          (changed)="setField('phoneNo', $event)"
+          (keyup)="onChange($event, rec.get('phoneNo'))"
+        />
+        @if (phoneMsg()) {
+          <p [class]="'error-line phone-error ' + cls()">{{ phoneMsg() }}</p>
+        }
+        <app-text-field
+          [inputClass]="'tin-input ' + cls()"
+          inputmode="numeric"
+          labelPlacement="floating"
+          [label]="texts.t(2)"
+          [value]="rec.get('tinNo') ?? ''"
+          (changed)="setField('tinNo', $event)"
+        />
+        @if (tinMsg()) {
+          <p [class]="'error-line tin-error ' + cls()">{{ tinMsg() }}</p>
         }
       </ion-card>
       <div class="buttons">
@@ -57,12 +65,6 @@ export class TaxInfoPage {
   private readonly tinErr = signal(NONE);
   readonly phoneMsg = computed(() => (this.phoneErr() === NONE ? '' : (this.texts.lists.err()[this.phoneErr()] ?? '')));
   readonly tinMsg = computed(() => (this.tinErr() === NONE ? '' : (this.texts.lists.err()[this.tinErr()] ?? '')));
-  /** The two typed lines, each with its message line: field, class stem, keyboard, label. The
-   *  phone line alone turns a typed "09" into "+959" (`onChange`). */
-  readonly lines = [
-    { field: 'phoneNo', cls: 'phone', type: 'tel', mode: undefined, label: 1, msg: this.phoneMsg },
-    { field: 'tinNo', cls: 'tin', type: 'text', mode: 'numeric', label: 2, msg: this.tinMsg },
-  ] as const;
 
   get taxData(): TaxData {
     return this.rec.value;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -29,17 +28,11 @@ const CODE_SELECTS = [
   { kind: 5, label: 18, list: 'taxPeriod', code: 'taxPeriodCode', desc: 'taxPeriodDesc', err: 8, cls: 'tax-period-select' },
 ] as const;
 
-/** The typed lines: the record's field, class stem, keyboard, label. */
-const TYPED_LINES = {
-  amount: { name: 'taxAmount', cls: 'amount', mode: 'decimal', label: 13 },
-  narrative: { name: 'narrative', cls: 'narrative', mode: undefined, label: 3 },
-} as const;
-
 /** The tax payment form: account, the four tax codes, amount and narrative. */
 @Component({
   selector: 'page-tax-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SelectRow, FOOTER_FORM_PIECES, NgTemplateOutlet, PageHeader, TextPipe, TextField],
+  imports: [SelectRow, FOOTER_FORM_PIECES, PageHeader, TextPipe, TextField],
   templateUrl: './tax-payment.html',
   styleUrl: '../tax.scss',
 })
@@ -57,7 +50,6 @@ export class TaxPaymentPage extends DebitAccountForm {
   readonly texts = pageTexts(FORM_TEXTS, { follow: true, extra: { err: FORM_ERRORS } });
   readonly cls = this.texts.uniClass;
   readonly selects = CODE_SELECTS;
-  readonly typedLines = TYPED_LINES;
   readonly accountBal = signal('');
   amountBal = '';
   /** The chosen entry of each code select, by kind. */

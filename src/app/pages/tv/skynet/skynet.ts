@@ -100,19 +100,8 @@ export class SkynetPage extends BillerPayPage implements OnInit {
   readonly msgCnpamt = signal('');
   flag = '';
   readonly selectOptions = { cssClass: 'tv-select' };
-  /** The account, package and month selects, each with its message line (the account's
-   *  balance line before it). */
+  /** The package and month selects, each with its message line. */
   readonly choices = [
-    {
-      cls: 'account',
-      items: this.useraccount,
-      valueKey: 'depositAcc',
-      labelKey: undefined,
-      label: 0,
-      value: () => this.billdata.get('accounttype'),
-      chosen: (account: string) => this.accountChange(account),
-      error: this.msgCnpAcc,
-    },
     {
       cls: 'package',
       items: this.packagetype,
