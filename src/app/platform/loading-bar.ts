@@ -5,21 +5,31 @@ import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '
 export class LoadingBarService {
   readonly running = signal(false);
   readonly done = signal(false);
+  private hide: ReturnType<typeof setTimeout> | undefined;
 
   start(): void {
+    // A bar started again just after it completed stays up: the earlier completion's hiding
+    // would end the new one mid-way.
+    this.cancelHide();
     this.done.set(false);
     this.running.set(true);
   }
 
   complete(): void {
-    if (!this.running()) return;
+    if (!this.running() || this.done()) return;
     this.done.set(true);
-    setTimeout(() => this.reset(), 250);
+    this.hide = setTimeout(() => this.reset(), 250);
   }
 
   reset(): void {
+    this.cancelHide();
     this.running.set(false);
     this.done.set(false);
+  }
+
+  private cancelHide(): void {
+    if (this.hide !== undefined) clearTimeout(this.hide);
+    this.hide = undefined;
   }
 }
 

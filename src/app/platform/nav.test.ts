@@ -2,7 +2,10 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component, input } from '@angular/core';
 import { NavController, PAGE_REGISTRY, PageEntry, PageFactory, PageLife, type PageName } from './nav';
-import { TransientOverlays, OverlayHandle } from './overlays';
+import { TransientOverlays, OverlayHandle, ToastService } from './overlays';
+import { LoadingBarService } from './loading-bar';
+import { FakeOverlays } from '../testing/fakes';
+import { FakeLoadingBar } from '../testing/fake-phone';
 
 @Component({ selector: 'page-a', template: 'A {{ data() }}' })
 class APage {
@@ -137,5 +140,91 @@ describe('navigation stack', () => {
     await nav.pop();
     expect(life.isLeft(again)).toBe(true);
     expect(life.isLeft({})).toBeUndefined();
+  });
+});
+
+describe('pages whose code comes later', () => {
+  let nav: NavController;
+  let overlays: FakeOverlays;
+  let bar: FakeLoadingBar;
+  let fetches: { settle: (ok: boolean) => void }[];
+
+  beforeEach(() => {
+    fetches = [];
+    const later = (component: unknown) => () =>
+      new Promise<any>((resolve, reject) => {
+        fetches.push({ settle: (ok) => (ok ? resolve(component) : reject(new TypeError('Failed to fetch dynamically imported module'))) });
+      });
+    const registry: PageEntry[] = [
+      { name: 'FirstPage', selector: 'page-a', load: async () => APage },
+      { name: 'ListPage', selector: 'page-b', load: later(BPage) },
+      { name: 'NotificationPage', selector: 'page-a', load: later(APage) },
+    ];
+    overlays = new FakeOverlays();
+    bar = new FakeLoadingBar();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PAGE_REGISTRY, useValue: registry },
+        { provide: ToastService, useValue: overlays.toastCtrl },
+        { provide: LoadingBarService, useValue: bar },
+      ],
+    });
+    nav = TestBed.inject(NavController);
+    nav.attach(fakeNavElement());
+  });
+
+  const names = () => nav.views().map((v) => v.name);
+
+  it('a tap shows the bar before the wait; a file that cannot come is told as a transport failure, and the next tap fetches again', async () => {
+    await nav.setRoot('FirstPage');
+    const pushed = nav.push('ListPage');
+    expect(bar.running()).toBe(true);
+    fetches[0].settle(false);
+    expect(await pushed).toBe(false);
+    expect([bar.running(), names()]).toEqual([false, ['FirstPage']]);
+    expect(overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
+    expect(overlays.all('toast')[0].options.duration).toBe(3000);
+
+    const again = nav.push('ListPage');
+    expect(fetches.length).toBe(2);
+    fetches[1].settle(true);
+    expect(await again).toBe(true);
+    expect(names()).toEqual(['FirstPage', 'ListPage']);
+    // Here now: no wait and no bar for the next push.
+    bar.starts = 0;
+    await nav.push('ListPage');
+    expect([bar.starts, fetches.length]).toEqual([0, 2]);
+  });
+
+  it('a second tap while a page is still coming adds nothing', async () => {
+    await nav.setRoot('FirstPage');
+    const first = nav.push('ListPage');
+    const second = nav.push('NotificationPage');
+    expect(await second).toBe(false);
+    expect(fetches.length).toBe(1);
+    fetches[0].settle(true);
+    expect(await first).toBe(true);
+    expect(names()).toEqual(['FirstPage', 'ListPage']);
+  });
+
+  it('a push whose code comes after a new root was set is dropped', async () => {
+    await nav.setRoot('FirstPage');
+    const pushed = nav.push('ListPage');
+    await nav.setRoot('FirstPage', { data: 'again' });
+    fetches[0].settle(true);
+    expect(await pushed).toBe(false);
+    expect(names()).toEqual(['FirstPage']);
+  });
+
+  it('a step fetches what it needs ahead, under its own bar when it has one up', async () => {
+    const ahead = nav.load(['ListPage', 'FirstPage'], { bar: false });
+    expect(bar.starts).toBe(0);
+    fetches[0].settle(false);
+    expect(await ahead).toBe(false);
+    expect(overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
+    const retry = nav.load(['ListPage']);
+    fetches[1].settle(true);
+    expect(await retry).toBe(true);
+    expect(await nav.load(['ListPage'])).toBe(true);
   });
 });

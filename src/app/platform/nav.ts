@@ -12,6 +12,8 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
+import type { LaterFile } from './lazy-module';
+import { LaterFiles } from './later-files';
 import type { PageName, ParamsOf } from './page-names';
 import { RELEASE_BUILD } from './build-kind';
 
@@ -95,6 +97,7 @@ export class PageFactory {
   private registry = inject(PAGE_REGISTRY);
   private life = inject(PageLife);
   private byName = new Map(this.registry.map((e) => [e.name, e]));
+  private components = new Map<PageName, Type<unknown>>();
   readonly views = new WeakMap<Element, { ref: ComponentRef<any>; view: PageView }>();
 
   entry(name: PageName): PageEntry | undefined {
@@ -104,7 +107,20 @@ export class PageFactory {
   async resolve(name: PageName): Promise<{ entry: PageEntry; component: Type<unknown> }> {
     const entry = this.byName.get(name);
     if (!entry) throw new Error(`No page is registered as ${name}`);
-    return { entry, component: await entry.load() };
+    let component = this.components.get(name);
+    if (!component) {
+      component = await entry.load();
+      this.components.set(name, component);
+    }
+    return { entry, component };
+  }
+
+  /** A page's code as a file a tap may wait for. */
+  file(name: PageName): LaterFile {
+    return {
+      loaded: this.components.has(name) || !this.byName.has(name),
+      load: () => this.resolve(name),
+    };
   }
 
   /** Parameter record handed to Ionic: carries the entry along for the delegate. */
@@ -161,8 +177,13 @@ export class PageFactory {
 export class NavController {
   private factory = inject(PageFactory);
   private transient = inject(TransientOverlays);
+  private files = inject(LaterFiles);
   private el: HTMLIonNavElement | null = null;
   private listeners: (() => void)[] = [];
+  /** A push waiting for its page's code: a second one meanwhile adds nothing. */
+  private pushWaiting = false;
+  /** Counts the roots set: a push whose code came after a new root was set is dropped. */
+  private roots = 0;
 
   attach(el: HTMLIonNavElement): void {
     this.el = el;
@@ -183,13 +204,40 @@ export class NavController {
     this.listeners.push(fn);
   }
 
+  /**
+   * Fetches what a step will need (pages by name, libraries) before the step asks the bank for
+   * anything: true once it is here. Meanwhile the loading bar shows (`bar: false` when the
+   * step's own is up); when a file cannot be fetched, that is told as a transport failure and
+   * false comes back.
+   */
+  load(needs: readonly (PageName | LaterFile)[], opts: { bar?: boolean } = {}): Promise<boolean> {
+    return this.files.ready(
+      needs.map((n) => (typeof n === 'string' ? this.factory.file(n) : n)),
+      opts,
+    );
+  }
+
+  /** Pushes a page; false when it was not shown (its code could not be fetched, or another
+   *  push was still waiting for its own). */
   async push<P extends PageName>(page: P, params?: ParamsOf<P>): Promise<boolean> {
+    if (!this.factory.file(page).loaded) {
+      if (this.pushWaiting) return false;
+      const roots = this.roots;
+      this.pushWaiting = true;
+      const here = await this.load([page]).finally(() => (this.pushWaiting = false));
+      if (!here || roots !== this.roots) return false;
+    }
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().push(component as any, this.factory.props(entry, params));
   }
 
+  /** Sets the root page; false when it was not shown (its code could not be fetched, or a
+   *  later root came first). */
   async setRoot<P extends PageName>(page: P, params?: ParamsOf<P>): Promise<boolean> {
+    const roots = ++this.roots;
+    if (!(await this.load([page]))) return false;
+    if (roots !== this.roots) return false;
     const { entry, component } = await this.factory.resolve(page);
     this.transient.closeAll();
     return this.nav().setRoot(component as any, this.factory.props(entry, params, true));

@@ -59,10 +59,10 @@ export class SpareOverlay<E extends HTMLElement> {
 
 const spareLoading = new SpareOverlay(() => overlayKit.loading().then((ctrl) => ctrl.create({})));
 
-/** Loads every overlay component ahead of its first use (the popover's too), and builds the
- *  first spare indicator. A failure is left for the first use to meet. */
+/** Loads the alert and toast components ahead of their first use, and builds the first spare
+ *  indicator. A failure is left for the first use to meet. */
 export function prefetchOverlays(): void {
-  for (const load of [overlayKit.alert, overlayKit.toast, () => import('@ionic/core/components/ion-popover.js')]) {
+  for (const load of [overlayKit.alert, overlayKit.toast]) {
     load().catch(() => undefined);
   }
   spareLoading.fill();

@@ -1,6 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { PageFactory } from './nav';
 import type { PageName } from './page-names';
+import { LaterFiles } from './later-files';
+import { lazyModule, refetching } from './lazy-module';
+
+// The popover component, loaded on first use (or ahead, when the browser is idle).
+const popoverElement = refetching(() => import('@ionic/core/components/ion-popover.js'));
+const popoverKit = lazyModule(
+  () =>
+    Promise.all([import('@ionic/core/components'), popoverElement()]).then(([c, el]) => {
+      el.defineCustomElement();
+      return c.popoverController;
+    }),
+  'The popover is opened before its code has loaded',
+);
+
+/** Loads the popover component ahead of its first use. */
+export const loadPopoverKit = (): Promise<void> => popoverKit.load();
 
 export interface PopoverHandle {
   present(): Promise<void>;
@@ -17,6 +33,7 @@ type Closing = { data?: any; role?: string };
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
   private factory = inject(PageFactory);
+  private files = inject(LaterFiles);
 
   create(page: PageName, params: Record<string, any> = {}, opts: { event?: Event; cssClass?: string } = {}): PopoverHandle {
     let closed = false;
@@ -32,13 +49,10 @@ export class PopoverService {
       settleDid(v);
     };
     const ready = (async () => {
-      const [{ entry, component }, { popoverController }, kit] = await Promise.all([
-        this.factory.resolve(page),
-        import('@ionic/core/components'),
-        import('@ionic/core/components/ion-popover.js'),
-      ]);
-      kit.defineCustomElement();
-      const el = await popoverController.create({
+      // A popover whose code cannot be fetched is told like a call that got no answer.
+      if (!(await this.files.ready([this.factory.file(page), popoverKit]))) return null;
+      const { entry, component } = await this.factory.resolve(page);
+      const el = await popoverKit.get().create({
         component: component as any,
         componentProps: this.factory.props(entry, params),
         delegate: this.factory.delegate,
@@ -49,9 +63,12 @@ export class PopoverService {
       el.addEventListener('ionPopoverDidDismiss', (e) => close((e as CustomEvent).detail ?? {}), { once: true });
       return el;
     })();
-    // A popover that cannot be built (its code failed to load) counts as closed without a key.
+    // A popover that cannot be built counts as closed without a key.
     const built = ready.then(
-      (el) => el,
+      (el) => {
+        if (!el) close();
+        return el;
+      },
       (err) => {
         console.error(err);
         close();

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { lazyModule } from './lazy-module';
+import { type LaterFile, lazyModule, refetching } from '../platform/lazy-module';
 
 /*
  * The Unicode <-> Zawgyi rules (zawgyi-rules.ts) are not in the first bundle: every run starts in
@@ -7,10 +7,16 @@ import { lazyModule } from './lazy-module';
  * every page but the sign-in page is made only once they are here (the page registry waits),
  * so a switch to Zawgyi, which only those pages offer, always finds them.
  */
-const rules = lazyModule(() => import('./zawgyi-rules'), 'A Zawgyi conversion is asked for before the rules have loaded');
+const rules = lazyModule(
+  refetching(() => import('./zawgyi-rules')),
+  'A Zawgyi conversion is asked for before the rules have loaded',
+);
 
 /** Loads the conversion rules once; later calls give the same promise. */
 export const loadZawgyiRules = (): Promise<void> => rules.load();
+
+/** The conversion rules, as a step that shows the signed-in pages waits for them. */
+export const zawgyiRulesFile: LaterFile = rules;
 
 const IS_MYANMAR_RANGE = '[\\u1000-\\u1021]+';
 

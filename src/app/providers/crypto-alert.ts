@@ -2,20 +2,25 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService, presentWarning } from '../platform/overlays';
 import { SETTINGS } from '../platform/settings';
 import type { FieldCipher } from './field-cipher';
-import { lazyModule } from './lazy-module';
+import { type LaterFile, lazyModule, refetching } from '../platform/lazy-module';
+import { transportErrorText } from '../platform/transport-text';
 
 /*
  * The cipher library is not in the first bundle: the sign-in page needs it only once tapped.
  * The shell loads it when the browser is idle after the first page is drawn; the sign-in taps
- * await `ready()` and every other page is built only once it is here (the page registry waits
- * for it), so the synchronous methods below always find it.
+ * wait for it (`fieldCipherFile`) and every other page is built only once it is here (the page
+ * registry waits for it), so the synchronous methods below always find it.
  */
-const library = lazyModule(() => import('./field-cipher'), 'The field cipher is used before it has loaded');
+const library = lazyModule(
+  refetching(() => import('./field-cipher')),
+  'The field cipher is used before it has loaded',
+);
 
 /** Loads the cipher library once; later calls give the same promise. */
 export const loadFieldCipher = (): Promise<void> => library.load();
 
-const TRANSPORT_CODES: Record<string, string> = { '404': '001', '500': '002', '403': '003', '-1': '004', '0': '005', '502': '006' };
+/** The cipher library, as a tap that enciphers waits for it. */
+export const fieldCipherFile: LaterFile = library;
 
 /** Held as `all`: the field cipher, the transport-error text and the one-at-a-time warning. */
 @Injectable({ providedIn: 'root' })
@@ -33,9 +38,7 @@ export class CryptoAlertProvider {
   alertPresented = false;
 
   getErrorMessage(failure: { status?: number | undefined } | null | undefined): string {
-    const status = failure?.status;
-    const code = (status !== undefined && status !== null && TRANSPORT_CODES[String(status)]) || '000';
-    return "Can't connect right now. [" + code + ']';
+    return transportErrorText(failure?.status);
   }
 
   /** Shows the warning alert unless one of ours is open; a dropped call is never shown. */

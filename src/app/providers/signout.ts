@@ -60,6 +60,14 @@ export class SignoutService {
   }
 
   /**
+   * Ends with the bank a session the phone never showed (its first page could not be built):
+   * nothing is shown and nothing on the phone changes.
+   */
+  endUnshown(as: { userID: string; sessionID: string }): Promise<CallOutcome> {
+    return this.send(false, { as });
+  }
+
+  /**
    * The exit question of a root page, with the page's title. Asked once at a time per page
    * (the page's `hardwareBackBtn`); "No" makes it ready again; "Yes" signs out: the dashboard
    * to the logout summary, every other page to the sign-in page. A sign-out that does not go
@@ -133,7 +141,10 @@ export class SignoutService {
    * message is shown once the sign-in page is up (a toast would close with the page change),
    * so the call itself shows nothing; without a connection nothing is sent.
    */
-  private async send(indicator: string, report: SignoutReport & { as?: { userID: string; sessionID: string } } = {}): Promise<CallOutcome> {
+  private async send(
+    indicator: string | false,
+    report: SignoutReport & { as?: { userID: string; sessionID: string } } = {},
+  ): Promise<CallOutcome> {
     if (this.api.checkNetwork() === 'none') return { kind: 'offline' };
     const as = report.as;
     return this.api.call({

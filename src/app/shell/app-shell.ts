@@ -13,6 +13,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
 import { prefetchOverlays } from '../platform/overlays';
+import { loadPopoverKit } from '../platform/popover';
 import { whenIdle } from '../platform/idle';
 import { RootScreen } from './root-screen';
 import { loadFieldCipher } from '../providers/crypto-alert';
@@ -54,6 +55,7 @@ export class AppShell implements AfterViewInit {
         this.buildMenu();
         // Loaded now, the overlays still open when a web deployment has since gone offline.
         prefetchOverlays();
+        void loadPopoverKit().catch(() => undefined);
       }),
     );
   }

@@ -1,7 +1,9 @@
+import type { Type } from '@angular/core';
 import type { PageEntry, PageLoader } from '../platform/nav';
 import { PAGE_TABLE, type PageArea, type PageName } from '../platform/page-names';
 import { loadFieldCipher } from '../providers/crypto-alert';
 import { loadZawgyiRules } from '../providers/changefont';
+import { refetching } from '../platform/lazy-module';
 import { loaders as settings } from '../pages/settings/loaders';
 import { loaders as signin } from '../pages/signin/loaders';
 import { loaders as accounts } from '../pages/accounts/loaders';
@@ -47,6 +49,8 @@ const withLibraries =
 
 /** Every page of the app, by class name and selector, each loaded on first use. */
 export const PAGES: readonly PageEntry[] = PAGE_TABLE.map(([name, selector, area]) => {
-  const load = AREAS[area][name] ?? placeholder;
+  const own = AREAS[area][name];
+  // A page's module exports its class under the page's name.
+  const load = own ? refetching(own, (m: Record<string, unknown>) => m[name] as Type<unknown>) : placeholder;
   return { name, selector, load: name === FIRST_PAGE ? load : withLibraries(load), placeholder: !AREAS[area][name] };
 });

@@ -214,17 +214,27 @@ export class FakeOverlays {
 export class FakeNav implements Surface<NavController> {
   stack: PageView[] = [];
   history: string[] = [];
+  /** Pages whose code a test makes impossible to fetch: they are never shown. */
+  unavailable = new Set<string>();
+  loads: string[][] = [];
   constructor(private overlays?: FakeOverlays) {}
   private view(name: string, params: any = {}): PageView {
     return { name, params, instance: { name }, element: null as any };
   }
+  async load(needs: readonly (string | { loaded: boolean })[]) {
+    const names = needs.filter((n): n is string => typeof n === 'string');
+    this.loads.push(names);
+    return !names.some((n) => this.unavailable.has(n));
+  }
   async push(name: string, params?: any) {
+    if (this.unavailable.has(name)) return false;
     this.overlays?.closeTransient();
     this.history.push('push ' + name);
     this.stack.push(this.view(name, params));
     return true;
   }
   async setRoot(name: string, params?: any) {
+    if (this.unavailable.has(name)) return false;
     this.overlays?.closeTransient();
     this.history.push('setRoot ' + name);
     this.stack = [this.view(name, params)];

@@ -102,24 +102,32 @@ export class SigninFlow {
   private eventlog = inject(EventLoggerProvider);
 
   /**
-   * Stores the reply's session (replacing any stored one), announces the sign-in and shows the
-   * home dashboard. `beforeRoot` runs just before the new root is set (the sign-in page's bar).
-   * A reply without its session ID and user ID opens no session: it is refused with the generic
-   * text (shown as `show` says) and false comes back.
+   * Stores the reply's session (replacing any stored one), shows the home dashboard and then
+   * announces the sign-in (the menu switches with the dashboard on screen). `beforeRoot` runs
+   * just before the new root is set (the sign-in page's bar). A reply without its session ID
+   * and user ID opens no session: it is refused with the generic text (shown as `show` says)
+   * and false comes back. When the dashboard's code cannot be fetched, that is told, the
+   * session the bank opened is ended with it, the phone is left as it was and false comes back.
    */
   async complete(reply: SigninReply, lastTime: unknown, beforeRoot?: () => void, show: 'alert' | 'toast' = 'alert'): Promise<boolean> {
     if (!carriesSession(reply)) {
       this.api.showMessage(show, UNREADABLE_REPLY);
       return false;
     }
+    const opened = { userID: String(reply.userID), sessionID: String(reply.sessionID) };
+    if (!(await this.navCtrl.load(['MainHomePage'], { bar: false }))) {
+      beforeRoot?.();
+      void this.signout.endUnshown(opened);
+      return false;
+    }
     const existing = await this.storage.get('userData');
     // Issued in order: the removal can never land after the new record.
     if (existing) void this.storage.remove('userData');
-    void this.session.store(String(reply.sessionID), String(reply.userID), typeof reply.userName === 'string' ? reply.userName : '');
-    this.events.publish('login_success', true);
-    this.events.publish('lastTimeLoginSuccess', lastTime ?? '');
+    void this.session.store(opened.sessionID, opened.userID, typeof reply.userName === 'string' ? reply.userName : '');
     beforeRoot?.();
     await this.navCtrl.setRoot('MainHomePage', { data: 'login' });
+    this.events.publish('login_success', true);
+    this.events.publish('lastTimeLoginSuccess', lastTime ?? '');
     return true;
   }
 

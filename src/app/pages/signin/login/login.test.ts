@@ -461,6 +461,55 @@ describe('sign-in page', () => {
     });
   });
 
+  describe('what the signed-in road needs', () => {
+    it('fetches the dashboard and the code pages before the bank is asked, and asks nothing when they cannot come', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      f.nav.unavailable.add('MainHomePage');
+      const before = f.http.requests.length;
+      await page.goLogin();
+      await settle();
+      expect(f.nav.loads.at(-1)).toEqual(['MainHomePage', 'LoginOtpPage', 'OtpPage', 'ForcechangePage']);
+      expect(f.http.requests.length).toBe(before);
+      expect([page.userph(), page.userpsw(), page.isenabled()]).toEqual(['user01', 'Secret#1', undefined]);
+      // Once the file can come, the next tap signs in.
+      f.nav.unavailable.clear();
+      scriptSignin('2', '/service001/mobileSignin', { code: '0000', desc: 'ok', sessionID: 'S1', userID: 'U1', userName: 'A' });
+      await page.goLogin();
+      await settle();
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['MainHomePage']);
+    });
+
+    it('a sign-in the bank accepts just as the dashboard becomes unreachable is ended with the bank, and the phone stays as it was', async () => {
+      const { page } = await open('2');
+      page.inputChange('user01');
+      page.passwordChange('Secret#1');
+      f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: '2' });
+      f.http.reply('/service001/mobileSignin', () => {
+        f.nav.unavailable.add('MainHomePage');
+        return { code: '0000', desc: 'ok', sessionID: 'S7', userID: 'U7', userName: 'Aye' };
+      });
+      f.http.reply('/service001/mobileSignout', { code: '0000', desc: 'Signed out' });
+      await page.goLogin();
+      await settle();
+      expect(f.http.sent('/service001/mobileSignout')).toEqual([{ userID: 'U7', sessionID: 'S7' }]);
+      expect(f.storage.data.has('userData')).toBe(false);
+      expect(published).toEqual([]);
+      expect(f.nav.stack.map((v) => v.name)).toEqual(['LoginPage']);
+      expect(f.loadingBar.running()).toBe(false);
+      expect(page.userpsw()).toBe('Secret#1');
+    });
+
+    it('the forgotten password fetches its next page first, and asks nothing when it cannot come', async () => {
+      const { page } = await open('2');
+      f.nav.unavailable.add('ForgotPasswordIdentifyPage');
+      await page.goForgotPassword();
+      expect(f.http.sent('/service001/getToken')).toEqual([]);
+      expect(f.loadingBar.starts).toBe(0);
+    });
+  });
+
   describe('new device ("0017")', () => {
     async function signinUnknownDevice() {
       const h = await open('2');

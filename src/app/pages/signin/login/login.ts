@@ -46,7 +46,16 @@ import {
 import { ExternalLinks } from '../../../platform/external-links';
 import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninReply, carriesSession, newPendingRecord, plusless } from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
+import { fieldCipherFile } from '../../../providers/crypto-alert';
+import { lazyModule } from '../../../platform/lazy-module';
+import { TapGuard } from '../../../providers/tap-guard';
 import { SigninPage } from '../signin-page';
+
+/** The pages a sign-in can go on to: the dashboard, the code pages, the forced change. */
+const SIGNIN_ROAD = ['MainHomePage', 'LoginOtpPage', 'OtpPage', 'ForcechangePage'] as const;
+
+/** The new-device step's code, fetched with the rest of the sign-in's road. */
+const newDeviceStep = lazyModule(() => import('./new-device'), 'The new-device step runs before its code has loaded');
 
 addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
 defineIcon();
@@ -89,6 +98,7 @@ export class LoginPage extends SigninPage implements OnInit {
 
   private deviceReady: Promise<void>;
   private signingIn = false;
+  private readonly forgotGuard = new TapGuard();
   /** Each loss of the connection re-enables the button and warns (one watch per page). */
   private readonly connection = new ConnectionWatch(this.network, this.all, () => this.isenabled.set(false));
 
@@ -186,7 +196,10 @@ export class LoginPage extends SigninPage implements OnInit {
     if (this.signingIn) return; // one tap, one sign-in
     this.signingIn = true;
     try {
-      await Promise.all([this.deviceReady, this.all.ready()]);
+      // Whatever the signed-in road shows comes before the bank is asked: a sign-in the phone
+      // could not show would be half done.
+      if (!(await this.navCtrl.load([fieldCipherFile, newDeviceStep, ...SIGNIN_ROAD]))) return;
+      await this.deviceReady;
       const out = await this.api.call(methodQuery(this.target(), 'signin'));
       if (out.kind === 'ok' || out.kind === 'code') this.isenabled.set(true);
       if (out.kind !== 'ok') return;
@@ -224,8 +237,8 @@ export class LoginPage extends SigninPage implements OnInit {
     this.isenabled.set(false);
     if (out.kind === 'ok' && carriesSession(out.reply)) {
       this.log('login_mobileSignin_success', out.reply);
-      this.forgetPassword();
-      await this.flow.complete(out.reply as SigninReply, out.reply['lastTimeLoginSuccess'], () => this.loadingBar.complete(), 'toast');
+      const reply = out.reply as SigninReply;
+      if (await this.flow.complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete(), 'toast')) this.forgetPassword();
       return;
     }
     if (out.kind === 'ok') {
@@ -256,10 +269,9 @@ export class LoginPage extends SigninPage implements OnInit {
             void this.forceChange(reply.userID, reply.sessionID, 'root');
           },
           () => {
-            this.forgetPassword();
             void this.flow
               .complete(reply, reply.lastTimeLoginSuccess, () => this.loadingBar.complete(), 'toast')
-              .then((done) => done || this.loadingBar.complete());
+              .then((done) => (done ? this.forgetPassword() : this.loadingBar.complete()));
           },
         );
         return;
@@ -316,7 +328,12 @@ export class LoginPage extends SigninPage implements OnInit {
 
   /** Forgot Password?: works in every layout, whatever the fields and the button hold. */
   async goForgotPassword(): Promise<void> {
-    await Promise.all([this.deviceReady, this.all.ready()]);
+    await this.forgotGuard.run(() => this.forgotPassword());
+  }
+
+  private async forgotPassword(): Promise<void> {
+    if (!(await this.navCtrl.load([fieldCipherFile, 'ForgotPasswordIdentifyPage']))) return;
+    await this.deviceReady;
     this.loadingBar.start();
     const body = this.flow.enciphered((cipher) => ({ deviceID: cipher(this.deviceID) }));
     const out = await this.api.call(tokenRequest(this.target(), body));
@@ -360,7 +377,8 @@ export class LoginPage extends SigninPage implements OnInit {
 
   /** Reply "0017": the server does not know this phone; a code of type "19" confirms it. */
   private async newDevice(reply: SigninReply, first: NewDeviceRecord): Promise<void> {
-    const { confirmNewDevice } = await import('./new-device');
+    await newDeviceStep.load();
+    const { confirmNewDevice } = newDeviceStep.get();
     const { injector, storage, loadingBar, navCtrl } = this;
     await confirmNewDevice({ injector, storage, loadingBar, navCtrl }, this.target(), this.otpdata, reply, first, this.userph());
   }

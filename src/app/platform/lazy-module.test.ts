@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyModule } from './lazy-module';
+import { lazyModule, refetching } from './lazy-module';
 
 describe('lazyModule', () => {
   it('is read only once it has loaded, and loads once however often it is asked for', async () => {
@@ -25,5 +25,18 @@ describe('lazyModule', () => {
     await lazy.load();
     expect(importer).toHaveBeenCalledTimes(2);
     expect(lazy.get().answer).toBe(7);
+  });
+});
+
+describe('refetching', () => {
+  it('asks the importer again when a failure names no file of this app', async () => {
+    const importer = vi
+      .fn<() => Promise<{ answer: number }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/chunk-A.js'))
+      .mockResolvedValueOnce({ answer: 3 });
+    const load = refetching(importer, (m) => m);
+    await expect(load()).rejects.toThrow(/Failed to fetch/);
+    expect(await load()).toEqual({ answer: 3 });
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });
