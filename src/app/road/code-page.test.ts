@@ -19,6 +19,7 @@ import { codeEvents, type MoneyCodePage } from './code-page';
 const GET_OTP = '/service001/getOTP';
 const CHECK_OTP = '/service001/checkOTP';
 const SENT = { code: '0000', desc: 'Sent', rKey: 'R1' };
+const LOST = 'Check your internet connection!';
 
 interface Area {
   page: Type<MoneyCodePage>;
@@ -29,8 +30,9 @@ interface Area {
   check: string;
   /** ... and over Resend: null for none, undefined for the spinner alone. */
   resend: string | null | undefined;
-  /** Resend starts a watch for a lost connection. */
-  watch: boolean;
+  /** How each loss of the connection after a Resend is told (an alert by its title, or a
+   *  toast), or null where Resend starts no watch. */
+  watch: { alert: string } | 'toast' | null;
 }
 
 // What each area's code page does differently, as its Part gives it.
@@ -41,7 +43,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: null,
-    watch: true,
+    watch: { alert: 'Warning!' },
   },
   {
     page: BeneficiaryOtpPage,
@@ -49,7 +51,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
-    watch: true,
+    watch: { alert: 'Warning' },
   },
   {
     page: MptTopupOtpPage,
@@ -57,7 +59,7 @@ const AREAS: Area[] = [
     texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
-    watch: false,
+    watch: null,
   },
   {
     page: WalletTopupOtpPage,
@@ -65,7 +67,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
-    watch: true,
+    watch: 'toast',
   },
   {
     page: UtilityOtpPage,
@@ -73,7 +75,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
-    watch: false,
+    watch: 'toast',
   },
   {
     page: ConfirmotpPage,
@@ -81,7 +83,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
-    watch: false,
+    watch: null,
   },
   {
     page: SkynetOtpPage,
@@ -89,7 +91,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'RESEND'],
     check: 'Processing...',
     resend: undefined,
-    watch: false,
+    watch: null,
   },
   {
     page: TaxPaymentOtpPage,
@@ -97,7 +99,7 @@ const AREAS: Area[] = [
     texts: ['Verify', 'CONFIRM', 'Resend'],
     check: 'Processing...',
     resend: undefined,
-    watch: false,
+    watch: null,
   },
   {
     page: ChequeStopOtpPage,
@@ -105,7 +107,7 @@ const AREAS: Area[] = [
     texts: ['Stop Cheque-Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
-    watch: false,
+    watch: null,
   },
   {
     page: TopupotpPage,
@@ -113,7 +115,7 @@ const AREAS: Area[] = [
     texts: ['Top Up - Verify', 'CONFIRM', 'Resend'],
     check: 'Please wait...',
     resend: null,
-    watch: false,
+    watch: null,
   },
 ];
 
@@ -136,7 +138,7 @@ describe('the code page of each area', () => {
       const { page } = await open(f, a);
       await page.controls.resend();
       expect(messages(f)).toEqual(a.resend === null ? [] : [a.resend]);
-      expect(page.road.watching).toBe(a.watch);
+      expect(page.road.watching).toBe(a.watch !== null);
       page.otpcode.set('123456');
       await page.controls.confirm();
       expect(f.http.sent(CHECK_OTP).map((b) => [b['rKey'], b['otpCode']])).toEqual([['R2', '123456']]);
@@ -165,6 +167,37 @@ describe('the code page of each area', () => {
       const parts = [...el.querySelectorAll('ion-title, .code-box > *')];
       expect(parts).toHaveLength(6);
       expect(parts.map((p) => [p.classList.contains('zg'), p.classList.contains('uni')])).toEqual(parts.map(() => [true, false]));
+    },
+  );
+
+  it.each(AREAS.map((a) => [a.page.name.replace(/^_/, ''), a] as const))(
+    '%s: after a Resend each loss of the connection is told as the page tells it, until the page is destroyed',
+    async (_, a) => {
+      signIn(f);
+      f.http.reply(GET_OTP, { code: '0000', desc: 'Sent', rKey: 'R2' });
+      const { page, fixture } = await open(f, a);
+      await page.controls.resend();
+      const told = () => [
+        ...f.overlays
+          .all('alert')
+          .filter((o) => o.options.message === LOST)
+          .map((o) => ['alert', o.options.header]),
+        ...f.overlays
+          .all('toast')
+          .filter((o) => o.options.message === LOST)
+          .map((o) => ['toast', o.options.duration, o.options.position]),
+      ];
+      const once = a.watch === null ? [] : a.watch === 'toast' ? [['toast', 3000, 'bottom']] : [['alert', a.watch.alert]];
+      f.network.disconnect();
+      expect(told()).toEqual(once);
+      // The shared warning alert shows one at a time: the first is closed before the next loss.
+      for (const o of f.overlays.open('alert')) await o.tap('OK');
+      f.network.type = 'wifi';
+      f.network.disconnect();
+      expect(told()).toEqual([...once, ...once]);
+      fixture.destroy();
+      f.network.disconnect();
+      expect(told()).toEqual([...once, ...once]);
     },
   );
 

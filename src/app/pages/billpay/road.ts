@@ -16,13 +16,13 @@ import type { ConfirmotpPage } from './confirmotp/confirmotp';
 
 const UTILITY_ROUTE = merchantRoute('qrUtility');
 
-/** The QR utility bill's code page: toasts, Resend under an indicator without text, no
- *  connection watch. */
+/** The QR utility bill's code page: toasts, Resend under an indicator without text, and from
+ *  the first Resend on a toast at every loss of the connection. */
 export const UTILITY_CODE: CodeRoadData<UtilityOtpPage> = {
   texts: UTILITY_OTP_TEXTS,
   reference: (p) => p.dataOTP(),
   route: UTILITY_ROUTE,
-  names: { show: 'toast', resendIndicator: '', watch: false },
+  names: { show: 'toast', resendIndicator: '' },
   finish: (p, steps) => payUtilityBill(p, p, { record: p.data(), sKey: p.sKey(), from: 'code' }, steps),
 };
 

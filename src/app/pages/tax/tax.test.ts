@@ -2,10 +2,12 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
+import { EventsService } from '../../platform/events';
 import { amountRuleExact } from '../../providers/money-rules';
 import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../testing/session';
 import { newTaxData, type TaxData } from './tax-data';
 import { finishTax } from './tax-finish';
+import { FORM_ERRORS, FORM_TEXTS } from './texts';
 import { TaxInfoPage } from './tax-info/tax-info';
 import { TaxBusinessProfilePage } from './tax-business-profile/tax-business-profile';
 import { TaxPaymentPage } from './tax-payment/tax-payment';
@@ -291,6 +293,34 @@ describe('tax profile choice and form', () => {
     );
     expect(f.nav.getActive()).toMatchObject({ name: 'TaxPaymentConfirmPage', params: { data, otp: 'true', sKey: 'K1' } });
     expect(data).toMatchObject({ fromAcc: '0011002', taxTypeCode: 'CT', taxPeriodDesc: 'Apr-Jun', taxAmount: '99.99' });
+  });
+
+  it('a language change switches the labels; a shown error line keeps its language until its check or field sets it again', async () => {
+    const data = { ...newTaxData(), merchantID: 'TAX001', fromAcc: '', taxAmount: '' };
+    const { page, fixture, render } = await openForm(data);
+    const root = fixture.nativeElement as HTMLElement;
+    const shown = (cls: string) => root.querySelector('.' + cls + '-error')?.textContent?.trim() ?? null;
+    await page.validation();
+    TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
+    await render();
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(FORM_TEXTS.myan[5]);
+    expect([shown('from'), shown('tax-type-select'), shown('amount')]).toEqual([
+      'Please choose account number.',
+      'Please choose Tax Type',
+      'Please fill amount.',
+    ]);
+    // An edit empties its own line only; the next SUBMIT writes every failing line in Myanmar.
+    page.setField('taxAmount', '0');
+    await render();
+    expect([shown('from'), shown('amount')]).toEqual(['Please choose account number.', null]);
+    await page.validation();
+    await render();
+    const myan = FORM_ERRORS.myan;
+    expect([shown('from'), shown('tax-type-select'), shown('amount')]).toEqual([myan[0], myan[5], myan[2]]);
+    TestBed.inject(EventsService).publish('changelanguage', { data: 'eng', status: 1 });
+    await render();
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Tax Payment');
+    expect(shown('amount')).toBe(myan[2]);
   });
 
   it.each(['0.5', '0.99', '00.50'])('refuses the amount %s, below 1, as an empty amount and asks nothing', async (amount) => {

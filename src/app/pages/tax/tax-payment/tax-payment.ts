@@ -56,7 +56,9 @@ export class TaxPaymentPage extends DebitAccountForm {
   readonly chosen = signal<Record<number, Entry | undefined>>({});
   /** Re-renders after the record changed in place. */
   private readonly version = signal(0);
-  private readonly errs = signal<Record<string, number>>({});
+  /** The error line under each field, as the text shown: a line keeps the language it was set
+   *  in until its check or its field sets it again. */
+  private readonly errs = signal<Record<string, string>>({});
   private readonly tapGuard = new TapGuard();
 
   get taxData(): TaxData {
@@ -69,8 +71,7 @@ export class TaxPaymentPage extends DebitAccountForm {
   }
 
   msg(line: string): string {
-    const i = this.errs()[line] ?? NONE;
-    return i === NONE ? '' : (this.texts.lists.err()[i] ?? '');
+    return this.errs()[line] ?? '';
   }
 
   list(name: (typeof CODE_SELECTS)[number]['list']): Entry[] {
@@ -112,13 +113,16 @@ export class TaxPaymentPage extends DebitAccountForm {
   /** SUBMIT: account, the four codes and the amount, then the one-time-code question. */
   validation(): Promise<void> {
     const d = this.taxData;
-    this.setErr('from', isEmpty(d.fromAcc) ? 0 : NONE);
-    for (const s of CODE_SELECTS) this.setErr(s.cls, isEmpty((d as any)[s.code]) ? s.err : NONE);
     // Below 1 is refused as an empty amount; above it the balance is compared exactly.
     const problem =
       leadingWhole(d.taxAmount) === 0n ? 'missing' : amountRuleExact(d.taxAmount, isEmpty(d.fromAcc) ? undefined : this.amountBal);
-    this.setErr('amount', problem === 'missing' ? 2 : problem === 'insufficient' ? 4 : NONE);
-    if (Object.values(this.errs()).some((e) => e !== NONE)) {
+    const checks: [line: string, index: number][] = [
+      ['from', isEmpty(d.fromAcc) ? 0 : NONE],
+      ...CODE_SELECTS.map((s): [string, number] => [s.cls, isEmpty((d as any)[s.code]) ? s.err : NONE]),
+      ['amount', problem === 'missing' ? 2 : problem === 'insufficient' ? 4 : NONE],
+    ];
+    for (const [line, index] of checks) this.setErr(line, index);
+    if (checks.some(([, index]) => index !== NONE)) {
       this.all.showAlert('Warning!', 'Please check require field.');
       return Promise.resolve();
     }
@@ -157,7 +161,9 @@ export class TaxPaymentPage extends DebitAccountForm {
     closeSelectLists();
   }
 
+  /** Sets a line to the error text of the current language, or empties it. */
   private setErr(line: string, index: number): void {
-    this.errs.update((e) => ({ ...e, [line]: index }));
+    const text = index === NONE ? '' : (this.texts.lists.err()[index] ?? '');
+    this.errs.update((e) => ({ ...e, [line]: text }));
   }
 }
