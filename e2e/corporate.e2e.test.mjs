@@ -24,6 +24,7 @@ const PAYEE = '0020101000002';
 const ACTIVE = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 const UPDATE = '/service005/updateApproveTransaction';
 const DEPOSIT = '/service003/goAgentTransferDeposit';
+const LIST = '/service005/getAllTransactionList';
 const UNKNOWN = 'Check your account history before you try again.';
 
 /** Signs in as a corporate demo customer and opens the corporate pages. @param {AppPage} page @param {string} user */
@@ -144,6 +145,38 @@ describe('corporate approvals', () => {
     assert.equal((await alertShown(page)).message, 'The payment has been completed.');
     await tapAlertButton(page, 'OK');
     assert.equal((await offer.textContent())?.trim(), 'Approved');
+    assert.equal(sent(app, DEPOSIT).length, 1);
+    assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('Approve again after a lost update that landed reads the record again and offers its deposit at once, paid once', async () => {
+    await signInAs(page, 'corpchecker');
+    await checkerList(page);
+    // The bank approves, the reply never arrives.
+    app.api.script(UPDATE, { run: true, drop: true });
+    const row = decisionOf(page, '1');
+    await row.locator('button.approve-button').click();
+    assert.match(await toastShown(page), new RegExp(UNKNOWN));
+    await row.locator('.unknown-line').waitFor();
+
+    await row.locator('button.approve-button').click();
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('ion-toast')].some(
+          (t) => t.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() === text,
+        ),
+      'The transaction has been decided already.',
+    );
+    await row.locator('button.retry-button').waitFor();
+    assert.match((await row.textContent()) ?? '', /Approved, not paid/);
+    assert.deepEqual([sent(app, UPDATE).length, sent(app, LIST).length, sent(app, DEPOSIT).length], [2, 2, 0]);
+
+    const before = Number(app.api.bank.balance(COMPANY));
+    await row.locator('button.retry-button').dblclick();
+    assert.equal((await alertShown(page)).message, 'The payment has been completed.');
+    await tapAlertButton(page, 'OK');
+    assert.equal((await row.textContent())?.trim(), 'Approved');
     assert.equal(sent(app, DEPOSIT).length, 1);
     assert.equal(app.api.bank.balance(COMPANY), before - 25000000);
     assert.deepEqual(page.errors, []);

@@ -53,7 +53,9 @@ export type Mark = 'unpaid' | 'payUnknown' | 'updateUnknown' | 'offer';
 /** What a checker page shows for a record. */
 export type RecordView = 'pending' | 'unresolved' | 'own' | 'busy' | 'approved' | 'unpaid' | 'payUnknown' | 'offer' | 'rejected' | 'other';
 
-export type DecisionOutcome = 'paid' | 'rejected' | 'unpaid' | 'payUnknown' | 'unknown' | 'refused' | 'busy' | 'own';
+/** `reread`: a refused update after an unanswered one; the record was read again and carries
+ *  the server's status (approved and unpaid, it offers its deposit). */
+export type DecisionOutcome = 'paid' | 'rejected' | 'unpaid' | 'payUnknown' | 'unknown' | 'refused' | 'reread' | 'busy' | 'own';
 
 /** A reply that carries a code at all; anything else is no answer. */
 const readable = (reply: ServiceReply | undefined): boolean => typeof reply?.code === 'string' && reply.code !== '';
@@ -178,8 +180,12 @@ export class Approvals {
     );
   }
 
-  /** "/service005/getAllTransactionList": the records, or null when none could be had. */
-  async list(page: object): Promise<{ outcome: CallOutcome | null; records: ApproveTransaction[] | null }> {
+  /** "/service005/getAllTransactionList": the records, or null when none could be had. A read
+   *  of its own `kind` does not drop the page's list load, nor the other way round. */
+  async list(
+    page: object,
+    opts: { indicator?: string | false; kind?: string } = {},
+  ): Promise<{ outcome: CallOutcome | null; records: ApproveTransaction[] | null }> {
     const user = await this.storedUser();
     if (!user) return { outcome: null, records: null };
     const outcome = await this.api.call({
@@ -187,10 +193,10 @@ export class Approvals {
       effect: 'show',
       page,
       body: { requestuserid: user.userID },
-      indicator: '',
+      indicator: opts.indicator ?? '',
       show: 'toast',
       crash: false,
-      kind: 'list',
+      kind: opts.kind ?? 'list',
     });
     // asList keeps the entries that are records, in one pass over a long list.
     const records = outcome.kind === 'ok' ? asList<ApproveTransaction>(outcome.reply['list']) : null;
@@ -240,6 +246,10 @@ export class Approvals {
           return { outcome: 'unknown' as const };
         }
         if (update.kind === 'code') this.api.showMessage(show ?? 'toast', this.api.readableDesc(update.reply));
+        // After an unanswered update a refusal is most likely "decided already": that update
+        // landed. The record is read again; approved and unpaid, it offers its deposit.
+        if (update.kind === 'code' && this.markOf(record) === 'updateUnknown')
+          return (await this.reread(page, record, steps.indicator)) ? { outcome: 'reread' as const } : { outcome: 'refused' as const };
         if (update.kind !== 'ok') return { outcome: 'refused' as const };
         this.mark(key, undefined);
         const now = shownText(update.reply['status']) || String(status);
@@ -253,6 +263,16 @@ export class Approvals {
     } finally {
       this.setBusy(key, false);
     }
+  }
+
+  /** The record as the server now lists it: its status written into the page's copy (the list
+   *  marks it, see reconcile). False when the list could not be read or does not hold it. */
+  private async reread(page: object, record: ApproveTransaction, indicator: string | false | undefined): Promise<boolean> {
+    const { records } = await this.list(page, { indicator: indicator ?? '', kind: 'reread' });
+    const fresh = records?.find((r) => keyOf(r) === keyOf(record));
+    if (!fresh) return false;
+    record.status = fresh.status;
+    return true;
   }
 
   /** The deposit alone, for an approved record whose deposit was refused or never sent. */

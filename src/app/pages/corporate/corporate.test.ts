@@ -486,6 +486,116 @@ describe('what the checker pages know of a record, kept by its key', () => {
     expect(f.overlays.messages('alert')).not.toContain(UNREADABLE_REPLY);
   });
 
+  describe('a deposit done without a desc that can be read', () => {
+    const DONE = 'The payment has been completed.';
+    it.each([
+      ['no desc', { code: '0000' }],
+      ['a desc of null', { code: '0000', desc: null }],
+      ['a number', { code: '0000', desc: 7 }],
+      ['an object', { code: '0000', desc: { text: 'Paid' } }],
+      ['a blank text', { code: '0000', desc: '  ' }],
+    ])('with %s still says the payment is done', async (_, reply) => {
+      const { page } = await checker([record('60', '1')]);
+      f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+      f.http.reply(DEPOSIT, reply);
+      await page.goApproveReject(page.changedata()[0], 2);
+      expect(f.overlays.messages('alert')).toEqual([DONE]);
+      expect(f.analytics.logged.map((e) => e.name)).toEqual(['quick_pay']);
+    });
+
+    it('after a retried deposit too, while a readable desc is shown as it stands', async () => {
+      const { page, reload } = await checker([record('61', '1'), record('62', '1')]);
+      f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+      f.http.reply(DEPOSIT, { code: '0014', desc: 'Insufficient balance.' }, { code: '0000' });
+      await page.goApproveReject(page.changedata()[0], 2);
+      const [unpaid, other] = await reload([record('61', '2'), record('62', '1')]);
+      await page.transferDeposit(unpaid);
+      expect(f.overlays.messages('alert')).toEqual([DONE]);
+      await f.overlays.open('alert')[0].tap('OK');
+      f.http.reply(UPDATE, { code: '0000', desc: '', status: '2' });
+      f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid to U Kyaw Min.' });
+      await page.goApproveReject(other, 2);
+      expect(f.overlays.messages('alert')).toEqual([DONE, 'Paid to U Kyaw Min.']);
+    });
+  });
+
+  describe('"decided already" after an update without an answer', () => {
+    const DECIDED = { code: '0014', desc: 'The transaction has been decided already.' };
+
+    it('reads the record again and offers its deposit at once, one deposit whatever the taps', async () => {
+      const { page, row, render } = await checker([record('70', '1'), record('71', '1')]);
+      page.goStatusChange('0');
+      await render();
+      f.http.fail(UPDATE, undefined);
+      await page.goApproveReject(page.changedata()[0], 2);
+      expect(page.state(page.changedata()[0])).toBe('unresolved');
+
+      f.http.reply(UPDATE, DECIDED);
+      f.http.reply(LIST, { code: '0000', desc: '', list: [record('70', '2'), record('71', '1')] });
+      const [r] = page.changedata();
+      await Promise.all([page.goApproveReject(r, 2), page.goApproveReject(r, 2)]);
+      await render();
+      expect([f.http.sent(UPDATE).length, f.http.sent(LIST).length, f.http.sent(DEPOSIT).length]).toEqual([2, 2, 0]);
+      expect(f.overlays.messages('toast')).toContain(DECIDED.desc);
+      expect(page.state(r)).toBe('offer');
+      expect(row(0).textContent).toContain('Approved, not paid');
+      expect(row(0).querySelector('button.retry-button')).not.toBeNull();
+      expect(page.state(page.changedata()[1])).toBe('pending');
+
+      f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+      const retry = row(0).querySelector<HTMLButtonElement>('button.retry-button')!;
+      retry.click();
+      retry.click();
+      await new Promise((done) => setTimeout(done, 0));
+      await render();
+      expect(f.http.sent(DEPOSIT)).toEqual([expect.objectContaining({ refNo: '70', amount: '5000' })]);
+      expect(page.state(r)).toBe('approved');
+      expect(f.overlays.messages('alert')).toEqual(['Paid']);
+    });
+
+    it('a record read again as rejected is settled, with nothing to pay', async () => {
+      const { page } = await checker([record('72', '1')]);
+      f.http.fail(UPDATE, undefined);
+      await page.goApproveReject(page.changedata()[0], 3);
+      f.http.reply(UPDATE, DECIDED);
+      f.http.reply(LIST, { code: '0000', desc: '', list: [record('72', '3')] });
+      const [r] = page.fileData;
+      await page.goApproveReject(r, 2);
+      expect(page.state(r)).toBe('rejected');
+      await page.transferDeposit(r);
+      expect(f.http.sent(DEPOSIT)).toEqual([]);
+    });
+
+    it('is only a refusal when no update went unanswered: nothing is read again', async () => {
+      const { page } = await checker([record('73', '1')]);
+      f.http.reply(UPDATE, DECIDED);
+      const [r] = page.changedata();
+      await page.goApproveReject(r, 2);
+      expect(f.http.sent(LIST)).toHaveLength(1);
+      expect(page.state(r)).toBe('pending');
+      expect(f.overlays.messages('toast')).toEqual([DECIDED.desc]);
+    });
+
+    it('the detail offers the deposit at once too and returns after it', async () => {
+      const r = record('74', '1');
+      f.nav.stack.unshift({ name: 'CorporateCheckerPage', instance: {} } as any);
+      const { page, fixture } = await createPage(CorporateDetailPage, f, { data: r });
+      f.http.fail(UPDATE, undefined);
+      await page.goApproveReject(r, '2');
+      f.http.reply(UPDATE, DECIDED);
+      f.http.reply(LIST, { code: '0000', desc: '', list: record('74', 2) });
+      await page.goApproveReject(r, '2');
+      fixture.detectChanges();
+      expect(page.state()).toBe('offer');
+      expect((fixture.nativeElement as HTMLElement).querySelector('.retry-button')).not.toBeNull();
+      expect(f.http.sent(DEPOSIT)).toEqual([]);
+      f.http.reply(DEPOSIT, { code: '0000', desc: 'Paid' });
+      await Promise.all([page.transferDeposit(r), page.transferDeposit(r)]);
+      expect(f.http.sent(DEPOSIT)).toHaveLength(1);
+      expect(f.nav.history).toEqual(['pop']);
+    });
+  });
+
   it('lists only the entries of the reply that are records', async () => {
     const { page, fixture } = await checker([null, 'x', 7, ['51'], record('52', '1')] as any);
     expect(page.fileData.map((r) => r.autokey)).toEqual(['52']);

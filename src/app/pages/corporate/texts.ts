@@ -95,8 +95,9 @@ export const DETAIL_TEXTS: TextSet = {
   myan: ['အသေးစိတ်အချက်အလက်', 'အမှတ်စဉ်', 'အမည်', 'အကောင့်မှ', 'အကောင့်သို့', 'ငွေပမာဏ', 'နေ့ရက်/အချိန်', 'အတည်မပြု', 'အတည်ပြု', 'Approved', 'Rejected'],
 };
 
-/** The app's own lines for an approval whose deposit did not go through. */
+/** The app's own lines for the deposit of an approval: not gone through, not allowed, or done
+ *  with no text of the server's to show. */
 export const DEPOSIT_TEXTS: TextSet = {
-  eng: ['Approved, not paid', 'Retry payment', 'You cannot approve or reject your own request.'],
-  myan: ['Approved, not paid', 'Retry payment', 'You cannot approve or reject your own request.'],
+  eng: ['Approved, not paid', 'Retry payment', 'You cannot approve or reject your own request.', 'The payment has been completed.'],
+  myan: ['Approved, not paid', 'Retry payment', 'You cannot approve or reject your own request.', 'The payment has been completed.'],
 };

@@ -124,7 +124,8 @@ export class CorporateCheckerPage extends ApprovalPage {
     if (result.outcome === 'busy' || result.outcome === 'refused' || result.outcome === 'unknown') return;
     this.logDeposit(result);
     this.changed();
-    if (result.outcome === 'paid' || result.outcome === 'rejected') this.showDone(result.reply);
+    if (result.outcome === 'paid') this.showDone(result.reply, this.texts.lists.deposit()[3]);
+    if (result.outcome === 'rejected') this.showDone(result.reply);
   }
 
   /** The deposit alone, for an approval whose deposit was refused or never sent. */
@@ -134,18 +135,19 @@ export class CorporateCheckerPage extends ApprovalPage {
     if (result.outcome === 'busy') return;
     this.logDeposit(result);
     this.changed();
-    if (result.outcome === 'paid') this.showDone(result.reply);
+    if (result.outcome === 'paid') this.showDone(result.reply, this.texts.lists.deposit()[3]);
   }
 
   gotoDetail(record: ApproveTransaction): void {
     void this.navCtrl.push('CorporateDetailPage', { data: record });
   }
 
-  /** A done deposit's own text; without one there is nothing to add (the generic text is a
-   *  failure's and would say the opposite). */
-  private showDone(reply: unknown): void {
+  /** A done decision's own text; without one, the page's own line where it has one (the
+   *  generic text is a failure's and would say the opposite). */
+  private showDone(reply: unknown, fallback?: string): void {
     const desc = (reply as { desc?: unknown } | null)?.desc;
     if (typeof desc === 'string' && desc.trim() !== '') this.showAlert(desc);
+    else if (fallback) this.showAlert(fallback);
   }
 
   /** The page's own message alert: one at a time. */
