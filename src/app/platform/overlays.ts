@@ -2,21 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { menuController } from '@ionic/core/components';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { whenIdle } from './idle';
+import { refetching } from './lazy-module';
 
-// The overlay components are loaded on first use, to keep them out of the first bundle.
+// The overlay components are loaded on first use, to keep them out of the first bundle; a
+// failed fetch is asked for again on the next use.
+const alertElement = refetching(() => import('@ionic/core/components/ion-alert.js'));
+const loadingElement = refetching(() => import('@ionic/core/components/ion-loading.js'));
+const toastElement = refetching(() => import('@ionic/core/components/ion-toast.js'));
 const overlayKit = {
   alert: () =>
-    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-alert.js')]).then(
-      ([c, el]) => (el.defineCustomElement(), c.alertController),
-    ),
+    Promise.all([import('@ionic/core/components'), alertElement()]).then(([c, el]) => (el.defineCustomElement(), c.alertController)),
   loading: () =>
-    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-loading.js')]).then(
-      ([c, el]) => (el.defineCustomElement(), c.loadingController),
-    ),
+    Promise.all([import('@ionic/core/components'), loadingElement()]).then(([c, el]) => (el.defineCustomElement(), c.loadingController)),
   toast: () =>
-    Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
-      ([c, el]) => (el.defineCustomElement(), c.toastController),
-    ),
+    Promise.all([import('@ionic/core/components'), toastElement()]).then(([c, el]) => (el.defineCustomElement(), c.toastController)),
 };
 
 /**

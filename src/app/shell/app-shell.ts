@@ -18,6 +18,9 @@ import { whenIdle } from '../platform/idle';
 import { RootScreen } from './root-screen';
 import { loadFieldCipher } from '../providers/crypto-alert';
 import { loadZawgyiRules } from '../providers/changefont';
+import { refetching } from '../platform/lazy-module';
+
+const sideMenu = refetching(() => import('./side-menu'));
 
 /** The root screen: the side menu and the one navigation stack. */
 @Component({
@@ -64,7 +67,7 @@ export class AppShell implements AfterViewInit {
   private buildMenu(): void {
     if (this.menuLoading) return;
     this.menuLoading = true;
-    import('./side-menu').then(
+    sideMenu().then(
       ({ SideMenu }) => {
         this.menuHost().createComponent(SideMenu).changeDetectorRef.detectChanges();
       },
