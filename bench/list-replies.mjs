@@ -48,6 +48,24 @@ export const LIST_CASES = [
     rows: 'page-atm-location .location-row',
   },
   {
+    name: 'location groups',
+    signedIn: false,
+    op: '/service001/getLocation',
+    reply: () => ({
+      code: '0000',
+      desc: 'Success',
+      data: entries((i) => ({
+        locationType: 'type' + i,
+        locationName: 'Group ' + i,
+        dataList: [{ name: 'Place ' + i, address: 'Road ' + i, latitude: '16.7', longitude: '96.1' }],
+      })),
+    }),
+    menu: ['Location'],
+    rows: 'page-atm-location .location-row',
+    // then the searchable list of the groups, from the tap on its opener to its first rows
+    open: { tap: ['page-atm-location button.list-select', ''], rows: 'ion-modal.list-select-modal .list-select-option' },
+  },
+  {
     name: 'exchange rates',
     signedIn: false,
     op: '/service001/getForeignExchangeRates',

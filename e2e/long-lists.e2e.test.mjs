@@ -39,6 +39,14 @@ const locations = () => [
   },
 ];
 
+/** `n` groups of one location each, group i named "Group i". */
+const locationGroups = (n) =>
+  Array.from({ length: n }, (_, i) => ({
+    locationType: 'type' + i,
+    locationName: 'Group ' + i,
+    dataList: [{ name: 'Place ' + i, address: 'Road ' + i, latitude: '16.77', longitude: '96.15' }],
+  }));
+
 const beneficiaries = () =>
   Array.from({ length: MANY }, (_, i) => ({
     name: 'Payee ' + String(i).padStart(5, '0'),
@@ -82,6 +90,48 @@ describe('long lists', () => {
     assert.equal((await inPage(page, '.location-address').first().textContent()).trim(), 'Strand Road');
     assert.deepEqual(page.errors, []);
     await page.context().close();
+  });
+
+  it('10,000 location groups: a searchable choice in place of the tabs; three groups keep their tabs', async () => {
+    app.api.reset();
+    app.api.script('/service001/getLocation', { code: '0000', desc: 'Success', data: locationGroups(MANY) });
+    const page = await openApp(app);
+    await waitForPage(page, 'page-login');
+    await openMenu(page);
+    await tapMenuRow(page, 'Location');
+    await waitForPage(page, 'page-atm-location');
+    const opener = inPage(page, 'button.list-select.location-group-select');
+    await opener.waitFor();
+    assert.equal(await inPage(page, '.location-tab').count(), 0);
+    assert.equal((await inPage(page, '.location-address').first().textContent()).trim(), 'Road 0');
+    assert.match(await opener.textContent(), /Group 0/);
+
+    await opener.click();
+    const modal = page.locator('ion-modal.list-select-modal');
+    await modal.locator('.list-select-option').first().waitFor();
+    const first = await modal.locator('.list-select-option').count();
+    assert.ok(first > 0 && first < 200, `first slice: ${first} groups`);
+    await modal.locator('.list-select-search input').fill('Group 9876');
+    await page.waitForFunction(() => document.querySelectorAll('ion-modal.list-select-modal .list-select-option').length === 1);
+    await modal.locator('.list-select-option').first().click();
+    await page.waitForFunction(() => !document.querySelector('ion-modal.list-select-modal:not(.overlay-hidden)'));
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent.trim() === 'Road 9876', `${ACTIVE} .location-address`);
+    assert.match(await opener.textContent(), /Group 9876/);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+
+    app.api.script('/service001/getLocation', { code: '0000', desc: 'Success', data: locationGroups(3) });
+    const few = await openApp(app);
+    await waitForPage(few, 'page-login');
+    await openMenu(few);
+    await tapMenuRow(few, 'Location');
+    await waitForPage(few, 'page-atm-location');
+    await few.waitForFunction((sel) => document.querySelectorAll(sel).length === 3, `${ACTIVE} ion-segment .location-tab`);
+    assert.equal(await inPage(few, 'button.list-select').count(), 0);
+    await inPage(few, '.location-tab', { hasText: 'Group 2' }).click();
+    await few.waitForFunction((sel) => document.querySelector(sel)?.textContent.trim() === 'Road 2', `${ACTIVE} .location-address`);
+    assert.deepEqual(few.errors, []);
+    await few.context().close();
   });
 
   it('10,000 beneficiaries: the first cards, more on scrolling, and the search finds one', async () => {

@@ -233,6 +233,19 @@ describe('version check', () => {
   });
 
   it.each([
+    ['a record and a list', { title: 'x' }, ['Please', 'update']],
+    ['a number and null', 2, null],
+    ['absent', undefined, undefined],
+  ])('a title and message that are %s are left out; the buttons stay', async (_name, title, message) => {
+    const w = await startRoot(({ f }) =>
+      f.http.reply('/service001/getVersion', { code: '0000', desc: 'ok', versionStatus: '1', versionTitle: title, versionDesc: message }),
+    );
+    const [alert] = w.f.overlays.open('alert');
+    expect([alert.options.header, alert.options.message]).toEqual([undefined, undefined]);
+    expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['CANCEL', 'UPDATE']);
+  });
+
+  it.each([
     ['status "0"', { ...update, versionStatus: '0' }],
     ['another code', { code: '0014', desc: 'Refused', versionStatus: '1' }],
     ['a session-end code', { code: '0016', desc: 'Ended', versionStatus: '999' }],

@@ -190,9 +190,11 @@ export class RootScreen {
         });
       },
     };
+    // A title or message that is no text is left out: the alert cannot draw a record or a list.
+    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
     const alert = this.alertCtrl.create({
-      title: reply.versionTitle,
-      message: reply.versionDesc,
+      title: text(reply.versionTitle),
+      message: text(reply.versionDesc),
       backdropDismiss: false,
       buttons: required ? [update] : [{ text: 'CANCEL', role: 'cancel' }, update],
     });

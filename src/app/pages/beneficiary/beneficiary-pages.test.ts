@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, settle } from '../../testing/fakes';
+import { UNREADABLE_REPLY } from '../../providers/server-call';
 import { createPage } from '../../testing/page';
 import { EventsService } from '../../platform/events';
 import { EventLoggerProvider } from '../../providers/event-logger';
@@ -90,6 +91,7 @@ describe('beneficiary list', () => {
   });
 
   const open = () => createPage(BeneficiaryListPage, f, {}, { root: true });
+  const line = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement.querySelector('.list-message')?.textContent?.trim();
 
   it.each([
     ['a list', [SAME, OTHER], 2],
@@ -117,6 +119,44 @@ describe('beneficiary list', () => {
     expect(text()).toContain('List not available now');
     expect(f.overlays.all('alert')).toHaveLength(0);
     expect(f.loadingBar.completes).toBe(1);
+  });
+
+  it.each([
+    ['lists in place of records', { code: '0000', desc: 'Listed', dataList: [[SAME], [OTHER]] }],
+    ['a record shaped as a list', { code: '0000', desc: 'Listed', dataList: { 0: SAME, 1: OTHER, length: 2 } }],
+    ['a list by index keys', { code: '0000', desc: 'Listed', dataList: { 0: SAME, 1: OTHER } }],
+    ['no records in the list', { code: '0000', desc: 'Listed', dataList: [null, 'x', 3] }],
+    ['no list', { code: '0000', desc: 'Listed' }],
+    ['an empty list', { code: '0000', desc: 'Listed', dataList: [] }],
+    ['a bare list as the whole reply', [SAME, OTHER]],
+  ] as [string, unknown][])('a reply with %s shows "No result found!" and no card', async (_c, reply) => {
+    f.http.reply('/service002/getBeneficiary', reply);
+    const { page, fixture, render } = await open();
+    expect(page.beneficiaryList()).toEqual([]);
+    expect(fixture.nativeElement.querySelectorAll('ion-card.beneficiary-card')).toHaveLength(0);
+    expect(line(fixture)).toBe('No result found!');
+    expect(f.overlays.shown).toHaveLength(0);
+    page.getItems({ detail: { value: 'a' } });
+    await render();
+    expect(line(fixture)).toBe('No result found!');
+  });
+
+  it('keeps the records of a list that also holds lists and blanks, with no line', async () => {
+    f.http.reply('/service002/getBeneficiary', { code: '0000', desc: 'Listed', dataList: [SAME, [OTHER], null, OTHER] });
+    const { page, fixture } = await open();
+    expect(page.beneficiaryList()).toEqual([SAME, OTHER]);
+    expect(line(fixture)).toBeUndefined();
+  });
+
+  it.each([
+    ['no text', { code: '0005' }],
+    ['a blank text', { code: '0005', desc: '  ' }],
+    ['a record for its text', { code: '0005', desc: { en: 'No' } }],
+  ] as [string, unknown][])('a refusal with %s shows the general failure line', async (_c, reply) => {
+    f.http.reply('/service002/getBeneficiary', reply);
+    const { fixture } = await open();
+    expect(line(fixture)).toBe(UNREADABLE_REPLY);
+    expect(f.overlays.shown).toHaveLength(0);
   });
 
   it('sends nothing and says nothing when offline', async () => {

@@ -1,4 +1,5 @@
 import type { ClearUser } from '../../providers/session';
+import { asList } from '../../providers/records';
 
 /** One saved payee, as "/service002/getBeneficiary" lists it. */
 export interface Beneficiary {
@@ -96,6 +97,20 @@ export function joinBankAddress(r: Partial<Beneficiary>): string {
   let text = blank(r.bankAddress1) ? '' : String(r.bankAddress1);
   for (const line of [r.bankAddress2, r.bankAddress3, r.bankAddress4]) if (!blank(line)) text += ', ' + line;
   return text;
+}
+
+/** An object that only looks like a list (index keys, or a length) rather than a record. */
+function listShaped(v: object): boolean {
+  const keys = Object.keys(v);
+  return 'length' in v || (keys.length > 0 && keys.every((k) => /^\d+$/.test(k)));
+}
+
+/** The beneficiaries of a list reply's `dataList`: one record alone is a list of one, entries
+ *  that are no records are skipped, and an object that only looks like a list gives none (it
+ *  would show as one blank card). */
+export function beneficiariesOf(dataList: unknown): Beneficiary[] {
+  if (dataList !== null && typeof dataList === 'object' && !Array.isArray(dataList) && listShaped(dataList)) return [];
+  return asList<Beneficiary>(dataList);
 }
 
 /** The list's search: the whole list for a blank text, else the names holding the text as typed. */

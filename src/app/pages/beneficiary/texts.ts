@@ -17,6 +17,8 @@ export const LIST_TEXTS: TextSet = {
   eng: ['Beneficiary List'],
   myan: ['ငွေလက်ခံသူစာရင်း'],
 };
+/** The list page's line when a reply leaves no beneficiary to show; English in every language. */
+export const NO_BENEFICIARIES = 'No result found!';
 
 // Add and edit forms by index: 0 title, 1 heading, 2 short name / ID, 3 account number, 4 name,
 // 5 email, 6 phone, 7 CANCEL, 8 SUBMIT, 9-12 error lines, 13 type, 14 branch, 15-17 bank lines,

@@ -8,6 +8,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 import { FIRST_ROWS } from '../../widgets/slices';
+import { ListSelect, SEARCH_FROM } from '../../widgets/list-select';
 
 const LOCATION = '/service001/getLocation';
 // The tab bar scrolls its selected tab into view; the test DOM has no scrolling.
@@ -56,6 +57,34 @@ describe('branch and ATM list', () => {
     await render();
     expect(rows(fixture.nativeElement)).toHaveLength(FIRST_ROWS);
     expect(fixture.nativeElement.textContent).not.toContain('[object Object]');
+  });
+
+  it.each([
+    ['as many groups as the long-list threshold', 'tabs', SEARCH_FROM],
+    ['one group more', 'a searchable list', SEARCH_FROM + 1],
+    ['10,000 groups', 'a searchable list', 10_000],
+  ])('%s: the groups are chosen as %s', async (_name, kind, n) => {
+    const data = Array.from({ length: n }, (_, i) => group('t' + i, 'Group ' + i, [at('G' + i)]));
+    const { page, fixture, render } = await open({ code: '0000', desc: 'ok', data });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(rows(el)).toEqual(['G0 Road']);
+    if (kind === 'tabs') {
+      expect(tabs(el)).toHaveLength(n);
+      expect(el.querySelector('button.list-select')).toBeNull();
+      return;
+    }
+    expect(tabs(el)).toEqual([]);
+    expect(el.querySelector('ion-segment')).toBeNull();
+    const opener = el.querySelector('button.list-select.location-group-select');
+    expect(opener?.querySelector('.list-select-label')?.textContent?.trim()).toBe('Location');
+    expect(opener?.querySelector('.list-select-value')?.textContent).toBe('Group 0');
+    const select = fixture.debugElement.query((d) => d.componentInstance instanceof ListSelect).componentInstance as ListSelect;
+    select.query.set('Group 77');
+    select.choose(data[77]);
+    await render();
+    expect(page.location()).toBe('t77');
+    expect(rows(el)).toEqual(['G77 Road']);
+    expect(opener?.querySelector('.list-select-value')?.textContent).toBe('Group 77');
   });
 
   it('sends the empty session to the stored address, under the loading bar', async () => {

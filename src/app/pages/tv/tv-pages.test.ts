@@ -161,6 +161,34 @@ describe('TV payment form', () => {
     expect(names().slice(2)).toEqual(logged);
   });
 
+  it.each([
+    ['a record', { first: 'Ko', last: 'Aung' }],
+    ['a list', ['Ko', 'Aung']],
+    ['a number', 42],
+  ])('a holder name and current package that are %s are taken as none', async (_c, odd) => {
+    const h = await checked({ ...CARD_OK, contact_Name: odd, currentpackage: odd });
+    expect(rows(h).slice(0, 1)).toEqual([['Card Holder Name', '']]);
+    expect(h.page.transferData.value.currentpackage).toBeUndefined();
+    f.http.reply(BALANCE, { code: '0000', desc: 'ok' });
+    f.http.reply(SETTING, { code: '0000', desc: 'ok', rKey: 'false', sKey: 'K1' });
+    await h.page.transfer();
+    expect(f.nav.getActive().params.data).toMatchObject({ contactName: '', packageName: 'Family' });
+  });
+
+  it.each([
+    ['a record', { name: 'Family' }],
+    ['a list', ['Family']],
+    ['a number', 7],
+  ])('a package name that is %s is shown and sent as none', async (_c, odd) => {
+    const h = await checked({ ...CARD_OK, servicelist: [{ alternativecode: 'SVC1', servicecode: odd }] });
+    expect(rows(h)).toContainEqual(['Available Packages', '']);
+    expect(el(h).textContent).not.toContain('[object Object]');
+    f.http.reply(BALANCE, { code: '0000', desc: 'ok' });
+    f.http.reply(SETTING, { code: '0000', desc: 'ok', rKey: 'false', sKey: 'K1' });
+    await h.page.transfer();
+    expect(f.nav.getActive().params.data).toMatchObject({ contactName: 'Ko Aung Aung', packageName: '' });
+  });
+
   it('a transport failure of the check changes nothing', async () => {
     const h = await open();
     h.page.changeCardNo('7001');

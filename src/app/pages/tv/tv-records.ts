@@ -103,6 +103,10 @@ export interface SkynetResultData {
 /** Absent, null or "". */
 export const missing = (v: unknown): boolean => v === undefined || v === null || v === '';
 
+/** A gateway field that is shown and sent on as text (the holder's name, a package): a text as
+ *  it is, anything else (a record, a list, a number) as none. */
+export const gatewayText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
 /** A gateway list: an object alone is a list of one; absent, null or "" is none. */
 export const gatewayList = <T>(v: unknown): T[] => asList<T>(v).filter((x) => x !== null && typeof x === 'object');
 

@@ -13,9 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, personAdd, personCircle } from 'ionicons/icons';
 import { eventsFor } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { asList } from '../../../providers/records';
-import { LIST_TEXTS } from '../texts';
-import { filterByName, type Beneficiary } from '../records';
+import { LIST_TEXTS, NO_BENEFICIARIES } from '../texts';
+import { beneficiariesOf, filterByName, type Beneficiary } from '../records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
 
@@ -35,8 +34,10 @@ export class BeneficiaryListPage extends BeneficiaryPage implements OnInit {
   readonly beneficiaryList = signal<Beneficiary[]>([]);
   /** The cards on screen: the list, or the search's result, drawn in slices as the customer scrolls. */
   protected readonly rows = sliceList(this.beneficiaryList);
-  /** The server's text when it refused the list. */
+  /** The server's text when it refused the list (the generic text when it gave none). */
   readonly refusal = signal('');
+  /** The line shown when a reply left no beneficiary to show (rather than a blank page). */
+  readonly noList = signal('');
   /** The whole list as last loaded; every search starts from it. */
   tempData: Beneficiary[] = [];
   hardwareBackBtn = true;
@@ -58,12 +59,16 @@ export class BeneficiaryListPage extends BeneficiaryPage implements OnInit {
       { indicator: 'bar', show: 'none', events: { ok: 'beneList_getBene_success', ended: 'beneList_getBene_fail' } },
     );
     if (out.kind === 'ok') {
-      this.tempData = asList<Beneficiary>(out.reply.dataList).filter((b) => b && typeof b === 'object');
+      this.tempData = beneficiariesOf(out.reply.dataList);
       this.refusal.set('');
+      this.noList.set(this.tempData.length ? '' : NO_BENEFICIARIES);
       this.beneficiaryList.set([...this.tempData]);
+    } else if (out.kind === 'code' && Array.isArray(out.reply)) {
+      // A reply that is a bare list carries no code: it is read as no list, not as a refusal.
+      this.noList.set(NO_BENEFICIARIES);
     } else if (out.kind === 'code') {
       // A refusal is not an empty list: its text stands in the list's place.
-      this.refusal.set(String(out.reply.desc ?? ''));
+      this.refusal.set(this.api.readableDesc(out.reply));
     } else if (out.kind === 'failed') {
       this.all.showAlert('Warning!', this.all.getErrorMessage({ status: out.status }));
     }

@@ -15,6 +15,7 @@ import { PublicListPage, record, records, wrapList } from '../public-page';
 import { MoreRows, FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 import { rowRipples } from '../../../widgets/row-ripples';
+import { ListSelect, SEARCH_FROM } from '../../../widgets/list-select';
 
 /** One location of a group, as the server sends it. */
 export interface LocationEntry {
@@ -54,6 +55,7 @@ export function locationGroups(data: unknown): LocationGroup[] {
   selector: 'page-atm-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListSelect,
     MoreRows,
     TextPipe,
     PageHeader,
@@ -78,6 +80,10 @@ export class AtmLocationPage extends PublicListPage {
   readonly location = signal('atm');
   /** Unset while the first request runs; 1 with groups to show, 0 with none or a refusal. */
   readonly status = signal<number | undefined>(undefined);
+
+  /** Past the long-list threshold the groups are chosen in the searchable list, not as tabs
+   *  (a bar of thousands of tabs freezes the page while it is drawn). */
+  readonly manyGroups = computed(() => this.alllocation().data.length > SEARCH_FROM);
 
   /** The locations under the selected tab: every group of that type, in the reply's order. */
   readonly shown = computed(() =>

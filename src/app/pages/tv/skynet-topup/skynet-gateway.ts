@@ -3,6 +3,7 @@ import type { CallOutcome, ServerCall } from '../../../providers/server-call';
 import type { ClearUser } from '../../../providers/session';
 import {
   gatewayList,
+  gatewayText,
   missing,
   type SkynetMovieRecord,
   type SkynetServiceRecord,
@@ -65,7 +66,7 @@ export function takeCardCheck(
   const vouchers = gatewayList<SkynetVoucherRecord>(r['voucherlist']);
   const service = services[0];
   t.servicealternativecode = service?.alternativecode ?? '';
-  t.servicename = service?.servicecode ?? '';
+  t.servicename = gatewayText(service?.servicecode) ?? '';
   const voucher = vouchers[0];
   t.voucheralternative_code = voucher?.alternative_code ?? '';
   t.amount = voucher?.value ?? '';
@@ -73,7 +74,7 @@ export function takeCardCheck(
   t.alternative_code_provisioning_for_catalog_list = r['alternative_code_provisioning_for_catalog_list'];
   t.alternative_code_termed_for_catalog_list = r['alternative_code_termed_for_catalog_list'];
   t.expirydate = r['expirydate'];
-  t.currentpackage = r['currentpackage'];
+  t.currentpackage = gatewayText(r['currentpackage']);
   t.packagetype = 'normal';
   return {
     services,

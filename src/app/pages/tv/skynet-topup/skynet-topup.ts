@@ -18,6 +18,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
+  gatewayText,
   missing,
   showDateTime,
   voucherLabel,
@@ -207,7 +208,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
       body: (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }),
       event: 'getService&Vouch_skynetTopup',
     });
-    if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') this.cardholderName.set(out.reply['contact_Name']);
+    if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') this.cardholderName.set(gatewayText(out.reply['contact_Name']));
     if (out.kind === 'code' && out.code === '0014') {
       this.photo.set('yes');
       this.all.showAlert('Warning!', this.err(ERR.invalidCard));
@@ -292,7 +293,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     for (const s of this.servicelist()) {
       if (s.alternativecode === code) {
         t.servicealternativecode = s.alternativecode;
-        t.servicename = s.servicecode;
+        t.servicename = gatewayText(s.servicecode);
       }
     }
     this.transferData.touch();
