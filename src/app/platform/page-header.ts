@@ -21,7 +21,7 @@ addIcons({ 'arrow-back': arrowBack });
   imports: [IonButton, IonIcon, IonMenuButton],
   template: `@if (!isRoot) {
       <ion-button class="back-button" aria-label="Back" (click)="back()"
-        ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+        ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
       ></ion-button>
     } @else {
       <ion-menu-button></ion-menu-button>
@@ -61,7 +61,7 @@ export class BackButton {
             }
             @case ('own') {
               <ion-button class="back-button" aria-label="Back" (click)="back.emit()"
-                ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+                ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
               ></ion-button>
             }
             @default {
