@@ -48,9 +48,9 @@ import { registerMenuIcons } from './menu-icons';
         @if (root.flag()) {
           <div class="user-header">
             <ion-icon name="person-circle" aria-hidden="true"></ion-icon>
-            <p class="welcome">Welcome back</p>
+            <p class="welcome" lang="en">Welcome back</p>
             <p class="user-name">{{ root.userName() }}</p>
-            <p class="last-login">
+            <p class="last-login" lang="en">
               <small>{{ root.lastTimeLoginSuccess() }}</small>
             </p>
           </div>
