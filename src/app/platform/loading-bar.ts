@@ -37,7 +37,7 @@ export class LoadingBarService {
   selector: 'app-loading-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (bar.running()) {
-    <div class="bar" [class.done]="bar.done()" role="progressbar"></div>
+    <div class="bar" [class.done]="bar.done()" role="progressbar" aria-label="Loading" lang="en"></div>
   }`,
   styles: `
     :host {

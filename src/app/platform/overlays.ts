@@ -3,6 +3,7 @@ import { menuController } from '@ionic/core/components';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { whenIdle } from './idle';
 import { refetching } from './lazy-module';
+import { isEnglishText, markEnglishTexts, sayingEnglish } from './text-language';
 
 // The overlay components are loaded on first use, to keep them out of the first bundle; a
 // failed fetch is asked for again on the next use.
@@ -187,7 +188,7 @@ export class LoadingService {
 
   create(opts: LoadingOptions & { content?: string } = {}): LoadingHandle {
     const { content, ...rest } = opts;
-    const options: LoadingOptions = { ...rest, message: rest.message ?? content };
+    const options = sayingEnglish<LoadingOptions>({ ...rest, message: rest.message ?? content }, [rest.message ?? content]);
     const make = () => {
       const spare = spareLoading.take(options);
       return spare ? Promise.resolve(spare) : overlayKit.loading().then((ctrl) => ctrl.create(options));
@@ -203,13 +204,16 @@ export class ToastService {
 
   create(opts: ToastOptions & { showCloseButton?: boolean; closeButtonText?: string }): ToastHandle {
     const { showCloseButton, closeButtonText, ...rest } = opts;
-    const options: ToastOptions = { position: 'bottom', ...rest };
+    let options: ToastOptions = { position: 'bottom', ...rest };
     if (showCloseButton) {
-      options.buttons = [{ text: closeButtonText || 'OK', role: 'cancel' }];
+      const text = closeButtonText || 'OK';
+      options.buttons = [{ text, role: 'cancel', ...(isEnglishText(text) ? { htmlAttributes: { lang: 'en' } } : {}) }];
       delete options.duration;
     } else if (options.duration === undefined) {
       options.duration = 3000;
     }
+    const buttonTexts = (options.buttons ?? []).map((b) => (typeof b === 'string' ? b : b.text));
+    options = sayingEnglish(options, [options.header, options.message, ...buttonTexts]);
     const make = () => overlayKit.toast().then((ctrl) => ctrl.create(options));
     return this.transient.track(new OverlayHandle(make, (h) => this.transient.forget(h)));
   }
@@ -228,6 +232,9 @@ export class ToastService {
  *  every indicator, whichever was built first, and below the toasts (60000 up). */
 const ALERT_LAYER = 50000;
 
+/** The parts of a built alert that show a text. */
+const ALERT_TEXTS = '.alert-title, .alert-sub-title, .alert-message, .alert-button, .alert-radio-label, .alert-checkbox-label';
+
 /** Held as `alertCtrl`. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -237,6 +244,8 @@ export class AlertService {
     const make = async () => {
       const el = await (await overlayKit.alert()).create(options);
       el.style.zIndex = String(ALERT_LAYER + (el as HTMLIonAlertElement & { overlayIndex: number }).overlayIndex);
+      // The app's own titles and buttons ("Warning!", "OK") stay English on a Myanmar screen.
+      markEnglishTexts(el, ALERT_TEXTS);
       return el;
     };
     return new OverlayHandle(make, () => undefined);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -9,6 +9,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavController, PAGE_IS_ROOT } from './nav';
+import { englishLang } from './text-language';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -21,7 +22,7 @@ addIcons({ 'arrow-back': arrowBack });
   imports: [IonButton, IonIcon, IonMenuButton],
   template: `@if (!isRoot) {
       <ion-button class="back-button" aria-label="Back" (click)="back()"
-        ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+        ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
       ></ion-button>
     } @else {
       <ion-menu-button></ion-menu-button>
@@ -41,10 +42,11 @@ export class BackButton {
  * pushed page and the menu button on a root page, 'back-or-menu' the same, 'menu' the menu
  * button, 'own' the arrow calling the page's `(back)` handler, 'none' nothing: a page that
  * must not be left from its header), the title in its language's font class, and the page's
- * own end buttons projected with the `end` attribute:
+ * own end buttons projected with the `end` attribute. Its icons are drawn for the eye only: each
+ * button is named by its label.
  *
  *   <app-page-header [title]="texts.t(0)" [titleClass]="texts.font()" >
- *     <ion-button end class="call-button" (click)="callIT()">...</ion-button>
+ *     <ion-button end class="call-button" aria-label="Call" (click)="callIT()">...</ion-button>
  *   </app-page-header>
  */
 @Component({
@@ -61,7 +63,7 @@ export class BackButton {
             }
             @case ('own') {
               <ion-button class="back-button" aria-label="Back" (click)="back.emit()"
-                ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+                ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
               ></ion-button>
             }
             @default {
@@ -70,7 +72,7 @@ export class BackButton {
           }
         </ion-buttons>
       }
-      <ion-title [class]="titleClass()">{{ title() }}</ion-title>
+      <ion-title [class]="titleClass()" [attr.lang]="titleLang()">{{ title() }}</ion-title>
       <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
     </ion-toolbar>
   </ion-header>`,
@@ -82,4 +84,6 @@ export class PageHeader {
   readonly start = input<'back' | 'back-or-menu' | 'menu' | 'own' | 'none'>('back');
   /** With start="own": the page's own back step instead of a pop. */
   readonly back = output<void>();
+  /** A title kept in English on a Myanmar screen says so. */
+  protected readonly titleLang = computed(() => englishLang(this.title()));
 }

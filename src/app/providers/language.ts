@@ -66,10 +66,14 @@ export class ChangeLanguageProvider {
 
 /** The language whose faces the whole document draws in: the style sheet draws every text of
  *  a Zawgyi screen in the Zawgyi face (Ionic's own components included) and every text of a
- *  Unicode screen in the Unicode face, whatever class a page gives it. */
+ *  Unicode screen in the Unicode face, whatever class a page gives it. The document's `lang`
+ *  says the same language. */
 export function drawDocumentIn(code: LanguageCode | null | undefined): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.setAttribute('data-font', code === 'zg' || code === 'uni' ? code : 'eng');
+  const font = code === 'zg' || code === 'uni' ? code : 'eng';
+  document.documentElement.setAttribute('data-font', font);
+  // What a screen reader reads the screen in: Myanmar for either encoding.
+  document.documentElement.lang = font === 'eng' ? 'en' : 'my';
 }
 
 export interface TextSet {

@@ -350,6 +350,23 @@ describe('menu language', () => {
     expect(seen).toEqual(['zg', 'uni', 'zg', 'eng', 'eng']);
   });
 
+  it('says the chosen language on the document, Myanmar for either encoding', async () => {
+    const w = await startRoot();
+    const seen: string[] = [];
+    for (const [code, status] of [
+      ['uni', 0],
+      ['eng', 1],
+      ['zg', 1],
+      ['fr', 0],
+      ['zg', 2],
+      [undefined, 1],
+    ] as const) {
+      w.events.publish('changelanguage', { data: code, status });
+      seen.push(document.documentElement.lang);
+    }
+    expect(seen).toEqual(['my', 'en', 'my', 'en', 'my', 'en']);
+  });
+
   it.each([['fr'], [''], [undefined]])('code %j stores "eng"', async (code) => {
     const w = await startRoot();
     w.root.changelanguage('uni', 0);

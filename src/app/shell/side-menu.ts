@@ -48,9 +48,9 @@ import { registerMenuIcons } from './menu-icons';
         @if (root.flag()) {
           <div class="user-header">
             <ion-icon name="person-circle" aria-hidden="true"></ion-icon>
-            <p class="welcome">Welcome back</p>
+            <p class="welcome" lang="en">Welcome back</p>
             <p class="user-name">{{ root.userName() }}</p>
-            <p class="last-login">
+            <p class="last-login" lang="en">
               <small>{{ root.lastTimeLoginSuccess() }}</small>
             </p>
           </div>
@@ -59,18 +59,18 @@ import { registerMenuIcons } from './menu-icons';
           <ion-list lines="full">
             @if (root.hideSidemenuBackButton()) {
               <ion-item class="menu-back" button detail="false" (click)="root.showTopLevelCategories()">
-                <ion-icon slot="start" name="arrow-back"></ion-icon>
+                <ion-icon slot="start" name="arrow-back" aria-hidden="true"></ion-icon>
                 <ion-label [class]="root.font()">{{ root.subMenu() }}</ion-label>
               </ion-item>
             }
             @for (p of root.pages(); track $index) {
               <ion-item class="menu-row" button detail="false" (click)="root.showSubcategories(p)">
                 @if (icon(p.icon); as name) {
-                  <ion-icon slot="start" [name]="name"></ion-icon>
+                  <ion-icon slot="start" [name]="name" aria-hidden="true"></ion-icon>
                 }
                 <ion-label [class]="root.font()">{{ p.title }}</ion-label>
                 @if (p.taxons?.length) {
-                  <ion-icon slot="end" name="chevron-forward"></ion-icon>
+                  <ion-icon slot="end" name="chevron-forward" aria-hidden="true"></ion-icon>
                 }
               </ion-item>
             }

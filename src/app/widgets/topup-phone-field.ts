@@ -56,7 +56,7 @@ export interface PhoneFieldForm {
           </ion-select>
         }
         <ion-button slot="end" fill="clear" class="contact-button" aria-label="Contacts" (click)="f.getContact()">
-          <ion-icon slot="icon-only" [name]="f.contact() ? 'person-add-outline' : typedIcon()"></ion-icon>
+          <ion-icon slot="icon-only" [name]="f.contact() ? 'person-add-outline' : typedIcon()" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-item>
     </ion-list>`,

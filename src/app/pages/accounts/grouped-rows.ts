@@ -19,14 +19,20 @@ export interface GroupedRowsLook {
   imports: [NgTemplateOutlet, TextPipe],
   host: { style: 'display: contents' },
   styleUrls: ['./rows.scss', './grouped-rows.scss'],
-  template: `<div [attr.class]="look().list + ' rows'" role="list">
+  // Each group is its heading and a list of its rows; a list holds list items only, and each
+  // item holds its row's button.
+  template: `<div [attr.class]="look().list + ' rows'">
     @for (group of groups(); track $index) {
       <div [attr.class]="look().heading + ' row-heading'" role="heading" aria-level="2">{{ heading()(group) | text }}</div>
-      @for (entry of group.data; track $index) {
-        <button type="button" [attr.class]="look().row + ' row'" role="listitem" (click)="chosen.emit(entry)">
-          <ng-container *ngTemplateOutlet="row(); context: { $implicit: entry }" />
-        </button>
-      }
+      <div class="row-group" role="list">
+        @for (entry of group.data; track $index) {
+          <div class="row-item" role="listitem">
+            <button type="button" [attr.class]="look().row + ' row'" (click)="chosen.emit(entry)">
+              <ng-container *ngTemplateOutlet="row(); context: { $implicit: entry }" />
+            </button>
+          </div>
+        }
+      </div>
     }
   </div>`,
 })

@@ -83,14 +83,14 @@ export abstract class PagedSearch extends PeriodSearchPage {
       <ion-buttons slot="start">
         @if (list().previous() > 1) {
           <ion-button class="previous-button" (click)="list().previousData()">
-            <ion-icon slot="start" name="arrow-back"></ion-icon><span class="uni">{{ previousText() }}</span>
+            <ion-icon slot="start" name="arrow-back" aria-hidden="true"></ion-icon><span class="uni">{{ previousText() }}</span>
           </ion-button>
         }
       </ion-buttons>
       <ion-buttons slot="end">
         @if (list().pageCount() > list().next()) {
           <ion-button class="next-button" (click)="list().nextData()">
-            <span class="uni">{{ nextText() }}</span><ion-icon slot="end" name="arrow-forward"></ion-icon>
+            <span class="uni">{{ nextText() }}</span><ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
           </ion-button>
         }
       </ion-buttons>

@@ -203,6 +203,25 @@ describe('contact', () => {
     expect(f.overlays.all('alert').map((a) => a.options.header)).toEqual(['Are you sure you want to exit']);
   });
 
+  it.each([
+    ['no web site and no shown number', { contactWebsite: '', contactPhone: '' }, null, null, ''],
+    ['a web address that is no web page', { contactWebsite: 'ftp://bank.test/' }, null, 'tel:+9510000000', '+95 1 000-0000'],
+    ['a shown number without a number to dial', { phone: '' }, 'https://bank.test/', null, '+95 1 000-0000'],
+  ])('with %s draws a link only where it has a text and a target', async (_n, change, website, tel, phoneText) => {
+    const h = await createPage(
+      ContactUsPage,
+      f,
+      { ststus: 0 },
+      { providers: [{ provide: SETTINGS, useValue: { ...settings, ...change } }] },
+    );
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([website, tel].filter((x) => x !== null));
+    for (const a of el.querySelectorAll('a')) expect(a.textContent?.trim()).not.toBe('');
+    const phone = el.querySelector('.contact-phone ion-label')?.textContent ?? '';
+    if (phoneText) expect(phone).toContain(phoneText);
+    else expect(phone).not.toMatch(/\d/);
+  });
+
   it('dials the digits of the bank number', () => {
     expect([dialForm('+95 1 555 0100'), dialForm('01-555 0100'), dialForm('')]).toEqual(['+9515550100', '015550100', '']);
   });

@@ -8,18 +8,29 @@ import { ViewCtrl } from '../../platform/nav';
 import { StorageService } from '../../platform/storage';
 import type { PopoverItem } from '../../providers/records';
 
+// The framework gives the rows of a radio group no list role, so the group stands in one item
+// of the list. A row is no button of its own around its radio (a control inside a control): a
+// tap anywhere on it reaches the radio, and Enter or Space on the radio chooses as a tap does.
 export const CHOICE_POPOVER_TEMPLATE = `
   <ion-list lines="full">
     <ion-item class="popover-heading" lines="full">
       <ion-label class="ion-text-center"><h2>{{ heading }}</h2></ion-label>
     </ion-item>
-    <ion-radio-group [value]="tagid()">
-      @for (entry of entries; track entry.key) {
-        <ion-item button detail="false" (click)="changeLink(entry.key)">
-          <ion-radio [value]="entry.key">{{ entry.name }}</ion-radio>
-        </ion-item>
-      }
-    </ion-radio-group>
+    <div role="listitem">
+      <ion-radio-group [value]="tagid()">
+        @for (entry of entries; track entry.key) {
+          <ion-item class="choice-row">
+            <ion-radio
+              [value]="entry.key"
+              (click)="changeLink(entry.key)"
+              (keydown.enter)="changeLink(entry.key)"
+              (keydown.space)="changeLink(entry.key)"
+              >{{ entry.name }}</ion-radio
+            >
+          </ion-item>
+        }
+      </ion-radio-group>
+    </div>
   </ion-list>
 `;
 export const CHOICE_POPOVER_IMPORTS = [IonList, IonItem, IonLabel, IonRadioGroup, IonRadio];

@@ -130,4 +130,12 @@ describe('about page', () => {
     expect(shown()).toEqual(['အကြောင်းအရာ', 'Kelvora Tavrimo']);
     expect(el.querySelector('pre')!.textContent).toContain('9. Exchange rates');
   });
+
+  it('the keyboard reaches the scrolling box of the text, and a reader names it by the title', async () => {
+    const f = makeFakes();
+    f.storage.data.set('language', 'uni');
+    const { fixture } = await createPage(AboutPage, f);
+    const box = (fixture.nativeElement as HTMLElement).querySelector('.about-scroll')!;
+    expect([box.getAttribute('tabindex'), box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual(['0', 'region', 'အကြောင်းအရာ']);
+  });
 });

@@ -5,6 +5,7 @@ import { PopoverPage } from './popover/popover';
 import { MyPopOverPage } from './my-pop-over/my-pop-over';
 import { CloudPage } from './cloud/cloud';
 import { DemoPage } from './demo/demo';
+import { LanguagePage } from './language/language';
 import { ChangefontProvider } from '../../providers/changefont';
 import { Fakes, makeFakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
@@ -73,6 +74,34 @@ describe('header popovers', () => {
 });
 
 describe('back-end choice popovers', () => {
+  it.each([
+    ['a tap', CloudPage, (r: HTMLElement) => r.click()],
+    ['Enter', DemoPage, (r: HTMLElement) => r.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+    ['Space', CloudPage, (r: HTMLElement) => r.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))],
+  ] as const)("%s on a row's radio chooses the row, once", async (_n, Page, choose) => {
+    const { page, viewCtrl, fixture } = await createPage(Page as any, makeFakes());
+    const key = (page as CloudPage).entries[1].key;
+    choose((fixture.nativeElement as HTMLElement).querySelectorAll('ion-radio')[1] as HTMLElement);
+    await Promise.resolve();
+    expect(viewCtrl.dismissed).toEqual([key]);
+  });
+
+  it.each([
+    ['back-end', CloudPage],
+    ['demo', DemoPage],
+    ['language', LanguagePage],
+  ] as const)('the %s choice holds list items only in its list, and no control around a radio', async (_n, Page) => {
+    const { fixture } = await createPage(Page as any, makeFakes());
+    const el = fixture.nativeElement as HTMLElement;
+    const list = el.querySelector('ion-list')!;
+    expect(
+      [...list.children].map((c) => (c.tagName === 'ION-ITEM' && !c.closest('ion-radio-group') ? 'listitem' : c.getAttribute('role'))),
+    ).toEqual([...list.children].map(() => 'listitem'));
+    expect(el.querySelectorAll('ion-radio').length).toBeGreaterThan(1);
+    for (const radio of el.querySelectorAll('ion-radio'))
+      expect(radio.parentElement!.closest('button, [button], [role="button"]')).toBeNull();
+  });
+
   it.each([
     ['back-end', CloudPage, 'cloud', 'Cloud', ['Demo', 'Domain', 'URL', 'Local'], 3],
     ['demo', DemoPage, 'demo', 'Demo', ['Full version', 'FLexcube', 'iCBS'], 1],

@@ -64,6 +64,30 @@ describe('account summary', () => {
     expect(f.overlays.all('loading').map((l) => [l.options.message, l.dismissed])).toEqual([[undefined, true]]);
   });
 
+  it('draws each group as its heading and a list that holds list items only, each with its row button', async () => {
+    f.http.reply(SUMMARY, { code: '0000', desc: 'ok', dataList: [acc('1', 'Saving', 1), acc('2', 'Current', 1), acc('3', 'Saving', 1)] });
+    const { fixture } = await createPage(HomePage, f, { ststus: '1' });
+    const el = fixture.nativeElement as HTMLElement;
+    const drawn = [...el.querySelector('.accounts')!.children].map((c) =>
+      c.getAttribute('role') === 'heading'
+        ? c.textContent
+        : [c.getAttribute('role'), [...c.children].map((i) => [i.getAttribute('role'), i.children.length, i.firstElementChild?.tagName])],
+    );
+    expect(drawn).toEqual([
+      'Saving',
+      [
+        'list',
+        [
+          ['listitem', 1, 'BUTTON'],
+          ['listitem', 1, 'BUTTON'],
+        ],
+      ],
+      'Current',
+      ['list', [['listitem', 1, 'BUTTON']]],
+    ]);
+    expect(el.querySelector('button.account-row[role]')).toBeNull();
+  });
+
   it('shows reply fields of the wrong type as empty, never "[object Object]"', async () => {
     f.http.reply(SUMMARY, {
       code: '0000',

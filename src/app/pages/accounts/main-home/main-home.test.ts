@@ -122,6 +122,19 @@ describe('home dashboard', () => {
       expect(JSON.stringify(f.http.sent(COUNT)[0])).toBe('{"userid":"user1","sessionid":"S1"}');
     });
 
+    it.each([
+      [0, 'Notifications'],
+      [12, 'Notifications 12'],
+    ])('with a count of %j the bell is named %j: a reader hears the badge it shows', async (count, name) => {
+      f.http.reply(COUNT, { code: '0000', desc: 'ok', count });
+      const { fixture, render } = await dashboard(f);
+      await render();
+      const bell = (fixture.nativeElement as HTMLElement).querySelector('.bell')!;
+      // The button component may take the name onto its own inner button.
+      expect(bell.getAttribute('aria-label') ?? bell.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(name);
+      expect(name).toContain(bell.querySelector('ion-badge')?.textContent ?? '');
+    });
+
     it('the bell empties the badge, opens the notices at once and hides the badge when the reset succeeds', async () => {
       f.http.reply(COUNT, { code: '0000', desc: 'ok', count: 4 });
       f.http.reply(RESET, { code: '0000', desc: 'done' });

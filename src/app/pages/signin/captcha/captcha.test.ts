@@ -25,6 +25,15 @@ describe('captcha', () => {
     expect(text()).toContain('Enter the code shown above in the box below');
   });
 
+  it('names its entry by the instruction on screen, which is read after the entry has loaded', async () => {
+    const { fixture } = await open({ type: '3' });
+    const el = fixture.nativeElement as HTMLElement;
+    // The input component moves the reference onto its own input once it has loaded.
+    const entry = el.querySelector('ion-input input[aria-labelledby]') ?? el.querySelector('ion-input[aria-labelledby]');
+    const label = entry && el.querySelector('#' + entry.getAttribute('aria-labelledby'));
+    expect(label?.textContent).toBe('Enter the code shown above in the box below');
+  });
+
   it('an empty entry asks for the code and keeps it', async () => {
     const { page } = await open({ type: '3' });
     const code = page.randomNumber();

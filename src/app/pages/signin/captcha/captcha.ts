@@ -30,6 +30,8 @@ export interface CaptchaRecord {
   merchantCode?: unknown;
 }
 
+let captchas = 0;
+
 @Component({
   selector: 'page-captcha',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +51,9 @@ export class CaptchaPage implements OnInit, OnDestroy {
   type = input<string | number>();
 
   texts = pageTexts(CAPTCHA_TEXTS);
+  /** The instruction names the entry: the input component copies a name once, when it loads,
+   *  before the texts are read, while a reference to the instruction reads it as it stands. */
+  readonly instructionId = `captcha-instruction-${++captchas}`;
   randomNumber = signal('');
   uiran = signal('');
   msg = signal('');
