@@ -1,6 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
-import { BeneficiaryPage } from './beneficiary-page';
 import { NgTemplateOutlet } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
@@ -10,10 +9,10 @@ import { closeSelectLists } from '../../platform/select-popover';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
 import { asList } from '../../providers/records';
-import type { StepOptions } from '../../providers/money-flow';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
-import { type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
+import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
   BANK_LIST_TITLE,
   OTHER_BANK,
@@ -30,6 +29,9 @@ import {
   type BeneficiaryType,
   type LovRequest,
 } from './records';
+import { NavController } from '../../platform/nav';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { SignoutService } from '../../providers/signout';
 
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
@@ -64,7 +66,12 @@ export interface FormKind {
  * check, the bank picker and its answer, the checks of SUBMIT and the code question.
  */
 @Directive()
-export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnInit {
+export abstract class BeneficiaryFormPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
+  flow = inject(MoneyFlow);
+  signout = inject(SignoutService);
   eventlog = inject(EventLoggerProvider);
 
   /** The record the form writes. */
@@ -119,7 +126,6 @@ export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnI
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
-    super();
     this.texts = pageTexts(kind.texts, { way: 'own', follow: true });
   }
 

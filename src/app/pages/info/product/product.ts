@@ -9,11 +9,13 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { ServerPage } from '../../../providers/server-page';
 import { PRODUCT_TEXTS } from '../texts';
 import { wrapList } from '../public-page';
 import { productImage, useFallback } from '../product-image';
 import { MoreRows, sliceList } from '../../../widgets/slices';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { ServerCall } from '../../../providers/server-call';
 
 /** One product; a field that is absent shows as empty text. */
 export interface ProductRecord {
@@ -38,7 +40,10 @@ export function productRecord(entry: unknown): ProductRecord {
   templateUrl: './product.html',
   styleUrl: './product.scss',
 })
-export class ProductPage extends ServerPage implements OnInit {
+export class ProductPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
   readonly texts = pageTexts(PRODUCT_TEXTS, { follow: true });
   readonly imglink = inject(GlobalProvider).imglink;
   readonly productlist = signal<ProductRecord[]>([]);
