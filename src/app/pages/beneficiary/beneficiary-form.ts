@@ -8,6 +8,7 @@ import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
+import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
@@ -18,7 +19,6 @@ import {
   OTHER_BANK,
   SAME_BANK,
   applyBank,
-  blank,
   clearBank,
   emptyForm,
   emptyRequest,
@@ -200,7 +200,7 @@ export abstract class BeneficiaryFormPage implements OnInit {
   /** The check icon: the server's holder name and branch; applied only to the number checked. */
   async checkAccount(): Promise<void> {
     const accountNo = this.obj.value.accountNo;
-    if (blank(accountNo)) {
+    if (isEmpty(accountNo)) {
       this.err[2].set(ERR.accountMissing);
       return;
     }
@@ -252,15 +252,15 @@ export abstract class BeneficiaryFormPage implements OnInit {
     const r = this.obj.value;
     const type = this.typeValue();
     const lines: [keyof typeof this.err, number][] = [
-      [1, blank(r.beneficiaryID) ? ERR.shortName : NONE],
-      [2, isType(type, SAME_BANK) && !this.isChecked() ? ERR.unchecked : blank(r.accountNo) ? ERR.accountMissing : NONE],
-      [3, blank(r.name) ? ERR.name : NONE],
+      [1, isEmpty(r.beneficiaryID) ? ERR.shortName : NONE],
+      [2, isType(type, SAME_BANK) && !this.isChecked() ? ERR.unchecked : isEmpty(r.accountNo) ? ERR.accountMissing : NONE],
+      [3, isEmpty(r.name) ? ERR.name : NONE],
     ];
     const other = isType(type, OTHER_BANK);
     lines.push(
-      [6, other && blank(r.phone) ? ERR.phone : NONE],
-      [7, other && blank(r.beneAddress) ? ERR.address : NONE],
-      [8, other && blank(r.bankCode) ? ERR.bank : NONE],
+      [6, other && isEmpty(r.phone) ? ERR.phone : NONE],
+      [7, other && isEmpty(r.beneAddress) ? ERR.address : NONE],
+      [8, other && isEmpty(r.bankCode) ? ERR.bank : NONE],
     );
     for (const [line, index] of lines) this.err[line].set(index);
     return lines.every(([, index]) => index === NONE);

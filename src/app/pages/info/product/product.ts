@@ -9,6 +9,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
+import { shownText } from '../../../providers/shown-text';
 import { PRODUCT_TEXTS } from '../texts';
 import { wrapList } from '../public-page';
 import { productImage, useFallback } from '../product-image';
@@ -24,12 +25,10 @@ export interface ProductRecord {
   imgPath: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A product as shown, whatever the entry held. */
 export function productRecord(entry: unknown): ProductRecord {
   const e = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-  return { title: text(e['title']), description: text(e['description']), imgPath: text(e['imgPath']) };
+  return { title: shownText(e['title']), description: shownText(e['description']), imgPath: shownText(e['imgPath']) };
 }
 
 /** The bank's products as cards, with pull-to-refresh. */
