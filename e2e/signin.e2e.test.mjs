@@ -59,6 +59,18 @@ describe('sign-in and credentials', () => {
     await done();
   });
 
+  it('draws the pictures of the sign-in page', async () => {
+    await start();
+    const drawn = (name) =>
+      page.waitForFunction(
+        (n) => !!document.querySelector(`page-login ion-icon[name="${n}"]`)?.shadowRoot?.querySelector('svg path, svg circle'),
+        name,
+        { timeout: 5000 },
+      );
+    for (const name of ['notifications', 'ellipsis-vertical', 'person', 'lock-closed']) await drawn(name);
+    await done();
+  });
+
   it('refuses a wrong password with a toast and empties the password field', async () => {
     await start();
     await signIn('aungaung', 'wrong-one');

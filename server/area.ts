@@ -1,8 +1,33 @@
-// What an area is: its operations, its demo data, and what the core offers it (`AreaContext`).
+// What an area is: its operations, its demo data, and what the core offers it (`AreaContext`,
+// with the sessions and transaction keys it hands out).
 // The core (server/core.ts) builds one context for all areas and says how to add one.
 import type { CustomerSeed, DemoAccount, DemoCustomer, DemoData, Merchant } from './data.ts';
 import type { Fields, Reply } from './protocol.ts';
-import type { Scope, Session, TxKey } from './core.ts';
+
+/** What a session may do: `full` after sign-in; the others are the steps before it. */
+export type Scope = 'full' | 'change' | 'pending' | 'device' | 'recovery';
+
+export interface Session {
+  id: string;
+  userID: string;
+  scope: Scope;
+  createdAt: Date;
+  lastSeen: number;
+}
+
+/** A transaction key (`sKey`) and the one-time code sent for it. */
+export interface TxKey {
+  sKey: string;
+  /** The feature type it was issued for (checkOTPSetting's `type`). */
+  type: string;
+  sessionID: string;
+  needsCode: boolean;
+  rKey: string;
+  verified: boolean;
+  /** Set by the final operation once it has succeeded: the key then answers "0012". */
+  used: boolean;
+  failures: number;
+}
 
 export interface StoredFile {
   contentType: string;

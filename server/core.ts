@@ -48,11 +48,11 @@
 // beneficiaries, bills, saved cards); an area's own data stays in its module, by user ID.
 // The control API of server/app.ts (scripted replies, recorded requests, reset) works on every
 // path by itself; an area adds nothing for it.
-import type { Area, AreaContext, AreaDefinition, BankAccount, Operation, StoredFile } from './area.ts';
+import type { Area, AreaContext, AreaDefinition, BankAccount, Operation, Scope, Session, StoredFile, TxKey } from './area.ts';
 import { decrypt, isHex32 } from './cipher.ts';
 import * as D from './data.ts';
 import type { CustomerSeed, DemoCustomer, DemoData } from './data.ts';
-import { fmtMoney, newId, pad } from './format.ts';
+import { fmtMoney, newId, pad, toCents } from './format.ts';
 import { CODES, Fields, Refusal, SESSION_ENDED, parseBody, refuse, type Reply } from './protocol.ts';
 
 export * from './area.ts';
@@ -65,31 +65,6 @@ export interface CipherSettings {
   iv: string;
   salt: string;
   dm: string;
-}
-
-/** What a session may do: `full` after sign-in; the others are the steps before it. */
-export type Scope = 'full' | 'change' | 'pending' | 'device' | 'recovery';
-
-export interface Session {
-  id: string;
-  userID: string;
-  scope: Scope;
-  createdAt: Date;
-  lastSeen: number;
-}
-
-/** A transaction key (`sKey`) and the one-time code sent for it. */
-export interface TxKey {
-  sKey: string;
-  /** The feature type it was issued for (checkOTPSetting's `type`). */
-  type: string;
-  sessionID: string;
-  needsCode: boolean;
-  rKey: string;
-  verified: boolean;
-  /** Set by the final operation once it has succeeded: the key then answers "0012". */
-  used: boolean;
-  failures: number;
 }
 
 function normaliseId(id: string): string {
@@ -143,7 +118,7 @@ export class Bank {
   reset(): void {
     this.data = D.createDemoData(this.clock(), this.addedCustomers);
     this.data.merchants.push(...this.areas.flatMap((a) => structuredClone(a.merchants ?? [])));
-    this.balances = new Map(this.data.customers.flatMap((c) => c.accounts.map((a) => [a.depositAcc, D.toCents(a.balance)] as const)));
+    this.balances = new Map(this.data.customers.flatMap((c) => c.accounts.map((a) => [a.depositAcc, toCents(a.balance)] as const)));
     this.sessions.clear();
     this.keys.clear();
     this.files.clear();

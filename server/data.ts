@@ -2,7 +2,7 @@
 // statements, beneficiaries, bills and saved cards, payees, billers and the core's rules.
 // `createDemoData` builds a fresh copy (dates relative to `now`) at start and on every reset;
 // data only one area uses lives in that area's module (server/areas/).
-import { billsFor, daysAgo, statementFor } from './history.ts';
+import { billsFor, daysAgo, statementFor, type BillPayment, type StatementLine } from './history.ts';
 
 export type SigninMethod = '1' | '2' | '3' | '4' | '5';
 export type PasswordState = 'ok' | 'expired' | 'expiring' | 'first';
@@ -37,27 +37,6 @@ export interface DemoBeneficiary {
   bankAddress3: string;
   bankAddress4: string;
   bankBranch: string;
-}
-
-export interface StatementLine {
-  at: Date;
-  desc: string;
-  ref: string;
-  /** Signed, in minor units: below zero is a debit. */
-  cents: number;
-}
-
-export interface BillPayment {
-  at: Date;
-  merchantID: string;
-  packageName: string;
-  month: string;
-  cardNo: string;
-  amount: string;
-  charges: string;
-  tax: string;
-  resultDesc: string;
-  ref: string;
 }
 
 export interface DemoCustomer {
@@ -141,13 +120,6 @@ export const MERCHANTS: Merchant[] = [
   { merchantID: 'M0003', merchantName: 'Yangon Water', processingCode: '090500', paymentType: '1' },
   { merchantID: 'M0004', merchantName: 'Demo Utilities', processingCode: '000000', paymentType: '1' },
 ];
-
-export function toCents(amount: string): number {
-  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(amount.trim());
-  if (!m) throw new Error('not an amount: ' + amount);
-  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  return m[1] ? -cents : cents;
-}
 
 /** A demo account of the main branch; `history` is the number of statement lines made up. */
 export function account(depositAcc: string, accType: string, ccy: string, balance: string, debit: boolean, history: number): DemoAccount {
@@ -367,7 +339,7 @@ function clone<T>(v: T): T {
 export function createDemoData(now = new Date(), added: readonly CustomerSeed[] = []): DemoData {
   const statements = new Map<string, StatementLine[]>();
   const customers = [...CUSTOMERS, ...added].map((seed): DemoCustomer => {
-    for (const a of seed.accounts) statements.set(a.depositAcc, statementFor(a, now));
+    for (const a of seed.accounts) statements.set(a.depositAcc, statementFor(a, RATES[a.ccy] ?? 1, now));
     return {
       userID: seed.userID,
       userName: seed.userName,

@@ -1,6 +1,5 @@
 // Texts and numbers as the bank writes them, and the reads of typed values.
 import { randomBytes } from 'node:crypto';
-import { toCents } from './data.ts';
 
 export const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export const fmtDate = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
@@ -17,6 +16,14 @@ export function fmtMoney(cents: number): string {
 export function fmtDuration(ms: number): string {
   const s = Math.max(0, Math.floor(ms / 1000));
   return `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
+}
+
+/** An amount written with at most two decimals ("-1200.5"), in minor units; throws on any other text. */
+export function toCents(amount: string): number {
+  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(amount.trim());
+  if (!m) throw new Error('not an amount: ' + amount);
+  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
+  return m[1] ? -cents : cents;
 }
 
 /** A positive amount of at most two decimals, in minor units; thousands separators are ignored. */

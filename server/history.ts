@@ -1,6 +1,27 @@
 // The made-up past of the demo accounts: statement lines and the bill-payment history, dated
 // relative to the demo clock.
-import { RATES, toCents, type BillPayment, type DemoAccount, type StatementLine } from './data.ts';
+import { toCents } from './format.ts';
+
+export interface StatementLine {
+  at: Date;
+  desc: string;
+  ref: string;
+  /** Signed, in minor units: below zero is a debit. */
+  cents: number;
+}
+
+export interface BillPayment {
+  at: Date;
+  merchantID: string;
+  packageName: string;
+  month: string;
+  cardNo: string;
+  amount: string;
+  charges: string;
+  tax: string;
+  resultDesc: string;
+  ref: string;
+}
 
 // Statement lines are made up from these, newest first, six a day for five days, then older ones.
 const STATEMENT_ITEMS: [string, string][] = [
@@ -42,9 +63,10 @@ export function daysAgo(now: Date, days: number, slot = 0): Date {
   return new Date(start + 17 * 3_600_000 - slot * 90 * 60_000);
 }
 
-export function statementFor(account: DemoAccount, now: Date): StatementLine[] {
+/** The made-up statement of an account whose currency is worth `rate` of the base one: the
+ *  items' base amounts in its own currency. */
+export function statementFor(account: { depositAcc: string; history: number }, rate: number, now: Date): StatementLine[] {
   const lines: StatementLine[] = [];
-  const scale = RATES[account.ccy] ?? 1;
   const recent = LINES_PER_DAY * 5;
   for (let i = 0; i < account.history; i++) {
     const [desc, amount] = STATEMENT_ITEMS[i % STATEMENT_ITEMS.length];
@@ -53,7 +75,7 @@ export function statementFor(account: DemoAccount, now: Date): StatementLine[] {
       at: daysAgo(now, day, i % LINES_PER_DAY),
       desc,
       ref: 'TXN' + account.depositAcc.slice(-4) + String(account.history - i).padStart(4, '0'),
-      cents: Math.round(toCents(amount) / scale),
+      cents: Math.round(toCents(amount) / rate),
     });
   }
   return lines;

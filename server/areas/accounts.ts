@@ -2,8 +2,8 @@
 // history with its billers.
 import { CODES, badRequest, refuse, type Area } from '../core.ts';
 import { billerList } from './biller-lists.ts';
-import { BASE_CCY, RATES, toCents } from '../data.ts';
-import { fmtDate, fmtMoney } from '../format.ts';
+import { BASE_CCY, RATES } from '../data.ts';
+import { fmtDate, fmtMoney, toCents } from '../format.ts';
 import { oneOrList, page, period } from '../lists.ts';
 import { renderPdf, renderXlsx } from '../statement-files.ts';
 

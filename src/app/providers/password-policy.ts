@@ -3,6 +3,7 @@
  * and the policy line of the policy read from the server. The policy is only shown; the server
  * judges the password itself.
  */
+import { isEmpty } from './money-rules';
 
 /** The five password checks, in the order they run. */
 export const PASSWORD_CHECK_TEXTS = {
@@ -60,17 +61,15 @@ export interface PasswordForm {
   confirmpsw?: string | null;
 }
 
-/** A blank is a character: only no value or "" is empty. */
-const empty = (v: string | null | undefined) => v === undefined || v === null || v === '';
-
 /**
  * Index (0 to 4) of the first check that fails, or -1 when all pass. Without the old password
- * (recovery) checks 0 and 3 are skipped. Comparisons are exact.
+ * (recovery) checks 0 and 3 are skipped. Comparisons are exact: a blank is a character, only
+ * no value or "" is empty.
  */
 export function firstFailingCheck(form: PasswordForm, withOld: boolean): number {
-  if (withOld && empty(form.currentpsw)) return 0;
-  if (empty(form.newpsw)) return 1;
-  if (empty(form.confirmpsw)) return 2;
+  if (withOld && isEmpty(form.currentpsw)) return 0;
+  if (isEmpty(form.newpsw)) return 1;
+  if (isEmpty(form.confirmpsw)) return 2;
   if (withOld && form.currentpsw === form.newpsw) return 3;
   if (form.newpsw !== form.confirmpsw) return 4;
   return -1;

@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import type { CallOutcome, CallRequest } from '../../providers/server-call';
-import { PeriodSearchPage } from './accounts-page';
+import { ServerCall, type CallOutcome, type CallRequest } from '../../providers/server-call';
+import { PeriodSearchPage } from './period-search';
 
 addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
@@ -16,6 +16,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
  */
 @Directive()
 export abstract class PagedSearch extends PeriodSearchPage {
+  protected api = inject(ServerCall);
   readonly currentpage = signal(1);
   readonly next = signal(1);
   readonly previous = signal(1);

@@ -1,6 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
-import { BeneficiaryPage } from './beneficiary-page';
 import { NgTemplateOutlet } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
@@ -9,17 +8,17 @@ import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { pageTexts, type PageTexts, type TextSet } from '../../providers/language';
+import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
-import type { StepOptions } from '../../providers/money-flow';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import { LiveRecord } from '../../providers/live-record';
 import { TapGuard } from '../../providers/tap-guard';
-import { type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
+import { ServerCall, type CallOutcome, type OutcomeEvents } from '../../providers/server-call';
 import {
   BANK_LIST_TITLE,
   OTHER_BANK,
   SAME_BANK,
   applyBank,
-  blank,
   clearBank,
   emptyForm,
   emptyRequest,
@@ -30,6 +29,9 @@ import {
   type BeneficiaryType,
   type LovRequest,
 } from './records';
+import { NavController } from '../../platform/nav';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { SignoutService } from '../../providers/signout';
 
 addIcons({ business, 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 
@@ -64,7 +66,12 @@ export interface FormKind {
  * check, the bank picker and its answer, the checks of SUBMIT and the code question.
  */
 @Directive()
-export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnInit {
+export abstract class BeneficiaryFormPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
+  flow = inject(MoneyFlow);
+  signout = inject(SignoutService);
   eventlog = inject(EventLoggerProvider);
 
   /** The record the form writes. */
@@ -119,7 +126,6 @@ export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnI
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: FormKind) {
-    super();
     this.texts = pageTexts(kind.texts, { way: 'own', follow: true });
   }
 
@@ -194,7 +200,7 @@ export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnI
   /** The check icon: the server's holder name and branch; applied only to the number checked. */
   async checkAccount(): Promise<void> {
     const accountNo = this.obj.value.accountNo;
-    if (blank(accountNo)) {
+    if (isEmpty(accountNo)) {
       this.err[2].set(ERR.accountMissing);
       return;
     }
@@ -246,15 +252,15 @@ export abstract class BeneficiaryFormPage extends BeneficiaryPage implements OnI
     const r = this.obj.value;
     const type = this.typeValue();
     const lines: [keyof typeof this.err, number][] = [
-      [1, blank(r.beneficiaryID) ? ERR.shortName : NONE],
-      [2, isType(type, SAME_BANK) && !this.isChecked() ? ERR.unchecked : blank(r.accountNo) ? ERR.accountMissing : NONE],
-      [3, blank(r.name) ? ERR.name : NONE],
+      [1, isEmpty(r.beneficiaryID) ? ERR.shortName : NONE],
+      [2, isType(type, SAME_BANK) && !this.isChecked() ? ERR.unchecked : isEmpty(r.accountNo) ? ERR.accountMissing : NONE],
+      [3, isEmpty(r.name) ? ERR.name : NONE],
     ];
     const other = isType(type, OTHER_BANK);
     lines.push(
-      [6, other && blank(r.phone) ? ERR.phone : NONE],
-      [7, other && blank(r.beneAddress) ? ERR.address : NONE],
-      [8, other && blank(r.bankCode) ? ERR.bank : NONE],
+      [6, other && isEmpty(r.phone) ? ERR.phone : NONE],
+      [7, other && isEmpty(r.beneAddress) ? ERR.address : NONE],
+      [8, other && isEmpty(r.bankCode) ? ERR.bank : NONE],
     );
     for (const [line, index] of lines) this.err[line].set(index);
     return lines.every(([, index]) => index === NONE);

@@ -7,7 +7,7 @@ import { BeneficiaryAddPage } from './beneficiary-add/beneficiary-add';
 import { BeneficiaryEditPage } from './beneficiary-edit/beneficiary-edit';
 import type { BeneficiaryFormPage } from './beneficiary-form';
 import type { Beneficiary } from './records';
-import { BANKS, OTHER, SAME, TYPES, serveLists, signIn } from './test-fixtures';
+import { BANKS, OTHER, SAME, TYPES, serveLists, signIn } from '../../testing/beneficiary-fixtures';
 
 const lines = (p: BeneficiaryFormPage) => ({
   1: p.errormsg1(),

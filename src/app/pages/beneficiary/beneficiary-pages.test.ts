@@ -10,7 +10,7 @@ import { BeneficiaryInfoPage } from './beneficiary-info/beneficiary-info';
 import { BeneficiaryDeleteSuccessPage, BeneficiaryFailPage, BeneficiarySuccessPage } from './beneficiary-result/beneficiary-result';
 import { LovbyPage } from './lovbypage/lovbypage';
 import { emptyRequest, filterByName, joinBankAddress, saveBody, type Beneficiary } from './records';
-import { OTHER, SAME, signIn } from './test-fixtures';
+import { OTHER, SAME, signIn } from '../../testing/beneficiary-fixtures';
 
 const names = (list: Beneficiary[]) => list.map((b) => b.name);
 const PEOPLE: Beneficiary[] = [{ name: 'Ann Lee' }, { name: 'JOANNA' }, { name: 'Bo Bo' }, { beneficiaryID: 'no name' }];

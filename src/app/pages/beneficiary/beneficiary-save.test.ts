@@ -6,7 +6,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
 import { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
 import type { Beneficiary } from './records';
-import { OTHER, signIn } from './test-fixtures';
+import { OTHER, signIn } from '../../testing/beneficiary-fixtures';
 
 const NEW_SAME: Beneficiary = {
   beneficiaryID: 'Hla',

@@ -1,3 +1,4 @@
+import { isEmpty } from '../../providers/money-rules';
 import type { ClearUser } from '../../providers/session';
 import { asList } from '../../providers/records';
 
@@ -87,15 +88,10 @@ export function isType(value: unknown, type: number): boolean {
   return Number(value) === type;
 }
 
-/** Unset, null or "". */
-export function blank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** The bank's address as one line: line 1, then each later line that is not empty after ", ". */
 export function joinBankAddress(r: Partial<Beneficiary>): string {
-  let text = blank(r.bankAddress1) ? '' : String(r.bankAddress1);
-  for (const line of [r.bankAddress2, r.bankAddress3, r.bankAddress4]) if (!blank(line)) text += ', ' + line;
+  let text = isEmpty(r.bankAddress1) ? '' : String(r.bankAddress1);
+  for (const line of [r.bankAddress2, r.bankAddress3, r.bankAddress4]) if (!isEmpty(line)) text += ', ' + line;
   return text;
 }
 

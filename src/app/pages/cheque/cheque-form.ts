@@ -1,8 +1,8 @@
-import { Directive, OnInit, signal } from '@angular/core';
-import { ServerPage } from '../../providers/server-page';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '../../platform/nav';
 import { PageHeader } from '../../platform/page-header';
 import { SelectRow } from '../../widgets/select-row';
 import { ChequeRows, type ChequeRow } from './cheque-rows';
@@ -53,7 +53,9 @@ export interface ChequeFormKind {
  * when they were set.
  */
 @Directive()
-export abstract class ChequeForm extends ServerPage implements OnInit {
+export abstract class ChequeForm implements OnInit {
+  navCtrl = inject(NavController);
+  api = inject(ServerCall);
   readonly texts: PageTexts;
   readonly accountlist = signal<ChequeAccount[]>([]);
   readonly useraccount = signal<string | undefined>(undefined);
@@ -71,7 +73,6 @@ export abstract class ChequeForm extends ServerPage implements OnInit {
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly kind: ChequeFormKind) {
-    super();
     this.texts = pageTexts(kind.texts, { follow: true });
   }
 

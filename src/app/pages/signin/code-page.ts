@@ -11,11 +11,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingService, type LoadingHandle } from '../../platform/overlays';
-import { OtpProvider } from '../../providers/otp';
+import { ServerCall } from '../../providers/server-call';
 import { TapGuard } from '../../providers/tap-guard';
 import { pageTexts } from '../../providers/language';
 import { CODE_TEXTS } from './texts';
-import { SigninPage } from './signin-page';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -28,9 +27,9 @@ export const CODE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, I
  * of confirming. Each page says what its back control, CONFIRM and Resend run.
  */
 @Directive()
-export abstract class CodePage extends SigninPage {
+export abstract class CodePage {
+  api = inject(ServerCall);
   loadingCtrl = inject(LoadingService);
-  otp = inject(OtpProvider);
 
   texts = pageTexts(CODE_TEXTS);
   otpcode = signal('');

@@ -1,21 +1,16 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { AlertService } from '../../platform/overlays';
 import { PasswordPolicy, emptyPolicy, passwordCheckMessage, policyLine } from '../../providers/password-policy';
-import { SigninPage } from './signin-page';
-import type { Cipher } from './signin-flow';
-import type { CallOutcome, CallRequest } from '../../providers/server-call';
-import { SessionService } from '../../providers/session';
-import { ExternalLinks } from '../../platform/external-links';
+import { SigninFlow, type Cipher } from './signin-flow';
+import { ServerCall, type CallOutcome, type CallRequest } from '../../providers/server-call';
 
 /**
  * The password fields, the policy line and the error line of the change, forced change and
  * recovery pages (the recovery page has no old password: its field stays empty).
  */
 @Directive()
-export abstract class PasswordPage extends SigninPage {
-  alertCtrl = inject(AlertService);
-  session = inject(SessionService);
-  links = inject(ExternalLinks);
+export abstract class PasswordPage {
+  api = inject(ServerCall);
+  flow = inject(SigninFlow);
 
   currentpsw = signal('');
   newpsw = signal('');
@@ -25,7 +20,6 @@ export abstract class PasswordPage extends SigninPage {
   readonly policyText = () => policyLine(this.pdata());
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => this.forgetPasswords());
   }
 

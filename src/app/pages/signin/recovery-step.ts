@@ -1,7 +1,8 @@
-import { Directive } from '@angular/core';
-import type { CallOutcome, CallRequest, Exact } from '../../providers/server-call';
-import { ForgotPasswordRecord, plusless } from './signin-flow';
-import { SigninPage } from './signin-page';
+import { Directive, inject } from '@angular/core';
+import { LoadingBarService } from '../../platform/loading-bar';
+import { StorageService } from '../../platform/storage';
+import { ServerCall, type CallOutcome, type CallRequest, type Exact } from '../../providers/server-call';
+import { ForgotPasswordRecord, SigninFlow, plusless } from './signin-flow';
 
 type CheckOptions = Omit<CallRequest, 'path' | 'effect' | 'body'>;
 
@@ -10,13 +11,17 @@ type CheckOptions = Omit<CallRequest, 'path' | 'effect' | 'body'>;
  * record and the device ID before their check, and send the one field they check enciphered.
  */
 @Directive()
-export abstract class RecoveryStep extends SigninPage {
+export abstract class RecoveryStep {
+  storage = inject(StorageService);
+  api = inject(ServerCall);
+  flow = inject(SigninFlow);
+  loadingBar = inject(LoadingBarService);
+
   token = '';
   deviceID = '';
   protected ready: Promise<void>;
 
   constructor() {
-    super();
     // Read after the page's own fields are set: the record is answered asynchronously.
     this.ready = Promise.all([
       this.storage.get<ForgotPasswordRecord>('_forgotpwd').then((rec) => this.restore(rec)),

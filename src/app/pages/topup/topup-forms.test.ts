@@ -6,7 +6,7 @@ import { EventLoggerProvider } from '../../providers/event-logger';
 import { MobileTopupPage } from './mobile-topup/mobile-topup';
 import { MptTopupPage } from './mpt-topup/mpt-topup';
 import { WalletTopupPage } from './wallet-topup/wallet-topup';
-import { ACCOUNTS, MPT, TELENOR, enc, signIn } from './test-fixtures';
+import { ACCOUNTS, MPT, TELENOR, enc, signIn } from '../../testing/topup-fixtures';
 import { operatorLogo, operatorsOf } from './topup-records';
 import { MPT_ERRORS, WALLET_ERRORS } from './texts';
 

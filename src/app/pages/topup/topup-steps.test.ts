@@ -10,7 +10,7 @@ import { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup-conf
 import { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
 import { WalletTopupSuccessPage } from './wallet-topup-success/wallet-topup-success';
 import { MPT_FINISH_TEXTS } from './texts';
-import { PAID, enc, signIn } from './test-fixtures';
+import { PAID, enc, signIn } from '../../testing/topup-fixtures';
 import type { MobileTopupData, WalletTopupData } from './topup-records';
 
 const PAY = '/service003/goMptTopup';

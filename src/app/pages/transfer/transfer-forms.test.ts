@@ -9,8 +9,7 @@ import { OwnTransferPage } from './own-transfer/own-transfer';
 import { InternalTransferPage } from './internal-transfer/internal-transfer';
 import { AccountTransfer } from './fast-transfer/fast-transfer';
 import type { TransferForm } from './transfer-form';
-import { ACCOUNTS } from './test-fixtures';
-import { enc, signIn } from '../../testing/session';
+import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../testing/session';
 import { CHOOSE_MESSAGES, OWN_LABELS } from './transfer-texts';
 
 type Form = 'own' | 'internal' | 'fast';

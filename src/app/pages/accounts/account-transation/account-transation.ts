@@ -31,6 +31,11 @@ import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { TextPipe } from '../../../providers/shown-text';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { SignoutService } from '../../../providers/signout';
+import { DateService } from '../../../platform/date';
 
 addIcons({ funnel, 'cloud-download': cloudDownload, 'document-text': documentText, grid });
 
@@ -85,6 +90,11 @@ const OPEN_FAILED = 'The file could not be opened.';
   styleUrls: ['./account-transation.scss', '../rows.scss'],
 })
 export class AccountTransation extends PagedSearch {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  all = inject(CryptoAlertProvider);
+  protected signout = inject(SignoutService);
+  datePipe = inject(DateService);
   platform = inject(PlatformService);
   file = inject(FileService);
   transfer = inject(TransferService);

@@ -4,8 +4,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
-import { eventsFor } from '../../../providers/server-call';
-import { AccountsPage } from '../accounts-page';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
@@ -13,6 +12,9 @@ import { TextPipe } from '../../../providers/shown-text';
 import { drawInSlices } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
 import { GroupedRows, type GroupedRowsLook } from '../grouped-rows';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { SignoutService } from '../../../providers/signout';
 
 /** The accounts of one type, in the reply's order. */
 export interface AccountGroup {
@@ -28,7 +30,11 @@ export interface AccountGroup {
   templateUrl: './home.html',
   styleUrls: ['./home.scss', '../rows.scss'],
 })
-export class HomePage extends AccountsPage {
+export class HomePage {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  protected api = inject(ServerCall);
+  protected signout = inject(SignoutService);
   readonly texts = pageTexts(SUMMARY_TEXTS, { follow: true });
   readonly allaccount = signal<AccountGroup[]>([]);
   /** The accounts on screen: a long list is drawn in slices as the customer scrolls. */
@@ -49,7 +55,6 @@ export class HomePage extends AccountsPage {
   private reloadOnReturn = false;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.storage.get<UserData>('userData').then(async (rec) => {
       this.userData = rec;

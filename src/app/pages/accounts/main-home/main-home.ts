@@ -31,11 +31,14 @@ import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type ServiceReply, type UserData } from '../../../providers/records';
 import { shownText } from '../../../providers/shown-text';
-import { eventsFor } from '../../../providers/server-call';
-import { AccountsPage } from '../accounts-page';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { DASHBOARD_TEXTS } from '../texts';
 import { accountSummary, readsAsZero } from '../shared';
 import type { PageName } from '../../../platform/page-names';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { SignoutService } from '../../../providers/signout';
 
 addIcons({
   'ios-accsummary': walletOutline,
@@ -96,7 +99,12 @@ const TILES: [number, PageName | '', string, 'push' | 'root' | 'payment' | 'logo
   templateUrl: './main-home.html',
   styleUrl: './main-home.scss',
 })
-export class MainHomePage extends AccountsPage implements OnInit {
+export class MainHomePage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  all = inject(CryptoAlertProvider);
+  protected api = inject(ServerCall);
+  protected signout = inject(SignoutService);
   global = inject(GlobalProvider);
   private popovers = inject(PopoverOpener);
 
@@ -118,7 +126,6 @@ export class MainHomePage extends AccountsPage implements OnInit {
   private slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
 
   constructor() {
-    super();
     void this.storage.get<UserData>('userData').then((rec) => {
       if (!rec) return;
       this.userData = rec;

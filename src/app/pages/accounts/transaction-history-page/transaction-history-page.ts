@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,6 +14,9 @@ import type { BillHistoryFilter, BillResult } from '../transation-history/bill-h
 import { eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../platform/page-header';
 import { TextPipe } from '../../../providers/shown-text';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { DateService } from '../../../platform/date';
 
 export interface BillGroup {
   transDate: string;
@@ -29,6 +32,9 @@ export interface BillGroup {
   styleUrl: './transaction-history-page.scss',
 })
 export class TransactionHistoryPage extends PagedSearch implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  datePipe = inject(DateService);
   readonly data = input<ServiceReply | undefined>(undefined);
   readonly detail = input<BillHistoryFilter | undefined>(undefined);
   readonly date = input<string | undefined>(undefined);

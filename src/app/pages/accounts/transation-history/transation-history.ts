@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -7,9 +7,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord } from '../../../providers/records';
-import { eventsFor } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { billersRequest } from '../../../providers/biller-request';
-import { PeriodSearchPage } from '../accounts-page';
+import { PeriodSearchPage } from '../period-search';
 import { DateField } from '../date-field';
 import { BILL_SEARCH_TEXTS } from '../texts';
 import type { BillHistoryFilter } from './bill-history';
@@ -20,6 +20,11 @@ import { PageHeader } from '../../../platform/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { TextPipe } from '../../../providers/shown-text';
 import { ListSelect } from '../../../widgets/list-select';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { SignoutService } from '../../../providers/signout';
+import { DateService } from '../../../platform/date';
 
 /** The bill-payment history search: biller, account and period, then the first page found. */
 @Component({
@@ -30,6 +35,12 @@ import { ListSelect } from '../../../widgets/list-select';
   styleUrl: './transation-history.scss',
 })
 export class TransationHistory extends PeriodSearchPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  all = inject(CryptoAlertProvider);
+  protected api = inject(ServerCall);
+  protected signout = inject(SignoutService);
+  datePipe = inject(DateService);
   readonly texts = pageTexts(BILL_SEARCH_TEXTS, { follow: true });
   /** The preset periods' buttons; their captions are texts 7 to 9. */
   readonly presetPeriods = [0, 1, 2] as const;

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { BeneficiaryPage } from '../beneficiary-page';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,12 +10,16 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import { arrowBack, personAdd, personCircle } from 'ionicons/icons';
-import { eventsFor } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { LIST_TEXTS, NO_BENEFICIARIES } from '../texts';
 import { beneficiariesOf, filterByName, type Beneficiary } from '../records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { SignoutService } from '../../../providers/signout';
 
 addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': personCircle });
 
@@ -28,7 +31,12 @@ addIcons({ 'arrow-back': arrowBack, 'person-add': personAdd, 'person-circle': pe
   templateUrl: './beneficiary-list.html',
   styleUrl: './beneficiary-list.scss',
 })
-export class BeneficiaryListPage extends BeneficiaryPage implements OnInit {
+export class BeneficiaryListPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
+  flow = inject(MoneyFlow);
+  signout = inject(SignoutService);
   readonly texts = pageTexts(LIST_TEXTS, { way: 'own', follow: true });
   /** The entries shown (after a search, the matching ones). */
   readonly beneficiaryList = signal<Beneficiary[]>([]);

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ServerPage } from '../../../providers/server-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -13,7 +12,7 @@ import { pageTexts } from '../../../providers/language';
 import { isEmpty } from '../../../providers/money-rules';
 import { normalizePhoneLocalFirst, phoneKeyup } from '../../../providers/phone';
 import { asList } from '../../../providers/records';
-import { eventsFor } from '../../../providers/server-call';
+import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { VERIFY_TEXTS } from '../texts';
 import { loadChequeAccounts } from '../cheque-form';
@@ -21,6 +20,8 @@ import { closeSelectLists } from '../../../platform/select-popover';
 import { balanceText, type ChequeAccount } from '../cheque-records';
 import { NrcChooser } from '../nrc-chooser';
 import { ChequeRows, type ChequeRow } from '../cheque-rows';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 
 /** One cheque leaf of an account. */
 export interface ChequeLeaf {
@@ -55,7 +56,10 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
   templateUrl: './cheque-varification.html',
   styleUrl: './cheque-varification.scss',
 })
-export class ChequeVarificationPage extends ServerPage implements OnInit {
+export class ChequeVarificationPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
   util = inject(UtilProvider);
   alertCtrl = inject(AlertService);
   autocompleteProvider = inject(AutocompleteProvider);

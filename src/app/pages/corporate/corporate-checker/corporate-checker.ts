@@ -14,9 +14,9 @@ import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
 import { TextPipe } from '../../../providers/shown-text';
 import { MoreRows, drawInSlices } from '../../../widgets/slices';
-import { ApprovalPage } from '../approval-page';
-import { filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
+import { Approvals, filterByStatus, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { CHECKER_TEXTS, DEPOSIT_TEXTS } from '../texts';
+import { NavController } from '../../../platform/nav';
 
 /** Records drawn at first (a phone screen holds three or four), and added each time the end of
  *  the drawn records comes near: a record is as tall as a dozen plain rows, so a slice of a few
@@ -39,7 +39,9 @@ const STATUS_LIST = [
   templateUrl: './corporate-checker.html',
   styleUrls: ['./checker-rows.scss', '../corporate.scss'],
 })
-export class CorporateCheckerPage extends ApprovalPage {
+export class CorporateCheckerPage {
+  navCtrl = inject(NavController);
+  approvals = inject(Approvals);
   alertCtrl = inject(AlertService);
   analytics = inject(AnalyticsService);
 

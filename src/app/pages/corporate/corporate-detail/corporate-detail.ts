@@ -7,9 +7,9 @@ import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { UNKNOWN_OUTCOME } from '../../../providers/money-flow';
 import { shownText } from '../../../providers/shown-text';
-import { ApprovalPage } from '../approval-page';
-import { statusOf, type ApproveTransaction, type RecordView } from '../approvals';
+import { Approvals, statusOf, type ApproveTransaction, type RecordView } from '../approvals';
 import { DEPOSIT_TEXTS, DETAIL_TEXTS } from '../texts';
+import { NavController } from '../../../platform/nav';
 
 /** The foot under the record in each view: the unknown-outcome line first, then what can be done. */
 const FOOT: Partial<Record<RecordView, { unknown?: true; act?: 'decide' | 'busy' | 'own' | 'retry' }>> = {
@@ -81,7 +81,9 @@ const FOOT: Partial<Record<RecordView, { unknown?: true; act?: 'decide' | 'busy'
     </ion-content>`,
   styleUrl: '../corporate.scss',
 })
-export class CorporateDetailPage extends ApprovalPage implements OnInit {
+export class CorporateDetailPage implements OnInit {
+  navCtrl = inject(NavController);
+  approvals = inject(Approvals);
   all = inject(CryptoAlertProvider);
 
   data = input<ApproveTransaction>({ autokey: '', status: '', amount: '', currencycode: '', t1: '', t2: '' });

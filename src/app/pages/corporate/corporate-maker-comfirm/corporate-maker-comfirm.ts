@@ -8,9 +8,9 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { isEmpty } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { UtilProvider } from '../../../providers/util';
-import { ApprovalPage } from '../approval-page';
-import type { CorporateTransferData } from '../approvals';
+import { Approvals, type CorporateTransferData } from '../approvals';
 import { CONFIRM_TEXTS } from '../texts';
+import { NavController } from '../../../platform/nav';
 
 /** The maker's transfer as checked; CONFIRM saves it as pending for a checker. */
 @Component({
@@ -50,7 +50,9 @@ import { CONFIRM_TEXTS } from '../texts';
     </ion-content>`,
   styleUrl: '../corporate.scss',
 })
-export class CorporateMakerComfirmPage extends ApprovalPage {
+export class CorporateMakerComfirmPage {
+  navCtrl = inject(NavController);
+  approvals = inject(Approvals);
   util = inject(UtilProvider);
   /** A save without an answer keeps CONFIRM disabled: a second tap could save a second record. */
   flow = inject(MoneyFlow);

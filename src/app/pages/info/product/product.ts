@@ -9,11 +9,14 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { PageHeader } from '../../../platform/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
-import { ServerPage } from '../../../providers/server-page';
+import { shownText } from '../../../providers/shown-text';
 import { PRODUCT_TEXTS } from '../texts';
 import { wrapList } from '../public-page';
 import { productImage, useFallback } from '../product-image';
 import { MoreRows, sliceList } from '../../../widgets/slices';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { ServerCall } from '../../../providers/server-call';
 
 /** One product; a field that is absent shows as empty text. */
 export interface ProductRecord {
@@ -22,12 +25,10 @@ export interface ProductRecord {
   imgPath: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A product as shown, whatever the entry held. */
 export function productRecord(entry: unknown): ProductRecord {
   const e = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-  return { title: text(e['title']), description: text(e['description']), imgPath: text(e['imgPath']) };
+  return { title: shownText(e['title']), description: shownText(e['description']), imgPath: shownText(e['imgPath']) };
 }
 
 /** The bank's products as cards, with pull-to-refresh. */
@@ -38,7 +39,10 @@ export function productRecord(entry: unknown): ProductRecord {
   templateUrl: './product.html',
   styleUrl: './product.scss',
 })
-export class ProductPage extends ServerPage implements OnInit {
+export class ProductPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
   readonly texts = pageTexts(PRODUCT_TEXTS, { follow: true });
   readonly imglink = inject(GlobalProvider).imglink;
   readonly productlist = signal<ProductRecord[]>([]);

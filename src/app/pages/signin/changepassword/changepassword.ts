@@ -13,6 +13,11 @@ import { PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
 import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
+import { NavController } from '../../../platform/nav';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { AlertService } from '../../../platform/overlays';
+import { SessionService } from '../../../providers/session';
+import { ExternalLinks } from '../../../platform/external-links';
 
 addIcons({ call });
 
@@ -25,6 +30,11 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ChangepasswordPage extends PasswordPage implements OnInit {
+  navCtrl = inject(NavController);
+  loadingBar = inject(LoadingBarService);
+  alertCtrl = inject(AlertService);
+  session = inject(SessionService);
+  links = inject(ExternalLinks);
   otp = inject(OtpProvider);
   global = inject(GlobalProvider);
 

@@ -10,6 +10,9 @@ import { FORCECHANGE_TEXTS } from '../texts';
 import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
 import { PageHeader } from '../../../platform/page-header';
+import { AlertService } from '../../../platform/overlays';
+import { SessionService } from '../../../providers/session';
+import { ExternalLinks } from '../../../platform/external-links';
 
 addIcons({ call });
 
@@ -22,6 +25,9 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ForcechangePage extends PasswordPage implements OnInit {
+  alertCtrl = inject(AlertService);
+  session = inject(SessionService);
+  links = inject(ExternalLinks);
   private settings = inject(SETTINGS);
 
   /** {userID, sessionID} of the pending sign-in, plain. */

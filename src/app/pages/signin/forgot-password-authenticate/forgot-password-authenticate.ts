@@ -12,6 +12,7 @@ import { ForgotPasswordRecord, PendingOtpRecord, newPendingRecord } from '../sig
 import { RecoveryStep } from '../recovery-step';
 import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
+import { NavController } from '../../../platform/nav';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -24,6 +25,7 @@ addIcons({ 'arrow-back': arrowBack });
   styleUrl: '../recovery.scss',
 })
 export class ForgotPasswordAuthenticatePage extends RecoveryStep {
+  navCtrl = inject(NavController);
   otp = inject(OtpProvider);
 
   texts = pageTexts(AUTHENTICATE_TEXTS);

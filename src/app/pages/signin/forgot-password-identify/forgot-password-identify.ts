@@ -16,6 +16,7 @@ import { ForgotPasswordRecord } from '../signin-flow';
 import { RecoveryStep } from '../recovery-step';
 import { PageHeader } from '../../../platform/page-header';
 import { TextField } from '../../../widgets/signin-text-field';
+import { NavController } from '../../../platform/nav';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -32,6 +33,7 @@ export type NrcLabel = 'inside' | 'accent' | 'grey';
   host: { '(document:click)': 'closeList($event)' },
 })
 export class ForgotPasswordIdentifyPage extends RecoveryStep {
+  navCtrl = inject(NavController);
   autocompleteProvider = inject(AutocompleteProvider);
 
   texts = pageTexts(IDENTIFY_TEXTS);

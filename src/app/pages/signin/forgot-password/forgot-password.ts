@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TapGuard } from '../../../providers/tap-guard';
@@ -9,6 +9,8 @@ import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
 import { TextField } from '../../../widgets/signin-text-field';
 import { PageHeader } from '../../../platform/page-header';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
 
 /** Recovery, last step: the new password, then the recovery session is signed out. */
 @Component({
@@ -19,6 +21,8 @@ import { PageHeader } from '../../../platform/page-header';
   styleUrl: '../recovery.scss',
 })
 export class ForgotPasswordPage extends PasswordPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
   texts = pageTexts(FORGOT_PASSWORD_TEXTS);
   record: PendingOtpRecord = newPendingRecord('20');
   userid = signal('');

@@ -3,8 +3,12 @@ import { EventsService } from '../../../platform/events';
 import { NetworkService } from '../../../platform/network';
 import type { LoadingHandle } from '../../../platform/overlays';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
-import { LoginOtpReply, SigninReply } from '../signin-flow';
+import { LoginOtpReply, SigninFlow, SigninReply } from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { OtpProvider } from '../../../providers/otp';
 
 /** The sign-in code page: checks the code of a sign-in by phone or with a code. */
 @Component({
@@ -15,6 +19,11 @@ import { ConnectionWatch } from '../../../providers/connection-watch';
   styleUrl: '../code-page.scss',
 })
 export class LoginOtpPage extends CodePage {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  all = inject(CryptoAlertProvider);
+  flow = inject(SigninFlow);
+  otp = inject(OtpProvider);
   events = inject(EventsService);
   network = inject(NetworkService);
 

@@ -9,23 +9,15 @@ import {
   signal,
   computed,
 } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-// Ionic's own build of the icon element, which the menu button defines too: the icon wrapper for
-// Angular would bring a second component runtime into the first bundle.
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { notifications, ellipsisVertical, person, lockClosed, warning } from './login-icons';
+import { LOGIN_IMPORTS, definePictures } from './login-parts';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { NavController } from '../../../platform/nav';
 import { NetworkService } from '../../../platform/network';
 import { SETTINGS } from '../../../platform/settings';
+import { StorageService } from '../../../platform/storage';
 import { GlobalProvider } from '../../../providers/global';
-import { CallOutcome, UNREADABLE_REPLY } from '../../../providers/server-call';
+import { CallOutcome, ServerCall, UNREADABLE_REPLY } from '../../../providers/server-call';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { pageTexts } from '../../../providers/language';
 import { normalizePhone, normalizePhoneLocalFirst, passesPhonePattern, phoneKeyup } from '../../../providers/phone';
@@ -44,12 +36,12 @@ import {
   tokenRequest,
 } from './login-requests';
 import { ExternalLinks } from '../../../platform/external-links';
-import { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninReply, carriesSession, newPendingRecord, plusless } from '../signin-flow';
+import { SigninFlow, carriesSession, newPendingRecord, plusless } from '../signin-flow';
+import type { LoginOtpReply, NewDeviceRecord, PendingOtpRecord, SigninReply } from '../signin-flow';
 import { ConnectionWatch } from '../../../providers/connection-watch';
-import { fieldCipherFile } from '../../../providers/crypto-alert';
+import { CryptoAlertProvider, fieldCipherFile } from '../../../providers/crypto-alert';
 import { lazyModule } from '../../../platform/lazy-module';
 import { TapGuard } from '../../../providers/tap-guard';
-import { SigninPage } from '../signin-page';
 
 /** The pages a sign-in can go on to: the dashboard, the code pages, the forced change. */
 const SIGNIN_ROAD = ['MainHomePage', 'LoginOtpPage', 'OtpPage', 'ForcechangePage'] as const;
@@ -57,19 +49,24 @@ const SIGNIN_ROAD = ['MainHomePage', 'LoginOtpPage', 'OtpPage', 'ForcechangePage
 /** The new-device step's code, fetched with the rest of the sign-in's road. */
 const newDeviceStep = lazyModule(() => import('./new-device'), 'The new-device step runs before its code has loaded');
 
-addIcons({ notifications, 'ellipsis-vertical': ellipsisVertical, person, 'lock-closed': lockClosed, warning });
-defineIcon();
+definePictures();
 
 /** The sign-in page: asks the server for the method in force and signs in by it. */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent],
+  imports: LOGIN_IMPORTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
-export class LoginPage extends SigninPage implements OnInit {
+export class LoginPage implements OnInit {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  api = inject(ServerCall);
+  all = inject(CryptoAlertProvider);
+  flow = inject(SigninFlow);
+  loadingBar = inject(LoadingBarService);
   events = inject(EventsService);
   global = inject(GlobalProvider);
   network = inject(NetworkService);
@@ -103,7 +100,6 @@ export class LoginPage extends SigninPage implements OnInit {
   private readonly connection = new ConnectionWatch(this.network, this.all, () => this.isenabled.set(false));
 
   constructor() {
-    super();
     // A new sign-in page means every earlier sign-in or recovery flow is over.
     this.flow.clearFlowRecords();
     this.deviceReady = this.flow.deviceID().then((id) => void (this.deviceID = id));

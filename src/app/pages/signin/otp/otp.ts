@@ -3,8 +3,12 @@ import type { LoadingHandle } from '../../../platform/overlays';
 import type { OtpFlow } from '../../../providers/otp';
 import { GlobalProvider } from '../../../providers/global';
 import { CODE_PAGE_IMPORTS, CodePage } from '../code-page';
-import { NewDeviceRecord, PendingOtpRecord, SigninReply, newPendingRecord, plusless } from '../signin-flow';
+import { NewDeviceRecord, PendingOtpRecord, SigninFlow, SigninReply, newPendingRecord, plusless } from '../signin-flow';
 import { events, eventsFor } from '../../../providers/server-call';
+import { NavController } from '../../../platform/nav';
+import { StorageService } from '../../../platform/storage';
+import { LoadingBarService } from '../../../platform/loading-bar';
+import { OtpProvider } from '../../../providers/otp';
 
 /** The code page before sign-in: a new device ("login") or a password recovery ("forgotpwd"). */
 @Component({
@@ -15,6 +19,11 @@ import { events, eventsFor } from '../../../providers/server-call';
   styleUrl: '../code-page.scss',
 })
 export class OtpPage extends CodePage {
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
+  flow = inject(SigninFlow);
+  loadingBar = inject(LoadingBarService);
+  otp = inject(OtpProvider);
   global = inject(GlobalProvider);
 
   readonly controls = { back: () => this.backButton(), confirm: () => this.goConfirm(), resend: () => this.resendOTP() };

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { ServerPage } from '../../../providers/server-page';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +8,9 @@ import { TextPipe } from '../../../providers/shown-text';
 import { pageTexts } from '../../../providers/language';
 import { asList } from '../../../providers/records';
 import { SKYNET_CARD_TEXTS } from '../texts';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { ServerCall } from '../../../providers/server-call';
 
 export const SAVED_CARDS = '/service002/getCardNo';
 const CARDS_TOAST_MS = 5000;
@@ -27,7 +29,10 @@ export interface SavedCard {
   templateUrl: './skynetcard-add.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetcardAddPage extends ServerPage implements OnInit {
+export class SkynetcardAddPage implements OnInit {
+  navCtrl = inject(NavController);
+  all = inject(CryptoAlertProvider);
+  api = inject(ServerCall);
   readonly texts = pageTexts(SKYNET_CARD_TEXTS, { way: 'unicode', follow: true });
   readonly cadData = signal<SavedCard[]>([]);
   /** 1 the list, 0 "No result found!", unset until the first answer. */

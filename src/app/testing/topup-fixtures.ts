@@ -1,7 +1,7 @@
-import type { Fakes } from '../../testing/fakes';
-import { signIn as signInAs } from '../../testing/session';
+import type { Fakes } from './fakes';
+import { signIn as signInAs } from './session';
 
-export { enc } from '../../testing/session';
+export { enc } from './session';
 
 /** The shared signed-in customer as a phone number ("959420000101"), without a stored address. */
 export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null, userID: '959420000101' });

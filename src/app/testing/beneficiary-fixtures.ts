@@ -1,6 +1,6 @@
-import type { Fakes } from '../../testing/fakes';
-import { signIn as signInAs } from '../../testing/session';
-import { emptyForm, type BankInfo, type Beneficiary, type BeneficiaryType } from './records';
+import type { Fakes } from './fakes';
+import { signIn as signInAs } from './session';
+import { emptyForm, type BankInfo, type Beneficiary, type BeneficiaryType } from '../pages/beneficiary/records';
 
 /** The shared signed-in customer, without a stored server address. */
 export const signIn = (f: Fakes, language = 'eng'): void => signInAs(f, { language, address: null });
