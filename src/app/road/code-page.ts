@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { PageHeader } from '../platform/page-header';
+import { PageHeader } from '../widgets/page-header';
 import type { CodeRoad, CodeRoadNames, CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
 import { eventsFor } from '../providers/server-call';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { PageHeader } from '../platform/page-header';
+import { PageHeader } from '../widgets/page-header';
 import { confirmStep, type CodeRoute } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
 import type { StepOptions } from '../providers/money-flow';

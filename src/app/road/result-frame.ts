@@ -3,7 +3,7 @@ import type { SafeUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PageName } from '../platform/page-names';
-import { PageHeader } from '../platform/page-header';
+import { PageHeader } from '../widgets/page-header';
 import type { PageTexts } from '../providers/language';
 import { shownText, TextPipe } from '../providers/shown-text';
 

@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_NAME } from '../platform/nav';
-import { BackButton } from '../platform/page-header';
+import { BackButton } from '../widgets/page-header';
 
 /** Stands in for a page whose screen is not there yet. Set as the root (a menu entry), it
  *  shows the menu button, so the customer is not left without a way on. */

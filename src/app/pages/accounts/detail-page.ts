@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { shownText } from '../../providers/shown-text';
 import type { PageTexts } from '../../providers/language';
-import { PageHeader } from '../../platform/page-header';
+import { PageHeader } from '../../widgets/page-header';
 
 /** One row of a detail card: the index of its label among the page's texts, and the value. */
 export interface DetailRow {

@@ -3,7 +3,7 @@ import { FOOTER_FORM_PIECES } from '../../widgets/form-pieces';
 import { NgTemplateOutlet } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { business, checkmarkCircleOutline, personCircle } from 'ionicons/icons';
-import { PageHeader } from '../../platform/page-header';
+import { PageHeader } from '../../widgets/page-header';
 import { TextPipe } from '../../providers/shown-text';
 import { closeSelectLists } from '../../platform/select-popover';
 import { EventLoggerProvider } from '../../providers/event-logger';

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '../../platform/nav';
-import { PageHeader } from '../../platform/page-header';
+import { PageHeader } from '../../widgets/page-header';
 import { SelectRow } from '../../widgets/select-row';
 import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { TextPipe } from '../../providers/shown-text';
@@ -13,7 +13,7 @@ import { pageTexts, type PageTexts, type TextSet } from '../../providers/languag
 import { isEmpty } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
 import { balanceText, chequeBalance, type ChequeAccount } from './cheque-records';
-import { TextField } from '../../widgets/signin-text-field';
+import { TextField } from '../../widgets/text-field';
 
 /** The customer's cheque accounts; a "0000" without a list is an empty list, a refusal null. */
 export async function loadChequeAccounts(

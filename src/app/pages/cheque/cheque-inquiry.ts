@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../platform/page-header';
+import { PageHeader } from '../../widgets/page-header';
 import { ChequeRows, type ChequeRow } from './cheque-rows';
 import { DeviceService } from '../../platform/device';
 import { AlertService } from '../../platform/overlays';

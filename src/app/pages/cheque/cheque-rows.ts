@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { TextField } from '../../widgets/signin-text-field';
+import { TextField } from '../../widgets/text-field';
 
 /** One required typed row of a cheque form: its input, and its message line under it. */
 export interface ChequeRow {

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BackButton } from '../../platform/page-header';
+import { BackButton } from '../../widgets/page-header';
 import { BillersList } from '../../widgets/billers-list';
 import { LightRows } from '../../widgets/light-rows';
 import { BillerListPage } from '../../road/billers/pages';

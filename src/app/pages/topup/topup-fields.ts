@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import type { LiveRecord } from '../../providers/live-record';
 import type { AccountRecord } from '../../providers/records';
 import { SelectRow } from '../../widgets/select-row';
-import { TextField } from '../../widgets/signin-text-field';
+import { TextField } from '../../widgets/text-field';
 
 /** Where a form's texts hold the frame's labels. */
 export interface FrameLabels {

@@ -4,7 +4,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { TransferForm } from './transfer-form';
 import { SelectRow } from '../../widgets/select-row';
-import { TextField } from '../../widgets/signin-text-field';
+import { TextField } from '../../widgets/text-field';
 
 /**
  * The fields every transfer form shares: the From select with its balance and error lines,

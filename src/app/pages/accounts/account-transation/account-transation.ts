@@ -18,7 +18,7 @@ import { PlatformService } from '../../../platform/platform';
 import { pageTexts } from '../../../providers/language';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from '../../../providers/records';
-import { BackButton } from '../../../platform/page-header';
+import { BackButton } from '../../../widgets/page-header';
 import { DateField } from '../date-field';
 import { STATEMENT_TEXTS } from '../texts';
 import { accountSummary, directionColour, drawnBefore, groupInOrder } from '../shared';

@@ -5,7 +5,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { pageTexts } from '../../../providers/language';
 import { asList, type AccountRecord, type UserData } from '../../../providers/records';
 import { ServerCall, eventsFor } from '../../../providers/server-call';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
 import { TextPipe } from '../../../providers/shown-text';

@@ -15,7 +15,7 @@ import type { UserData } from '../../../providers/records';
 import { ServerCall } from '../../../providers/server-call';
 import type { ClearUser } from '../../../providers/session';
 import { MoreRows, sliceList } from '../../../widgets/slices';
-import { BackButton } from '../../../platform/page-header';
+import { BackButton } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 
 /** One notice of a notice list. */

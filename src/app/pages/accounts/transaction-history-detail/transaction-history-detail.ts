@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { pageTexts } from '../../../providers/language';
-import { BackButton } from '../../../platform/page-header';
+import { BackButton } from '../../../widgets/page-header';
 import { DetailPage, type DetailRow, shown, withCurrency } from '../detail-page';
 import { BILL_DETAIL_TEXTS } from '../texts';
 import { CnpMerchant, SkynetPackage, WaterMeterBill, type BillHistoryFilter, type BillResult } from '../transation-history/bill-history';

@@ -12,7 +12,7 @@ import { groupInOrder } from '../shared';
 import { PagedSearch, Pager } from '../paging';
 import type { BillHistoryFilter, BillResult } from '../transation-history/bill-history';
 import { eventsFor } from '../../../providers/server-call';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';

@@ -16,7 +16,7 @@ import type { BillHistoryFilter } from './bill-history';
 import type { MerchantRecord } from '../../../providers/records';
 
 export type { MerchantRecord };
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { TextPipe } from '../../../providers/shown-text';
 import { ListSelect } from '../../../widgets/list-select';

@@ -11,7 +11,7 @@ import { MoneyFlow } from '../../../providers/money-flow';
 import { TapGuard } from '../../../providers/tap-guard';
 import { events } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { INFO_TEXTS } from '../texts';
 import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from '../records';
 

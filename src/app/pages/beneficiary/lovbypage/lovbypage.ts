@@ -4,7 +4,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { emptyRequest, type LovRequest } from '../records';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { billersRequest } from '../../../providers/biller-request';

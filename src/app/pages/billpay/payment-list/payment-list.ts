@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
 import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } from '../billers';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';

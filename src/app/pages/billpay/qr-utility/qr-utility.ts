@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, qrCodeOutline } from 'ionicons/icons';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { SignoutService } from '../../../providers/signout';
 import { pageTexts } from '../../../providers/language';
@@ -30,7 +30,7 @@ import {
 } from '../utility-bill';
 import { SelectRow } from '../../../widgets/select-row';
 import { BillerPayPage } from '../../../road/billers/pages';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 

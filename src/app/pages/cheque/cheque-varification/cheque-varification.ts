@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SelectRow } from '../../../widgets/select-row';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { AlertService } from '../../../platform/overlays';
 import { AutocompleteProvider, type NrcEntry } from '../../../providers/autocomplete';

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts } from '../../../providers/language';
 import { MENU_TEXTS } from '../texts';
 

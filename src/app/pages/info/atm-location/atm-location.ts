@@ -8,7 +8,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LOCATION_TEXTS } from '../texts';
 import { PublicListPage, record, records, wrapList } from '../public-page';

@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { ServerCall } from '../../../providers/server-call';
 import { UtilProvider } from '../../../providers/util';
 import { CALCULATOR_DETAIL_TEXTS } from '../texts';
@@ -16,7 +16,7 @@ import { calculatorTexts } from '../calculator-texts';
 import { CALCULATOR_KINDS } from '../calculator/calculator';
 import { fixedFigures, mySelect, numberOf, savingsFigures, toTwo, type InterestRateRecord } from '../interest';
 import { records } from '../public-page';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 /** Account type sent and title shown, by the calculator's name. */
 const KINDS: Partial<Record<string, { accType: string; title: number }>> = {

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { call, globe, location, mail } from 'ionicons/icons';
 import { ExternalLinks } from '../../../platform/external-links';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { SETTINGS } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonList } from '@ionic/angular/ion-list';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { CurrencyCodeProvider, type CurrencyLookup } from '../currency-code';

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { location as pin } from 'ionicons/icons';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { MapArea, MapService, type PlaceMap } from '../../../platform/map';
 import { ToastService } from '../../../platform/overlays';
 import { pageTexts } from '../../../providers/language';

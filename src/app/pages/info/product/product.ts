@@ -6,7 +6,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { GlobalProvider } from '../../../providers/global';
 import { pageTexts } from '../../../providers/language';
 import { shownText } from '../../../providers/shown-text';

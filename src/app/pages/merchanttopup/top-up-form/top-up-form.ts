@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { ContactsService } from '../../../platform/contacts';
-import { BackButton } from '../../../platform/page-header';
+import { BackButton } from '../../../widgets/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
@@ -30,7 +30,7 @@ import { CNP_AMOUNTS, amountChecks, contactNumbers, operatorTypes, type Referenc
 import { SelectRow } from '../../../widgets/select-row';
 import { TopupPhoneField, type PhoneFieldForm } from '../../../widgets/topup-phone-field';
 import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 /** The merchant top-up form: account, operator type, phone number, amount, narrative. */
 @Component({

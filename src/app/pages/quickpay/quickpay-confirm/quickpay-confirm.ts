@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { ListSelect } from '../../../widgets/list-select';
 import { AnalyticsService } from '../../../platform/phone-services';
 import { closeSelectLists } from '../../../platform/select-popover';
@@ -18,7 +18,7 @@ import { isPlainAmount } from '../../../providers/money-rules';
 import { TapGuard } from '../../../providers/tap-guard';
 import { FORM_FIELDS, layoutOf, newQuickPayData, type QuickPayData } from '../quickpay-data';
 import { CONFIRM_TEXTS } from '../texts';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 /** The payer form of the chosen biller and the payment into the aggregator's account. */
 @Component({

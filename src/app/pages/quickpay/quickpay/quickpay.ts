@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { billersRequest } from '../../../providers/biller-request';
 import { pageTexts } from '../../../providers/language';

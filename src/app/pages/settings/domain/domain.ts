@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../../platform/page-header';
-import { TextField } from '../../../widgets/signin-text-field';
+import { PageHeader } from '../../../widgets/page-header';
+import { TextField } from '../../../widgets/text-field';
 
 /** Domain and key of a back end: both must be filled; nothing more is done with them. */
 @Component({

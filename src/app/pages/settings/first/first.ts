@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { EventsService } from '../../../platform/events';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 addIcons({ business });
 

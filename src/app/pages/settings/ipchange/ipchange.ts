@@ -11,8 +11,8 @@ import { ToastService } from '../../../platform/overlays';
 import { SETTINGS, isAllowedAddress } from '../../../platform/settings';
 import { pageTexts } from '../../../providers/language';
 import { ExternalLinks } from '../../../platform/external-links';
-import { PageHeader } from '../../../platform/page-header';
-import { TextField } from '../../../widgets/signin-text-field';
+import { PageHeader } from '../../../widgets/page-header';
+import { TextField } from '../../../widgets/text-field';
 
 addIcons({ call });
 

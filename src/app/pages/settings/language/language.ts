@@ -6,7 +6,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { StorageService } from '../../../platform/storage';
 import { EventsService } from '../../../platform/events';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 /** Language page (English, Unicode, Zawgyi); nothing in the app opens it. */
 @Component({

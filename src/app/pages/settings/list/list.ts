@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { StorageService } from '../../../platform/storage';
 import { MenuService } from '../../../platform/overlays';
 import { asList } from '../../../providers/records';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 
 export interface ListedAccount {

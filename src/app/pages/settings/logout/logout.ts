@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import type { ServiceReply } from '../../../providers/records';
 

@@ -8,7 +8,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavController } from '../../../platform/nav';
 import { isAllowedAddress } from '../../../platform/settings';
 import { GlobalProvider } from '../../../providers/global';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 addIcons({ 'arrow-back': arrowBack });
 

@@ -8,7 +8,7 @@ import { ServerCall } from '../../../providers/server-call';
 import { pageTexts } from '../../../providers/language';
 import { CAPTCHA_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 /** What the captcha stands in front of. */
 export const CaptchaPurpose = { TransferBeneficiary: '1', ContactCard: '2', NewBeneficiary: '3' } as const;

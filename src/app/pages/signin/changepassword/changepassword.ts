@@ -12,7 +12,7 @@ import { CHANGEPASSWORD_TEXTS } from '../texts';
 import { PasswordPage } from '../password-page';
 import { events, eventsFor } from '../../../providers/server-call';
 import { PasswordFields } from '../password-fields';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { NavController } from '../../../platform/nav';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { AlertService } from '../../../platform/overlays';

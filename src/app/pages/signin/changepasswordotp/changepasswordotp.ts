@@ -10,7 +10,7 @@ import { pageTexts } from '../../../providers/language';
 import { CHANGEPASSWORD_OTP_TEXTS } from '../texts';
 import { SigninFlow } from '../signin-flow';
 import { eventsFor } from '../../../providers/server-call';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 /** The code page of the password change. */
 @Component({

@@ -9,7 +9,7 @@ import { pageTexts } from '../../../providers/language';
 import { FORCECHANGE_TEXTS } from '../texts';
 import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { AlertService } from '../../../platform/overlays';
 import { SessionService } from '../../../providers/session';
 import { ExternalLinks } from '../../../platform/external-links';

@@ -10,8 +10,8 @@ import { pageTexts } from '../../../providers/language';
 import { AUTHENTICATE_TEXTS } from '../texts';
 import { ForgotPasswordRecord, PendingOtpRecord, newPendingRecord } from '../signin-flow';
 import { RecoveryStep } from '../recovery-step';
-import { TextField } from '../../../widgets/signin-text-field';
-import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/text-field';
+import { PageHeader } from '../../../widgets/page-header';
 import { NavController } from '../../../platform/nav';
 
 addIcons({ 'arrow-back': arrowBack });

@@ -14,8 +14,8 @@ import { phoneKeyup } from '../../../providers/phone';
 import { IDENTIFY_TEXTS } from '../texts';
 import { ForgotPasswordRecord } from '../signin-flow';
 import { RecoveryStep } from '../recovery-step';
-import { PageHeader } from '../../../platform/page-header';
-import { TextField } from '../../../widgets/signin-text-field';
+import { PageHeader } from '../../../widgets/page-header';
+import { TextField } from '../../../widgets/text-field';
 import { NavController } from '../../../platform/nav';
 
 addIcons({ 'arrow-back': arrowBack });

@@ -7,8 +7,8 @@ import { FORGOT_PASSWORD_TEXTS } from '../texts';
 import { PendingOtpRecord, newPendingRecord, plusless } from '../signin-flow';
 import { PasswordPage } from '../password-page';
 import { PasswordFields } from '../password-fields';
-import { TextField } from '../../../widgets/signin-text-field';
-import { PageHeader } from '../../../platform/page-header';
+import { TextField } from '../../../widgets/text-field';
+import { PageHeader } from '../../../widgets/page-header';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { pageTexts } from '../../../providers/language';
 import { FORM_FIELDS, PROFILE_FIELDS, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';

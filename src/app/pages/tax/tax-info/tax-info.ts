@@ -3,14 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../../platform/nav';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { normalizePhoneLocalFirst, plusless } from '../../../providers/phone';
 import { ServerCall } from '../../../providers/server-call';
 import { LOOKUP_EMPTIED, TIN_FIELDS, listOf, newTaxData, setEmpty, type TaxData, type TaxLists } from '../tax-data';
 import { LOOKUP_ERRORS, LOOKUP_TEXTS } from '../texts';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 const NONE = -1;
 

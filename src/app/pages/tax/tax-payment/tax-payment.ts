@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe, shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
@@ -13,7 +13,7 @@ import { TapGuard } from '../../../providers/tap-guard';
 import { CANCEL_EMPTIED, newTaxData, setEmpty, type TaxBusinessProfile, type TaxData } from '../tax-data';
 import { FORM_ERRORS, FORM_TEXTS } from '../texts';
 import { SelectRow } from '../../../widgets/select-row';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 

@@ -15,7 +15,7 @@ import { TopupEntrySelect } from '../../../widgets/topup-entry-select';
 import { MOBILE_FLOW, operatorLogo, operatorsOf, type AmountOption, type TopupOperator } from '../topup-records';
 import { MoreRows, sliceList } from '../../../widgets/slices';
 import { TextPipe } from '../../../providers/shown-text';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 /** The amount list before an operator is chosen. */
 const PLACEHOLDER: AmountOption = { name: '---Amount---', value: ' ', t1: ' ' };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { TapGuard } from '../../../providers/tap-guard';
@@ -10,7 +10,7 @@ import { events } from '../../../providers/server-call';
 import { phoneKeyup } from '../../../providers/phone';
 import type { AccountRecord } from '../../../providers/records';
 import { WALLET_ERRORS, WALLET_TEXTS } from '../texts';
-import { TextField } from '../../../widgets/signin-text-field';
+import { TextField } from '../../../widgets/text-field';
 import { TopupFormFrame } from '../topup-fields';
 import { TopupMoneyForm } from '../topup-form';
 import type { WalletTopupData } from '../topup-records';

@@ -9,7 +9,7 @@ import { isEmpty } from '../../../providers/money-rules';
 import { FAST_LABELS, FAST_MESSAGES } from '../transfer-texts';
 import { MSG, TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'person-circle': personCircle });
 

@@ -11,7 +11,7 @@ import { CHOOSE_MESSAGES, INTERNAL_LABELS } from '../transfer-texts';
 import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
 import type { TransferData } from '../transfer-call';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 addIcons({ people });
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CHOOSE_MESSAGES, OWN_LABELS } from '../transfer-texts';
 import { TransferForm, type FormKind } from '../transfer-form';
 import { TransferFields } from '../transfer-fields';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 
 const OWN: FormKind = {
   txnType: 'own',

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
 import { NavParams } from '../../../platform/nav';
 import { PageBackAction } from '../../../platform/page-back-action';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { EventLoggerProvider } from '../../../providers/event-logger';

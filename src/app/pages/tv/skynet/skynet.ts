@@ -3,7 +3,7 @@ import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
 import { BillerPayPage } from '../../../road/billers/pages';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { PageHeader } from '../../../platform/page-header';
+import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { StorageService } from '../../../platform/storage';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TextField } from './signin-text-field';
+import { TextField } from './text-field';
 
 @Component({
   imports: [TextField],

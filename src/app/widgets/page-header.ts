@@ -8,8 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { NavController, PAGE_IS_ROOT } from './nav';
-import { englishLang } from './text-language';
+import { NavController, PAGE_IS_ROOT } from '../platform/nav';
+import { englishLang } from '../platform/text-language';
 
 addIcons({ 'arrow-back': arrowBack });
 
