@@ -8,7 +8,7 @@ import { LoadingBarService } from '../platform/loading-bar';
 import { BarcodeScannerService, ScanResult } from '../platform/barcode-scanner';
 import { ContactsService, PickedContact } from '../platform/contacts';
 import { FileOpenerService, TransferService, DownloadedFile } from '../platform/files';
-import type { Surface } from './fakes';
+import type { Surface } from './surface';
 
 export class FakePlatform implements Surface<PlatformService> {
   actions: { priority: number; fn: BackAction }[] = [];

@@ -33,12 +33,8 @@ import {
 
 export * from './fake-phone';
 
-/**
- * The public members of a service, with their types: a fake `implements Surface<Service>`, so
- * a fake that drifts from the service it stands for (a member renamed, a parameter or a result
- * changed, a member added) fails the type check.
- */
-export type Surface<T> = { [K in keyof T]: T[K] };
+import type { Surface } from './surface';
+export type { Surface } from './surface';
 
 /** Settings for tests: fixed, made-up values. */
 export const TEST_SETTINGS: AppSettings = {
