@@ -4,7 +4,9 @@ import type { CryptoAlertProvider } from './crypto-alert';
 import type { EventLoggerProvider } from './event-logger';
 import type { CallOutcome, OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
-import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
+import { inject, type Signal } from '@angular/core';
+import { NavController } from '../platform/nav';
+import { MoneyFlow, type CodeQuestion, type StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { ConnectionWatch } from './connection-watch';
 
@@ -48,22 +50,21 @@ export interface CodeRoadNames {
   crash?: string | false;
 }
 
+/** What CONFIRM of a confirm page runs: with `otp` exactly "true" a code is sent and
+ *  `toCodePage` gets the reply; with any other value `direct`, the final operation, runs at once. */
+export interface ConfirmSteps {
+  otp: unknown;
+  route: CodeRoute;
+  sendOptions?: StepOptions;
+  toCodePage: (reply: ServiceReply) => unknown;
+  direct: () => Promise<unknown>;
+}
+
 /**
- * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
- * the reply; with any other value the final operation runs at once. Gives the code request's
- * outcome when one was sent (for a page that shows its refusals itself).
+ * CONFIRM of a confirm page (see ConfirmSteps). Gives the code request's outcome when one was
+ * sent (for a page that shows its refusals itself).
  */
-export async function confirmStep(
-  flow: MoneyFlow,
-  page: object,
-  a: {
-    otp: unknown;
-    route: CodeRoute;
-    sendOptions?: StepOptions;
-    toCodePage: (reply: ServiceReply) => unknown;
-    direct: () => Promise<unknown>;
-  },
-): Promise<CallOutcome | undefined> {
+export async function confirmStep(flow: MoneyFlow, page: object, a: ConfirmSteps): Promise<CallOutcome | undefined> {
   if (flow.outcomeUnknown(page)()) return undefined;
   if (a.otp === 'true') {
     const out = await flow.sendCode(page, { ...a.route, step: 'confirm' }, a.sendOptions);
@@ -72,6 +73,39 @@ export async function confirmStep(
   }
   await a.direct();
   return undefined;
+}
+
+/**
+ * The confirm page's side of the road: CONFIRM on `confirmStep`, one tap one request, held for
+ * good once an outcome is unknown (`locked`); CANCEL back to the form, which keeps its values.
+ * Made in the page's injection context (a field), for that page.
+ */
+export class ConfirmRoad {
+  private readonly flow = inject(MoneyFlow);
+  private readonly navCtrl = inject(NavController);
+  private readonly tapGuard = new TapGuard();
+  /** True once a final operation of the page ended without an answer it could read. */
+  readonly locked: Signal<boolean>;
+
+  constructor(private readonly page: object) {
+    this.locked = this.flow.outcomeUnknown(page);
+  }
+
+  /** CONFIRM: `ready` (when given) may stop it before anything is sent; `sent` hears the code
+   *  request's outcome. */
+  confirm(steps: ConfirmSteps & { ready?: () => boolean; sent?: (out: CallOutcome) => void }): Promise<void> {
+    return this.tapGuard
+      .run(async () => {
+        if (steps.ready && !steps.ready()) return;
+        const out = await confirmStep(this.flow, this.page, steps);
+        if (out && steps.sent) steps.sent(out);
+      })
+      .then(() => undefined);
+  }
+
+  cancel(): void {
+    void this.navCtrl.pop();
+  }
 }
 
 /**

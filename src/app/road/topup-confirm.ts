@@ -1,4 +1,4 @@
-import { recordRows, TYPED_NARRATIVE, type ConfirmLook, type ConfirmRow, type RecordPage, type RowValue } from './confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type ConfirmLook, type ConfirmRow, type RecordPage, type RowValue } from './legacy-confirm';
 
 /** The fields a top-up record names alike, the mobile and the merchant top-ups. */
 interface TopupRecord {

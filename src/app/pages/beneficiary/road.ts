@@ -1,4 +1,4 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import { codeEvents, type CodeRoadData } from '../../road/code-page';
 import { keyRoute } from '../../road/routes';
 import { events } from '../../providers/server-call';
@@ -14,7 +14,7 @@ const BENEFICIARY_ROUTE = keyRoute('beneficiary');
 export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
   texts: CODE_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: BENEFICIARY_ROUTE,
+  route: (p) => BENEFICIARY_ROUTE(p.sKey()),
   names: {
     ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
     indicator: 'Please wait...',
@@ -51,7 +51,7 @@ export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
   texts: CONFIRM_TEXTS,
   look: { title: 0, cancel: 6, confirm: 7 },
   rows: recordRows(BENEFICIARY_CARD),
-  route: BENEFICIARY_ROUTE,
+  route: (p) => BENEFICIARY_ROUTE(p.sKey()),
   sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
   toCodePage: (p, reply) =>
     p.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey(), original: p.original() }),

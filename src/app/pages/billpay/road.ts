@@ -1,4 +1,4 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { isEmpty } from '../../providers/money-rules';
@@ -21,7 +21,7 @@ const UTILITY_ROUTE = merchantRoute('qrUtility');
 export const UTILITY_CODE: CodeRoadData<UtilityOtpPage> = {
   texts: UTILITY_OTP_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: UTILITY_ROUTE,
+  route: (p) => UTILITY_ROUTE(p.data(), p.sKey()),
   names: { show: 'toast', resendIndicator: '' },
   finish: (p, steps) => payUtilityBill(p, p, { record: p.data(), sKey: p.sKey(), from: 'code' }, steps),
 };
@@ -74,7 +74,7 @@ export const UTILITY_CONFIRM: ConfirmRoadData<UtilityConfirmPage> = {
   texts: UTILITY_CONFIRM_TEXTS,
   look: { title: 0, cancel: 11, confirm: 12 },
   rows: recordRows(UTILITY_CARD),
-  route: UTILITY_ROUTE,
+  route: (p) => UTILITY_ROUTE(p.data(), p.sKey()),
   sendOptions: { show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),

@@ -1,4 +1,4 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
+import type { ConfirmRoadData } from '../../road/legacy-confirm';
 import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { CONFIRM_TEXTS } from './texts';

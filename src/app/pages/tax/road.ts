@@ -1,4 +1,4 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
@@ -13,7 +13,7 @@ const TAX_ROUTE = merchantRoute('tax', { storedSession: true });
 export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
   texts: CODE_TEXTS,
   reference: (p) => ({ rKey: p.rKey() }),
-  route: TAX_ROUTE,
+  route: (p) => TAX_ROUTE(p.data(), p.sKey()),
   names: { resendIndicator: '', watch: false },
   finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps, 'short'),
 };
@@ -37,7 +37,7 @@ export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
   texts: CONFIRM_TEXTS,
   look: { title: 11, cancel: 9, confirm: 10 },
   rows: recordRows(TAX_CARD),
-  route: TAX_ROUTE,
+  route: (p) => TAX_ROUTE(p.data(), p.sKey()),
   sendOptions: { indicator: '', crash: false },
   toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),
   direct: (p) => p.goTaxPayment(),

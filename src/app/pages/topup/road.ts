@@ -1,4 +1,4 @@
-import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import type { CodeRoadData } from '../../road/code-page';
 import { shownText } from '../../providers/shown-text';
 import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
@@ -19,7 +19,7 @@ export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
   texts: TOPUP_CODE_TEXTS,
   networkCheck: 'entered',
   reference: (p) => p.reference,
-  route: keyRoute('mobileTopup'),
+  route: (p) => keyRoute('mobileTopup')(p.sKey()),
   names: { resendIndicator: '', watch: false },
   finish: (p, steps) => p.payment.pay(p, { record: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }, { ...steps, logRequest: true }),
 };
@@ -29,7 +29,7 @@ export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
 export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
   texts: WALLET_CODE_TEXTS,
   reference: (p) => p.dataOTP(),
-  route: WALLET_ROUTE,
+  route: (p) => WALLET_ROUTE(p.sKey()),
   names: { show: 'toast', resendIndicator: '' },
   finish: (p, steps) => p.goTransfer(steps),
 };
@@ -39,7 +39,7 @@ export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
   texts: MPT_CONFIRM_TEXTS,
   look: TOPUP_CONFIRM_LOOK,
   rows: topupConfirmRows<MptTopupConfirmPage>({ account: 'account', phone: 'phone', amount: (d, p) => amountLine(p.util, d.amount) }),
-  route: merchantRoute('mobileTopup'),
+  route: (p) => merchantRoute('mobileTopup')(p.data(), p.sKey()),
   sendOptions: { indicator: '' },
   toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
   direct: (p) => p.goTopUp(),
@@ -62,7 +62,7 @@ export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
   follow: true,
   look: { title: 0, cancel: 5, confirm: 6 },
   rows: recordRows(WALLET_CARD),
-  route: WALLET_ROUTE,
+  route: (p) => WALLET_ROUTE(p.sKey()),
   sendOptions: { indicator: '', show: 'none' },
   toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),

@@ -1,4 +1,4 @@
-import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import { codeEvents, TITLE_LAST, type CodeRoadData } from '../../road/code-page';
 import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 import { transferFlow } from '../../providers/otp';

@@ -1,4 +1,4 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
+import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
 import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
 import { merchantRoute } from '../../road/routes';
 import { shownText } from '../../providers/shown-text';
@@ -14,7 +14,7 @@ export const SKYNET_CODE: CodeRoadData<SkynetOtpPage> = {
   places: TITLE_FIRST,
   // The confirm page's reply stays as it came; Resend changes only this page's reference.
   reference: (p) => ({ rKey: p.otpdata()?.rKey }),
-  route: merchantRoute('payTv'),
+  route: (p) => merchantRoute('payTv')(p.data(), p.sKey()),
   names: { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false },
   finish: (p, steps) => p.goTransfer1(steps),
 };
@@ -47,7 +47,7 @@ export const SKYNET_CONFIRM: ConfirmRoadData<SkynetConfirmPage> = {
   follow: true,
   look: { title: 0, cancel: 8, confirm: 9 },
   rows: recordRows(SKYNET_CARD),
-  route: merchantRoute('payTv', { order: 'merchantFirst' }),
+  route: (p) => merchantRoute('payTv', { order: 'merchantFirst' })(p.data(), p.sKey()),
   toCodePage: (p, reply) =>
     p.navCtrl.push('SkynetOtpPage', { data: codeRecord(p.data(), p.sKey(), p.global.appName), otpdata: reply, sKey: p.sKey() }),
   direct: (p) => p.goTransfer(),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { AlertService } from '../../../platform/overlays';
 import { events } from '../../../providers/server-call';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from '../records';
 import { saveBeneficiary } from '../save';
 import { BENEFICIARY_CONFIRM } from '../road';
@@ -11,7 +11,7 @@ import { BENEFICIARY_CONFIRM } from '../road';
   selector: 'page-beneficiary-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {

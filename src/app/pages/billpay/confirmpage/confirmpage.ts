@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { PROCESSING } from '../billers';
 import { payMerchantBill, prepareCnpRecord, type BillFormRecord, type BillMerchant } from '../merchant-bill';
 import { MERCHANT_BILL_CONFIRM } from '../road';
@@ -15,7 +15,7 @@ import { MERCHANT_BILL_CONFIRM } from '../road';
   selector: 'page-confirmpage',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { pageTexts } from '../../../providers/language';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { PAYEE_ACCOUNT_LABEL, UTILITY_CONFIRM_TEXTS } from '../utility-texts';
 import { formatToDouble, type UtilityBillRecord } from '../utility-bill';
 import { payUtilityBill } from '../utility-payment';
@@ -11,7 +11,7 @@ import { UTILITY_CONFIRM } from '../road';
   selector: 'page-utility-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class UtilityConfirmPage extends MoneyConfirmPage {

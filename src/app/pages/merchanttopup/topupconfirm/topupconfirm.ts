@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
 import { MERCHANT_TOPUP_CONFIRM } from '../road';
 
@@ -9,7 +9,7 @@ import { MERCHANT_TOPUP_CONFIRM } from '../road';
   selector: 'page-topupconfirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {

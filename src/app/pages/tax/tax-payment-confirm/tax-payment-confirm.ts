@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { finishTax } from '../tax-finish';
 import { newTaxData, type TaxData } from '../tax-data';
 import { TAX_CONFIRM } from '../road';
@@ -9,7 +9,7 @@ import { TAX_CONFIRM } from '../road';
   selector: 'page-tax-payment-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class TaxPaymentConfirmPage extends MoneyConfirmPage {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
 import { MPT_CONFIRM } from '../road';
@@ -9,7 +9,7 @@ import { MPT_CONFIRM } from '../road';
   selector: 'page-mpt-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class MptTopupConfirmPage extends MoneyConfirmPage {

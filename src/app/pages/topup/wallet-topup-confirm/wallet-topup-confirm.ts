@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { events } from '../../../providers/server-call';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { WalletTopupPayment } from '../topup-payment';
 import type { WalletTopupData } from '../topup-records';
 import { WALLET_CONFIRM } from '../road';
@@ -10,7 +10,7 @@ import { WALLET_CONFIRM } from '../road';
   selector: 'page-wallet-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class WalletTopupConfirmPage extends MoneyConfirmPage {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
 import { TRANSFER_CONFIRM } from '../road';
 
@@ -13,7 +13,7 @@ const NAMES: TransferNames = {
   selector: 'page-account-transfer-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class AccountTransferConfirmPage extends MoneyConfirmPage {

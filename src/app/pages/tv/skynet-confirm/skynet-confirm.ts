@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/legacy-confirm';
 import { confirmTransferBody, type SkynetPaymentData } from '../tv-records';
 import { payTv } from '../tv-payment';
 import { SKYNET_CONFIRM } from '../road';
@@ -9,7 +9,7 @@ import { SKYNET_CONFIRM } from '../road';
   selector: 'page-skynet-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
+  templateUrl: '../../../road/legacy-confirm.html',
   styleUrl: '../../../road/road.scss',
 })
 export class SkynetConfirmPage extends MoneyConfirmPage {
