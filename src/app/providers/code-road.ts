@@ -1,12 +1,12 @@
-import type { NetworkService } from '../platform/network';
-import type { ToastService } from '../platform/overlays';
-import type { CryptoAlertProvider } from './crypto-alert';
-import type { EventLoggerProvider } from './event-logger';
+import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { NavController } from '../platform/nav';
+import { NetworkService } from '../platform/network';
+import { ToastService } from '../platform/overlays';
+import { CryptoAlertProvider } from './crypto-alert';
+import { EventLoggerProvider } from './event-logger';
 import type { CallOutcome, OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
-import { inject, type Signal } from '@angular/core';
-import { NavController } from '../platform/nav';
-import { MoneyFlow, type CodeQuestion, type StepOptions } from './money-flow';
+import { MoneyFlow, type CodeRoute, type StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { ConnectionWatch } from './connection-watch';
 
@@ -14,13 +14,6 @@ import { ConnectionWatch } from './connection-watch';
 export interface SentCode {
   rKey?: unknown;
   [field: string]: unknown;
-}
-
-/** What the confirm and code pages of a flow need to know about its code. */
-export interface CodeRoute extends CodeQuestion {
-  sKey: string;
-  /** getOTP field order ('merchantFirst' on the pay-TV confirm page). */
-  order?: 'standard' | 'merchantFirst';
 }
 
 /** Analytics of a code page: the code check, Resend, and the offline events with their texts. */
@@ -108,55 +101,84 @@ export class ConfirmRoad {
   }
 }
 
+/** Where a code page's road finds its code: read when first needed, once the page has its inputs. */
+export interface CodeSource {
+  /** The record whose `rKey` is the current reference (the first getOTP reply, or the page's
+   *  own record of it): read once; every successful Resend replaces its `rKey`. */
+  reference: () => { rKey?: unknown };
+  route: () => CodeRoute;
+  /** Events, indicators, Resend and how refusals are told. */
+  names?: CodeRoadNames;
+}
+
 /**
- * The code page's side of the road: the current reference of the code (replaced by every
- * successful Resend), CONFIRM (network test, code check, then the final operation under one
- * indicator) and Resend, and the watch for a lost connection (once per page, until it is left).
+ * The code page's side of the road: the code as typed, the current reference of the code
+ * (replaced by every successful Resend), CONFIRM (network test, code check, then the final
+ * operation under one indicator, held for good once an outcome is unknown: `locked`) and
+ * Resend, and the watch for a lost connection (from the first Resend, until the page is left or
+ * destroyed). Made in the page's injection context (a field), for that page.
  */
 export class CodeRoad {
-  private confirmGuard = new TapGuard();
+  private readonly flow = inject(MoneyFlow);
+  private readonly network = inject(NetworkService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly eventlog = inject(EventLoggerProvider);
+  private readonly toast = inject(ToastService);
+  private readonly confirmGuard = new TapGuard();
   private readonly connection: ConnectionWatch;
+  private readonly names: CodeRoadNames;
+  private current?: { rKey?: unknown };
+  /** The code as typed. */
+  readonly code = signal('');
+  /** True once the final operation ended without an answer it could read. */
+  readonly locked: Signal<boolean>;
+  /** "none" when the phone was offline at the last test, else "success". */
+  flag: 'none' | 'success' | '' = '';
 
   constructor(
-    private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider; toast: ToastService },
-    private readonly page: object & { flag?: string },
-    /** The record whose `rKey` is the current reference (the first getOTP reply). */
-    readonly reference: { rKey?: unknown },
-    private readonly route: CodeRoute,
-    private readonly names: CodeRoadNames = {},
+    private readonly page: object,
+    private readonly source: CodeSource,
   ) {
-    this.connection = new ConnectionWatch(deps.network, deps.all, undefined, (message) => this.tell(message));
+    this.names = source.names ?? {};
+    this.locked = this.flow.outcomeUnknown(page);
+    this.connection = new ConnectionWatch(this.network, this.all, undefined, (message) => this.tell(message));
+    inject(DestroyRef).onDestroy(() => this.leave());
   }
 
-  /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
+  /** The record whose `rKey` is the current reference. */
+  get reference(): { rKey?: unknown } {
+    return (this.current ??= this.source.reference());
+  }
+
+  /** "none" when the phone is offline, else "success"; kept in `flag`. */
   checkNetwork(): 'none' | 'success' {
-    const flag = this.deps.network.type === 'none' ? 'none' : 'success';
-    this.page.flag = flag;
+    const flag = this.network.type === 'none' ? 'none' : 'success';
+    this.flag = flag;
     return flag;
   }
 
   /**
-   * CONFIRM: checks `otpCode` and then runs `final` (the flow's operation and its branches),
+   * CONFIRM: checks the typed code and then runs `final` (the flow's operation and its branches),
    * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
    */
-  confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
+  confirm(final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
     return this.confirmGuard
       .run(async () => {
         // The last try got no answer: the money may have moved, so this page tries no more.
-        if (this.flow.outcomeUnknown(this.page)()) return;
+        if (this.locked()) return;
+        const otpCode = this.code();
         if (this.names.emptyCode !== undefined && !otpCode) {
-          this.deps.toast.show(this.names.emptyCode, 3000);
+          this.toast.show(this.names.emptyCode, 3000);
           return;
         }
         if (!this.online(this.names.checkOffline)) return;
         await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
           const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
-          const rKey = this.reference.rKey;
+          const route = this.source.route();
           const out = await this.flow.checkCode(
             this.page,
-            { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey },
-            { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() },
+            { flow: route.flow, rKey: this.reference.rKey, otpCode, sKey: route.sKey },
+            { ...steps, ...this.display(), events: this.names.check, storedSession: route.storedSession, ...this.crash() },
           );
           if (out.kind !== 'ok') return;
           await final(steps);
@@ -172,7 +194,7 @@ export class CodeRoad {
     if (!this.online(this.names.resendOffline)) return undefined;
     const out = await this.flow.sendCode(
       this.page,
-      { ...this.route, step: 'resend' },
+      { ...this.source.route(), step: 'resend' },
       { indicator: this.names.resendIndicator ?? false, ...this.display(), events: this.names.resend, ...this.crash() },
     );
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
@@ -190,7 +212,7 @@ export class CodeRoad {
 
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
-    if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
+    if (offline) this.eventlog.fbevent(offline[0], { Message: offline[1] });
     this.tell('Check your internet connection!', this.names.offlineShow);
     return false;
   }
@@ -205,7 +227,7 @@ export class CodeRoad {
   }
 
   private tell(message: string, how = this.names.show): void {
-    if (how === 'toast') this.deps.toast.show(message, 3000);
-    else this.deps.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
+    if (how === 'toast') this.toast.show(message, 3000);
+    else this.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
   }
 }

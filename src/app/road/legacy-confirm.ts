@@ -2,9 +2,9 @@ import { ChangeDetectorRef, DOCUMENT, Directive, computed, inject, input, signal
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../platform/page-header';
-import { confirmStep, type CodeRoute } from '../providers/code-road';
+import { confirmStep } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
-import type { StepOptions } from '../providers/money-flow';
+import type { CodeRoute, StepOptions } from '../providers/money-flow';
 import { MoneyRoadPage } from './road-page';
 import type { CallOutcome } from '../providers/server-call';
 import type { ServiceReply } from '../providers/records';

@@ -1,4 +1,4 @@
-import type { CodeRoute } from '../providers/code-road';
+import type { CodeRoute } from '../providers/money-flow';
 import type { OtpFlow } from '../providers/otp';
 
 /** The code route of a movement whose code names no merchant, by the movement's key: the same

@@ -1,5 +1,5 @@
 import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
-import { codeEvents, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, type CodeRoadData } from '../../road/legacy-code';
 import { keyRoute } from '../../road/routes';
 import { events } from '../../providers/server-call';
 import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';

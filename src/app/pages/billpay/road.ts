@@ -1,5 +1,5 @@
 import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
-import type { CodeRoadData } from '../../road/code-page';
+import type { CodeRoadData } from '../../road/legacy-code';
 import { merchantRoute } from '../../road/routes';
 import { isEmpty } from '../../providers/money-rules';
 import { shownText } from '../../providers/shown-text';

@@ -1,12 +1,12 @@
 import type { ConfirmRoadData } from '../../road/legacy-confirm';
 import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
-import type { CodeRoadData } from '../../road/code-page';
+import type { CodeRoadData } from '../../road/legacy-code';
 import { CONFIRM_TEXTS } from './texts';
 import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
 import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
 import type { TopupotpPage } from './topupotp/topupotp';
 import type { TopupMerchant } from './merchant-topup';
-import type { CodeRoute } from '../../providers/code-road';
+import type { CodeRoute } from '../../providers/money-flow';
 
 /** The code route names the merchant of the merchant record, on both pages. */
 const topupRoute = (p: { detail(): TopupMerchant; sKey(): string }): CodeRoute => ({

@@ -440,7 +440,7 @@ describe('tax confirmation, code and result', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(PAY, { code: '0000', desc: 'Paid', bankRefNumber: 'TX1', transactionDate: 'today' });
     const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),

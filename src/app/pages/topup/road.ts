@@ -1,5 +1,5 @@
 import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
-import type { CodeRoadData } from '../../road/code-page';
+import type { CodeRoadData } from '../../road/legacy-code';
 import { shownText } from '../../providers/shown-text';
 import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
 import { keyRoute, merchantRoute } from '../../road/routes';

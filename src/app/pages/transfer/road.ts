@@ -1,8 +1,8 @@
 import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
-import { codeEvents, TITLE_LAST, type CodeRoadData } from '../../road/code-page';
+import { codeEvents, TITLE_LAST, type CodeRoadData } from '../../road/legacy-code';
 import { VERIFY_CODE_TEXTS } from '../../road/code-texts';
 import { transferFlow } from '../../providers/otp';
-import type { CodeRoute } from '../../providers/code-road';
+import type { CodeRoute } from '../../providers/money-flow';
 import { events } from '../../providers/server-call';
 import { CONFIRM_TEXTS } from './transfer-texts';
 import { sendTransfer, type TransferKind, type TransferNames } from './transfer-call';

@@ -1,5 +1,5 @@
 import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/legacy-confirm';
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
+import { TITLE_FIRST, type CodeRoadData } from '../../road/legacy-code';
 import { merchantRoute } from '../../road/routes';
 import { shownText } from '../../providers/shown-text';
 import { SKYNET_CONFIRM_TEXTS, SKYNET_OTP_TEXTS } from './texts';

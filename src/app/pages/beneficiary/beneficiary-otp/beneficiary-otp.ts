@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { AlertService } from '../../../platform/overlays';
 import type { SentCode } from '../../../providers/code-road';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import type { Beneficiary } from '../records';
 import { BENEFICIARY_CODE } from '../road';
 
@@ -10,7 +10,7 @@ import { BENEFICIARY_CODE } from '../road';
   selector: 'page-beneficiary-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class BeneficiaryOtpPage extends MoneyCodePage {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { formatToDouble, type UtilityBillRecord } from '../utility-bill';
 import { UTILITY_CODE } from '../road';
 
@@ -9,7 +9,7 @@ import { UTILITY_CODE } from '../road';
   selector: 'page-utility-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class UtilityOtpPage extends MoneyCodePage {

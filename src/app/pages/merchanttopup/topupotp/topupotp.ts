@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import type { StepOptions } from '../../../providers/money-flow';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
 import { MERCHANT_TOPUP_CODE } from '../road';
 
@@ -10,7 +10,7 @@ import { MERCHANT_TOPUP_CODE } from '../road';
   selector: 'page-topupotp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class TopupotpPage extends MoneyCodePage {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { newTaxData, type TaxData } from '../tax-data';
 import { TAX_CODE } from '../road';
 
@@ -8,7 +8,7 @@ import { TAX_CODE } from '../road';
   selector: 'page-tax-payment-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class TaxPaymentOtpPage extends MoneyCodePage {

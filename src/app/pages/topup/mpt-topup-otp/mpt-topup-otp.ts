@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
 import { MPT_CODE } from '../road';
@@ -10,7 +10,7 @@ import { MPT_CODE } from '../road';
   selector: 'page-mpt-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class MptTopupOtpPage extends MoneyCodePage {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
 import type { StepOptions } from '../../../providers/money-flow';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { WalletTopupPayment } from '../topup-payment';
 import type { WalletTopupData } from '../topup-records';
 import { WALLET_CODE } from '../road';
@@ -11,7 +11,7 @@ import { WALLET_CODE } from '../road';
   selector: 'page-wallet-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class WalletTopupOtpPage extends MoneyCodePage {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import type { TransferData, TransferKind, TransferOrigin } from '../transfer-call';
 import { TRANSFER_CODE } from '../road';
 
@@ -9,7 +9,7 @@ import { TRANSFER_CODE } from '../road';
   selector: 'page-account-transfer-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class AccountTransferOtpPage extends MoneyCodePage {

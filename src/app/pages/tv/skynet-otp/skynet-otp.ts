@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SentCode } from '../../../providers/code-road';
 import type { StepOptions } from '../../../providers/money-flow';
 import type { UserData } from '../../../providers/records';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/legacy-code';
 import { codeTransferBody, fromCodeRecord, type SkynetCodeRecord } from '../tv-records';
 import { payTv } from '../tv-payment';
 import { SKYNET_CODE } from '../road';
@@ -12,7 +12,7 @@ import { SKYNET_CODE } from '../road';
   selector: 'page-skynet-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
+  templateUrl: '../../../road/legacy-code.html',
   styleUrl: '../../../road/road.scss',
 })
 export class SkynetOtpPage extends MoneyCodePage {

@@ -1,15 +1,15 @@
-import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../platform/page-header';
-import type { CodeRoad, CodeRoadNames, CodeRoute } from '../providers/code-road';
+import { CodeRoad, type CodeRoadNames } from '../providers/code-road';
 import { pageTexts, type PageTexts, type TextSet } from '../providers/language';
 import { eventsFor } from '../providers/server-call';
-import type { StepOptions } from '../providers/money-flow';
+import type { CodeRoute, StepOptions } from '../providers/money-flow';
 import { MoneyRoadPage } from './road-page';
 
-/** The parts code-page.html uses. */
+/** The parts legacy-code.html uses. */
 export const CODE_PAGE_IMPORTS = [IonButton, IonContent, IonInput, PageHeader];
 
 /** Where each text of the code screen sits in its page's list. */
@@ -58,7 +58,7 @@ export interface CodeRoadData<P extends MoneyCodePage = MoneyCodePage> {
 }
 
 /**
- * The one-time-code page of a money movement (code-page.html): the code field, CONFIRM (the
+ * The one-time-code page of a money movement (legacy-code.html): the code field, CONFIRM (the
  * code check, then the area's final operation) and Resend, on one `CodeRoad` that is stopped
  * when the page is left or destroyed. Each registry page passes its road data; its CONFIRM and
  * Resend handlers are `controls.confirm` and `controls.resend`.
@@ -70,9 +70,8 @@ export abstract class MoneyCodePage extends MoneyRoadPage implements OnInit {
 
   readonly texts: PageTexts;
   readonly places: CodeTextPlaces;
-  readonly otpcode = signal('');
   flag = '';
-  road!: CodeRoad;
+  readonly road: CodeRoad;
   readonly controls: { confirm(): unknown; resend(): unknown } = { confirm: () => this.confirmCode(), resend: () => this.resendCode() };
 
   // The road data is the registry page's own value, not a service to inject.
@@ -81,13 +80,11 @@ export abstract class MoneyCodePage extends MoneyRoadPage implements OnInit {
     super();
     this.texts = pageTexts(roadData.texts);
     this.places = roadData.places ?? TITLE_LAST;
-    inject(DestroyRef).onDestroy(() => this.road?.leave());
+    this.road = new CodeRoad(this, { reference: () => roadData.reference(this), route: () => roadData.route(this), names: roadData.names });
   }
 
   ngOnInit(): void {
-    const d = this.roadData;
-    this.road = this.flow.codeRoad(this, d.reference(this), d.route(this), d.names);
-    if (d.networkCheck === 'created') this.checkNetwork();
+    if (this.roadData.networkCheck === 'created') this.checkNetwork();
   }
 
   ionViewDidEnter(): void {
@@ -104,7 +101,7 @@ export abstract class MoneyCodePage extends MoneyRoadPage implements OnInit {
 
   /** CONFIRM: the code check, then the final operation under the same indicator. */
   protected confirmCode(): Promise<void> {
-    return this.road.confirm(this.otpcode(), (steps) => this.roadData.finish(this, steps));
+    return this.road.confirm((steps) => this.roadData.finish(this, steps));
   }
 
   /** Resend: a fresh code; its reference replaces the current one. */
