@@ -299,7 +299,8 @@ describe('code frame', () => {
     (el.querySelector('.resend-button') as HTMLElement).click();
     h.page.locked.set(true);
     await h.render();
-    expect(el.querySelector('.confirm-button')?.hasAttribute('disabled')).toBe(true);
+    // The framework's button takes the property at once; its attribute follows when it draws.
+    expect((el.querySelector('.confirm-button') as HTMLIonButtonElement).disabled).toBe(true);
     expect(h.page.events).toEqual(['confirm:1234', 'resend']);
     expect([...el.querySelector('ion-content')!.children].map((c) => c.className)).toEqual(['code-box wide', 'extra']);
   });
@@ -310,6 +311,6 @@ describe('code frame', () => {
     await h.render();
     const el = h.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.code-box')?.classList.contains('wide')).toBe(false);
-    expect(el.querySelector('.confirm-button')?.getAttribute('expand')).toBeNull();
+    expect((el.querySelector('.confirm-button') as HTMLIonButtonElement).expand).toBeUndefined();
   });
 });
