@@ -14,7 +14,8 @@ import { TaxPaymentOtpPage } from '../pages/tax/tax-payment-otp/tax-payment-otp'
 import { ChequeStopOtpPage } from '../pages/cheque/cheque-stop-otp/cheque-stop-otp';
 import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
 import { newTaxData } from '../pages/tax/tax-data';
-import type { CodeRoad } from '../providers/code-road';
+import { CodeRoad } from '../providers/code-road';
+import { MoneyFlow } from '../providers/money-flow';
 import { pageTexts } from '../providers/language';
 import { CodeFrame, codeEvents, TITLE_FIRST, type CodeLook } from './code-frame';
 
@@ -266,9 +267,8 @@ describe('codeEvents', () => {
   template: `<app-code-frame
     [texts]="texts"
     [look]="look()"
-    [locked]="locked()"
-    [(code)]="code"
-    (confirmed)="events.push('confirm:' + code())"
+    [road]="road"
+    (confirmed)="events.push('confirm:' + road.code())"
     (resend)="events.push('resend')"
     ><p class="extra">extra</p></app-code-frame
   >`,
@@ -276,14 +276,15 @@ describe('codeEvents', () => {
 class Host {
   readonly texts = pageTexts({ eng: ['Code page', 'Code', 'OK', 'Sent.', 'Wait.', 'Again'], myan: ['က', 'ခ', 'ဂ', 'ဃ', 'င', 'စ'] });
   readonly look = signal<CodeLook>(TITLE_FIRST);
-  readonly locked = signal(false);
-  readonly code = signal('');
+  readonly road = new CodeRoad(this, { reference: () => ({}), route: () => ({ flow: 'ownTransfer', sKey: 'K1' }) });
   readonly events: string[] = [];
 }
 
 describe('code frame', () => {
   it("takes the typed code into the page, reports each tap until CONFIRM is locked, and shows the page's own content after the box", async () => {
-    const h = await createPage(Host, makeFakes());
+    const f = makeFakes();
+    signIn(f);
+    const h = await createPage(Host, f);
     const el = h.fixture.nativeElement as HTMLElement;
     expect([...el.querySelectorAll('ion-title, .code-box > *')].map((e) => e.textContent?.trim())).toEqual([
       'Code page',
@@ -297,7 +298,9 @@ describe('code frame', () => {
     el.querySelector('.code-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1234' } }));
     (el.querySelector('.confirm-button') as HTMLElement).click();
     (el.querySelector('.resend-button') as HTMLElement).click();
-    h.page.locked.set(true);
+    // An unknown outcome locks the page's road.
+    f.http.fail('/service003/goOwnTransfer', 0);
+    await TestBed.inject(MoneyFlow).finish(h.page, { path: '/service003/goOwnTransfer', body: () => ({}) });
     await h.render();
     // The framework's button takes the property at once; its attribute follows when it draws.
     expect((el.querySelector('.confirm-button') as HTMLIonButtonElement).disabled).toBe(true);

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../platform/page-header';
-import type { CodeRoadNames } from '../providers/code-road';
+import type { CodeRoad, CodeRoadNames } from '../providers/code-road';
 import type { PageTexts } from '../providers/language';
 import { eventsFor } from '../providers/server-call';
 
@@ -36,9 +36,9 @@ export function codeEvents(check: string, resend: string, offline?: [check: stri
 }
 
 /**
- * The one-time-code step of a money movement, written once: the header, the code field (`code`,
- * two-way), CONFIRM (disabled while `locked`, an outcome being unknown), the two lines and
- * Resend, then the page's own additions.
+ * The one-time-code step of a money movement, written once: the header, the code field (the
+ * road's `code`), CONFIRM (disabled while the road is locked, an outcome being unknown), the two
+ * lines and Resend, then the page's own additions.
  */
 @Component({
   selector: 'app-code-frame',
@@ -50,10 +50,8 @@ export function codeEvents(check: string, resend: string, offline?: [check: stri
 export class CodeFrame {
   readonly texts = input.required<PageTexts<string>>();
   readonly look = input.required<CodeLook>();
-  /** CONFIRM disabled. */
-  readonly locked = input(false);
-  /** The code as typed. */
-  readonly code = model('');
+  /** The page's road: the code as typed, and the lock of CONFIRM. */
+  readonly road = input.required<CodeRoad>();
   /** CONFIRM tapped. */
   readonly confirmed = output<void>();
   /** Resend tapped. */

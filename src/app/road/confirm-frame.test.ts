@@ -15,6 +15,8 @@ import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
 import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
 import { newTaxData } from '../pages/tax/tax-data';
 import { pageTexts } from '../providers/language';
+import { ConfirmRoad } from '../providers/code-road';
+import { MoneyFlow } from '../providers/money-flow';
 import type { ShownRow } from './card';
 import { ConfirmFrame, type ConfirmLook } from './confirm-frame';
 
@@ -212,7 +214,7 @@ describe('QR utility confirm page', () => {
     [texts]="texts"
     [look]="look()"
     [rows]="rows()"
-    [locked]="locked()"
+    [road]="road"
     (cancelled)="events.push('cancel')"
     (confirmed)="events.push('confirm')"
     ><p class="extra">extra</p></app-confirm-frame
@@ -222,13 +224,16 @@ class Host {
   readonly texts = pageTexts({ eng: ['Check', 'Account', 'Back', 'Go'], myan: ['စစ်', 'စာရင်း', 'နောက်', 'သွား'] });
   readonly look = signal<ConfirmLook>({ title: 0, cancel: 2, confirm: 3 });
   readonly rows = signal<ShownRow[]>([]);
-  readonly locked = signal(false);
+  readonly road = new ConfirmRoad(this);
   readonly events: string[] = [];
 }
 
 describe('confirm frame', () => {
   let f: Fakes;
-  beforeEach(() => (f = makeFakes()));
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
+  });
 
   it("draws the rows keyed, the page's own content after the card, and reports each tap until CONFIRM is locked", async () => {
     const h = await createPage(Host, f);
@@ -257,7 +262,9 @@ describe('confirm frame', () => {
     const tap = (cls: string) => (el.querySelector(cls) as HTMLButtonElement).click();
     tap('.cancel-button');
     tap('.confirm-button');
-    h.page.locked.set(true);
+    // An unknown outcome locks the page's road.
+    f.http.fail('/service003/goOwnTransfer', 0);
+    await TestBed.inject(MoneyFlow).finish(h.page, { path: '/service003/goOwnTransfer', body: () => ({}) });
     await h.render();
     expect((el.querySelector('.confirm-button') as HTMLButtonElement).disabled).toBe(true);
     tap('.confirm-button');

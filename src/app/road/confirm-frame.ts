@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, inject
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../platform/page-header';
+import type { ConfirmRoad } from '../providers/code-road';
 import type { PageTexts } from '../providers/language';
 import { TextPipe } from '../providers/shown-text';
 import type { ShownRow } from './card';
@@ -20,8 +21,8 @@ export interface ConfirmLook {
 
 /**
  * The confirm step of a money movement, written once: the header, the record in a card of rows,
- * the page's own additions, then CANCEL and CONFIRM. CONFIRM is disabled while `locked` (an
- * outcome is unknown). Its two buttons are plain elements drawn as the framework's buttons
+ * the page's own additions, then CANCEL and CONFIRM. CONFIRM is disabled while the page's road
+ * is locked (an outcome is unknown). Its two buttons are plain elements drawn as the framework's buttons
  * (road.scss): two button components fewer to build and lay out on a page that must come up at
  * once.
  */
@@ -36,8 +37,8 @@ export class ConfirmFrame {
   readonly texts = input.required<PageTexts<string>>();
   readonly look = input.required<ConfirmLook>();
   readonly rows = input<ShownRow[]>([]);
-  /** CONFIRM disabled. */
-  readonly locked = input(false);
+  /** The page's road: the lock of CONFIRM. */
+  readonly road = input.required<ConfirmRoad>();
   /** CANCEL tapped. */
   readonly cancelled = output<void>();
   /** CONFIRM tapped. */
