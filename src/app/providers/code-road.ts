@@ -9,6 +9,7 @@ import type { ServiceReply } from './records';
 import { MoneyFlow, type CodeRoute, type StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { ConnectionWatch } from './connection-watch';
+import { shownText } from './shown-text';
 
 /** The getOTP reply a confirm page hands its code page: `rKey` is the code's reference. */
 export interface SentCode {
@@ -76,6 +77,8 @@ export async function confirmStep(flow: MoneyFlow, page: object, a: ConfirmSteps
 export class ConfirmRoad {
   private readonly flow = inject(MoneyFlow);
   private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly all = inject(CryptoAlertProvider);
   private readonly tapGuard = new TapGuard();
   /** True once a final operation of the page ended without an answer it could read. */
   readonly locked: Signal<boolean>;
@@ -98,6 +101,13 @@ export class ConfirmRoad {
 
   cancel(): void {
     void this.navCtrl.pop();
+  }
+
+  /** The code request's outcome told in toasts, for a page that sends it with `show: 'none'`: a
+   *  refusal's text for 3 s, a request that got no answer for 5 s. */
+  toast(out: CallOutcome): void {
+    if (out.kind === 'code') this.toastCtrl.show(shownText(out.reply.desc), 3000);
+    else if (out.kind === 'failed') this.toastCtrl.show(this.all.getErrorMessage({ status: out.status }), 5000);
   }
 }
 

@@ -436,7 +436,7 @@ describe('top-up confirm and code pages', () => {
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
     await page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
-    expect(page.flow.outcomeUnknown(page)()).toBe(true);
+    expect(page.road.locked()).toBe(true);
   });
 
   it('opened offline answers CONFIRM with "Can\'t connect right now." until opened anew', async () => {

@@ -17,6 +17,9 @@ export const TAX_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false
 
 export const TAX_CONFIRM_LOOK: ConfirmLook = { title: 11, cancel: 9, confirm: 10 };
 
+/** The amount as the confirm page shows it: two decimals, "," between thousands, then "  MMK". */
+export const taxAmountLine = (d: TaxData) => formatAmount(d.taxAmount ?? '') + '  MMK';
+
 /** The tax payment's card: the narrative only when typed. */
 export const TAX_CARD: CardRow<TaxData>[] = [
   { label: 0, value: 'fromAcc' },
@@ -26,7 +29,7 @@ export const TAX_CARD: CardRow<TaxData>[] = [
   { label: 4, value: 'companyType' },
   { label: 5, value: 'industryCode' },
   { label: 6, value: 'phoneNumber' },
-  { label: 7, value: (d) => formatAmount(d.taxAmount ?? '') + '  MMK', key: 'amount' },
+  { label: 7, value: taxAmountLine, key: 'amount' },
   { label: 8, value: 'narrative', when: 'filled' },
 ];
 

@@ -371,8 +371,8 @@ describe('tax confirmation, code and result', () => {
   it('pays at once without a code in the full layout, and shows a refusal on the result page', async () => {
     const data = filled();
     f.http.reply(PAY, { code: '0014', desc: 'Refused' });
-    const { page, text, fixture } = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'false', sKey: 'K1' });
-    expect((fixture.nativeElement as HTMLElement).querySelector('.amount-value')?.textContent).toBe('1,500.00  MMK');
+    const { page, text } = await createPage(TaxPaymentConfirmPage, f, { data, otp: 'false', sKey: 'K1' });
+    expect(page.amount()).toBe('1,500.00  MMK');
     expect(text()).not.toContain('Narrative');
     await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     const sent = f.http.sent(PAY);

@@ -5,7 +5,7 @@ import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
 import { ConfirmFrame } from '../../../road/confirm-frame';
-import { TAX_CARD, TAX_CODE_REQUEST, TAX_CONFIRM_LOOK, TAX_ROUTE } from '../road';
+import { TAX_CARD, TAX_CODE_REQUEST, TAX_CONFIRM_LOOK, TAX_ROUTE, taxAmountLine } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
 import { finishTax } from '../tax-finish';
 import { CONFIRM_TEXTS } from '../texts';
@@ -26,6 +26,7 @@ export class TaxPaymentConfirmPage {
   data = input<TaxData>(newTaxData());
   sKey = input('');
 
+  readonly amount = computed(() => taxAmountLine(this.data()));
   readonly texts = pageTexts(CONFIRM_TEXTS);
   readonly look = TAX_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(TAX_CARD, this.data()));
