@@ -69,6 +69,23 @@ export async function confirmStep(flow: MoneyFlow, page: object, a: ConfirmSteps
   return undefined;
 }
 
+/** A confirm page's road as the page declares it: the code question's answer and the code's
+ *  route (read at each CONFIRM, the page's inputs set by then), the code request's options, and
+ *  the page's hand-offs. */
+export interface ConfirmWay {
+  otp: () => unknown;
+  route: () => CodeRoute;
+  sendOptions?: StepOptions;
+  toCodePage: (reply: ServiceReply) => unknown;
+  /** The final operation when no code is needed. */
+  direct: () => Promise<unknown>;
+  /** A test before anything is sent; false stops CONFIRM. */
+  ready?: () => boolean;
+  /** The code request, sent with `show: 'none'`, is told in toasts: a refusal's text for 3 s, a
+   *  request that got no answer for 5 s. */
+  toasts?: boolean;
+}
+
 /**
  * The confirm page's side of the road: CONFIRM on `confirmStep`, one tap one request, held for
  * good once an outcome is unknown (`locked`); CANCEL back to the form, which keeps its values.
@@ -83,29 +100,31 @@ export class ConfirmRoad {
   /** True once a final operation of the page ended without an answer it could read. */
   readonly locked: Signal<boolean>;
 
-  constructor(private readonly page: object) {
+  constructor(
+    private readonly page: object,
+    private readonly way: ConfirmWay,
+  ) {
     this.locked = this.flow.outcomeUnknown(page);
   }
 
-  /** CONFIRM: `ready` (when given) may stop it before anything is sent; `sent` hears the code
-   *  request's outcome. */
-  confirm(steps: ConfirmSteps & { ready?: () => boolean; sent?: (out: CallOutcome) => void }): Promise<void> {
+  /** CONFIRM: a code first when the form's question said so, else the final operation. */
+  confirm(): Promise<void> {
+    const w = this.way;
     return this.tapGuard
       .run(async () => {
-        if (steps.ready && !steps.ready()) return;
-        const out = await confirmStep(this.flow, this.page, steps);
-        if (out && steps.sent) steps.sent(out);
+        if (w.ready && !w.ready()) return;
+        const out = await confirmStep(this.flow, this.page, { ...w, otp: w.otp(), route: w.route() });
+        if (out && w.toasts) this.toast(out);
       })
       .then(() => undefined);
   }
 
+  /** CANCEL: back to the form, which keeps its values. */
   cancel(): void {
     void this.navCtrl.pop();
   }
 
-  /** The code request's outcome told in toasts, for a page that sends it with `show: 'none'`: a
-   *  refusal's text for 3 s, a request that got no answer for 5 s. */
-  toast(out: CallOutcome): void {
+  private toast(out: CallOutcome): void {
     if (out.kind === 'code') this.toastCtrl.show(shownText(out.reply.desc), 3000);
     else if (out.kind === 'failed') this.toastCtrl.show(this.all.getErrorMessage({ status: out.status }), 5000);
   }
@@ -119,6 +138,9 @@ export interface CodeSource {
   route: () => CodeRoute;
   /** Events, indicators, Resend and how refusals are told. */
   names?: CodeRoadNames;
+  /** The final operation and its branches, once the code is accepted, under the check's
+   *  indicator. */
+  finish: (steps: StepOptions) => Promise<unknown>;
 }
 
 /**
@@ -168,10 +190,10 @@ export class CodeRoad {
   }
 
   /**
-   * CONFIRM: checks the typed code and then runs `final` (the flow's operation and its branches),
-   * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
+   * CONFIRM: checks the typed code and then runs the final operation, under one "Processing..."
+   * indicator. Ignored while a CONFIRM is under way.
    */
-  confirm(final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
+  confirm(): Promise<void> {
     return this.confirmGuard
       .run(async () => {
         // The last try got no answer: the money may have moved, so this page tries no more.
@@ -191,7 +213,7 @@ export class CodeRoad {
             { ...steps, ...this.display(), events: this.names.check, storedSession: route.storedSession, ...this.crash() },
           );
           if (out.kind !== 'ok') return;
-          await final(steps);
+          await this.source.finish(steps);
         });
       })
       .then(() => undefined);

@@ -261,8 +261,10 @@ describe('code road', () => {
     await TestBed.inject(SessionService).store('S1', 'user1', 'Aung Aung');
   });
 
+  /** What the road's CONFIRM runs last; each test's CONFIRM sets its own. */
+  let final: () => Promise<unknown> = async () => undefined;
   const codeRoad = (ref: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames) =>
-    TestBed.runInInjectionContext(() => new CodeRoad(page, { reference: () => ref, route: () => route, names }));
+    TestBed.runInInjectionContext(() => new CodeRoad(page, { reference: () => ref, route: () => route, names, finish: () => final() }));
   const road = (ref: { rKey?: unknown } = { rKey: 'R1' }) =>
     codeRoad(
       ref,
@@ -274,10 +276,11 @@ describe('code road', () => {
         resendOffline: ['resend_fail', 'Check Connection!'],
       },
     );
-  /** CONFIRM with a typed code. */
-  const confirm = (r: CodeRoad, code: string, final: () => Promise<unknown>) => {
+  /** CONFIRM with a typed code, and what it runs last. */
+  const confirm = (r: CodeRoad, code: string, then: () => Promise<unknown>) => {
     r.code.set(code);
-    return r.confirm(final);
+    final = then;
+    return r.confirm();
   };
 
   it('checks the code with the latest reference after a Resend, the key unchanged', async () => {

@@ -276,7 +276,11 @@ describe('codeEvents', () => {
 class Host {
   readonly texts = pageTexts({ eng: ['Code page', 'Code', 'OK', 'Sent.', 'Wait.', 'Again'], myan: ['က', 'ခ', 'ဂ', 'ဃ', 'င', 'စ'] });
   readonly look = signal<CodeLook>(TITLE_FIRST);
-  readonly road = new CodeRoad(this, { reference: () => ({}), route: () => ({ flow: 'ownTransfer', sKey: 'K1' }) });
+  readonly road = new CodeRoad(this, {
+    reference: () => ({}),
+    route: () => ({ flow: 'ownTransfer', sKey: 'K1' }),
+    finish: async () => undefined,
+  });
   readonly events: string[] = [];
 }
 

@@ -224,7 +224,12 @@ class Host {
   readonly texts = pageTexts({ eng: ['Check', 'Account', 'Back', 'Go'], myan: ['စစ်', 'စာရင်း', 'နောက်', 'သွား'] });
   readonly look = signal<ConfirmLook>({ title: 0, cancel: 2, confirm: 3 });
   readonly rows = signal<ShownRow[]>([]);
-  readonly road = new ConfirmRoad(this);
+  readonly road = new ConfirmRoad(this, {
+    otp: () => 'false',
+    route: () => ({ flow: 'ownTransfer', sKey: 'K1' }),
+    toCodePage: () => undefined,
+    direct: async () => undefined,
+  });
   readonly events: string[] = [];
 }
 

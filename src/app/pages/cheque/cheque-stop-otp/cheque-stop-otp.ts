@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
 import { CodeRoad, type SentCode } from '../../../providers/code-road';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { CodeFrame } from '../../../road/code-frame';
 import type { StopChequeOrder, StopChequeRequest } from '../cheque-records';
 import { STOP_AFTER_CODE, STOP_CODE_LOOK, STOP_CODE_NAMES, STOP_ROUTE } from '../road';
-import { finishStop } from '../stop-finish';
+import { ChequeStop } from '../stop-finish';
 import { STOP_OTP_TEXTS } from '../texts';
 
 /** The one-time code of a stop request: checked, then the cheque is stopped. */
@@ -17,8 +15,7 @@ import { STOP_OTP_TEXTS } from '../texts';
   templateUrl: './cheque-stop-otp.html',
 })
 export class ChequeStopOtpPage {
-  readonly navCtrl = inject(NavController);
-  readonly flow = inject(MoneyFlow);
+  private readonly stop = inject(ChequeStop);
 
   /** The stop order built on the confirm page, sent as it is. */
   data = input<StopChequeOrder>({ accountNo: '', chequeNo: '', reason: '', sKey: '' });
@@ -35,11 +32,9 @@ export class ChequeStopOtpPage {
     reference: () => ({ rKey: this.otprKey().rKey }),
     route: () => STOP_ROUTE(this.sKey()),
     names: STOP_CODE_NAMES,
+    finish: (steps) => this.stop.send(this, this.detail(), this.data(), { ...steps, ...STOP_AFTER_CODE }),
   });
-  readonly controls = {
-    confirm: () => this.road.confirm((steps) => finishStop(this, this.detail(), this.data(), { ...steps, ...STOP_AFTER_CODE })),
-    resend: () => this.road.resend(),
-  };
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   ionViewWillLeave(): void {
     this.road.leave();

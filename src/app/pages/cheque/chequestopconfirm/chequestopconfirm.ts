@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
 import { ConfirmFrame } from '../../../road/confirm-frame';
 import { stopOrder, type StopChequeRequest } from '../cheque-records';
 import { STOP_AT_ONCE, STOP_CARD, STOP_CODE_REQUEST, STOP_CONFIRM_LOOK, STOP_ROUTE } from '../road';
-import { finishStop } from '../stop-finish';
+import { ChequeStop } from '../stop-finish';
 import { STOP_CONFIRM_TEXTS } from '../texts';
 
 const EMPTY: StopChequeRequest = { accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' };
@@ -20,8 +19,8 @@ const EMPTY: StopChequeRequest = { accountNo: '', chequeNo: '', otp: undefined, 
   templateUrl: './chequestopconfirm.html',
 })
 export class ChequestopconfirmPage {
-  readonly navCtrl = inject(NavController);
-  readonly flow = inject(MoneyFlow);
+  private readonly navCtrl = inject(NavController);
+  private readonly stop = inject(ChequeStop);
 
   /** The stop request, shared with the form and the later pages; it carries the code
    *  question's answer. */
@@ -31,19 +30,15 @@ export class ChequestopconfirmPage {
   readonly texts = pageTexts(STOP_CONFIRM_TEXTS);
   readonly look = STOP_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(STOP_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        otp: this.data().otp,
-        route: STOP_ROUTE(this.sKey()),
-        sendOptions: STOP_CODE_REQUEST,
-        toCodePage: (reply) =>
-          this.navCtrl.push('ChequeStopOtpPage', { data: this.order(), detail: this.data(), otprKey: reply, sKey: this.sKey() }),
-        direct: () => finishStop(this, this.data(), this.order(), STOP_AT_ONCE),
-      }),
-  };
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: () => this.data().otp,
+    route: () => STOP_ROUTE(this.sKey()),
+    sendOptions: STOP_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('ChequeStopOtpPage', { data: this.order(), detail: this.data(), otprKey: reply, sKey: this.sKey() }),
+    direct: () => this.stop.send(this, this.data(), this.order(), STOP_AT_ONCE),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   /** The stop order, built afresh for each step. */
   private order() {

@@ -38,23 +38,19 @@ export class TopupconfirmPage implements OnInit {
   readonly texts = pageTexts(CONFIRM_TEXTS);
   readonly look = TOPUP_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(MERCHANT_TOPUP_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        ready: () => this.online(),
-        otp: this.otp(),
-        route: TOPUP_ROUTE(this.detail(), this.sKey()),
-        sendOptions: MERCHANT_TOPUP_CODE_REQUEST,
-        toCodePage: (reply) => {
-          // The merchant record keeps the code's reference for the code page.
-          this.detail().rKey = reply.rKey;
-          return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
-        },
-        direct: () => this.gotopuppayment(),
-      }),
-  };
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    ready: () => this.online(),
+    otp: this.otp,
+    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
+    sendOptions: MERCHANT_TOPUP_CODE_REQUEST,
+    toCodePage: (reply) => {
+      // The merchant record keeps the code's reference for the code page.
+      this.detail().rKey = reply.rKey;
+      return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
+    },
+    direct: () => this.gotopuppayment(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   ngOnInit(): void {
     this.flow.checkNetwork(this);

@@ -31,6 +31,7 @@ export class TopupotpPage implements OnInit {
     reference: () => this.detail(),
     route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
     names: MERCHANT_TOPUP_CODE_NAMES,
+    finish: (steps) => this.goPayment(steps),
   });
   readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
@@ -39,7 +40,7 @@ export class TopupotpPage implements OnInit {
   }
 
   async getconfirm(): Promise<void> {
-    await this.road.confirm((steps) => this.goPayment(steps));
+    await this.road.confirm();
     this.loadingBar.complete();
   }
 

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
 import { ConfirmFrame } from '../../../road/confirm-frame';
 import { TAX_CARD, TAX_CODE_REQUEST, TAX_CONFIRM_LOOK, TAX_ROUTE, taxAmountLine } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
-import { finishTax } from '../tax-finish';
+import { TaxPayment } from '../tax-finish';
 import { CONFIRM_TEXTS } from '../texts';
 
 /** The tax payment for a last look; CONFIRM has a code sent or pays at once. */
@@ -18,8 +17,8 @@ import { CONFIRM_TEXTS } from '../texts';
   templateUrl: './tax-payment-confirm.html',
 })
 export class TaxPaymentConfirmPage {
-  readonly navCtrl = inject(NavController);
-  readonly flow = inject(MoneyFlow);
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(TaxPayment);
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -30,16 +29,12 @@ export class TaxPaymentConfirmPage {
   readonly texts = pageTexts(CONFIRM_TEXTS);
   readonly look = TAX_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(TAX_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        otp: this.otp(),
-        route: TAX_ROUTE(this.data(), this.sKey()),
-        sendOptions: TAX_CODE_REQUEST,
-        toCodePage: (reply) => this.navCtrl.push('TaxPaymentOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply['rKey'] }),
-        direct: () => finishTax(this, this, this.data(), this.sKey()),
-      }),
-  };
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => TAX_ROUTE(this.data(), this.sKey()),
+    sendOptions: TAX_CODE_REQUEST,
+    toCodePage: (reply) => this.navCtrl.push('TaxPaymentOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply['rKey'] }),
+    direct: () => this.payment.pay(this, this.data(), this.sKey()),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 }

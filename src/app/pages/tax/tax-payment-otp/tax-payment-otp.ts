@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '../../../platform/nav';
 import { CodeRoad } from '../../../providers/code-road';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { CodeFrame } from '../../../road/code-frame';
 import { TAX_CODE_LOOK, TAX_CODE_NAMES, TAX_ROUTE } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
-import { finishTax } from '../tax-finish';
+import { TaxPayment } from '../tax-finish';
 import { CODE_TEXTS } from '../texts';
 
 /** The one-time code of a tax payment: checked, then the payment is sent in the short layout. */
@@ -17,8 +15,7 @@ import { CODE_TEXTS } from '../texts';
   templateUrl: './tax-payment-otp.html',
 })
 export class TaxPaymentOtpPage {
-  readonly navCtrl = inject(NavController);
-  readonly flow = inject(MoneyFlow);
+  private readonly payment = inject(TaxPayment);
 
   data = input<TaxData>(newTaxData());
   sKey = input('');
@@ -31,11 +28,9 @@ export class TaxPaymentOtpPage {
     reference: () => ({ rKey: this.rKey() }),
     route: () => TAX_ROUTE(this.data(), this.sKey()),
     names: TAX_CODE_NAMES,
+    finish: (steps) => this.payment.pay(this, this.data(), this.sKey(), steps, 'short'),
   });
-  readonly controls = {
-    confirm: () => this.road.confirm((steps) => finishTax(this, this, this.data(), this.sKey(), steps, 'short')),
-    resend: () => this.road.resend(),
-  };
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   ionViewWillLeave(): void {
     this.road.leave();

@@ -34,19 +34,15 @@ export class MptTopupConfirmPage {
   readonly texts = pageTexts(MPT_CONFIRM_TEXTS);
   readonly look = TOPUP_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(MPT_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        otp: this.otp(),
-        route: MPT_CONFIRM_ROUTE(this.data(), this.sKey()),
-        sendOptions: MPT_CODE_REQUEST,
-        toCodePage: (reply) =>
-          this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
-        direct: () => this.goTopUp(),
-      }),
-  };
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => MPT_CONFIRM_ROUTE(this.data(), this.sKey()),
+    sendOptions: MPT_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
+    direct: () => this.goTopUp(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   get topUpData(): MobileTopupData {
     return this.data();

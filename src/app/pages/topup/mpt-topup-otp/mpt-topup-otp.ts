@@ -31,14 +31,10 @@ export class MptTopupOtpPage {
     reference: () => ({ rKey: this.rKey() }),
     route: () => MPT_CODE_ROUTE(this.sKey()),
     names: MPT_CODE_NAMES,
+    finish: (steps) =>
+      this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { ...steps, logRequest: true }),
   });
-  readonly controls = {
-    confirm: () =>
-      this.road.confirm((steps) =>
-        this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { ...steps, logRequest: true }),
-      ),
-    resend: () => this.road.resend(),
-  };
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   get topUpData(): MobileTopupData {
     return this.data();

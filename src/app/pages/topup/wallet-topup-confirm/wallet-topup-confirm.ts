@@ -30,20 +30,15 @@ export class WalletTopupConfirmPage {
   readonly texts = pageTexts(WALLET_CONFIRM_TEXTS, { way: 'own', follow: true });
   readonly look = WALLET_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(WALLET_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        otp: this.otp(),
-        route: WALLET_ROUTE(this.sKey()),
-        sendOptions: WALLET_CODE_REQUEST,
-        toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
-        direct: () => this.goTransfer(),
-        // A refused code request is a short toast, one that got no answer a longer one.
-        sent: (out) => this.road.toast(out),
-      }),
-  };
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => WALLET_ROUTE(this.sKey()),
+    sendOptions: WALLET_CODE_REQUEST,
+    toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+    direct: () => this.goTransfer(),
+    toasts: true,
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   get record(): WalletTopupData {
     return this.data();

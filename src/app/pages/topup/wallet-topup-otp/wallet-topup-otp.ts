@@ -25,8 +25,13 @@ export class WalletTopupOtpPage {
 
   readonly texts = pageTexts(WALLET_CODE_TEXTS);
   readonly look = WALLET_CODE_LOOK;
-  readonly road = new CodeRoad(this, { reference: () => this.dataOTP(), route: () => WALLET_ROUTE(this.sKey()), names: WALLET_CODE_NAMES });
-  readonly controls = { confirm: () => this.road.confirm((steps) => this.goTransfer(steps)), resend: () => this.road.resend() };
+  readonly road = new CodeRoad(this, {
+    reference: () => this.dataOTP(),
+    route: () => WALLET_ROUTE(this.sKey()),
+    names: WALLET_CODE_NAMES,
+    finish: (steps) => this.goTransfer(steps),
+  });
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   /** The payment: every reply is reported as "wallet_topup"; a refusal keeps the page. */
   goTransfer(steps: StepOptions = {}): Promise<boolean> {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
-import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
 import { ConfirmFrame } from '../../../road/confirm-frame';
 import { TRANSFER_AT_ONCE, TRANSFER_CARD, TRANSFER_CODE_REQUEST, TRANSFER_CONFIRM_LOOK, transferRoute } from '../road';
-import { sendTransfer, type TransferData, type TransferKind, type TransferOrigin } from '../transfer-call';
+import { TransferCall, type TransferData, type TransferKind, type TransferOrigin } from '../transfer-call';
 import { CONFIRM_TEXTS } from '../transfer-texts';
 
 /** The confirm step the three transfer forms share. */
@@ -19,8 +17,7 @@ import { CONFIRM_TEXTS } from '../transfer-texts';
 })
 export class AccountTransferConfirmPage {
   private readonly navCtrl = inject(NavController);
-  private readonly flow = inject(MoneyFlow);
-  private readonly all = inject(CryptoAlertProvider);
+  private readonly transfer = inject(TransferCall);
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -32,33 +29,25 @@ export class AccountTransferConfirmPage {
   readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'own', follow: true });
   readonly look = TRANSFER_CONFIRM_LOOK;
   readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
-  readonly road = new ConfirmRoad(this);
-  readonly controls = {
-    cancel: () => this.road.cancel(),
-    confirm: () =>
-      this.road.confirm({
-        otp: this.otp(),
-        route: transferRoute(this.type(), this.sKey()),
-        sendOptions: TRANSFER_CODE_REQUEST,
-        toCodePage: (reply) =>
-          this.navCtrl.push('AccountTransferOtpPage', {
-            data: reply,
-            type: this.type(),
-            detail: this.data(),
-            sKey: this.sKey(),
-            fromPage: this.fromPage(),
-          }),
-        direct: () => this.goTransfer(),
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => transferRoute(this.type(), this.sKey()),
+    sendOptions: TRANSFER_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('AccountTransferOtpPage', {
+        data: reply,
+        type: this.type(),
+        detail: this.data(),
+        sKey: this.sKey(),
+        fromPage: this.fromPage(),
       }),
-  };
+    direct: () => this.goTransfer(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   /** The transfer call; success makes the result page the root. */
   goTransfer(): Promise<boolean> {
-    return sendTransfer(
-      { flow: this.flow, all: this.all, navCtrl: this.navCtrl },
-      this,
-      { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
-      TRANSFER_AT_ONCE,
-    );
+    const p = { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() };
+    return this.transfer.send(this, p, TRANSFER_AT_ONCE);
   }
 }
