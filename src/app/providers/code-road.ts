@@ -1,24 +1,20 @@
-import type { NetworkService } from '../platform/network';
-import type { ToastService } from '../platform/overlays';
-import type { CryptoAlertProvider } from './crypto-alert';
-import type { EventLoggerProvider } from './event-logger';
+import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { NavController } from '../platform/nav';
+import { NetworkService } from '../platform/network';
+import { ToastService } from '../platform/overlays';
+import { CryptoAlertProvider } from './crypto-alert';
+import { EventLoggerProvider } from './event-logger';
 import type { CallOutcome, OutcomeEvents } from './server-call';
 import type { ServiceReply } from './records';
-import type { CodeQuestion, MoneyFlow, StepOptions } from './money-flow';
+import { MoneyFlow, type CodeRoute, type StepOptions } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { ConnectionWatch } from './connection-watch';
+import { shownText } from './shown-text';
 
 /** The getOTP reply a confirm page hands its code page: `rKey` is the code's reference. */
 export interface SentCode {
   rKey?: unknown;
   [field: string]: unknown;
-}
-
-/** What the confirm and code pages of a flow need to know about its code. */
-export interface CodeRoute extends CodeQuestion {
-  sKey: string;
-  /** getOTP field order ('merchantFirst' on the pay-TV confirm page). */
-  order?: 'standard' | 'merchantFirst';
 }
 
 /** Analytics of a code page: the code check, Resend, and the offline events with their texts. */
@@ -48,22 +44,21 @@ export interface CodeRoadNames {
   crash?: string | false;
 }
 
+/** What CONFIRM of a confirm page runs: with `otp` exactly "true" a code is sent and
+ *  `toCodePage` gets the reply; with any other value `direct`, the final operation, runs at once. */
+export interface ConfirmSteps {
+  otp: unknown;
+  route: CodeRoute;
+  sendOptions?: StepOptions;
+  toCodePage: (reply: ServiceReply) => unknown;
+  direct: () => Promise<unknown>;
+}
+
 /**
- * CONFIRM of a confirm page: with `otp` exactly "true" a code is sent and `toCodePage` gets
- * the reply; with any other value the final operation runs at once. Gives the code request's
- * outcome when one was sent (for a page that shows its refusals itself).
+ * CONFIRM of a confirm page (see ConfirmSteps). Gives the code request's outcome when one was
+ * sent (for a page that shows its refusals itself).
  */
-export async function confirmStep(
-  flow: MoneyFlow,
-  page: object,
-  a: {
-    otp: unknown;
-    route: CodeRoute;
-    sendOptions?: StepOptions;
-    toCodePage: (reply: ServiceReply) => unknown;
-    direct: () => Promise<unknown>;
-  },
-): Promise<CallOutcome | undefined> {
+export async function confirmStep(flow: MoneyFlow, page: object, a: ConfirmSteps): Promise<CallOutcome | undefined> {
   if (flow.outcomeUnknown(page)()) return undefined;
   if (a.otp === 'true') {
     const out = await flow.sendCode(page, { ...a.route, step: 'confirm' }, a.sendOptions);
@@ -74,58 +69,151 @@ export async function confirmStep(
   return undefined;
 }
 
+/** A confirm page's road as the page declares it: the code question's answer and the code's
+ *  route (read at each CONFIRM, the page's inputs set by then), the code request's options, and
+ *  the page's hand-offs. */
+export interface ConfirmWay {
+  otp: () => unknown;
+  route: () => CodeRoute;
+  sendOptions?: StepOptions;
+  toCodePage: (reply: ServiceReply) => unknown;
+  /** The final operation when no code is needed. */
+  direct: () => Promise<unknown>;
+  /** A test before anything is sent; false stops CONFIRM. */
+  ready?: () => boolean;
+  /** The code request, sent with `show: 'none'`, is told in toasts: a refusal's text for 3 s, a
+   *  request that got no answer for 5 s. */
+  toasts?: boolean;
+}
+
 /**
- * The code page's side of the road: the current reference of the code (replaced by every
- * successful Resend), CONFIRM (network test, code check, then the final operation under one
- * indicator) and Resend, and the watch for a lost connection (once per page, until it is left).
+ * The confirm page's side of the road: CONFIRM on `confirmStep`, one tap one request, held for
+ * good once an outcome is unknown (`locked`); CANCEL back to the form, which keeps its values.
+ * Made in the page's injection context (a field), for that page.
  */
-export class CodeRoad {
-  private confirmGuard = new TapGuard();
-  private readonly connection: ConnectionWatch;
+export class ConfirmRoad {
+  private readonly flow = inject(MoneyFlow);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly tapGuard = new TapGuard();
+  /** True once a final operation of the page ended without an answer it could read. */
+  readonly locked: Signal<boolean>;
 
   constructor(
-    private readonly flow: MoneyFlow,
-    private readonly deps: { network: NetworkService; all: CryptoAlertProvider; eventlog: EventLoggerProvider; toast: ToastService },
-    private readonly page: object & { flag?: string },
-    /** The record whose `rKey` is the current reference (the first getOTP reply). */
-    readonly reference: { rKey?: unknown },
-    private readonly route: CodeRoute,
-    private readonly names: CodeRoadNames = {},
+    private readonly page: object,
+    private readonly way: ConfirmWay,
   ) {
-    this.connection = new ConnectionWatch(deps.network, deps.all, undefined, (message) => this.tell(message));
+    this.locked = this.flow.outcomeUnknown(page);
   }
 
-  /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
+  /** CONFIRM: a code first when the form's question said so, else the final operation. */
+  confirm(): Promise<void> {
+    const w = this.way;
+    return this.tapGuard
+      .run(async () => {
+        if (w.ready && !w.ready()) return;
+        const out = await confirmStep(this.flow, this.page, { ...w, otp: w.otp(), route: w.route() });
+        if (out && w.toasts) this.toast(out);
+      })
+      .then(() => undefined);
+  }
+
+  /** CANCEL: back to the form, which keeps its values. */
+  cancel(): void {
+    void this.navCtrl.pop();
+  }
+
+  private toast(out: CallOutcome): void {
+    if (out.kind === 'code') this.toastCtrl.show(shownText(out.reply.desc), 3000);
+    else if (out.kind === 'failed') this.toastCtrl.show(this.all.getErrorMessage({ status: out.status }), 5000);
+  }
+}
+
+/** Where a code page's road finds its code: read when first needed, once the page has its inputs. */
+export interface CodeSource {
+  /** The record whose `rKey` is the current reference (the first getOTP reply, or the page's
+   *  own record of it): read once; every successful Resend replaces its `rKey`. */
+  reference: () => { rKey?: unknown };
+  route: () => CodeRoute;
+  /** Events, indicators, Resend and how refusals are told. */
+  names?: CodeRoadNames;
+  /** The final operation and its branches, once the code is accepted, under the check's
+   *  indicator. */
+  finish: (steps: StepOptions) => Promise<unknown>;
+}
+
+/**
+ * The code page's side of the road: the code as typed, the current reference of the code
+ * (replaced by every successful Resend), CONFIRM (network test, code check, then the final
+ * operation under one indicator, held for good once an outcome is unknown: `locked`) and
+ * Resend, and the watch for a lost connection (from the first Resend, until the page is left or
+ * destroyed). Made in the page's injection context (a field), for that page.
+ */
+export class CodeRoad {
+  private readonly flow = inject(MoneyFlow);
+  private readonly network = inject(NetworkService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly eventlog = inject(EventLoggerProvider);
+  private readonly toast = inject(ToastService);
+  private readonly confirmGuard = new TapGuard();
+  private readonly connection: ConnectionWatch;
+  private readonly names: CodeRoadNames;
+  private current?: { rKey?: unknown };
+  /** The code as typed. */
+  readonly code = signal('');
+  /** True once the final operation ended without an answer it could read. */
+  readonly locked: Signal<boolean>;
+  /** "none" when the phone was offline at the last test, else "success". */
+  flag: 'none' | 'success' | '' = '';
+
+  constructor(
+    private readonly page: object,
+    private readonly source: CodeSource,
+  ) {
+    this.names = source.names ?? {};
+    this.locked = this.flow.outcomeUnknown(page);
+    this.connection = new ConnectionWatch(this.network, this.all, undefined, (message) => this.tell(message));
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  /** The record whose `rKey` is the current reference. */
+  get reference(): { rKey?: unknown } {
+    return (this.current ??= this.source.reference());
+  }
+
+  /** "none" when the phone is offline, else "success"; kept in `flag`. */
   checkNetwork(): 'none' | 'success' {
-    const flag = this.deps.network.type === 'none' ? 'none' : 'success';
-    this.page.flag = flag;
+    const flag = this.network.type === 'none' ? 'none' : 'success';
+    this.flag = flag;
     return flag;
   }
 
   /**
-   * CONFIRM: checks `otpCode` and then runs `final` (the flow's operation and its branches),
-   * under one "Processing..." indicator. Ignored while a CONFIRM is under way.
+   * CONFIRM: checks the typed code and then runs the final operation, under one "Processing..."
+   * indicator. Ignored while a CONFIRM is under way.
    */
-  confirm(otpCode: string, final: (stepOptions: StepOptions) => Promise<unknown>): Promise<void> {
+  confirm(): Promise<void> {
     return this.confirmGuard
       .run(async () => {
         // The last try got no answer: the money may have moved, so this page tries no more.
-        if (this.flow.outcomeUnknown(this.page)()) return;
+        if (this.locked()) return;
+        const otpCode = this.code();
         if (this.names.emptyCode !== undefined && !otpCode) {
-          this.deps.toast.show(this.names.emptyCode, 3000);
+          this.toast.show(this.names.emptyCode, 3000);
           return;
         }
         if (!this.online(this.names.checkOffline)) return;
         await this.flow.underOneIndicator(this.names.indicator ?? 'Processing...', async (shared) => {
           const steps: StepOptions = this.names.alertTitle === undefined ? shared : { ...shared, messageTitle: this.names.alertTitle };
-          const rKey = this.reference.rKey;
+          const route = this.source.route();
           const out = await this.flow.checkCode(
             this.page,
-            { flow: this.route.flow, rKey, otpCode: otpCode ?? '', sKey: this.route.sKey },
-            { ...steps, ...this.display(), events: this.names.check, storedSession: this.route.storedSession, ...this.crash() },
+            { flow: route.flow, rKey: this.reference.rKey, otpCode, sKey: route.sKey },
+            { ...steps, ...this.display(), events: this.names.check, storedSession: route.storedSession, ...this.crash() },
           );
           if (out.kind !== 'ok') return;
-          await final(steps);
+          await this.source.finish(steps);
         });
       })
       .then(() => undefined);
@@ -138,7 +226,7 @@ export class CodeRoad {
     if (!this.online(this.names.resendOffline)) return undefined;
     const out = await this.flow.sendCode(
       this.page,
-      { ...this.route, step: 'resend' },
+      { ...this.source.route(), step: 'resend' },
       { indicator: this.names.resendIndicator ?? false, ...this.display(), events: this.names.resend, ...this.crash() },
     );
     if (out.kind === 'ok') this.reference.rKey = out.reply.rKey;
@@ -156,7 +244,7 @@ export class CodeRoad {
 
   private online(offline: [string, string] | undefined): boolean {
     if (this.checkNetwork() !== 'none') return true;
-    if (offline) this.deps.eventlog.fbevent(offline[0], { Message: offline[1] });
+    if (offline) this.eventlog.fbevent(offline[0], { Message: offline[1] });
     this.tell('Check your internet connection!', this.names.offlineShow);
     return false;
   }
@@ -171,7 +259,7 @@ export class CodeRoad {
   }
 
   private tell(message: string, how = this.names.show): void {
-    if (how === 'toast') this.deps.toast.show(message, 3000);
-    else this.deps.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
+    if (how === 'toast') this.toast.show(message, 3000);
+    else this.all.showAlert(this.names.alertTitle ?? 'Warning!', message);
   }
 }

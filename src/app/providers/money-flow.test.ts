@@ -4,10 +4,10 @@ import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../testin
 import { CryptoAlertProvider } from './crypto-alert';
 import { EventLoggerProvider } from './event-logger';
 import { SessionService } from './session';
-import { ALREADY_DONE, MoneyFlow, NO_HOLDER, UNKNOWN_OUTCOME } from './money-flow';
+import { ALREADY_DONE, MoneyFlow, NO_HOLDER, UNKNOWN_OUTCOME, type CodeRoute } from './money-flow';
 import { TapGuard } from './tap-guard';
 import { amountRule, balanceOf, leadingWhole } from './money-rules';
-import { confirmStep } from './code-road';
+import { CodeRoad, confirmStep, type CodeRoadNames } from './code-road';
 import { events } from './server-call';
 
 describe('amount rule', () => {
@@ -254,18 +254,19 @@ describe('money road steps', () => {
 
 describe('code road', () => {
   let f: Fakes;
-  let flow: MoneyFlow;
-  const page: { flag?: string } = {};
+  const page = {};
   beforeEach(async () => {
     f = makeFakes();
     TestBed.configureTestingModule({ providers: provideFakes(f) });
     await TestBed.inject(SessionService).store('S1', 'user1', 'Aung Aung');
-    flow = TestBed.inject(MoneyFlow);
   });
 
+  /** What the road's CONFIRM runs last; each test's CONFIRM sets its own. */
+  let final: () => Promise<unknown> = async () => undefined;
+  const codeRoad = (ref: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames) =>
+    TestBed.runInInjectionContext(() => new CodeRoad(page, { reference: () => ref, route: () => route, names, finish: () => final() }));
   const road = (ref: { rKey?: unknown } = { rKey: 'R1' }) =>
-    flow.codeRoad(
-      page,
+    codeRoad(
       ref,
       { flow: 'ownTransfer', merchantID: '', sKey: 'K1' },
       {
@@ -275,6 +276,12 @@ describe('code road', () => {
         resendOffline: ['resend_fail', 'Check Connection!'],
       },
     );
+  /** CONFIRM with a typed code, and what it runs last. */
+  const confirm = (r: CodeRoad, code: string, then: () => Promise<unknown>) => {
+    r.code.set(code);
+    final = then;
+    return r.confirm();
+  };
 
   it('checks the code with the latest reference after a Resend, the key unchanged', async () => {
     f.http.reply('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' }, { code: '0005', desc: 'Try later' });
@@ -286,7 +293,7 @@ describe('code road', () => {
     await r.resend(); // refused: the reference stays
     expect(ref.rKey).toBe('R2');
     let finals = 0;
-    await r.confirm('', async () => void finals++);
+    await confirm(r, '', async () => void finals++);
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"","sKey":"K1"}',
     );
@@ -297,7 +304,7 @@ describe('code road', () => {
   it('keeps one indicator over the check and the final operation, and runs nothing more on a refused code', async () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
     let finals = 0;
-    await road().confirm('123', async () => void finals++);
+    await confirm(road(), '123', async () => void finals++);
     expect(finals).toBe(0);
     expect(f.overlays.messages('alert')).toEqual(['Wrong code']);
     const loadings = f.overlays.all('loading');
@@ -308,18 +315,13 @@ describe('code road', () => {
   it('takes the indicator text and the crash report of the check and Resend from its names', async () => {
     f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
     f.http.reply('/service001/getOTP', { fail: { status: 500, message: 'x' } });
-    const r = flow.codeRoad(
-      page,
-      { rKey: 'R1' },
-      { flow: 'stopCheque', merchantID: '', sKey: 'K1' },
-      { indicator: 'Please wait...', crash: false },
-    );
-    await r.confirm('1', async () => undefined);
+    const r = codeRoad({ rKey: 'R1' }, { flow: 'stopCheque', merchantID: '', sKey: 'K1' }, { indicator: 'Please wait...', crash: false });
+    await confirm(r, '1', async () => undefined);
     await r.resend();
     expect(f.overlays.all('loading').map((l) => l.options.message)).toEqual(['Please wait...']);
     expect(f.crash.reports).toEqual([]);
     f.http.reply('/service001/checkOTP', { fail: { status: 500, message: 'x' } });
-    await road().confirm('1', async () => undefined);
+    await confirm(road(), '1', async () => undefined);
     expect(f.crash.reports).toEqual(['my caught exception']);
   });
 
@@ -327,7 +329,7 @@ describe('code road', () => {
     f.http.always('/service001/checkOTP', { code: '0000', desc: '' });
     const r = road();
     let finals = 0;
-    await Promise.all([r.confirm('1', async () => void finals++), r.confirm('1', async () => void finals++)]);
+    await Promise.all([confirm(r, '1', async () => void finals++), confirm(r, '1', async () => void finals++)]);
     expect(f.http.sent('/service001/checkOTP')).toHaveLength(1);
     expect(finals).toBe(1);
   });
@@ -335,10 +337,10 @@ describe('code road', () => {
   it('sends nothing offline and logs the offline texts alone', async () => {
     f.network.type = 'none';
     const r = road();
-    await r.confirm('1', async () => undefined);
+    await confirm(r, '1', async () => undefined);
     await r.resend();
     expect(f.http.requests).toEqual([]);
-    expect(page.flag).toBe('none');
+    expect(r.flag).toBe('none');
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([
       { name: 'check_fail', params: { Message: 'Check connection' } },
       { name: 'resend_fail', params: { Message: 'Check Connection!' } },
@@ -348,8 +350,8 @@ describe('code road', () => {
   it('tells everything in toasts when the page asks so', async () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
     f.http.reply('/service001/getOTP', { code: '0005', desc: 'Try later' }, { code: '0000', desc: '', rKey: 'R2' });
-    const r = flow.codeRoad(page, { rKey: 'R1' }, { flow: 'walletTopup', merchantID: '', sKey: 'K1' }, { show: 'toast' });
-    await r.confirm('1', async () => undefined);
+    const r = codeRoad({ rKey: 'R1' }, { flow: 'walletTopup', merchantID: '', sKey: 'K1' }, { show: 'toast' });
+    await confirm(r, '1', async () => undefined);
     await r.resend();
     await r.resend();
     f.network.disconnect();

@@ -8,7 +8,6 @@ import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-ca
 import type { ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
 import { asList, type AccountRecord, type ServiceReply, type UserData } from './records';
-import { CodeRoad, type CodeRoadNames, type CodeRoute } from './code-road';
 
 /*
  * The road every money movement takes: debit accounts, payee check, form checks, balance check,
@@ -25,15 +24,15 @@ import { CodeRoad, type CodeRoadNames, type CodeRoute } from './code-road';
  *   const answer = await flow.askCode(this, { flow: 'payTv', merchantID });   // { otp, sKey } | null
  *   navCtrl.push('MyConfirmPage', { data: record, otp: answer.otp, sKey: answer.sKey });
  *
- *   // confirm page: code first when otp is exactly "true", else the operation at once
- *   await confirmStep(flow, this, { otp, route: { flow, merchantID, sKey }, toCodePage: (reply) => push(...),
+ *   // confirm page (code-road.ts): code first when otp is exactly "true", else the operation at once
+ *   readonly road = new ConfirmRoad(this);                 // CONFIRM: [locked]="road.locked()"
+ *   road.confirm({ otp, route: { flow, merchantID, sKey }, toCodePage: (reply) => push(...),
  *     direct: () => flow.finish(this, { path, body: (u) => ({ userID: u.userID, ... }) }) });
- *   // the CONFIRM button: [disabled]="flow.outcomeUnknown(this)()"
  *
- *   // code page
- *   road = flow.codeRoad(this, getOtpReply, { flow, merchantID, sKey }, { check: events(..), resend: events(..) });
- *   road.confirm(typedCode, (opts) => flow.finish(this, operation, opts));   // one indicator over both
- *   road.resend();                                                           // replaces getOtpReply.rKey
+ *   // code page (code-road.ts)
+ *   readonly road = new CodeRoad(this, { reference: () => getOtpReply, route: () => ({ flow, merchantID, sKey }), names });
+ *   road.confirm((opts) => flow.finish(this, operation, opts));   // the typed road.code; one indicator over both
+ *   road.resend();                                                // replaces getOtpReply.rKey
  *   ionViewWillLeave() { road.leave(); }
  *
  * Every step is guarded (one tap, one request) and returns the ServerCall outcome; the default
@@ -95,6 +94,13 @@ export interface CodeQuestion {
   merchantID?: string | null;
   /** The flow's service takes the session fields as stored (the tax payment). */
   storedSession?: boolean;
+}
+
+/** What the confirm and code pages of a flow need to know about its code. */
+export interface CodeRoute extends CodeQuestion {
+  sKey: string;
+  /** getOTP field order ('merchantFirst' on the pay-TV confirm page). */
+  order?: 'standard' | 'merchantFirst';
 }
 
 /** The flow's answer: `otp` ("true" when a code is needed) and the transaction key. */
@@ -159,18 +165,6 @@ export class MoneyFlow {
   /** "none" when the phone is offline, else "success"; kept in the page's `flag`. */
   checkNetwork(page: { flag?: string }): 'none' | 'success' {
     return this.api.checkNetwork(page);
-  }
-
-  /** The code page's road for one transfer or payment. */
-  codeRoad(page: object & { flag?: string }, reference: { rKey?: unknown }, route: CodeRoute, names: CodeRoadNames = {}): CodeRoad {
-    return new CodeRoad(
-      this,
-      { network: this.network, all: this.all, eventlog: this.eventlog, toast: this.toastCtrl },
-      page,
-      reference,
-      route,
-      names,
-    );
   }
 
   /** The customer's debit accounts, in the server's order; null when none could be had. */

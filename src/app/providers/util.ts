@@ -15,6 +15,14 @@ function toNumber(amount: string | number): number {
 
 const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
 
+/** "1234.5" -> "1,234.50"; a text that is no number -> "NaN". */
+export function formatAmount(amount: string | number): string {
+  const text = twoDecimals(toNumber(amount));
+  const dot = text.indexOf('.');
+  if (dot < 0) return text; // NaN, Infinity
+  return text.slice(0, dot).replace(GROUPS, ',') + text.slice(dot);
+}
+
 /** Phone normalisation and the amount texts shown and sent by the pages. */
 @Injectable({ providedIn: 'root' })
 export class UtilProvider {
@@ -28,12 +36,9 @@ export class UtilProvider {
     return Object.assign(this.phoneCheck, normalizePhone(text));
   }
 
-  /** "1234.5" -> "1,234.50"; a text that is no number -> "NaN". */
+  /** See the function formatAmount. */
   formatAmount(amount: string | number): string {
-    const text = twoDecimals(toNumber(amount));
-    const dot = text.indexOf('.');
-    if (dot < 0) return text; // NaN, Infinity
-    return text.slice(0, dot).replace(GROUPS, ',') + text.slice(dot);
+    return formatAmount(amount);
   }
 
   /** "1,234.50" -> "1234.50", still a text. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, type Type } from '@angular/core';
 import { makeFakes, type Fakes } from '../testing/fakes';
 import { createPage } from '../testing/page';
 import { signIn } from '../testing/session';
@@ -14,14 +14,23 @@ import { ChequestopconfirmPage } from '../pages/cheque/chequestopconfirm/cheques
 import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
 import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
 import { newTaxData } from '../pages/tax/tax-data';
-import { recordRows, TYPED_NARRATIVE, type MoneyConfirmPage, type RowEntry } from './confirm-frame';
+import { pageTexts } from '../providers/language';
+import { ConfirmRoad } from '../providers/code-road';
+import { MoneyFlow } from '../providers/money-flow';
+import type { ShownRow } from './card';
+import { ConfirmFrame, type ConfirmLook } from './confirm-frame';
 
 const GET_OTP = '/service001/getOTP';
 /** A reply field of the wrong type. */
 const ODD = { nested: 'record' };
 
+/** What the tests ask of a confirm page: its CANCEL and CONFIRM handlers. */
+interface ConfirmPage {
+  controls: { cancel(): unknown; confirm(): unknown };
+}
+
 interface Area {
-  page: Type<MoneyConfirmPage>;
+  page: Type<ConfirmPage>;
   /** Parameters with a code needed and the field `odd` holding a record. */
   params: (odd: unknown) => Record<string, unknown>;
   /** The code page CONFIRM opens. */
@@ -197,51 +206,78 @@ describe('QR utility confirm page', () => {
   });
 });
 
-describe('a confirm card from a table of rows', () => {
-  interface Card {
-    account?: string;
-    note?: unknown;
-    kind?: string;
-  }
-  interface Page {
-    data(): Card;
-    heading: string;
-    open: boolean;
-  }
-  const page = (data: Card, open = true): Page => ({ data: () => data, heading: 'Own label', open });
+@Component({
+  selector: 'app-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ConfirmFrame],
+  template: `<app-confirm-frame
+    [texts]="texts"
+    [look]="look()"
+    [rows]="rows()"
+    [road]="road"
+    (cancelled)="events.push('cancel')"
+    (confirmed)="events.push('confirm')"
+    ><p class="extra">extra</p></app-confirm-frame
+  >`,
+})
+class Host {
+  readonly texts = pageTexts({ eng: ['Check', 'Account', 'Back', 'Go'], myan: ['စစ်', 'စာရင်း', 'နောက်', 'သွား'] });
+  readonly look = signal<ConfirmLook>({ title: 0, cancel: 2, confirm: 3 });
+  readonly rows = signal<ShownRow[]>([]);
+  readonly road = new ConfirmRoad(this, {
+    otp: () => 'false',
+    route: () => ({ flow: 'ownTransfer', sKey: 'K1' }),
+    toCodePage: () => undefined,
+    direct: async () => undefined,
+  });
+  readonly events: string[] = [];
+}
 
-  it('keeps the order; a string is the value class, a function reads the record and the page', () => {
-    const rows = recordRows<Page>([
-      [2, 'account', 'account-value'],
-      [(p) => p.heading, (d, p) => d.kind + (p.open ? ' open' : ''), { cls: 'kind-value', uni: true }],
-      [0, 'note', TYPED_NARRATIVE],
-    ]);
-    expect(rows(page({ account: '0011', kind: 'A', note: 'N' }))).toEqual([
-      { label: 2, value: '0011', cls: 'account-value' },
-      { label: 'Own label', value: 'A open', cls: 'kind-value', uni: true },
-      { label: 0, value: 'N', rowClass: 'narrative-row' },
-    ]);
+describe('confirm frame', () => {
+  let f: Fakes;
+  beforeEach(() => {
+    f = makeFakes();
+    signIn(f);
   });
 
-  it.each([
-    [undefined, false],
-    [null, false],
-    ['', false],
-    [0, true],
-    ['x', true],
-  ])('a filled-only row with %j is shown: %s', (note, shown) => {
-    const rows = recordRows<Page>([[1, 'note', { filled: true }]])(page({ note }));
-    expect(rows.map((r) => r.value)).toEqual(shown ? [note] : []);
+  it("draws the rows keyed, the page's own content after the card, and reports each tap until CONFIRM is locked", async () => {
+    const h = await createPage(Host, f);
+    h.page.rows.set([
+      { label: 1, value: '0011', key: 'account' },
+      { label: 'As it is', value: { wrong: 'type' }, uni: true },
+    ]);
+    h.page.look.set({ title: 0, cancel: 2, confirm: 3, side: true, card: 'own-card' });
+    await h.render();
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Check');
+    expect(el.querySelector('.rows')?.className).toContain('own-card');
+    expect(el.querySelector('.rows')?.classList.contains('side')).toBe(true);
+    const classes = (e: Element | null) => [...(e?.classList ?? [])].sort();
+    expect([...el.querySelectorAll('.row')].map((r) => [classes(r), classes(r.querySelector('.value'))])).toEqual([
+      [
+        ['account-row', 'row'],
+        ['account-value', 'value'],
+      ],
+      [['row'], ['uni', 'value']],
+    ]);
+    expect([...el.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(['Account0011', 'As it is']);
+    expect(
+      [...el.querySelector('ion-content')!.children].map((c) => ['rows', 'extra', 'buttons'].find((k) => c.classList.contains(k))),
+    ).toEqual(['rows', 'extra', 'buttons']);
+    const tap = (cls: string) => (el.querySelector(cls) as HTMLButtonElement).click();
+    tap('.cancel-button');
+    tap('.confirm-button');
+    // An unknown outcome locks the page's road.
+    f.http.fail('/service003/goOwnTransfer', 0);
+    await TestBed.inject(MoneyFlow).finish(h.page, { path: '/service003/goOwnTransfer', body: () => ({}) });
+    await h.render();
+    expect((el.querySelector('.confirm-button') as HTMLButtonElement).disabled).toBe(true);
+    tap('.confirm-button');
+    expect(h.page.events).toEqual(['cancel', 'confirm']);
   });
 
-  it('a row with a condition is there only while it holds, asked with the record and the page', () => {
-    const table: RowEntry<Page>[] = [
-      [1, 'account'],
-      [3, 'kind', { when: (d, p) => p.open && d.kind === 'A' }],
-    ];
-    const labels = (p: Page) => recordRows(table)(p).map((r) => r.label);
-    expect(labels(page({ kind: 'A' }))).toEqual([1, 3]);
-    expect(labels(page({ kind: 'B' }))).toEqual([1]);
-    expect(labels(page({ kind: 'A' }, false))).toEqual([1]);
+  it('shows no card without rows', async () => {
+    const h = await createPage(Host, f);
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('.rows')).toBeNull();
   });
 });

@@ -1,22 +1,17 @@
-import type { CodeRoute } from '../providers/code-road';
+import type { CodeRoute } from '../providers/money-flow';
 import type { OtpFlow } from '../providers/otp';
 
-/** A page that carries the movement's key. */
-interface Keyed {
-  sKey(): string;
+/** The code route of a movement whose code names no merchant, by the movement's key: the same
+ *  for its confirm page's request and its code page's check and Resend. */
+export function keyRoute(flow: OtpFlow): (sKey: string) => CodeRoute {
+  return (sKey) => ({ flow, merchantID: '', sKey });
 }
 
-/** The code route of a movement whose code names no merchant: the same for its confirm page's
- *  request and its code page's check and Resend. */
-export function keyRoute(flow: OtpFlow): (p: Keyed) => CodeRoute {
-  return (p) => ({ flow, merchantID: '', sKey: p.sKey() });
-}
-
-/** The code route of a movement whose record names its merchant ("" when it names none);
- *  `more` adds the flow's own options after the key. */
+/** The code route of a movement whose record names its merchant ("" when it names none), by the
+ *  record and the movement's key; `more` adds the flow's own options after the key. */
 export function merchantRoute(
   flow: OtpFlow,
   more: Omit<CodeRoute, 'flow' | 'merchantID' | 'sKey'> = {},
-): (p: Keyed & { data(): { merchantID?: string } }) => CodeRoute {
-  return (p) => ({ flow, merchantID: p.data().merchantID ?? '', sKey: p.sKey(), ...more });
+): (record: { merchantID?: string }, sKey: string) => CodeRoute {
+  return (record, sKey) => ({ flow, merchantID: record.merchantID ?? '', sKey, ...more });
 }

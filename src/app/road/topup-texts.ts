@@ -1,4 +1,5 @@
 import type { TextSet } from '../providers/language';
+import type { ConfirmLook } from './confirm-frame';
 
 /** Texts 3-10 of the mobile and the merchant top-up forms, Amount to the typed-amount message. */
 export const TOPUP_FORM_ENG = [
@@ -47,3 +48,7 @@ export function topupConfirm(engTitle: string): TextSet {
     myan: [...TOPUP_RECORD.myan, 'အကြောင်းအရာ', 'ပယ်ဖျက်မည်', 'အတည်ပြုမည်', 'အတည်ပြုခြင်း'],
   };
 }
+
+/** Where the confirm page of a phone top-up finds its title, CANCEL and CONFIRM in its texts
+ *  (topupConfirm): entries 0 to 4 label the card, 5 is CANCEL, 6 CONFIRM and 7 the title. */
+export const TOPUP_CONFIRM_LOOK: ConfirmLook = { title: 7, cancel: 5, confirm: 6 };

@@ -165,7 +165,7 @@ describe('beneficiary code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'ok' });
     f.http.reply(SAVE, { code: '0000', desc: 'Updated' });
     const { page } = await open();
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     void page.controls.confirm();
     await page.controls.confirm();
     await settle();

@@ -1,59 +1,51 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
-import { codeEvents, type CodeRoadData } from '../../road/code-page';
-import { keyRoute } from '../../road/routes';
+// The beneficiary save's road as data: the card, the looks, the route and the names of each step.
+import type { CodeRoadNames } from '../../providers/code-road';
+import type { StepOptions } from '../../providers/money-flow';
 import { events } from '../../providers/server-call';
-import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
-import { saveBeneficiary } from './save';
-import type { BeneficiaryConfirmPage } from './beneficiary-confirm/beneficiary-confirm';
-import type { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
+import type { CardRow } from '../../road/card';
+import { codeEvents, TITLE_LAST, type CodeLook } from '../../road/code-frame';
+import type { ConfirmLook } from '../../road/confirm-frame';
+import { keyRoute } from '../../road/routes';
+import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from './records';
 
-const BENEFICIARY_ROUTE = keyRoute('beneficiary');
+export const BENEFICIARY_ROUTE = keyRoute('beneficiary');
 
 /** The beneficiary save's code page: "Please wait..." over the check and the save, alerts titled
  *  "Warning", Resend without an indicator, and a connection watch from the first Resend on. */
-export const BENEFICIARY_CODE: CodeRoadData<BeneficiaryOtpPage> = {
-  texts: CODE_TEXTS,
-  reference: (p) => p.dataOTP(),
-  route: BENEFICIARY_ROUTE,
-  names: {
-    ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
-    indicator: 'Please wait...',
-    alertTitle: 'Warning',
-  },
-  finish: (p, steps) =>
-    saveBeneficiary(
-      { flow: p.flow, navCtrl: p.navCtrl, alertCtrl: p.alertCtrl },
-      p,
-      { record: p.data(), sKey: p.sKey(), original: p.original() },
-      events('beneOtp_addBene_success', 'beneOtp_addBene_fail'),
-      { ...steps, onRefused: () => void p.navCtrl.pop() },
-    ),
+export const BENEFICIARY_CODE_LOOK: CodeLook = TITLE_LAST;
+export const BENEFICIARY_CODE_NAMES: CodeRoadNames = {
+  ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
+  indicator: 'Please wait...',
+  alertTitle: 'Warning',
 };
+/** The save after a verified code. */
+export const BENEFICIARY_AFTER_CODE = events('beneOtp_addBene_success', 'beneOtp_addBene_fail');
+
+export const BENEFICIARY_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 6, confirm: 7 };
+
+const sameBank = (b: Beneficiary) => isType(b.beneficiaryType?.value, SAME_BANK);
+const otherBank = (b: Beneficiary) => isType(b.beneficiaryType?.value, OTHER_BANK);
 
 /** The beneficiary's card: the branch for the same bank, the bank for another one, and the
  *  optional fields only when filled. */
-const BENEFICIARY_CARD: RowEntry<BeneficiaryConfirmPage>[] = [
-  [1, 'beneficiaryID', 'id-value'],
-  [2, 'accountNo', 'account-value'],
-  [8, (b) => b.beneficiaryType?.name, 'type-value'],
-  [9, 'branch', { cls: 'branch-value', when: (_, p) => p.sameBank }],
-  [3, 'name', 'name-value'],
-  [4, 'email', { cls: 'email-value', filled: true }],
-  [5, 'phone', { cls: 'phone-value', filled: true }],
-  [13, 'beneAddress', { cls: 'address-value', filled: true }],
-  [10, 'bankName', { cls: 'bank-name-value', when: (_, p) => p.otherBank }],
-  [11, 'bankCode', { cls: 'bank-code-value', when: (_, p) => p.otherBank }],
-  [12, (_, p) => p.bankAddress, { cls: 'bank-address-value', when: (_, p) => p.otherBank }],
+export const BENEFICIARY_CARD: CardRow<Beneficiary>[] = [
+  { label: 1, value: 'beneficiaryID', key: 'id' },
+  { label: 2, value: 'accountNo', key: 'account' },
+  { label: 8, value: (b) => b.beneficiaryType?.name, key: 'type' },
+  { label: 9, value: 'branch', when: sameBank },
+  { label: 3, value: 'name' },
+  { label: 4, value: 'email', when: 'filled' },
+  { label: 5, value: 'phone', when: 'filled' },
+  { label: 13, value: 'beneAddress', key: 'address', when: 'filled' },
+  { label: 10, value: 'bankName', key: 'bank-name', when: otherBank },
+  { label: 11, value: 'bankCode', key: 'bank-code', when: otherBank },
+  { label: 12, value: joinBankAddress, key: 'bank-address', when: otherBank },
 ];
 
-/** The beneficiary's confirm page: the code request under the page loading bar. */
-export const BENEFICIARY_CONFIRM: ConfirmRoadData<BeneficiaryConfirmPage> = {
-  texts: CONFIRM_TEXTS,
-  look: { title: 0, cancel: 6, confirm: 7 },
-  rows: recordRows(BENEFICIARY_CARD),
-  route: BENEFICIARY_ROUTE,
-  sendOptions: { indicator: 'bar', events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail') },
-  toCodePage: (p, reply) =>
-    p.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey(), original: p.original() }),
-  direct: (p) => p.add(),
+/** The confirm page's code request runs under the page loading bar. */
+export const BENEFICIARY_CODE_REQUEST: StepOptions = {
+  indicator: 'bar',
+  events: events('beneConfirm_getOtp_success', 'beneConfirm_getOtp_fail'),
 };
+/** The save without a code. */
+export const BENEFICIARY_AT_ONCE = events('beneConfirm_addBEne_success', 'beneConfirm_addBEne_fail');

@@ -1,8 +1,9 @@
 // A merchant bill: the form records of the six bill forms, which the form hands by reference to
 // the confirm, code, receipt and error pages, the payment request built from them, and the
 // payment itself, sent from the confirm page or, after the code check, from the code page.
-import type { NavController } from '../../platform/nav';
-import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '../../platform/nav';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
 import type { CallOutcome, OutcomeEvents } from '../../providers/server-call';
 import { withoutUnset } from '../../providers/money-rules';
 import type { ClearUser } from '../../providers/session';
@@ -151,42 +152,43 @@ export function paymentBody(u: ClearUser, r: BillFormRecord, m: BillMerchant, sK
   return withoutUnset(body);
 }
 
-export interface MerchantPaymentDeps {
-  flow: MoneyFlow;
-  navCtrl: NavController;
-}
-
 /** "0000" and "0016" are logged; another code sets the error page without an event. */
 export const PAYMENT_EVENTS: OutcomeEvents = { ok: 'goPayment_success', ended: 'goPayment_fail' };
 
 /**
- * "/service003/goPayment". "0000" sets the receipt as root, any other code but "0016" the error
- * page (which shows the refusal); a transport failure leaves the page where it is, telling the
- * customer to check the history. Nothing is sent for a processing code without a layout.
+ * "/service003/goPayment", from the confirm page or, after the code check, from the code page.
+ * "0000" sets the receipt as root, any other code but "0016" the error page (which shows the
+ * refusal); a transport failure leaves the page where it is, telling the customer to check the
+ * history. Nothing is sent for a processing code without a layout.
  */
-export async function payMerchantBill(
-  deps: MerchantPaymentDeps,
-  page: object,
-  p: { record: BillFormRecord; merchant: BillMerchant; sKey: string | undefined },
-  opts: StepOptions = {},
-): Promise<CallOutcome | null> {
-  if (!isBillCode(p.merchant.processingCode)) return null;
-  const out = await deps.flow.finish(
-    page,
-    {
-      path: '/service003/goPayment',
-      sKey: p.sKey,
-      body: (u) => paymentBody(u, p.record, p.merchant, p.sKey) ?? {},
-    },
-    {
-      ownRefusals: true,
-      crash: 'my caught exception',
-      events: PAYMENT_EVENTS,
-      ...opts,
-    },
-  );
-  const params = { data: out.kind === 'ok' || out.kind === 'code' ? out.reply : undefined, detail: p.record, detailmerchant: p.merchant };
-  if (out.kind === 'ok') await deps.navCtrl.setRoot('Merchantsuccess', params);
-  else if (out.kind === 'code') await deps.navCtrl.setRoot('MerchantErrorPage', params);
-  return out;
+@Injectable({ providedIn: 'root' })
+export class MerchantBillPayment {
+  private readonly flow = inject(MoneyFlow);
+  private readonly navCtrl = inject(NavController);
+
+  async pay(
+    page: object,
+    p: { record: BillFormRecord; merchant: BillMerchant; sKey: string | undefined },
+    opts: StepOptions = {},
+  ): Promise<CallOutcome | null> {
+    if (!isBillCode(p.merchant.processingCode)) return null;
+    const out = await this.flow.finish(
+      page,
+      {
+        path: '/service003/goPayment',
+        sKey: p.sKey,
+        body: (u) => paymentBody(u, p.record, p.merchant, p.sKey) ?? {},
+      },
+      {
+        ownRefusals: true,
+        crash: 'my caught exception',
+        events: PAYMENT_EVENTS,
+        ...opts,
+      },
+    );
+    const params = { data: out.kind === 'ok' || out.kind === 'code' ? out.reply : undefined, detail: p.record, detailmerchant: p.merchant };
+    if (out.kind === 'ok') await this.navCtrl.setRoot('Merchantsuccess', params);
+    else if (out.kind === 'code') await this.navCtrl.setRoot('MerchantErrorPage', params);
+    return out;
+  }
 }

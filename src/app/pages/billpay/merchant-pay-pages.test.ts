@@ -522,10 +522,10 @@ describe('merchant code page', () => {
   it('a wrong code is a toast, the code stays and nothing is paid', async () => {
     f.http.reply(CHECK, { code: '0005', desc: 'Wrong code' });
     const h = await open();
-    h.page.otpcode.set('999');
+    h.page.road.code.set('999');
     await h.page.controls.confirm();
     expect(f.overlays.messages('toast')).toEqual(['Wrong code']);
-    expect(h.page.otpcode()).toBe('999');
+    expect(h.page.road.code()).toBe('999');
     expect(f.http.sent(PAY)).toEqual([]);
   });
 

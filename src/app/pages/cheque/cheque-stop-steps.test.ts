@@ -121,7 +121,7 @@ describe('stop cheque code page', () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
     f.http.reply(STOP, { code: '0000', desc: 'Stopped', status: 'Done' });
     const { page } = await open();
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await Promise.all([page.controls.confirm(), page.controls.confirm()]);
     expect(f.http.sent(CHECK).map((b) => JSON.stringify(b))).toEqual([
       '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K8"}',
@@ -177,7 +177,7 @@ describe('stop cheque code page', () => {
     f.http.reply(CHECK, { code: '0000', desc: 'ok' });
     f.http.reply(STOP, answer);
     const { page, fixture } = await open();
-    page.otpcode.set('1');
+    page.road.code.set('1');
     await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual([message]);
     expect(f.storage.data.has('userData')).toBe(true);

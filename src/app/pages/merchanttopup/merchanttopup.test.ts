@@ -436,7 +436,7 @@ describe('top-up confirm and code pages', () => {
     expect(f.overlays.messages('alert')[0]).toContain("Can't connect right now. [002]");
     await page.controls.confirm();
     expect(f.http.sent(PAY)).toHaveLength(1);
-    expect(page.flow.outcomeUnknown(page)()).toBe(true);
+    expect(page.road.locked()).toBe(true);
   });
 
   it('opened offline answers CONFIRM with "Can\'t connect right now." until opened anew', async () => {
@@ -460,7 +460,7 @@ describe('top-up confirm and code pages', () => {
     expect(f.loadingBar.starts).toBe(1);
     await page.sendOtpCode();
     expect(detail.rKey).toBe('R2');
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await Promise.all([page.getconfirm(), page.getconfirm()]);
     expect(f.http.sent(CHECK_OTP).map((b) => JSON.stringify(b))).toEqual([
       '{"userID":"user1","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}',
@@ -473,7 +473,7 @@ describe('top-up confirm and code pages', () => {
   it('code page: a wrong code keeps the page and the typed code; offline CONFIRM says so and sends nothing', async () => {
     f.http.reply(CHECK_OTP, { code: '0014', desc: 'Wrong code' });
     const { page } = await code();
-    page.otpcode.set('000000');
+    page.road.code.set('000000');
     f.network.type = 'none';
     await page.getconfirm();
     expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
@@ -481,7 +481,7 @@ describe('top-up confirm and code pages', () => {
     f.network.type = 'wifi';
     await page.getconfirm();
     expect(f.overlays.messages('alert').at(-1)).toBe('Wrong code');
-    expect(page.otpcode()).toBe('000000');
+    expect(page.road.code()).toBe('000000');
     expect(f.http.sent(CHECK_OTP)).toHaveLength(1);
     expect(f.http.sent(PAY)).toEqual([]);
   });

@@ -1,49 +1,29 @@
-import type { ConfirmRoadData } from '../../road/confirm-frame';
-import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
-import type { CodeRoadData } from '../../road/code-page';
-import { CONFIRM_TEXTS } from './texts';
-import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
-import type { TopupconfirmPage } from './topupconfirm/topupconfirm';
-import type { TopupotpPage } from './topupotp/topupotp';
-import type { TopupMerchant } from './merchant-topup';
-import type { CodeRoute } from '../../providers/code-road';
+// The merchant top-up's road as data: the card, the looks, the route and the names of each step.
+import type { CodeRoadNames } from '../../providers/code-road';
+import type { StepOptions } from '../../providers/money-flow';
+import type { CardRow } from '../../road/card';
+import { TITLE_LAST, type CodeLook } from '../../road/code-frame';
+import { merchantRoute } from '../../road/routes';
+import type { MerchantTopupData } from './merchant-topup';
 
 /** The code route names the merchant of the merchant record, on both pages. */
-const topupRoute = (p: { detail(): TopupMerchant; sKey(): string }): CodeRoute => ({
-  flow: 'merchantTopup',
-  merchantID: p.detail().merchantID ?? '',
-  sKey: p.sKey(),
-});
+export const TOPUP_ROUTE = merchantRoute('merchantTopup');
 
 /** The merchant top-up's code page: "Please wait..." over the check and the payment, Resend
  *  under the page loading bar alone, no connection watch. */
-export const MERCHANT_TOPUP_CODE: CodeRoadData<TopupotpPage> = {
-  texts: TOPUP_CODE_TEXTS,
-  networkCheck: 'entered',
-  // The merchant record carries the reference: Resend replaces it there.
-  reference: (p) => p.detail(),
-  route: topupRoute,
-  names: { indicator: 'Please wait...', watch: false },
-  finish: (p, steps) => p.goPayment(steps),
-};
+export const MERCHANT_TOPUP_CODE_LOOK: CodeLook = TITLE_LAST;
+export const MERCHANT_TOPUP_CODE_NAMES: CodeRoadNames = { indicator: 'Please wait...', watch: false };
 
-/** The merchant top-up's confirm page: opened offline it answers "Can't connect right now.";
- *  the code request runs under the page loading bar; the merchant record keeps the code's
- *  reference for the code page. */
-export const MERCHANT_TOPUP_CONFIRM: ConfirmRoadData<TopupconfirmPage> = {
-  texts: CONFIRM_TEXTS,
-  look: TOPUP_CONFIRM_LOOK,
-  rows: topupConfirmRows<TopupconfirmPage>({ account: 'accounttype', phone: 'phoneNo', amount: 'amount' }),
-  ready: (p) => {
-    if (p.flag !== 'none') return true;
-    p.all.showAlert('Warning!', "Can't connect right now.");
-    return false;
-  },
-  route: topupRoute,
-  sendOptions: { indicator: 'bar' },
-  toCodePage: (p, reply) => {
-    p.detail().rKey = reply.rKey;
-    return p.navCtrl.push('TopupotpPage', { data: p.data(), detail: p.detail(), sKey: p.sKey() });
-  },
-  direct: (p) => p.gotopuppayment(),
-};
+/** The merchant top-up's card: account, operator, phone and amount, then the narrative when typed. */
+export const MERCHANT_TOPUP_CARD: CardRow<MerchantTopupData>[] = [
+  { label: 0, value: 'accounttype', key: 'account' },
+  { label: 1, value: 'operator' },
+  { label: 2, value: 'phoneNo', key: 'phone' },
+  { label: 3, value: 'amount' },
+  { label: 4, value: 'narrative', when: 'filled' },
+];
+
+/** Said by CONFIRM of a confirm page opened offline. */
+export const OFFLINE = "Can't connect right now.";
+/** The confirm page's code request runs under the page loading bar. */
+export const MERCHANT_TOPUP_CODE_REQUEST: StepOptions = { indicator: 'bar' };

@@ -1,44 +1,37 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
-import type { CodeRoadData } from '../../road/code-page';
+// The tax payment's road as data: the card, the looks, the route and the names of each step.
+import type { CodeRoadNames } from '../../providers/code-road';
+import type { StepOptions } from '../../providers/money-flow';
+import { formatAmount } from '../../providers/util';
+import type { CardRow } from '../../road/card';
+import { TITLE_LAST, type CodeLook } from '../../road/code-frame';
+import type { ConfirmLook } from '../../road/confirm-frame';
 import { merchantRoute } from '../../road/routes';
-import { CONFIRM_TEXTS, CODE_TEXTS } from './texts';
-import { finishTax } from './tax-finish';
-import type { TaxPaymentConfirmPage } from './tax-payment-confirm/tax-payment-confirm';
-import type { TaxPaymentOtpPage } from './tax-payment-otp/tax-payment-otp';
+import type { TaxData } from './tax-data';
 
 /** The code request and the check take the session fields as stored. */
-const TAX_ROUTE = merchantRoute('tax', { storedSession: true });
+export const TAX_ROUTE = merchantRoute('tax', { storedSession: true });
 
 /** The tax payment's code page: Resend under an indicator without text, no connection watch. */
-export const TAX_CODE: CodeRoadData<TaxPaymentOtpPage> = {
-  texts: CODE_TEXTS,
-  reference: (p) => ({ rKey: p.rKey() }),
-  route: TAX_ROUTE,
-  names: { resendIndicator: '', watch: false },
-  finish: (p, steps) => finishTax({ flow: p.flow, navCtrl: p.navCtrl }, p, p.data(), p.sKey(), steps, 'short'),
-};
+export const TAX_CODE_LOOK: CodeLook = TITLE_LAST;
+export const TAX_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false };
+
+export const TAX_CONFIRM_LOOK: ConfirmLook = { title: 11, cancel: 9, confirm: 10 };
+
+/** The amount as the confirm page shows it: two decimals, "," between thousands, then "  MMK". */
+export const taxAmountLine = (d: TaxData) => formatAmount(d.taxAmount ?? '') + '  MMK';
 
 /** The tax payment's card: the narrative only when typed. */
-const TAX_CARD: RowEntry<TaxPaymentConfirmPage>[] = [
-  [0, 'fromAcc'],
-  [1, 'tinNo'],
-  [2, 'profileName'],
-  [3, 'mainBusiness'],
-  [4, 'companyType'],
-  [5, 'industryCode'],
-  [6, 'phoneNumber'],
-  [7, (_, p) => p.amount()],
-  [8, 'narrative', { filled: true }],
+export const TAX_CARD: CardRow<TaxData>[] = [
+  { label: 0, value: 'fromAcc' },
+  { label: 1, value: 'tinNo' },
+  { label: 2, value: 'profileName' },
+  { label: 3, value: 'mainBusiness' },
+  { label: 4, value: 'companyType' },
+  { label: 5, value: 'industryCode' },
+  { label: 6, value: 'phoneNumber' },
+  { label: 7, value: taxAmountLine, key: 'amount' },
+  { label: 8, value: 'narrative', when: 'filled' },
 ];
 
-/** The tax payment's confirm page: the code request under an indicator without text and without
- *  a crash report. */
-export const TAX_CONFIRM: ConfirmRoadData<TaxPaymentConfirmPage> = {
-  texts: CONFIRM_TEXTS,
-  look: { title: 11, cancel: 9, confirm: 10 },
-  rows: recordRows(TAX_CARD),
-  route: TAX_ROUTE,
-  sendOptions: { indicator: '', crash: false },
-  toCodePage: (p, reply) => p.navCtrl.push('TaxPaymentOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply['rKey'] }),
-  direct: (p) => p.goTaxPayment(),
-};
+/** The confirm page's code request: an indicator without text, no crash report. */
+export const TAX_CODE_REQUEST: StepOptions = { indicator: '', crash: false };

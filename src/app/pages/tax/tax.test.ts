@@ -6,7 +6,7 @@ import { EventsService } from '../../platform/events';
 import { amountRuleExact } from '../../providers/money-rules';
 import { TEST_ACCOUNTS as ACCOUNTS, enc, signIn } from '../../testing/session';
 import { newTaxData, type TaxData } from './tax-data';
-import { finishTax } from './tax-finish';
+import { TaxPayment } from './tax-finish';
 import { FORM_ERRORS, FORM_TEXTS } from './texts';
 import { TaxInfoPage } from './tax-info/tax-info';
 import { TaxBusinessProfilePage } from './tax-business-profile/tax-business-profile';
@@ -408,7 +408,7 @@ describe('tax confirmation, code and result', () => {
     const data = filled();
     f.http.reply(PAY, { code: '0000', desc: 'Paid' });
     const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
-    expect(await finishTax({ flow: page.flow, navCtrl: page.navCtrl }, page, data, 'K1', {}, 'short')).toBe(true);
+    expect(await TestBed.inject(TaxPayment).pay(page, data, 'K1', {}, 'short')).toBe(true);
     expect(JSON.stringify(f.http.sent(PAY)[0])).toBe(
       JSON.stringify({
         userID: enc('user1'),
@@ -440,7 +440,7 @@ describe('tax confirmation, code and result', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: '' });
     f.http.reply(PAY, { code: '0000', desc: 'Paid', bankRefNumber: 'TX1', transactionDate: 'today' });
     const { page } = await createPage(TaxPaymentOtpPage, f, { data, sKey: 'K1', rKey: 'R1' });
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       JSON.stringify({ userID: enc('user1'), sessionID: enc('S1'), rKey: 'R1', otpCode: '123456', sKey: 'K1' }),

@@ -1,7 +1,7 @@
 // The top-up result pages as data: looks, bands, rows and where CLOSE leads.
 import type { UtilProvider } from '../../providers/util';
 import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
-import { amountLine } from './topup-payment';
+import { amountLine } from './road';
 import { MOBILE_FLOW, type MobileTopupData, type PaymentResult, type WalletTopupData } from './topup-records';
 import type { ResultRoadData } from '../../road/result-page';
 import { MPT_FINISH_TEXTS, WALLET_SUCCESS_TEXTS } from './texts';
@@ -26,7 +26,7 @@ export function mptRows(util: UtilProvider, reply: PaymentResult, d: MobileTopup
     { label: 1, value: d.account, key: 'account' },
     { label: 2, value: d.operator, key: 'operator' },
     { label: 3, value: d.phone, key: 'phone' },
-    { label: 4, value: amountLine(util, d.amount), key: 'amount' },
+    { label: 4, value: amountLine(d.amount), key: 'amount' },
   ];
   if (success) rows.push({ label: 5, value: reply.bankRefNumber, key: 'ref' }, { label: 7, value: reply.transactionDate, key: 'date' });
   return rows;
@@ -43,7 +43,7 @@ export function walletRows(util: UtilProvider, reply: PaymentResult, d: WalletTo
   return [
     { label: 0, value: d.account, key: 'account' },
     { label: 1, value: d.walletID, key: 'wallet' },
-    { label: 2, value: amountLine(util, d.amount), key: 'amount' },
+    { label: 2, value: amountLine(d.amount), key: 'amount' },
     { label: 3, value: reply.bankRefNumber, key: 'ref' },
     { label: 4, value: reply.transactionDate, key: 'date' },
   ];

@@ -1,73 +1,57 @@
-import { recordRows, TYPED_NARRATIVE, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
-import type { CodeRoadData } from '../../road/code-page';
-import { shownText } from '../../providers/shown-text';
-import { TOPUP_CODE_TEXTS } from '../../road/code-texts';
+// The mobile and wallet top-ups' road as data: the cards, the looks, the routes and the names of
+// each step.
+import type { CodeRoadNames } from '../../providers/code-road';
+import type { StepOptions } from '../../providers/money-flow';
+import { formatAmount } from '../../providers/util';
+import type { CardRow } from '../../road/card';
+import { TITLE_LAST, type CodeLook } from '../../road/code-frame';
+import type { ConfirmLook } from '../../road/confirm-frame';
 import { keyRoute, merchantRoute } from '../../road/routes';
-import { TOPUP_CONFIRM_LOOK, topupConfirmRows } from '../../road/topup-confirm';
-import { MPT_CONFIRM_TEXTS, WALLET_CONFIRM_TEXTS, WALLET_CODE_TEXTS } from './texts';
-import { amountLine } from './topup-payment';
-import type { MptTopupConfirmPage } from './mpt-topup-confirm/mpt-topup-confirm';
-import type { WalletTopupConfirmPage } from './wallet-topup-confirm/wallet-topup-confirm';
-import type { MptTopupOtpPage } from './mpt-topup-otp/mpt-topup-otp';
-import type { WalletTopupOtpPage } from './wallet-topup-otp/wallet-topup-otp';
+import type { MobileTopupData, WalletTopupData } from './topup-records';
 
-const WALLET_ROUTE = keyRoute('walletTopup');
+/** An amount as the top-up pages show it: "1,000.00" followed by two blanks and "MMK". */
+export function amountLine(amount: unknown): string {
+  return formatAmount(String(amount ?? '').replace(/,/g, '')) + '  MMK';
+}
+
+/** The mobile top-up's code request names the record's merchant; the check and Resend always
+ *  send an empty merchant ID, whichever form started the flow. */
+export const MPT_CONFIRM_ROUTE = merchantRoute('mobileTopup');
+export const MPT_CODE_ROUTE = keyRoute('mobileTopup');
+export const WALLET_ROUTE = keyRoute('walletTopup');
 
 /** The mobile top-up's code page: Resend under an indicator without text and always with the
- *  text "2" and an empty merchant ID, whichever form started the flow; no connection watch. */
-export const MPT_CODE: CodeRoadData<MptTopupOtpPage> = {
-  texts: TOPUP_CODE_TEXTS,
-  networkCheck: 'entered',
-  reference: (p) => p.reference,
-  route: keyRoute('mobileTopup'),
-  names: { resendIndicator: '', watch: false },
-  finish: (p, steps) => p.payment.pay(p, { record: p.data(), sKey: p.sKey(), fromPage: p.fromPage() }, { ...steps, logRequest: true }),
-};
+ *  text "2"; no connection watch. */
+export const MPT_CODE_LOOK: CodeLook = TITLE_LAST;
+export const MPT_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false };
 
 /** The wallet top-up's code page: refusals and the offline state in toasts, Resend under an
  *  indicator without text, and a connection watch from the first Resend on. */
-export const WALLET_CODE: CodeRoadData<WalletTopupOtpPage> = {
-  texts: WALLET_CODE_TEXTS,
-  reference: (p) => p.dataOTP(),
-  route: WALLET_ROUTE,
-  names: { show: 'toast', resendIndicator: '' },
-  finish: (p, steps) => p.goTransfer(steps),
-};
+export const WALLET_CODE_LOOK: CodeLook = TITLE_LAST;
+export const WALLET_CODE_NAMES: CodeRoadNames = { show: 'toast', resendIndicator: '' };
+/** The wallet payment after the code: its outcome in toasts, a refusal in an alert. */
+export const WALLET_AFTER_CODE: StepOptions = { show: 'toast', refusalShow: 'alert' };
 
-/** The mobile top-up's confirm page; its code request has an indicator without text. */
-export const MPT_CONFIRM: ConfirmRoadData<MptTopupConfirmPage> = {
-  texts: MPT_CONFIRM_TEXTS,
-  look: TOPUP_CONFIRM_LOOK,
-  rows: topupConfirmRows<MptTopupConfirmPage>({ account: 'account', phone: 'phone', amount: (d, p) => amountLine(p.util, d.amount) }),
-  route: merchantRoute('mobileTopup'),
-  sendOptions: { indicator: '' },
-  toCodePage: (p, reply) => p.navCtrl.push('MptTopupOtpPage', { data: p.data(), sKey: p.sKey(), rKey: reply.rKey, fromPage: p.fromPage() }),
-  direct: (p) => p.goTopUp(),
-};
+/** The mobile top-up's card: account, operator, phone and amount, then the narrative when typed. */
+export const MPT_CARD: CardRow<MobileTopupData>[] = [
+  { label: 0, value: 'account' },
+  { label: 1, value: 'operator' },
+  { label: 2, value: 'phone' },
+  { label: 3, value: (d) => amountLine(d.amount), key: 'amount' },
+  { label: 4, value: 'narrative', when: 'filled' },
+];
+/** Its code request: an indicator without text. */
+export const MPT_CODE_REQUEST: StepOptions = { indicator: '' };
+
+export const WALLET_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 5, confirm: 6 };
 
 /** The wallet top-up's card: the narrative only when typed. */
-const WALLET_CARD: RowEntry<WalletTopupConfirmPage>[] = [
-  [1, 'account', 'account-value'],
-  [2, 'walletID', 'wallet-value'],
-  [7, 'walletName', 'name-value'],
-  [3, (d, p) => amountLine(p.util, d.amount), 'amount-value'],
-  [4, 'narrative', TYPED_NARRATIVE],
+export const WALLET_CARD: CardRow<WalletTopupData>[] = [
+  { label: 1, value: 'account' },
+  { label: 2, value: 'walletID', key: 'wallet' },
+  { label: 7, value: 'walletName', key: 'name' },
+  { label: 3, value: (d) => amountLine(d.amount), key: 'amount' },
+  { label: 4, value: 'narrative', when: 'filled' },
 ];
-
-/** The wallet top-up's confirm page: a refused code request is a short toast, one that got no
- *  answer a longer one. */
-export const WALLET_CONFIRM: ConfirmRoadData<WalletTopupConfirmPage> = {
-  texts: WALLET_CONFIRM_TEXTS,
-  way: 'own',
-  follow: true,
-  look: { title: 0, cancel: 5, confirm: 6 },
-  rows: recordRows(WALLET_CARD),
-  route: WALLET_ROUTE,
-  sendOptions: { indicator: '', show: 'none' },
-  toCodePage: (p, reply) => p.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: p.data(), sKey: p.sKey() }),
-  direct: (p) => p.goTransfer(),
-  sent: (p, out) => {
-    if (out.kind === 'code') p.toastCtrl.show(shownText(out.reply.desc), 3000);
-    else if (out.kind === 'failed') p.toastCtrl.show(p.all.getErrorMessage({ status: out.status }), 5000);
-  },
-};
+/** Its code request, told in toasts by the page. */
+export const WALLET_CODE_REQUEST: StepOptions = { indicator: '', show: 'none' };

@@ -4,14 +4,8 @@ import { StorageService } from '../../platform/storage';
 import { AnalyticsService } from '../../platform/phone-services';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
-import type { UtilProvider } from '../../providers/util';
 import type { UserData } from '../../providers/records';
 import { mptTopupOperation, walletTopupOperation, type MobileTopupData, type PaymentResult, type WalletTopupData } from './topup-records';
-
-/** An amount as the top-up pages show it: "1,000.00" followed by two blanks and "MMK". */
-export function amountLine(util: UtilProvider, amount: unknown): string {
-  return util.formatAmount(String(amount ?? '').replace(/,/g, '')) + '  MMK';
-}
 
 /**
  * The mobile top-up payment, sent by the confirm page or, after the code, by the code page.

@@ -167,7 +167,7 @@ describe('top-up code page', () => {
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe(
       '{"userID":"959420000101","sessionID":"S1","type":"2","merchantID":"","sKey":"K1"}',
     );
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await page.controls.confirm();
     expect(JSON.stringify(f.http.sent(CHECK_OTP)[0])).toBe(
       '{"userID":"959420000101","sessionID":"S1","rKey":"R2","otpCode":"123456","sKey":"K1"}',

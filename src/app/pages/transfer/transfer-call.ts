@@ -1,8 +1,9 @@
-import type { CryptoAlertProvider } from '../../providers/crypto-alert';
+import { Injectable, inject } from '@angular/core';
+import { CryptoAlertProvider } from '../../providers/crypto-alert';
 import { withoutUnset } from '../../providers/money-rules';
-import { type FinalOperation, type MoneyFlow, type StepOptions } from '../../providers/money-flow';
-import type { NavController } from '../../platform/nav';
-import type { AnalyticsService } from '../../platform/phone-services';
+import { MoneyFlow, type FinalOperation, type StepOptions } from '../../providers/money-flow';
+import { NavController } from '../../platform/nav';
+import { AnalyticsService } from '../../platform/phone-services';
 import type { ClearUser } from '../../providers/session';
 import type { ServiceReply } from '../../providers/records';
 import type { PageName } from '../../platform/page-names';
@@ -76,28 +77,35 @@ export interface TransferNames {
 }
 
 /**
- * Sends the transfer of a confirm or code page. On "0000" the record's amount becomes the
- * server's and the result page is the new root. `reportOwn`: every reply of an own transfer is
- * also reported to the analytics service as "own_transfer".
+ * The transfer of a confirm or code page. On "0000" the record's amount becomes the server's and
+ * the result page is the new root. `reportOwn`: every reply of an own transfer is also reported
+ * to the analytics service as "own_transfer".
  */
-export async function sendTransfer(
-  deps: { flow: MoneyFlow; all: CryptoAlertProvider; navCtrl: NavController; analytics?: AnalyticsService },
-  page: object,
-  p: { record: TransferData; kind: TransferKind | undefined; sKey: string; fromPage: TransferOrigin | undefined },
-  names: TransferNames,
-  opts: StepOptions = {},
-): Promise<boolean> {
-  const own = p.kind === 'own';
-  const [ok, fail] = own ? names.own : names.internal;
-  const out = await deps.flow.finish(page, transferOperation(deps.all, p.record, p.kind, p.sKey), {
-    events: { ok, ended: fail, code: fail },
-    ...opts,
-  });
-  if (own && deps.analytics && (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended'))
-    void deps.analytics.logEvent('own_transfer');
-  if (out.kind !== 'ok') return false;
-  // A reply without an amount keeps the typed one rather than losing it.
-  if (out.reply.amount !== undefined && out.reply.amount !== null) p.record.amount = out.reply.amount;
-  await deps.navCtrl.setRoot('AccountTransferDetailPage', { data: out.reply, detail: p.record, type: p.kind, fromPage: p.fromPage });
-  return true;
+@Injectable({ providedIn: 'root' })
+export class TransferCall {
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly navCtrl = inject(NavController);
+  private readonly analytics = inject(AnalyticsService);
+
+  async send(
+    page: object,
+    p: { record: TransferData; kind: TransferKind | undefined; sKey: string; fromPage: TransferOrigin | undefined; reportOwn?: boolean },
+    names: TransferNames,
+    opts: StepOptions = {},
+  ): Promise<boolean> {
+    const own = p.kind === 'own';
+    const [ok, fail] = own ? names.own : names.internal;
+    const out = await this.flow.finish(page, transferOperation(this.all, p.record, p.kind, p.sKey), {
+      events: { ok, ended: fail, code: fail },
+      ...opts,
+    });
+    if (own && p.reportOwn && (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended'))
+      void this.analytics.logEvent('own_transfer');
+    if (out.kind !== 'ok') return false;
+    // A reply without an amount keeps the typed one rather than losing it.
+    if (out.reply.amount !== undefined && out.reply.amount !== null) p.record.amount = out.reply.amount;
+    await this.navCtrl.setRoot('AccountTransferDetailPage', { data: out.reply, detail: p.record, type: p.kind, fromPage: p.fromPage });
+    return true;
+  }
 }

@@ -245,7 +245,7 @@ describe('transfer code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'Good code' });
     f.http.reply(OWN, DONE);
     const { page } = await open('own', data);
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await page.controls.confirm();
     expect(JSON.stringify(f.http.sent('/service001/checkOTP')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","rKey":"R1","otpCode":"123456","sKey":"K1"}',
@@ -271,7 +271,7 @@ describe('transfer code page', () => {
     f.http.reply('/service001/checkOTP', { code: '0000', desc: 'Good code' });
     f.http.reply(OWN, { fail: { status: 0, message: 'timeout' } });
     const { page, fixture } = await open('own');
-    page.otpcode.set('123456');
+    page.road.code.set('123456');
     await page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(["Can't connect right now. [005]\n" + UNKNOWN_OUTCOME]);
     fixture.detectChanges();
@@ -305,9 +305,9 @@ describe('transfer code page', () => {
   it('keeps the typed code after a refused check and sends no transfer', async () => {
     f.http.reply('/service001/checkOTP', { code: '0005', desc: 'Wrong code' });
     const { page } = await open('own');
-    page.otpcode.set('111');
+    page.road.code.set('111');
     await page.controls.confirm();
-    expect(page.otpcode()).toBe('111');
+    expect(page.road.code()).toBe('111');
     expect(f.http.sent(OWN)).toEqual([]);
     expect(names()).toEqual(['AcctransferOtp_checkOtp_fail']);
   });
@@ -346,7 +346,7 @@ describe('transfer code page', () => {
     await page.controls.confirm();
     await page.controls.resend();
     expect(f.http.requests).toEqual([]);
-    expect(page.flag).toBe('none');
+    expect(page.road.flag).toBe('none');
     expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
     expect(TestBed.inject(EventLoggerProvider).recent).toEqual([
       { name: 'AcctransferOtp_checkOtp_fail', params: { Message: 'Check connection' } },

@@ -1,54 +1,40 @@
-import { recordRows, type ConfirmRoadData, type RowEntry } from '../../road/confirm-frame';
-import { TITLE_FIRST, type CodeRoadData } from '../../road/code-page';
-import { merchantRoute } from '../../road/routes';
+// The TV card payment's road as data: the card, the looks, the routes and the names of each step.
+import type { CodeRoadNames } from '../../providers/code-road';
 import { shownText } from '../../providers/shown-text';
-import { SKYNET_CONFIRM_TEXTS, SKYNET_OTP_TEXTS } from './texts';
-import { codeRecord, netAmount, type SkynetPaymentData } from './tv-records';
-import type { SkynetConfirmPage } from './skynet-confirm/skynet-confirm';
-import type { SkynetOtpPage } from './skynet-otp/skynet-otp';
+import { formatAmount } from '../../providers/util';
+import type { CardRow } from '../../road/card';
+import { TITLE_FIRST, type CodeLook } from '../../road/code-frame';
+import type { ConfirmLook } from '../../road/confirm-frame';
+import { merchantRoute } from '../../road/routes';
+import { netAmount, type SkynetPaymentData } from './tv-records';
+
+/** The confirm page's getOTP sends the merchant first; the code page's check and Resend do not. */
+export const SKYNET_CONFIRM_ROUTE = merchantRoute('payTv', { order: 'merchantFirst' });
+export const SKYNET_CODE_ROUTE = merchantRoute('payTv');
 
 /** The TV card payment's code page: an empty code and the offline state are told in toasts,
  *  refusals in alerts; Resend under an indicator without text; no connection watch. */
-export const SKYNET_CODE: CodeRoadData<SkynetOtpPage> = {
-  texts: SKYNET_OTP_TEXTS,
-  places: TITLE_FIRST,
-  // The confirm page's reply stays as it came; Resend changes only this page's reference.
-  reference: (p) => ({ rKey: p.otpdata()?.rKey }),
-  route: merchantRoute('payTv'),
-  names: { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false },
-  finish: (p, steps) => p.goTransfer1(steps),
-};
+export const SKYNET_CODE_LOOK: CodeLook = TITLE_FIRST;
+export const SKYNET_CODE_NAMES: CodeRoadNames = { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false };
+
+export const SKYNET_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 8, confirm: 9 };
 
 /** A movie rather than a package. */
 const payPerView = (d: SkynetPaymentData) => d.packagetype === 'ppv';
-/** The page's amount format. */
-const format = (p: SkynetConfirmPage) => (amount: unknown) => p.util.formatAmount(amount as string);
+const format = (amount: unknown) => formatAmount(amount as string);
 const withCurrency = (d: SkynetPaymentData, amount: string) => amount + ' ' + shownText(d.ccy);
 
 /** The TV card payment's card: the movie for pay-per-view, else the package and voucher; the
  *  amounts formatted and followed by the currency. */
-const SKYNET_CARD: RowEntry<SkynetConfirmPage>[] = [
-  [1, 'fromAcc', 'account-value'],
-  [11, 'contactName', 'holder-value'],
-  [2, 'cardNo', 'card-value'],
-  [10, 'moviename', { cls: 'movie-value', when: payPerView }],
-  [3, 'packageName', { cls: 'package-value', when: (d) => !payPerView(d) }],
-  [4, 'voucherType', { cls: 'voucher-value', when: (d) => !payPerView(d) }],
-  [5, (d, p) => withCurrency(d, netAmount(d.amount, format(p))), 'amount-value'],
-  [12, 'taxAmount', 'tax-value'],
-  [6, (d, p) => withCurrency(d, format(p)(d.commissionAmount)), 'charges-value'],
-  [7, (d, p) => withCurrency(d, format(p)(d.totalAmount)), 'total-value'],
+export const SKYNET_CARD: CardRow<SkynetPaymentData>[] = [
+  { label: 1, value: 'fromAcc', key: 'account' },
+  { label: 11, value: 'contactName', key: 'holder' },
+  { label: 2, value: 'cardNo', key: 'card' },
+  { label: 10, value: 'moviename', key: 'movie', when: payPerView },
+  { label: 3, value: 'packageName', key: 'package', when: (d) => !payPerView(d) },
+  { label: 4, value: 'voucherType', key: 'voucher', when: (d) => !payPerView(d) },
+  { label: 5, value: (d) => withCurrency(d, netAmount(d.amount, format)), key: 'amount' },
+  { label: 12, value: 'taxAmount', key: 'tax' },
+  { label: 6, value: (d) => withCurrency(d, format(d.commissionAmount)), key: 'charges' },
+  { label: 7, value: (d) => withCurrency(d, format(d.totalAmount)), key: 'total' },
 ];
-
-/** The TV card payment's confirm page: getOTP with the merchant first. */
-export const SKYNET_CONFIRM: ConfirmRoadData<SkynetConfirmPage> = {
-  texts: SKYNET_CONFIRM_TEXTS,
-  way: 'own',
-  follow: true,
-  look: { title: 0, cancel: 8, confirm: 9 },
-  rows: recordRows(SKYNET_CARD),
-  route: merchantRoute('payTv', { order: 'merchantFirst' }),
-  toCodePage: (p, reply) =>
-    p.navCtrl.push('SkynetOtpPage', { data: codeRecord(p.data(), p.sKey(), p.global.appName), otpdata: reply, sKey: p.sKey() }),
-  direct: (p) => p.goTransfer(),
-};

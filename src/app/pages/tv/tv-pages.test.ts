@@ -466,7 +466,7 @@ describe('TV confirm and code pages', () => {
     const h = await codePage();
     await h.page.controls.confirm();
     f.network.type = 'none';
-    h.page.otpcode.set('123456');
+    h.page.road.code.set('123456');
     await h.page.controls.confirm();
     await h.page.controls.resend();
     expect(f.overlays.messages('toast')).toEqual([
@@ -484,7 +484,7 @@ describe('TV confirm and code pages', () => {
     const h = await codePage();
     await h.page.controls.resend();
     expect(JSON.stringify(f.http.sent(GET_OTP)[0])).toBe('{"userID":"user1","sessionID":"S1","type":1,"merchantID":"S0804","sKey":"K1"}');
-    h.page.otpcode.set('123456');
+    h.page.road.code.set('123456');
     await h.page.controls.confirm();
     expect(f.http.sent(CHECK_OTP)[0]).toEqual({ userID: 'user1', sessionID: 'S1', rKey: 'R2', otpCode: '123456', sKey: 'K1' });
     const body = f.http.sent(PAY)[0];
@@ -497,7 +497,7 @@ describe('TV confirm and code pages', () => {
     f.http.reply(CHECK_OTP, { code: '0014', desc: 'Wrong code' }, { code: '0000', desc: 'ok' });
     f.http.fail(PAY, 500);
     const h = await codePage();
-    h.page.otpcode.set('1');
+    h.page.road.code.set('1');
     await h.page.controls.confirm();
     expect(f.overlays.messages('alert')).toEqual(['Wrong code']);
     expect(f.http.sent(PAY)).toEqual([]);

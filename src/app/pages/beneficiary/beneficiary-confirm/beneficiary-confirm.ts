@@ -1,50 +1,48 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { AlertService } from '../../../platform/overlays';
-import { events } from '../../../providers/server-call';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
-import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from '../records';
-import { saveBeneficiary } from '../save';
-import { BENEFICIARY_CONFIRM } from '../road';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import type { Beneficiary } from '../records';
+import { BENEFICIARY_AT_ONCE, BENEFICIARY_CARD, BENEFICIARY_CODE_REQUEST, BENEFICIARY_CONFIRM_LOOK, BENEFICIARY_ROUTE } from '../road';
+import { BeneficiarySave } from '../save';
+import { CONFIRM_TEXTS } from '../texts';
 
 /** The last look at a beneficiary before it is saved. */
 @Component({
   selector: 'page-beneficiary-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './beneficiary-confirm.html',
 })
-export class BeneficiaryConfirmPage extends MoneyConfirmPage implements OnInit {
-  alertCtrl = inject(AlertService);
+export class BeneficiaryConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
 
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   /** The form's record itself. */
   data = input<Beneficiary>({});
   sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
-  bankAddress = '';
-  sameBank = false;
-  otherBank = false;
-
-  constructor() {
-    super(BENEFICIARY_CONFIRM);
-  }
-
-  ngOnInit(): void {
-    const r = this.data();
-    this.bankAddress = joinBankAddress(r);
-    this.sameBank = isType(r.beneficiaryType?.value, SAME_BANK);
-    this.otherBank = isType(r.beneficiaryType?.value, OTHER_BANK);
-  }
+  readonly texts = pageTexts(CONFIRM_TEXTS);
+  readonly look = BENEFICIARY_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(BENEFICIARY_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => BENEFICIARY_ROUTE(this.sKey()),
+    sendOptions: BENEFICIARY_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
+    direct: () => this.add(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   /** The save; "0014" leaves the customer here to try again or go back. */
   add(): Promise<boolean> {
-    return saveBeneficiary(
-      { flow: this.flow, navCtrl: this.navCtrl, alertCtrl: this.alertCtrl },
-      this,
-      { record: this.data(), sKey: this.sKey(), original: this.original() },
-      events('beneConfirm_addBEne_success', 'beneConfirm_addBEne_fail'),
-    );
+    return this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AT_ONCE);
   }
 }

@@ -1,29 +1,48 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { AlertService } from '../../../platform/overlays';
-import type { SentCode } from '../../../providers/code-road';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { NavController } from '../../../platform/nav';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { CodeFrame } from '../../../road/code-frame';
 import type { Beneficiary } from '../records';
-import { BENEFICIARY_CODE } from '../road';
+import { BENEFICIARY_AFTER_CODE, BENEFICIARY_CODE_LOOK, BENEFICIARY_CODE_NAMES, BENEFICIARY_ROUTE } from '../road';
+import { BeneficiarySave } from '../save';
+import { CODE_TEXTS } from '../texts';
 
 /** The one-time code of a beneficiary save: checked, then the beneficiary is saved. */
 @Component({
   selector: 'page-beneficiary-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [CodeFrame],
+  templateUrl: './beneficiary-otp.html',
 })
-export class BeneficiaryOtpPage extends MoneyCodePage {
-  alertCtrl = inject(AlertService);
+export class BeneficiaryOtpPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
 
   /** The getOTP reply: its `rKey` is the reference of the code sent. */
   dataOTP = input<SentCode>({});
   /** The form's record itself. */
   data = input<Beneficiary>({});
+  sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
-  constructor() {
-    super(BENEFICIARY_CODE);
+  readonly texts = pageTexts(CODE_TEXTS);
+  readonly look = BENEFICIARY_CODE_LOOK;
+  readonly road = new CodeRoad(this, {
+    reference: () => this.dataOTP(),
+    route: () => BENEFICIARY_ROUTE(this.sKey()),
+    names: BENEFICIARY_CODE_NAMES,
+    finish: (steps) =>
+      // The OK of a "0014" alert goes back to the confirm page.
+      this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AFTER_CODE, {
+        ...steps,
+        onRefused: () => void this.navCtrl.pop(),
+      }),
+  });
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  ionViewWillLeave(): void {
+    this.road.leave();
   }
 }

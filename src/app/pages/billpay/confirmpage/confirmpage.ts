@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
 import { PROCESSING } from '../billers';
-import { payMerchantBill, prepareCnpRecord, type BillFormRecord, type BillMerchant } from '../merchant-bill';
-import { MERCHANT_BILL_CONFIRM } from '../road';
+import { isBillCode, MerchantBillPayment, prepareCnpRecord, type BillFormRecord, type BillMerchant } from '../merchant-bill';
+import { CONFIRMPAGE_TEXTS } from '../merchant-texts';
+import { billRoute, CONFIRM_ROWS, MERCHANT_BILL_CODE_REQUEST, MERCHANT_BILL_CONFIRM_LOOK } from '../road';
 
 /**
  * The last look at a merchant bill: one card of the form's values by the biller's processing
@@ -14,13 +20,17 @@ import { MERCHANT_BILL_CONFIRM } from '../road';
 @Component({
   selector: 'page-confirmpage',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './confirmpage.html',
 })
-export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
-  loadingBar = inject(LoadingBarService);
+export class ConfirmpagePage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly payment = inject(MerchantBillPayment);
+  private readonly loadingBar = inject(LoadingBarService);
 
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   /** The form's own record (not a copy). */
   data = input<BillFormRecord>({});
   /** The biller; the older TV form passes its form record here. */
@@ -30,9 +40,19 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
 
   flag = '';
 
-  constructor() {
-    super(MERCHANT_BILL_CONFIRM);
-  }
+  readonly texts = pageTexts(CONFIRMPAGE_TEXTS);
+  readonly look = MERCHANT_BILL_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(CONFIRM_ROWS[String(this.detail().processingCode)] ?? [], this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    ready: () => isBillCode(this.detail().processingCode),
+    otp: this.otp,
+    route: () => billRoute(this.detail(), this.sKey()),
+    sendOptions: MERCHANT_BILL_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('ConfirmotpPage', { data: reply, detail: this.data(), detailmerchant: this.detail(), sKey: this.sKey() }),
+    direct: () => this.gopayment(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   ngOnInit(): void {
     if (this.detail().processingCode === PROCESSING.cnp) prepareCnpRecord(this.data());
@@ -50,6 +70,6 @@ export class ConfirmpagePage extends MoneyConfirmPage implements OnInit {
 
   /** The payment without a code. */
   async gopayment(): Promise<void> {
-    await payMerchantBill(this, this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() }, { indicator: 'Please wait...' });
+    await this.payment.pay(this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() }, { indicator: 'Please wait...' });
   }
 }

@@ -1,21 +1,33 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { pageTexts } from '../../../providers/language';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import { TOPUP_CONFIRM_LOOK } from '../../../road/topup-texts';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
-import { MERCHANT_TOPUP_CONFIRM } from '../road';
+import { MERCHANT_TOPUP_CARD, MERCHANT_TOPUP_CODE_REQUEST, OFFLINE, TOPUP_ROUTE } from '../road';
+import { CONFIRM_TEXTS } from '../texts';
 
 /** A checked merchant top-up for a last look; CONFIRM has a code sent or pays at once. */
 @Component({
   selector: 'page-topupconfirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './topupconfirm.html',
 })
-export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
-  loadingBar = inject(LoadingBarService);
-  payment = inject(MerchantTopupPayment);
+export class TopupconfirmPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly loadingBar = inject(LoadingBarService);
+  private readonly payment = inject(MerchantTopupPayment);
 
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   data = input<MerchantTopupData>({});
   detail = input<TopupMerchant>({});
   sKey = input('');
@@ -23,12 +35,32 @@ export class TopupconfirmPage extends MoneyConfirmPage implements OnInit {
   /** The connection when the page loaded. */
   flag = '';
 
-  constructor() {
-    super(MERCHANT_TOPUP_CONFIRM);
-  }
+  readonly texts = pageTexts(CONFIRM_TEXTS);
+  readonly look = TOPUP_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(MERCHANT_TOPUP_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    ready: () => this.online(),
+    otp: this.otp,
+    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
+    sendOptions: MERCHANT_TOPUP_CODE_REQUEST,
+    toCodePage: (reply) => {
+      // The merchant record keeps the code's reference for the code page.
+      this.detail().rKey = reply.rKey;
+      return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
+    },
+    direct: () => this.gotopuppayment(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   ngOnInit(): void {
     this.flow.checkNetwork(this);
+  }
+
+  /** Opened offline, CONFIRM sends nothing and says so. */
+  private online(): boolean {
+    if (this.flag !== 'none') return true;
+    this.all.showAlert('Warning!', OFFLINE);
+    return false;
   }
 
   /** The payment without a code. */

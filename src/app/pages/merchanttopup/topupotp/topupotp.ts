@@ -1,39 +1,46 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
+import { CodeRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
 import type { StepOptions } from '../../../providers/money-flow';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CodeFrame } from '../../../road/code-frame';
+import { TOPUP_CODE_TEXTS } from '../../../road/code-texts';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
-import { MERCHANT_TOPUP_CODE } from '../road';
+import { MERCHANT_TOPUP_CODE_LOOK, MERCHANT_TOPUP_CODE_NAMES, TOPUP_ROUTE } from '../road';
 
 /** The one-time code of a merchant top-up: checked, then the payment is sent from here. */
 @Component({
   selector: 'page-topupotp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [CodeFrame],
+  templateUrl: './topupotp.html',
 })
-export class TopupotpPage extends MoneyCodePage {
-  payment = inject(MerchantTopupPayment);
-  loadingBar = inject(LoadingBarService);
+export class TopupotpPage implements OnInit {
+  private readonly payment = inject(MerchantTopupPayment);
+  private readonly loadingBar = inject(LoadingBarService);
 
   data = input<MerchantTopupData>({});
   /** The merchant, carrying `rKey`, the reference of the code last sent. */
   detail = input<TopupMerchant>({});
+  sKey = input('');
 
-  override readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
+  readonly texts = pageTexts(TOPUP_CODE_TEXTS);
+  readonly look = MERCHANT_TOPUP_CODE_LOOK;
+  readonly road = new CodeRoad(this, {
+    // The merchant record carries the reference: Resend replaces it there.
+    reference: () => this.detail(),
+    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
+    names: MERCHANT_TOPUP_CODE_NAMES,
+    finish: (steps) => this.goPayment(steps),
+  });
+  readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
 
-  constructor() {
-    super(MERCHANT_TOPUP_CODE);
-  }
-
-  override ngOnInit(): void {
+  ngOnInit(): void {
     this.loadingBar.start();
-    super.ngOnInit();
   }
 
   async getconfirm(): Promise<void> {
-    await this.confirmCode();
+    await this.road.confirm();
     this.loadingBar.complete();
   }
 
@@ -51,6 +58,15 @@ export class TopupotpPage extends MoneyCodePage {
     this.loadingBar.start();
     const out = await this.road.resend();
     if (out?.kind === 'code' || out?.kind === 'failed') this.loadingBar.complete();
+  }
+
+  /** The page tests the network on its own each time it is entered. */
+  ionViewDidEnter(): void {
+    this.road.checkNetwork();
+  }
+
+  ionViewWillLeave(): void {
+    this.road.leave();
   }
 
   ionViewDidLeave(): void {

@@ -1,28 +1,40 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
-import { finishTax } from '../tax-finish';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import { TAX_CARD, TAX_CODE_REQUEST, TAX_CONFIRM_LOOK, TAX_ROUTE, taxAmountLine } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
-import { TAX_CONFIRM } from '../road';
+import { TaxPayment } from '../tax-finish';
+import { CONFIRM_TEXTS } from '../texts';
 
 /** The tax payment for a last look; CONFIRM has a code sent or pays at once. */
 @Component({
   selector: 'page-tax-payment-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './tax-payment-confirm.html',
 })
-export class TaxPaymentConfirmPage extends MoneyConfirmPage {
+export class TaxPaymentConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(TaxPayment);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   data = input<TaxData>(newTaxData());
   sKey = input('');
 
-  readonly amount = computed(() => this.util.formatAmount(this.data().taxAmount ?? '') + '  MMK');
-
-  constructor() {
-    super(TAX_CONFIRM);
-  }
-
-  goTaxPayment(): Promise<boolean> {
-    return finishTax({ flow: this.flow, navCtrl: this.navCtrl }, this, this.data(), this.sKey());
-  }
+  readonly amount = computed(() => taxAmountLine(this.data()));
+  readonly texts = pageTexts(CONFIRM_TEXTS);
+  readonly look = TAX_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(TAX_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => TAX_ROUTE(this.data(), this.sKey()),
+    sendOptions: TAX_CODE_REQUEST,
+    toCodePage: (reply) => this.navCtrl.push('TaxPaymentOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply['rKey'] }),
+    direct: () => this.payment.pay(this, this.data(), this.sKey()),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 }

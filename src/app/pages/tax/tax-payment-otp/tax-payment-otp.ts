@@ -1,22 +1,38 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { CodeRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { CodeFrame } from '../../../road/code-frame';
+import { TAX_CODE_LOOK, TAX_CODE_NAMES, TAX_ROUTE } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
-import { TAX_CODE } from '../road';
+import { TaxPayment } from '../tax-finish';
+import { CODE_TEXTS } from '../texts';
 
-/** The one-time code of a tax payment: checked, then the payment is sent. */
+/** The one-time code of a tax payment: checked, then the payment is sent in the short layout. */
 @Component({
   selector: 'page-tax-payment-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [CodeFrame],
+  templateUrl: './tax-payment-otp.html',
 })
-export class TaxPaymentOtpPage extends MoneyCodePage {
+export class TaxPaymentOtpPage {
+  private readonly payment = inject(TaxPayment);
+
   data = input<TaxData>(newTaxData());
+  sKey = input('');
   /** The reference of the code sent last; Resend replaces it. */
   rKey = input<unknown>();
 
-  constructor() {
-    super(TAX_CODE);
+  readonly texts = pageTexts(CODE_TEXTS);
+  readonly look = TAX_CODE_LOOK;
+  readonly road = new CodeRoad(this, {
+    reference: () => ({ rKey: this.rKey() }),
+    route: () => TAX_ROUTE(this.data(), this.sKey()),
+    names: TAX_CODE_NAMES,
+    finish: (steps) => this.payment.pay(this, this.data(), this.sKey(), steps, 'short'),
+  });
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  ionViewWillLeave(): void {
+    this.road.leave();
   }
 }

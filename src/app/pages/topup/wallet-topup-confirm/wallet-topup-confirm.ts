@@ -1,28 +1,44 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import { WALLET_CARD, WALLET_CODE_REQUEST, WALLET_CONFIRM_LOOK, WALLET_ROUTE } from '../road';
+import { WALLET_CONFIRM_TEXTS } from '../texts';
 import { WalletTopupPayment } from '../topup-payment';
 import type { WalletTopupData } from '../topup-records';
-import { WALLET_CONFIRM } from '../road';
 
 /** A wallet top-up for confirmation; CONFIRM has a code sent or pays at once. */
 @Component({
   selector: 'page-wallet-topup-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './wallet-topup-confirm.html',
 })
-export class WalletTopupConfirmPage extends MoneyConfirmPage {
-  payment = inject(WalletTopupPayment);
+export class WalletTopupConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(WalletTopupPayment);
 
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   /** The form's own record. */
   data = input<WalletTopupData>({});
   sKey = input('');
 
-  constructor() {
-    super(WALLET_CONFIRM);
-  }
+  readonly texts = pageTexts(WALLET_CONFIRM_TEXTS, { way: 'own', follow: true });
+  readonly look = WALLET_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(WALLET_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => WALLET_ROUTE(this.sKey()),
+    sendOptions: WALLET_CODE_REQUEST,
+    toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+    direct: () => this.goTransfer(),
+    toasts: true,
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   get record(): WalletTopupData {
     return this.data();

@@ -1,33 +1,45 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import type { SentCode } from '../../../providers/code-road';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
 import type { StepOptions } from '../../../providers/money-flow';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CodeFrame } from '../../../road/code-frame';
+import { WALLET_AFTER_CODE, WALLET_CODE_LOOK, WALLET_CODE_NAMES, WALLET_ROUTE } from '../road';
+import { WALLET_CODE_TEXTS } from '../texts';
 import { WalletTopupPayment } from '../topup-payment';
 import type { WalletTopupData } from '../topup-records';
-import { WALLET_CODE } from '../road';
 
 /** The one-time code of a wallet top-up: checked, then the payment is sent from here. */
 @Component({
   selector: 'page-wallet-topup-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [CodeFrame],
+  templateUrl: './wallet-topup-otp.html',
 })
-export class WalletTopupOtpPage extends MoneyCodePage {
-  payment = inject(WalletTopupPayment);
+export class WalletTopupOtpPage {
+  private readonly payment = inject(WalletTopupPayment);
 
   /** The confirm page's getOTP reply: its `rKey` is the current reference, Resend replaces it. */
   dataOTP = input<SentCode>({});
   data = input<WalletTopupData>({});
+  sKey = input('');
 
-  constructor() {
-    super(WALLET_CODE);
-  }
+  readonly texts = pageTexts(WALLET_CODE_TEXTS);
+  readonly look = WALLET_CODE_LOOK;
+  readonly road = new CodeRoad(this, {
+    reference: () => this.dataOTP(),
+    route: () => WALLET_ROUTE(this.sKey()),
+    names: WALLET_CODE_NAMES,
+    finish: (steps) => this.goTransfer(steps),
+  });
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   /** The payment: every reply is reported as "wallet_topup"; a refusal keeps the page. */
   goTransfer(steps: StepOptions = {}): Promise<boolean> {
     const p = { record: this.data(), sKey: this.sKey() };
-    return this.payment.pay(this, p, { ...steps, show: 'toast', refusalShow: 'alert', logged: true });
+    return this.payment.pay(this, p, { ...steps, ...WALLET_AFTER_CODE, logged: true });
+  }
+
+  ionViewWillLeave(): void {
+    this.road.leave();
   }
 }

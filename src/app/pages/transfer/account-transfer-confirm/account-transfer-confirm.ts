@@ -1,38 +1,53 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
-import { sendTransfer, type TransferData, type TransferKind, type TransferNames, type TransferOrigin } from '../transfer-call';
-import { TRANSFER_CONFIRM } from '../road';
-
-const NAMES: TransferNames = {
-  own: ['AcctransferConfirm_OwnTransfer_success', 'AcctransferConfirm_OwnTransfer_fail'],
-  internal: ['AcctransferConfirm_InternalTransfer_success', 'AcctransferConfirm_InternalTransfer_fail'],
-};
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import { TRANSFER_AT_ONCE, TRANSFER_CARD, TRANSFER_CODE_REQUEST, TRANSFER_CONFIRM_LOOK, transferRoute } from '../road';
+import { TransferCall, type TransferData, type TransferKind, type TransferOrigin } from '../transfer-call';
+import { CONFIRM_TEXTS } from '../transfer-texts';
 
 /** The confirm step the three transfer forms share. */
 @Component({
   selector: 'page-account-transfer-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './account-transfer-confirm.html',
 })
-export class AccountTransferConfirmPage extends MoneyConfirmPage {
+export class AccountTransferConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly transfer = inject(TransferCall);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   data = input<TransferData>({});
   type = input<TransferKind>('internal');
   sKey = input('');
   fromPage = input<TransferOrigin>();
 
-  constructor() {
-    super(TRANSFER_CONFIRM);
-  }
+  readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'own', follow: true });
+  readonly look = TRANSFER_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => transferRoute(this.type(), this.sKey()),
+    sendOptions: TRANSFER_CODE_REQUEST,
+    toCodePage: (reply) =>
+      this.navCtrl.push('AccountTransferOtpPage', {
+        data: reply,
+        type: this.type(),
+        detail: this.data(),
+        sKey: this.sKey(),
+        fromPage: this.fromPage(),
+      }),
+    direct: () => this.goTransfer(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   /** The transfer call; success makes the result page the root. */
   goTransfer(): Promise<boolean> {
-    return sendTransfer(
-      { flow: this.flow, all: this.all, navCtrl: this.navCtrl },
-      this,
-      { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() },
-      NAMES,
-    );
+    const p = { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() };
+    return this.transfer.send(this, p, TRANSFER_AT_ONCE);
   }
 }

@@ -1,29 +1,56 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CONFIRM_FRAME_IMPORTS, MoneyConfirmPage } from '../../../road/confirm-frame';
-import { confirmTransferBody, type SkynetPaymentData } from '../tv-records';
-import { payTv } from '../tv-payment';
-import { SKYNET_CONFIRM } from '../road';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { ConfirmRoad } from '../../../providers/code-road';
+import { GlobalProvider } from '../../../providers/global';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
+import { ConfirmFrame } from '../../../road/confirm-frame';
+import { SKYNET_CARD, SKYNET_CONFIRM_LOOK, SKYNET_CONFIRM_ROUTE } from '../road';
+import { SKYNET_CONFIRM_TEXTS } from '../texts';
+import { TvPayment } from '../tv-payment';
+import { codeRecord, confirmTransferBody, type SkynetPaymentData } from '../tv-records';
 
 /** The TV card payment for a last look; CONFIRM pays, after a one-time code when one is needed. */
 @Component({
   selector: 'page-skynet-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CONFIRM_FRAME_IMPORTS,
-  templateUrl: '../../../road/confirm-frame.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [ConfirmFrame],
+  templateUrl: './skynet-confirm.html',
 })
-export class SkynetConfirmPage extends MoneyConfirmPage {
+export class SkynetConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
   /** The payment record of the form. */
   data = input<SkynetPaymentData>({});
   sKey = input('');
 
-  constructor() {
-    super(SKYNET_CONFIRM);
-  }
+  readonly texts = pageTexts(SKYNET_CONFIRM_TEXTS, { way: 'own', follow: true });
+  readonly look = SKYNET_CONFIRM_LOOK;
+  readonly rows = computed(() => cardRows(SKYNET_CARD, this.data()));
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    otp: this.otp,
+    route: () => SKYNET_CONFIRM_ROUTE(this.data(), this.sKey()),
+    toCodePage: (reply) =>
+      this.navCtrl.push('SkynetOtpPage', {
+        data: codeRecord(this.data(), this.sKey(), this.global.appName),
+        otpdata: reply,
+        sKey: this.sKey(),
+      }),
+    direct: () => this.goTransfer(),
+  });
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   /** The payment. */
   async goTransfer(): Promise<void> {
     const d = this.data();
-    await payTv(this, this, { body: (u) => confirmTransferBody(u, d, this.sKey(), this.global.appName), sKey: this.sKey(), record: d });
+    await this.payment.pay(this, {
+      body: (u) => confirmTransferBody(u, d, this.sKey(), this.global.appName),
+      sKey: this.sKey(),
+      record: d,
+    });
   }
 }

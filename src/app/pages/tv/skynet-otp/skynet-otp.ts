@@ -1,40 +1,62 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { SentCode } from '../../../providers/code-road';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ToastService } from '../../../platform/overlays';
+import { AnalyticsService } from '../../../platform/phone-services';
+import { StorageService } from '../../../platform/storage';
+import { CodeRoad, type SentCode } from '../../../providers/code-road';
+import { GlobalProvider } from '../../../providers/global';
+import { pageTexts } from '../../../providers/language';
 import type { StepOptions } from '../../../providers/money-flow';
 import type { UserData } from '../../../providers/records';
-import { CODE_PAGE_IMPORTS, MoneyCodePage } from '../../../road/code-page';
+import { CodeFrame } from '../../../road/code-frame';
+import { SKYNET_CODE_LOOK, SKYNET_CODE_NAMES, SKYNET_CODE_ROUTE } from '../road';
+import { SKYNET_OTP_TEXTS } from '../texts';
+import { TvPayment } from '../tv-payment';
 import { codeTransferBody, fromCodeRecord, type SkynetCodeRecord } from '../tv-records';
-import { payTv } from '../tv-payment';
-import { SKYNET_CODE } from '../road';
 
 /** The one-time code of a TV card payment: checked, then the card is paid with the same key. */
 @Component({
   selector: 'page-skynet-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: CODE_PAGE_IMPORTS,
-  templateUrl: '../../../road/code-page.html',
-  styleUrl: '../../../road/road.scss',
+  imports: [CodeFrame],
+  templateUrl: './skynet-otp.html',
 })
-export class SkynetOtpPage extends MoneyCodePage {
+export class SkynetOtpPage {
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly storage = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
+
   /** The payment's fields, as the confirm page hands them. */
   data = input<SkynetCodeRecord>({});
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   otpdata = input<SentCode>({});
+  sKey = input('');
 
-  constructor() {
-    super(SKYNET_CODE);
-  }
+  readonly texts = pageTexts(SKYNET_OTP_TEXTS);
+  readonly look = SKYNET_CODE_LOOK;
+  readonly road = new CodeRoad(this, {
+    // The confirm page's reply stays as it came; Resend changes only this page's reference.
+    reference: () => ({ rKey: this.otpdata()?.rKey }),
+    route: () => SKYNET_CODE_ROUTE(this.data(), this.sKey()),
+    names: SKYNET_CODE_NAMES,
+    finish: (steps) => this.goTransfer1(steps),
+  });
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
   /** The payment after a verified code. */
   async goTransfer1(opts: StepOptions = {}): Promise<void> {
     const c = this.data();
-    const out = await payTv(
-      this,
+    const out = await this.payment.pay(
       this,
       { body: (u) => codeTransferBody(u, c, this.sKey(), this.global.appName), sKey: this.sKey(), record: fromCodeRecord(c) },
       opts,
     );
     if (out.kind === 'failed') void this.report(out.status);
+  }
+
+  ionViewWillLeave(): void {
+    this.road.leave();
   }
 
   showToast(message: string): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, type Type } from '@angular/core';
 import { makeFakes, type Fakes } from '../testing/fakes';
 import { createPage } from '../testing/page';
 import { signIn } from '../testing/session';
@@ -14,7 +14,17 @@ import { TaxPaymentOtpPage } from '../pages/tax/tax-payment-otp/tax-payment-otp'
 import { ChequeStopOtpPage } from '../pages/cheque/cheque-stop-otp/cheque-stop-otp';
 import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
 import { newTaxData } from '../pages/tax/tax-data';
-import { codeEvents, type MoneyCodePage } from './code-page';
+import { CodeRoad } from '../providers/code-road';
+import { MoneyFlow } from '../providers/money-flow';
+import { pageTexts } from '../providers/language';
+import { CodeFrame, codeEvents, TITLE_FIRST, type CodeLook } from './code-frame';
+
+/** What the tests ask of a code page: its handlers, its road, and its leaving. */
+interface CodePage {
+  controls: { confirm(): unknown; resend(): unknown };
+  road: CodeRoad;
+  ionViewWillLeave(): void;
+}
 
 const GET_OTP = '/service001/getOTP';
 const CHECK_OTP = '/service001/checkOTP';
@@ -22,7 +32,7 @@ const SENT = { code: '0000', desc: 'Sent', rKey: 'R1' };
 const LOST = 'Check your internet connection!';
 
 interface Area {
-  page: Type<MoneyCodePage>;
+  page: Type<CodePage>;
   params: () => Record<string, unknown>;
   /** Texts of the title, CONFIRM and Resend in English. */
   texts: [string, string, string];
@@ -139,7 +149,7 @@ describe('the code page of each area', () => {
       await page.controls.resend();
       expect(messages(f)).toEqual(a.resend === null ? [] : [a.resend]);
       expect(page.road.watching).toBe(a.watch !== null);
-      page.otpcode.set('123456');
+      page.road.code.set('123456');
       await page.controls.confirm();
       expect(f.http.sent(CHECK_OTP).map((b) => [b['rKey'], b['otpCode']])).toEqual([['R2', '123456']]);
       expect(messages(f).at(-1)).toBe(a.check);
@@ -247,5 +257,67 @@ describe('codeEvents', () => {
       check: { ok: 'chqStopOtp_chkOTP_success', ended: 'chqStopOtp_chkOTP_fail', code: 'chqStopOtp_chkOTP_fail' },
       resend: { ok: 'chqStopOtp_getOTP_success', ended: 'chqStopOtp_getOTP_fail', code: 'chqStopOtp_getOTP_fail' },
     });
+  });
+});
+
+@Component({
+  selector: 'app-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CodeFrame],
+  template: `<app-code-frame
+    [texts]="texts"
+    [look]="look()"
+    [road]="road"
+    (confirmed)="events.push('confirm:' + road.code())"
+    (resend)="events.push('resend')"
+    ><p class="extra">extra</p></app-code-frame
+  >`,
+})
+class Host {
+  readonly texts = pageTexts({ eng: ['Code page', 'Code', 'OK', 'Sent.', 'Wait.', 'Again'], myan: ['က', 'ခ', 'ဂ', 'ဃ', 'င', 'စ'] });
+  readonly look = signal<CodeLook>(TITLE_FIRST);
+  readonly road = new CodeRoad(this, {
+    reference: () => ({}),
+    route: () => ({ flow: 'ownTransfer', sKey: 'K1' }),
+    finish: async () => undefined,
+  });
+  readonly events: string[] = [];
+}
+
+describe('code frame', () => {
+  it("takes the typed code into the page, reports each tap until CONFIRM is locked, and shows the page's own content after the box", async () => {
+    const f = makeFakes();
+    signIn(f);
+    const h = await createPage(Host, f);
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('ion-title, .code-box > *')].map((e) => e.textContent?.trim())).toEqual([
+      'Code page',
+      '',
+      'OK',
+      'Sent.',
+      'Wait.',
+      'Again',
+    ]);
+    expect((el.querySelector('.code-input') as HTMLInputElement).placeholder).toBe('Code');
+    el.querySelector('.code-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1234' } }));
+    (el.querySelector('.confirm-button') as HTMLElement).click();
+    (el.querySelector('.resend-button') as HTMLElement).click();
+    // An unknown outcome locks the page's road.
+    f.http.fail('/service003/goOwnTransfer', 0);
+    await TestBed.inject(MoneyFlow).finish(h.page, { path: '/service003/goOwnTransfer', body: () => ({}) });
+    await h.render();
+    // The framework's button takes the property at once; its attribute follows when it draws.
+    expect((el.querySelector('.confirm-button') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(h.page.events).toEqual(['confirm:1234', 'resend']);
+    expect([...el.querySelector('ion-content')!.children].map((c) => c.className)).toEqual(['code-box wide', 'extra']);
+  });
+
+  it('lays its buttons at their own width when the look says so', async () => {
+    const h = await createPage(Host, makeFakes());
+    h.page.look.set({ ...TITLE_FIRST, wide: false });
+    await h.render();
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.code-box')?.classList.contains('wide')).toBe(false);
+    expect((el.querySelector('.confirm-button') as HTMLIonButtonElement).expand).toBeUndefined();
   });
 });

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PageHeader } from '../widgets/page-header';
+import type { CodeRoad, CodeRoadNames } from '../providers/code-road';
+import type { PageTexts } from '../providers/language';
+import { eventsFor } from '../providers/server-call';
+
+/** Where each text of the code screen sits in its page's list, and how its buttons lay out. */
+export interface CodeLook {
+  title: number;
+  placeholder: number;
+  confirm: number;
+  sent: number;
+  wait: number;
+  resend: number;
+  /** Buttons across the width (the default) or at their own width. */
+  wide?: boolean;
+}
+
+/** CONFIRM, the two lines, Resend, the placeholder, then the title. */
+export const TITLE_LAST: CodeLook = { confirm: 0, sent: 1, wait: 2, resend: 3, placeholder: 4, title: 5 };
+/** The title, the placeholder, CONFIRM, the two lines, then Resend. */
+export const TITLE_FIRST: CodeLook = { title: 0, placeholder: 1, confirm: 2, sent: 3, wait: 4, resend: 5 };
+
+/** The analytics of a code page: the check and Resend logged as `<prefix>_success` and
+ *  `<prefix>_fail`; with `offline`, the offline refusal of each logs its fail event with that text. */
+export function codeEvents(check: string, resend: string, offline?: [check: string, resend: string]): CodeRoadNames {
+  const names: CodeRoadNames = { check: eventsFor(check), resend: eventsFor(resend) };
+  if (offline) {
+    names.checkOffline = [check + '_fail', offline[0]];
+    names.resendOffline = [resend + '_fail', offline[1]];
+  }
+  return names;
+}
+
+/**
+ * The one-time-code step of a money movement, written once: the header, the code field (the
+ * road's `code`), CONFIRM (disabled while the road is locked, an outcome being unknown), the two
+ * lines and Resend, then the page's own additions.
+ */
+@Component({
+  selector: 'app-code-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, IonInput, PageHeader],
+  templateUrl: './code-frame.html',
+  styleUrl: './code-frame.scss',
+})
+export class CodeFrame {
+  readonly texts = input.required<PageTexts<string>>();
+  readonly look = input.required<CodeLook>();
+  /** The page's road: the code as typed, and the lock of CONFIRM. */
+  readonly road = input.required<CodeRoad>();
+  /** CONFIRM tapped. */
+  readonly confirmed = output<void>();
+  /** Resend tapped. */
+  readonly resend = output<void>();
+
+  protected readonly wide = computed(() => this.look().wide !== false);
+}
