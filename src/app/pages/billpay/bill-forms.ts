@@ -1,24 +1,13 @@
-// The rules of the six bill forms: reading the amounts the server and the customer give, the
-// totals, and the SUBMIT checks. Amounts are worked in cents so that sums are exact; a total
-// never falls below the amount it contains.
+// The biller forms as the merchant bill page draws and checks them: reading the amounts the
+// server and the customer give, the totals, the SUBMIT checks, and the area the forms are given.
+// Amounts are worked in cents so that sums are exact; a total never falls below the amount it
+// contains.
 import { PROCESSING, type MerchantRecord } from './billers';
-import { payTvStart } from '../../road/billers/records';
-import type { BillFormRecord } from './merchant-bill';
-import { cents, chargeCents, formatCents, isBlank, isPositive } from '../../providers/money-rules';
-
-/** A pay-TV card number: digits only, of a card's length. */
-export const CARD_NUMBER = /^\d{8,16}$/;
-
-/** Cents as a plain number (the totals the top-up, invoice and goods forms hand on). */
-export const asNumber = (c: number) => c / 100;
-
-/** The CNP total of a typed amount: amount plus both charges, formatted; "" while the amount
- *  is not a positive number. */
-export function cnpTypedTotal(r: BillFormRecord): string {
-  const amount = cents(r.amount);
-  if (amount === null || amount <= 0) return '';
-  return formatCents(amount + chargeCents(r.cnpCharge) + chargeCents(r.bankCharges));
-}
+import type { BillerArea } from '../../road/billers/area';
+import { eachUnderOwn, firstUnderSubmit, type FormRules } from '../../road/billers/checks';
+import { asNumber, payTvStart, type BillFormRecord, type FormField } from '../../road/billers/records';
+import { cents, chargeCents, formatCents, isPositive } from '../../providers/money-rules';
+import { events } from '../../providers/server-call';
 
 /** The water bill's total: amount plus bank charges plus penalty, formatted. */
 export function waterTotal(r: BillFormRecord): string {
@@ -40,37 +29,9 @@ export function submitTotal(code: string, r: BillFormRecord): number {
   return asNumber(code === PROCESSING.mpt ? amount : amount + chargeCents(r.bankCharges));
 }
 
-/** One SUBMIT check: the record's field, the message field it fills, the text index, and,
- *  where emptiness is not enough, the test a value must pass. */
-export interface FormCheck {
-  field: keyof BillFormRecord & string;
-  message: string;
-  text: number;
-  valid?: (v: unknown, r: BillFormRecord) => boolean;
-}
-
-/** How a form reports: every check under its own field, or the first failing one under SUBMIT. */
-export interface FormRules {
-  all: boolean;
-  checks: FormCheck[];
-}
-
 const positive = (v: unknown) => isPositive(v);
 // The total holds the amount: it cannot be below it.
 const holdsAmount = (v: unknown, r: BillFormRecord) => (cents(v) ?? -1) >= (cents(r.amount) ?? 0);
-
-type Field = FormCheck['field'];
-type Valid = FormCheck['valid'];
-
-/** Checks that each report under their own message field: [field, message, text, valid?]. */
-function eachUnderOwn(...checks: [Field, string, number, Valid?][]): FormRules {
-  return { all: true, checks: checks.map(([field, message, text, valid]) => ({ field, message, text, valid })) };
-}
-
-/** Checks whose first failure reports under SUBMIT: [field, text, valid?]. */
-function firstUnderSubmit(...checks: [Field, number, Valid?][]): FormRules {
-  return { all: false, checks: checks.map(([field, text, valid]) => ({ field, message: 'errormessage', text, valid })) };
-}
 
 export const FORM_RULES: Record<string, FormRules> = {
   [PROCESSING.skynet]: eachUnderOwn(
@@ -106,59 +67,6 @@ export const FORM_RULES: Record<string, FormRules> = {
   ),
 };
 
-/**
- * Runs a form's checks: the messages to set (field name to text; "" clears) and whether the
- * form may go on. `text` gives the message of a text index in the current language.
- */
-export function checkForm(
-  rules: FormRules,
-  r: BillFormRecord,
-  text: (n: number) => string,
-): { messages: Record<string, string>; ok: boolean } {
-  const messages: Record<string, string> = {};
-  let ok = true;
-  for (const c of rules.checks) {
-    const v = r[c.field];
-    const fails = isBlank(v) || (c.valid !== undefined && !c.valid(v, r));
-    if (rules.all) {
-      messages[c.message] = fails ? text(c.text) : '';
-    } else if (fails) {
-      messages[c.message] = text(c.text);
-    }
-    if (fails) {
-      ok = false;
-      if (!rules.all) break;
-    }
-  }
-  return { messages, ok };
-}
-
-/** An outstanding bill of a water meter. */
-export interface OutstandingBillRecord {
-  code?: string;
-  desc?: string;
-  billNo?: string;
-  amount?: string;
-  bankChargesAmt?: string;
-  penaltyAmt?: string;
-}
-
-/** The message fields under the controls (and `errormessage` under SUBMIT). */
-export type MessageField =
-  | 'errormessage'
-  | 'msgCnpAcc'
-  | 'msgCnpbill'
-  | 'msgCnpCusNo'
-  | 'msgCnpamt'
-  | 'msgCnptotamt'
-  | 'msgwBillAcc'
-  | 'msgwBillMno'
-  | 'msgwBilloutstand'
-  | 'msgwBillamt'
-  | 'msgwBillbCharges'
-  | 'msgwBillPenalty'
-  | 'msgwBilltotamt';
-
 /** The CNP bill type whose amount the customer types. */
 export const TYPED_CNP = 'B-MPT';
 
@@ -175,3 +83,61 @@ export function startRecord(code: string, m: MerchantRecord): BillFormRecord {
       return {};
   }
 }
+
+/** The choices and typing that leave the line under SUBMIT: a narrative, the CNP form's and the
+ *  water meter's own fields, an operator or item. */
+const LINE_STAYS: ReadonlySet<FormField> = new Set(['narrative', 'CusrefNo', 'meterNo', 'referenceType', 'billType']);
+
+const totalOf = (code: string) => (r: BillFormRecord) => ({ amountTotal: submitTotal(code, r) });
+
+/** The look of the bill page's selects: their popover's class. */
+export const BILL_SELECT = { popover: { cssClass: 'bill-select' } };
+
+/** The bill page's forms. */
+export const BILL_AREA: BillerArea = {
+  look: {
+    shown: {
+      balance: 'balance-value',
+      tax: 'tax-value shown-value',
+      service: 'service-value shown-value',
+      amount: 'amount-value shown-value',
+      total: 'total-value shown-value',
+      bankCharges: 'bank-charges-value shown-value',
+      price: 'price-value shown-value',
+    },
+    scanSlot: 'start',
+    phone: { type: 'text', inputmode: 'numeric' },
+    quantityMode: 'numeric',
+    cnp: {
+      typeSelect: 'reference-select',
+      reference: 'reference-input',
+      cnpCharge: 'cnp-charge-value shown-value',
+      labels: (t) => [t.t(25), t.t(26), t.t(27), t.t(28), t.t(5), t.t(6), t.t(30)],
+      check: { cls: (u) => 'check-button ' + u, text: (t) => t.t(31) },
+    },
+  },
+  face: (t) => t.uniClass(),
+  start: startRecord,
+  submits: {
+    [PROCESSING.skynet]: { rules: FORM_RULES[PROCESSING.skynet] },
+    [PROCESSING.cnp]: { rules: FORM_RULES[PROCESSING.cnp] },
+    [PROCESSING.skypay]: { rules: FORM_RULES[PROCESSING.skypay], totals: totalOf(PROCESSING.skypay) },
+    [PROCESSING.mpt]: { rules: FORM_RULES[PROCESSING.mpt], totals: totalOf(PROCESSING.mpt) },
+    [PROCESSING.brewery]: { rules: FORM_RULES[PROCESSING.brewery], totals: totalOf(PROCESSING.brewery) },
+    [PROCESSING.waterMeter]: { rules: FORM_RULES[PROCESSING.waterMeter] },
+  },
+  submitLineStays: (code, field) => LINE_STAYS.has(field) || (code === PROCESSING.cnp && field === 'amount'),
+  lookups: {
+    packages: { indicator: 'bar', crash: 'my caught exception', events: events('getPack_success', 'getPack_fail') },
+    references: { indicator: 'bar', crash: false, ownRefusals: true, events: { ok: 'getRef_success', ended: 'getRef_fail' } },
+  },
+  oneSessionAlert: true,
+  scansCardNumbers: true,
+  goodsAmount: (price, quantity) => goodsAmount(price, quantity) ?? 0,
+  cnp: {
+    checked: (type) => type.value !== TYPED_CNP,
+    sends: 'value',
+    onePerBill: true,
+    check: { indicator: 'bar', crash: false, events: { ok: 'checkCNP_success' } },
+  },
+};

@@ -8,54 +8,10 @@ import type { CallOutcome, OutcomeEvents } from '../../providers/server-call';
 import { withoutUnset } from '../../providers/money-rules';
 import type { ClearUser } from '../../providers/session';
 import { PROCESSING, type MerchantRecord } from './billers';
+import type { BillFormRecord } from '../../road/billers/records';
 
-/**
- * The record of a bill form. Which fields a form fills depends on its processing code; the
- * pay-TV forms also carry the biller as `merchantid` and `processingCode`. Values stay as the
- * form holds them (texts as typed or chosen, numbers where the form computed them).
- */
-export interface BillFormRecord {
-  /** The debit account chosen on the form. */
-  accounttype?: string;
-  amount?: unknown;
-  amountTotal?: unknown;
-  totalAmount?: unknown;
-  bankCharges?: unknown;
-  narrative?: string;
-  referenceType?: string;
-  // pay-TV package
-  merchantid?: string;
-  processingCode?: string;
-  cardno?: string;
-  merchanttype?: string;
-  packagetype?: string;
-  monthtype?: string;
-  did?: unknown;
-  pid?: unknown;
-  peroid?: unknown;
-  tid?: unknown;
-  accessToken?: string;
-  amountTax?: unknown;
-  amountServiceCharges?: unknown;
-  // CNP bill
-  billType?: string;
-  billTypeValue?: string;
-  CusrefNo?: string;
-  refNo?: string;
-  cnpCharge?: unknown;
-  merchantCharges?: unknown;
-  // top-up, invoice, goods order
-  phone?: string;
-  customerNo?: string;
-  invoiceNo?: string;
-  quantity?: unknown;
-  price?: unknown;
-  // water meter
-  meterNo?: string;
-  outstandBill?: string;
-  penalty?: unknown;
-  [field: string]: unknown;
-}
+/** The record of a bill form (one record type for every biller form of both areas). */
+export type { BillFormRecord };
 
 /** The biller as the confirm page gets it: a listed biller, or the older TV form's record. */
 export type BillMerchant = MerchantRecord | BillFormRecord;

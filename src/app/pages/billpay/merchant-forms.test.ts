@@ -5,8 +5,15 @@ import { createPage } from '../../testing/page';
 import { EventLoggerProvider } from '../../providers/event-logger';
 import { EventsService } from '../../platform/events';
 import { ChoosepackagePage } from './choosepackage/choosepackage';
+import { WaterMeterForm } from './choosepackage/water-meter-form';
 import { MerchantlistPage } from './merchantlist/merchantlist';
-import { checkForm, FORM_RULES, goodsAmount, submitTotal } from './bill-forms';
+import { FORM_RULES, goodsAmount, submitTotal } from './bill-forms';
+import { checkForm } from '../../road/billers/checks';
+import type { BreweryForm } from '../../road/billers/brewery-form';
+import type { CnpForm } from '../../road/billers/cnp-form';
+import type { MptForm } from '../../road/billers/mpt-form';
+import type { PayTvForm } from '../../road/billers/pay-tv-form';
+import type { SkypayForm } from '../../road/billers/skypay-form';
 import { ACCOUNTS, signIn } from './billpay-test-kit';
 
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
@@ -123,6 +130,8 @@ describe('amount rules of the bill forms', () => {
 
 describe('bill forms page', () => {
   const open = (code: string, extra: Record<string, unknown> = {}) => createPage(ChoosepackagePage, f, { data: merchant(code, extra) });
+  /** The form the page shows. */
+  const shown = <F>(h: { page: ChoosepackagePage }) => h.page.form() as unknown as F;
   const submit = async (h: Awaited<ReturnType<typeof open>>) => {
     await h.page.clicksubmit();
     await h.render();
@@ -168,6 +177,7 @@ describe('bill forms page', () => {
   });
 
   describe('pay-TV package form', () => {
+    const tv = (h: { page: ChoosepackagePage }) => shown<PayTvForm>(h);
     beforeEach(() => {
       f.http.reply(PACKAGES, PACKS);
       f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
@@ -184,12 +194,12 @@ describe('bill forms page', () => {
       f.storage.data.set('skyNetCardNo', '1234567890');
       f.http.reply(SETTING, ASKED);
       const h = await open('080400');
-      expect(h.page.billdata.cardno).toBe('1234567890');
-      h.page.accountChange('0011001');
-      expect(h.page.billdata.availableamount).toBe('1,000,000.00');
-      h.page.packageChange('PK1');
-      h.page.monthChange('D11');
-      expect(h.page.billdata).toMatchObject({
+      expect(tv(h).record.value.cardno).toBe('1234567890');
+      tv(h).accountChange('0011001');
+      expect(tv(h).record.value.availableamount).toBe('1,000,000.00');
+      tv(h).packageChange('PK1');
+      tv(h).monthChange('D11');
+      expect(tv(h).record.value).toMatchObject({
         packagetype: 'Family',
         monthtype: '1 Month',
         peroid: '1 Month',
@@ -198,17 +208,17 @@ describe('bill forms page', () => {
         did: 'D11',
         accessToken: 'tok',
       });
-      h.page.packageChange('PK3');
-      expect(h.page.monthtype()).toHaveLength(1);
-      expect(h.page.billdata).toMatchObject({ monthtype: '', amount: '', amountTotal: '', did: 'D11' });
-      h.page.monthChange('D31');
+      tv(h).packageChange('PK3');
+      expect(tv(h).monthtype()).toHaveLength(1);
+      expect(tv(h).record.value).toMatchObject({ monthtype: '', amount: '', amountTotal: '', did: 'D11' });
+      tv(h).monthChange('D31');
       await Promise.all([h.page.clicksubmit(), h.page.clicksubmit()]);
       await settle();
       expect(f.http.sent(SETTING)).toHaveLength(1);
       expect(JSON.stringify(f.http.sent(SETTING)[0])).toBe('{"userID":"user1","sessionID":"S1","type":"1","merchantID":"M080400"}');
       const top = f.nav.getActive();
       expect(top.name).toBe('ConfirmpagePage');
-      expect(top.params['data']).toBe(h.page.billdata);
+      expect(top.params['data']).toBe(tv(h).record.value);
       expect(top.params).toMatchObject({ otp: 'true', sKey: 'K9', detail: merchant('080400') });
       expect(f.storage.data.get('skyNetCardNo')).toBe('1234567890');
       expect(names()).toEqual(['getPack_success', 'chosePack_getTrnAcc_success', 'chosePack_chkotp_success']);
@@ -220,16 +230,17 @@ describe('bill forms page', () => {
       ['a card number', { text: ' 88887777 ', cancelled: false, format: 'QR_CODE' }, '88887777', false],
     ])('%s', async (_case, result, card, message) => {
       const h = await open('080400');
-      h.page.inputChange('cardno', '555');
+      tv(h).inputChange('cardno', '555');
       f.scanner.next = result;
-      await h.page.QRscan();
+      await tv(h).QRscan();
       await h.render();
-      expect(h.page.billdata.cardno).toBe(card);
+      expect(tv(h).record.value.cardno).toBe(card);
       expect(lines(h).includes('Enter Card Number')).toBe(message);
     });
   });
 
   describe('CNP bill form', () => {
+    const cnp = (h: { page: ChoosepackagePage }) => shown<CnpForm>(h);
     beforeEach(() => {
       f.http.reply(REFERENCES, CNP_REFS);
       f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
@@ -237,24 +248,28 @@ describe('bill forms page', () => {
 
     it('offers the bill types of the "BILL" entry; a single record is a list of one', async () => {
       const h = await open('050200');
-      expect(h.page.referenceType().map((e) => e.value)).toEqual(['YESC', 'B-MPT']);
+      expect(
+        cnp(h)
+          .referenceType()
+          .map((e) => e.value),
+      ).toEqual(['YESC', 'B-MPT']);
       TestBed.resetTestingModule();
       f = makeFakes();
       signIn(f);
       f.http.reply(REFERENCES, { code: '0000', desc: 'ok', dataList: { name: 'Bills', value: 'BILL', dataList: BILL_TYPES[0] } });
       f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: [] });
       const one = await open('050200');
-      expect(one.page.referenceType()).toEqual([BILL_TYPES[0]]);
+      expect(cnp(one).referenceType()).toEqual([BILL_TYPES[0]]);
     });
 
     it('"B-MPT": the charges as the total, then the typed amount with commas and decimals', async () => {
       const h = await open('050200');
-      h.page.referenceChange(BILL_TYPES[1]);
-      expect([h.page.isenabled(), h.page.cnpData.totalAmount]).toEqual([false, 1500]);
-      h.page.amountChange('1000.5');
-      expect(h.page.cnpData.totalAmount).toBe('2,500.50');
-      h.page.amountChange('0');
-      expect(h.page.cnpData.totalAmount).toBe('');
+      cnp(h).referenceChange(BILL_TYPES[1]);
+      expect([cnp(h).checkNeeded(), cnp(h).record.value.totalAmount]).toEqual([false, 1500]);
+      cnp(h).amountChange('1000.5');
+      expect(cnp(h).record.value.totalAmount).toBe('2,500.50');
+      cnp(h).amountChange('0');
+      expect(cnp(h).record.value.totalAmount).toBe('');
     });
 
     it('Check fills the bill; a changed reference needs a new Check; a late reply for another reference is dropped', async () => {
@@ -267,37 +282,40 @@ describe('bill forms page', () => {
         totalAmount: '35300',
       });
       const h = await open('050200');
-      h.page.referenceChange(BILL_TYPES[0]);
-      h.page.referenceTyped('1001');
-      await h.page.checkCusNo();
+      cnp(h).referenceChange(BILL_TYPES[0]);
+      cnp(h).referenceTyped('1001');
+      await cnp(h).checkCusNo();
       expect(JSON.stringify(f.http.sent(CNP_CHECK)[0])).toBe(
         '{"userID":"user1","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"1001"}',
       );
-      expect(h.page.cnpData).toMatchObject({ amount: '35000', cnpCharge: '200', bankCharges: '100', totalAmount: '35300' });
-      h.page.referenceTyped('1002');
-      expect(h.page.cnpData).toMatchObject({ amount: '', totalAmount: '' });
-      h.page.accountChange('0011001');
+      expect(cnp(h).record.value).toMatchObject({ amount: '35000', cnpCharge: '200', bankCharges: '100', totalAmount: '35300' });
+      cnp(h).referenceTyped('1002');
+      expect(cnp(h).record.value).toMatchObject({ amount: '', totalAmount: '' });
+      cnp(h).accountChange('0011001');
       await submit(h);
       expect(lines(h)).toEqual(['Enter Amount', 'Total Amount Required']);
       f.http.reply(CNP_CHECK, { code: '0000', desc: 'ok', amount: '1', bankCharges: '0', merchantCharges: '0', totalAmount: '1' });
-      const late = h.page.checkCusNo();
-      h.page.referenceTyped('1003');
+      const late = cnp(h).checkCusNo();
+      cnp(h).referenceTyped('1003');
       await late;
-      expect(h.page.cnpData.amount).toBe('');
+      expect(cnp(h).record.value.amount).toBe('');
     });
 
     it('a refused Check is a warning and the form keeps its values', async () => {
       f.http.reply(CNP_CHECK, { code: '0014', desc: 'Not found' });
       const h = await open('050200');
-      h.page.referenceChange(BILL_TYPES[0]);
-      h.page.referenceTyped('4');
-      await h.page.checkCusNo();
+      cnp(h).referenceChange(BILL_TYPES[0]);
+      cnp(h).referenceTyped('4');
+      await cnp(h).checkCusNo();
       expect(f.overlays.messages('alert')).toEqual(['Not found']);
-      expect(h.page.cnpData.CusrefNo).toBe('4');
+      expect(cnp(h).record.value.CusrefNo).toBe('4');
     });
   });
 
   describe('operator, invoice and goods forms', () => {
+    const skypay = (h: { page: ChoosepackagePage }) => shown<SkypayForm>(h);
+    const mpt = (h: { page: ChoosepackagePage }) => shown<MptForm>(h);
+    const brewery = (h: { page: ChoosepackagePage }) => shown<BreweryForm>(h);
     beforeEach(() => f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS }));
 
     it.each(['040300', '000100', '030001'])('%s untouched: "Choose Account Number" under SUBMIT only', async (code) => {
@@ -312,16 +330,16 @@ describe('bill forms page', () => {
       f.http.reply(REFERENCES, OPERATORS);
       f.http.reply(SETTING, { code: '0000', desc: 'ok', rKey: 'false', sKey: 'K2' });
       const h = await open('040300');
-      h.page.accountChange('0011001');
-      h.page.referenceChange(h.page.referenceType()[0]);
-      h.page.inputChange('phone', '09420000001');
+      skypay(h).accountChange('0011001');
+      skypay(h).referenceChange(skypay(h).referenceType()[0]);
+      skypay(h).inputChange('phone', '09420000001');
       await submit(h);
       expect(lines(h)).toEqual(['Enter Amount']);
-      h.page.amountChoice('5000');
+      skypay(h).amountChoice('5000');
       await h.render();
       expect(lines(h)).toEqual([]);
       await submit(h);
-      expect(h.page.skypayData).toEqual({
+      expect(skypay(h).record.value).toEqual({
         accounttype: '0011001',
         referenceType: 'OOREDOO',
         bankCharges: '100',
@@ -335,38 +353,39 @@ describe('bill forms page', () => {
     it('invoice: the amount must be a positive number; its total keeps the decimals', async () => {
       f.http.reply(SETTING, ASKED);
       const h = await open('000100');
-      h.page.accountChange('0011001');
-      h.page.inputChange('customerNo', 'CU1');
-      h.page.inputChange('invoiceNo', 'INV9');
-      h.page.inputChange('amount', '-3');
+      mpt(h).accountChange('0011001');
+      mpt(h).inputChange('customerNo', 'CU1');
+      mpt(h).inputChange('invoiceNo', 'INV9');
+      mpt(h).inputChange('amount', '-3');
       await submit(h);
       expect(lines(h)).toEqual(['Enter Amount']);
-      h.page.inputChange('amount', '1,500.75');
+      mpt(h).inputChange('amount', '1,500.75');
       await submit(h);
-      expect(h.page.mptData.amountTotal).toBe(1500.75);
+      expect(mpt(h).record.value.amountTotal).toBe(1500.75);
       expect(f.nav.getActive().name).toBe('ConfirmpagePage');
     });
 
     it('goods: the amount follows the quantity and the item; quantity 0 asks for a quantity', async () => {
       f.http.reply(REFERENCES, ITEMS);
       const h = await open('030001');
-      h.page.accountChange('0011001');
-      h.page.referenceChange(h.page.referenceType()[0]);
-      h.page.inputChange('quantity', '3');
-      expect(h.page.breweryData.amount).toBe(4500);
-      h.page.referenceChange(h.page.referenceType()[1]);
-      expect(h.page.breweryData).toMatchObject({ price: '2,000.50', amount: 6001.5 });
-      h.page.inputChange('quantity', '0');
+      brewery(h).accountChange('0011001');
+      brewery(h).referenceChange(brewery(h).referenceType()[0]);
+      brewery(h).inputChange('quantity', '3');
+      expect(brewery(h).record.value.amount).toBe(4500);
+      brewery(h).referenceChange(brewery(h).referenceType()[1]);
+      expect(brewery(h).record.value).toMatchObject({ price: '2,000.50', amount: 6001.5 });
+      brewery(h).inputChange('quantity', '0');
       await submit(h);
       expect(lines(h)).toEqual(['Enter Quantity']);
       f.http.reply(SETTING, ASKED);
-      h.page.inputChange('quantity', '2');
+      brewery(h).inputChange('quantity', '2');
       await submit(h);
-      expect(h.page.breweryData.amountTotal).toBe(4201);
+      expect(brewery(h).record.value.amountTotal).toBe(4201);
     });
   });
 
   describe('water meter form', () => {
+    const water = (h: { page: ChoosepackagePage }) => shown<WaterMeterForm>(h);
     beforeEach(() => {
       f.http.reply(REFERENCES, { code: '0000', desc: 'ok', dataList: [] });
       f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
@@ -385,7 +404,7 @@ describe('bill forms page', () => {
         'Total Amount Required',
       ]);
       expect(el(h).querySelector('.submit-error')).toBeNull();
-      await h.page.checkMeterNo();
+      await water(h).checkMeterNo();
       expect(f.http.sent(METER)).toEqual([]);
     });
 
@@ -393,63 +412,63 @@ describe('bill forms page', () => {
       f.http.reply(METER, BILLS);
       f.http.reply(SETTING, ASKED);
       const h = await open('090500');
-      h.page.accountChange('0011001');
-      h.page.meterTyped('yw1001');
-      await h.page.checkMeterNo();
+      water(h).accountChange('0011001');
+      water(h).meterTyped('yw1001');
+      await water(h).checkMeterNo();
       expect(JSON.stringify(f.http.sent(METER)[0])).toBe(
         '{"userID":"user1","sessionID":"S1","meterID":"yw1001","merchantID":"M090500","field1":"","field2":""}',
       );
-      expect(h.page.waterBillData.meterNo).toBe('YW-1001');
-      h.page.outstanBilChange(h.page.waterMeterCheckData()[1]);
-      expect(h.page.waterBillData).toMatchObject({
+      expect(water(h).record.value.meterNo).toBe('YW-1001');
+      water(h).outstanBilChange(water(h).waterMeterCheckData()[1]);
+      expect(water(h).record.value).toMatchObject({
         outstandBill: 'WB-2',
         amount: '3,000',
         bankCharges: '1,000',
         penalty: '1,000.5',
         totalAmount: '5,000.50',
       });
-      h.page.outstanBilChange(h.page.waterMeterCheckData()[2]);
+      water(h).outstanBilChange(water(h).waterMeterCheckData()[2]);
       expect(f.overlays.messages('alert')).toEqual(['Being processed']);
-      expect(h.page.waterBillData).toMatchObject({ outstandBill: '', amount: '', totalAmount: '' });
+      expect(water(h).record.value).toMatchObject({ outstandBill: '', amount: '', totalAmount: '' });
       await submit(h);
       expect(lines(h)).toContain('Choose Outstanding Bill');
-      h.page.outstanBilChange(h.page.waterMeterCheckData()[0]);
-      h.page.meterTyped('YW-1002');
-      expect([h.page.waterMeterCheckData(), h.page.waterBillData.totalAmount]).toEqual([[], '']);
+      water(h).outstanBilChange(water(h).waterMeterCheckData()[0]);
+      water(h).meterTyped('YW-1002');
+      expect([water(h).waterMeterCheckData(), water(h).record.value.totalAmount]).toEqual([[], '']);
       expect(f.http.sent(SETTING)).toEqual([]);
     });
 
     it('a refused bill picked in the select leaves it showing nothing chosen, with "Choose Outstanding Bill"', async () => {
       f.http.reply(METER, BILLS);
       const h = await open('090500');
-      h.page.meterTyped('YW-1001');
-      await h.page.checkMeterNo();
+      water(h).meterTyped('YW-1001');
+      await water(h).checkMeterNo();
       await h.render();
       const select = () => el(h).querySelector('ion-select.bill-select') as HTMLElement & { value?: unknown };
       // The select holds what the customer picked before the page hears of it.
-      const refused = h.page.waterMeterCheckData()[2];
+      const refused = water(h).waterMeterCheckData()[2];
       select().value = refused;
       select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: refused } }));
       await h.render();
       expect(f.overlays.messages('alert')).toEqual(['Being processed']);
       expect(select().value ?? null).toBeNull();
       expect(el(h).querySelector('.bill-error')?.textContent?.trim()).toBe('Choose Outstanding Bill');
-      h.page.outstanBilChange(h.page.waterMeterCheckData()[0]);
+      water(h).outstanBilChange(water(h).waterMeterCheckData()[0]);
       await h.render();
-      expect([select().value, el(h).querySelector('.bill-error')]).toEqual([h.page.waterMeterCheckData()[0], null]);
+      expect([select().value, el(h).querySelector('.bill-error')]).toEqual([water(h).waterMeterCheckData()[0], null]);
     });
 
     it('a full water bill goes to the confirm page', async () => {
       f.http.reply(METER, { ...BILLS, outData: BILLS.outData[0] });
       f.http.reply(SETTING, ASKED);
       const h = await open('090500');
-      h.page.accountChange('0011002');
-      h.page.meterTyped('YW-1001');
-      await h.page.checkMeterNo();
-      h.page.outstanBilChange(h.page.waterMeterCheckData()[0]);
+      water(h).accountChange('0011002');
+      water(h).meterTyped('YW-1001');
+      await water(h).checkMeterNo();
+      water(h).outstanBilChange(water(h).waterMeterCheckData()[0]);
       await submit(h);
-      expect(h.page.waterBillData.totalAmount).toBe('12,500.00');
-      expect(f.nav.getActive().params['data']).toBe(h.page.waterBillData);
+      expect(water(h).record.value.totalAmount).toBe('12,500.00');
+      expect(f.nav.getActive().params['data']).toBe(water(h).record.value);
     });
   });
 
@@ -467,7 +486,7 @@ describe('bill forms page', () => {
     f.http.reply(SETTING, { code: '0014', desc: 'Not now' });
     f.http.always(ACCOUNT_LIST, { code: '0000', desc: 'ok', dataList: ACCOUNTS });
     const h = await open('000100');
-    Object.assign(h.page.mptData, { accounttype: '0011001', customerNo: 'C', invoiceNo: 'I', amount: '10' });
+    Object.assign(shown<MptForm>(h).record.value, { accounttype: '0011001', customerNo: 'C', invoiceNo: 'I', amount: '10' });
     await submit(h);
     expect(f.overlays.messages('alert')).toEqual(['Not now']);
     expect(f.nav.history).toEqual([]);

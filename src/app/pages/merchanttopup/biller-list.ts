@@ -1,7 +1,10 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController } from '../../platform/nav';
 import type { PageName } from '../../platform/page-names';
 import { billersRequest } from '../../providers/biller-request';
 import { pageTexts } from '../../providers/language';
+import { ServerCall } from '../../providers/server-call';
+import { SignoutService } from '../../providers/signout';
 import type { MerchantRecord } from '../../providers/records';
 import { LIST_TEXTS, NO_RESULT } from './texts';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +27,9 @@ export const BILLER_LIST_IMPORTS = [BillersList, LightRows, IonHeader, IonToolba
 
 @Directive()
 export abstract class TopupBillerList extends BillerListPage implements OnInit {
+  protected readonly navCtrl = inject(NavController);
+  protected readonly api = inject(ServerCall);
+  protected readonly signout = inject(SignoutService);
   readonly texts = pageTexts(LIST_TEXTS, { follow: true });
   readonly noResult = NO_RESULT;
   protected readonly look = this.billerRows({ list: 'biller-list', row: 'biller-row', name: 'biller-name', id: 'biller-id' });

@@ -12,7 +12,21 @@ import { TopUpSuccessPage } from './top-up-success/top-up-success';
 import { TopuperrorPage } from './topuperror/topuperror';
 import { ChoosetopupPage } from './choosetopup/choosetopup';
 import { merchantTopupOperation, refNumber, type MerchantTopupData } from './merchant-topup';
-import { breweryCheck, cnpCheck, mptCheck, payTvCheck, skypayCheck } from './choose-forms';
+import { TOPUP_RULES } from './choose-forms';
+import { checkForm, type FormRules } from '../../road/billers/checks';
+import type { BillFormRecord } from '../../road/billers/records';
+import type { BreweryForm } from '../../road/billers/brewery-form';
+import type { CnpForm } from '../../road/billers/cnp-form';
+import type { MptForm } from '../../road/billers/mpt-form';
+import type { PayTvForm } from '../../road/billers/pay-tv-form';
+
+/** The text index of a form's first failing check; null when all pass. */
+const firstFailing = (rules: FormRules, r: BillFormRecord) => {
+  const line = checkForm(rules, r, String).messages['errormessage'];
+  return line === undefined ? null : Number(line);
+};
+/** The form a choose-top-up page shows. */
+const shown = <F>(page: ChoosetopupPage) => page.form() as unknown as F;
 
 const MERCHANTS = '/service001/getMerchant';
 const REFERENCE = '/service001/getReferenceData';
@@ -534,19 +548,27 @@ describe('top-up result pages', () => {
 
 describe('choose-top-up forms', () => {
   it.each([
-    ['pay-TV, nothing chosen', () => payTvCheck({ accounttype: '', packagetype: '' } as any), 10],
-    ['pay-TV, no month', () => payTvCheck({ accounttype: 'A', packagetype: 'P', monthtype: '' } as any), 12],
-    ['pay-TV, no card', () => payTvCheck({ accounttype: 'A', packagetype: 'P', monthtype: 'M' } as any), 13],
-    ['CNP, no type', () => cnpCheck({ accounttype: 'A' }), 14],
-    ['CNP, amount no number', () => cnpCheck({ accounttype: 'A', billType: 'B', CusrefNo: '1', amount: 'abc' }), 16],
-    ['SkyPay, no operator', () => skypayCheck({ accounttype: 'A' }), 17],
-    ['SkyPay, no phone', () => skypayCheck({ accounttype: 'A', referenceType: 'MPT' }), 18],
-    ['MPT, no invoice', () => mptCheck({ accounttype: 'A', customerNo: '1' }), 20],
-    ['MPT, zero amount', () => mptCheck({ accounttype: 'A', customerNo: '1', invoiceNo: '2', amount: '0' }), 16],
-    ['goods, no item', () => breweryCheck({ accounttype: 'A' }), 21],
-    ['goods, no price', () => breweryCheck({ accounttype: 'A', referenceType: 'X', quantity: '3' }), 23],
-    ['goods, quantity 0', () => breweryCheck({ accounttype: 'A', referenceType: 'X', quantity: '0', price: '12', amount: 0 }), 16],
-    ['goods, all there', () => breweryCheck({ accounttype: 'A', referenceType: 'X', quantity: '3', price: '12', amount: 36 }), null],
+    ['pay-TV, nothing chosen', () => firstFailing(TOPUP_RULES.payTv, { accounttype: '', packagetype: '' }), 10],
+    ['pay-TV, no month', () => firstFailing(TOPUP_RULES.payTv, { accounttype: 'A', packagetype: 'P', monthtype: '' }), 12],
+    ['pay-TV, no card', () => firstFailing(TOPUP_RULES.payTv, { accounttype: 'A', packagetype: 'P', monthtype: 'M' }), 13],
+    ['CNP, no type', () => firstFailing(TOPUP_RULES.cnp, { accounttype: 'A' }), 14],
+    ['CNP, amount no number', () => firstFailing(TOPUP_RULES.cnp, { accounttype: 'A', billType: 'B', CusrefNo: '1', amount: 'abc' }), 16],
+    ['SkyPay, no operator', () => firstFailing(TOPUP_RULES.skypay, { accounttype: 'A' }), 17],
+    ['SkyPay, no phone', () => firstFailing(TOPUP_RULES.skypay, { accounttype: 'A', referenceType: 'MPT' }), 18],
+    ['MPT, no invoice', () => firstFailing(TOPUP_RULES.mpt, { accounttype: 'A', customerNo: '1' }), 20],
+    ['MPT, zero amount', () => firstFailing(TOPUP_RULES.mpt, { accounttype: 'A', customerNo: '1', invoiceNo: '2', amount: '0' }), 16],
+    ['goods, no item', () => firstFailing(TOPUP_RULES.brewery, { accounttype: 'A' }), 21],
+    ['goods, no price', () => firstFailing(TOPUP_RULES.brewery, { accounttype: 'A', referenceType: 'X', quantity: '3' }), 23],
+    [
+      'goods, quantity 0',
+      () => firstFailing(TOPUP_RULES.brewery, { accounttype: 'A', referenceType: 'X', quantity: '0', price: '12', amount: 0 }),
+      16,
+    ],
+    [
+      'goods, all there',
+      () => firstFailing(TOPUP_RULES.brewery, { accounttype: 'A', referenceType: 'X', quantity: '3', price: '12', amount: 36 }),
+      null,
+    ],
   ])('%s: %s', (_n, run, expected) => expect(run()).toBe(expected));
 
   let f: Fakes;
@@ -565,20 +587,21 @@ describe('choose-top-up forms', () => {
     f.http.reply(REFERENCE, { code: '0000', desc: '', dataList: ITEMS });
     f.http.reply(SETTING, { code: '0000', desc: '', rKey: 'false', sKey: 'K9' });
     const { page } = await createPage(ChoosetopupPage, f, { data: GOODS });
-    page.chooseAccount('0011001');
-    page.referenceChange(page.referenceType()[0]);
-    page.typedQuantity('3');
-    expect(page.breweryData.value.amount).toBe(36);
-    page.referenceChange(page.referenceType()[1]);
-    expect(page.breweryData.value.amount).toBe(45);
+    const goods = shown<BreweryForm>(page);
+    goods.accountChange('0011001');
+    goods.referenceChange(goods.referenceType()[0]);
+    goods.inputChange('quantity', '3');
+    expect(goods.record.value.amount).toBe(36);
+    goods.referenceChange(goods.referenceType()[1]);
+    expect(goods.record.value.amount).toBe(45);
     await Promise.all([page.clicksubmit(), page.clicksubmit()]);
     expect(f.http.sent(SETTING).map((b) => JSON.stringify(b))).toEqual([
       '{"userID":"user1","sessionID":"S1","type":"1","merchantID":"GBR0301"}',
     ]);
     const top = f.nav.getActive();
     expect(top.name).toBe('ConfirmpagePage');
-    expect(top.params).toEqual({ data: page.breweryData.value, detail: GOODS, otp: 'false', sKey: 'K9' });
-    expect(page.breweryData.value).toMatchObject({
+    expect(top.params).toEqual({ data: goods.record.value, detail: GOODS, otp: 'false', sKey: 'K9' });
+    expect(goods.record.value).toMatchObject({
       referenceType: 'S',
       price: '15',
       bankCharges: '2',
@@ -591,16 +614,17 @@ describe('choose-top-up forms', () => {
   it('MPT bill loads only the accounts; the total keeps the decimals and no bank charges are set', async () => {
     f.http.reply(SETTING, { code: '0000', desc: '', rKey: 'true', sKey: 'K2' });
     const { page } = await createPage(ChoosetopupPage, f, { data: { merchantID: 'MPB0001', processingCode: '000100' } });
+    const mpt = shown<MptForm>(page);
     expect(f.http.sent(REFERENCE)).toEqual([]);
-    page.chooseAccount('0011001');
-    page.typed(page.mptData, 'customerNo', '77');
+    mpt.accountChange('0011001');
+    mpt.inputChange('customerNo', '77');
     await page.clicksubmit();
     expect(page.errormessage()).toBe('Enter Invoice No.');
-    page.typed(page.mptData, 'invoiceNo', '88');
+    mpt.inputChange('invoiceNo', '88');
     expect(page.errormessage()).toBe('');
-    page.typed(page.mptData, 'amount', '1500.75');
+    mpt.inputChange('amount', '1500.75');
     await page.clicksubmit();
-    expect(page.mptData.value).toEqual({
+    expect(mpt.record.value).toEqual({
       accounttype: '0011001',
       customerNo: '77',
       invoiceNo: '88',
@@ -629,17 +653,18 @@ describe('choose-top-up forms', () => {
     });
     f.http.reply(SETTING, { code: '0000', desc: '', rKey: 'false', sKey: 'K3' });
     const { page } = await createPage(ChoosetopupPage, f, { data: CNP });
-    page.chooseAccount('0011001');
-    page.cnpTypeChange(page.cnpType()[0]);
-    expect(page.checkShow()).toBe(true);
-    page.typed(page.cnpData, 'CusrefNo', 'R-1');
-    await page.checkFun('R-1');
+    const cnp = shown<CnpForm>(page);
+    cnp.accountChange('0011001');
+    cnp.referenceChange(cnp.referenceType()[0]);
+    expect(cnp.checkNeeded()).toBe(true);
+    cnp.referenceTyped('R-1');
+    await cnp.checkCusNo();
     expect(JSON.stringify(f.http.sent('/service001/checkCNPBillNo')[0])).toBe(
       '{"userID":"user1","sessionID":"S1","processingCode":"050200","cnpType":"YESC","custRefNo":"R-1"}',
     );
-    expect(page.cnpData.value.totalAmount).toBe('600');
+    expect(cnp.record.value.totalAmount).toBe('600');
     await page.clicksubmit();
-    expect(page.cnpData.value.totalAmount).toBe(550);
+    expect(cnp.record.value.totalAmount).toBe(550);
     expect(f.nav.getActive().name).toBe('ConfirmpagePage');
   });
 
@@ -674,11 +699,12 @@ describe('choose-top-up forms', () => {
     const { page } = await createPage(ChoosetopupPage, f, {
       data: { merchantID: 'SKN0804', merchantName: 'Skynet', processingCode: '080400' },
     });
-    page.chooseAccount('0011002');
-    expect(page.billdata.value.availableamount).toBe('999.99');
-    page.packageChange('P1');
-    page.monthChange('D1');
-    expect(page.billdata.value).toMatchObject({
+    const tv = shown<PayTvForm>(page);
+    tv.accountChange('0011002');
+    expect(tv.record.value.availableamount).toBe('999.99');
+    tv.packageChange('P1');
+    tv.monthChange('D1');
+    expect(tv.record.value).toMatchObject({
       packagetype: 'Basic',
       monthtype: '1 Month',
       amount: '8000',
@@ -686,18 +712,18 @@ describe('choose-top-up forms', () => {
       did: 'D1',
       accessToken: 'AT',
     });
-    page.packageChange('P2');
-    expect(page.billdata.value).toMatchObject({ packagetype: 'Gold', monthtype: '', amount: '', amountTotal: '' });
+    tv.packageChange('P2');
+    expect(tv.record.value).toMatchObject({ packagetype: 'Gold', monthtype: '', amount: '', amountTotal: '' });
     await page.clicksubmit();
     expect(page.errormessage()).toBe('Choose Month');
-    page.packageChange('P1');
-    page.monthChange('D1');
+    tv.packageChange('P1');
+    tv.monthChange('D1');
     f.scanner.next = { text: '1234567890', cancelled: false, format: 'QR_CODE' };
-    await page.QRscan();
+    await tv.QRscan();
     await page.clicksubmit();
     await settle();
     expect(f.storage.data.get('skyNetCardNo')).toBe('1234567890');
-    expect(f.nav.getActive().params['data']).toBe(page.billdata.value);
+    expect(f.nav.getActive().params['data']).toBe(tv.record.value);
   });
 
   it('offline: a toast, no loads, and SUBMIT only repeats the toast', async () => {

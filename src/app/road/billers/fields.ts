@@ -1,170 +1,134 @@
-// The controls of the biller forms: a labelled select, a typed input, a shown (read-only) value
-// and a red line. A form is a list of rows, each the data of one control (class, label, value,
-// handler), drawn in order by `BillerRows`. Reply fields reach the screen as text only.
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+// The controls the biller forms are written with: a labelled select, a typed input and a shown
+// (read-only) value of a field of the form's record, and a red line. Each draws one item and no
+// box of its own, so a form's template lays them out as bare items in its list. Reply fields
+// reach the screen as text only.
+import { ChangeDetectionStrategy, Component, ElementRef, InjectionToken, inject, input, output, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { LiveRecord } from '../../providers/live-record';
 import { TextPipe } from '../../providers/shown-text';
+import type { BillFormRecord, FormField } from './records';
 
-const same = (o: unknown) => o;
+const same = <T>(o: T): T => o;
 // The select's own default: its popover reads fields of these options.
 const NO_OPTIONS = {};
 
-/** A select row: `fresh` renders the select anew when it changes, so that none of its options
- *  shows as chosen. */
-export interface ChoiceRow {
-  kind: 'choice';
-  cls: string;
-  label: string;
-  value: unknown;
-  options: readonly any[];
-  chosen: (value: any) => void;
-  optionValue?: (o: any) => unknown;
-  optionLabel?: (o: any) => unknown;
-  compareWith?: (a: unknown, b: unknown) => boolean;
-  interfaceOptions?: object;
-  fresh?: number;
-  /** Where the label stands; floating unless given. */
-  placement?: 'stacked';
+/** How every select of a page looks, where the page says: the options of its popover (its
+ *  class) and where its label stands (floating unless given). */
+export interface SelectLook {
+  popover?: object;
+  placement?: 'floating' | 'stacked';
+}
+export const SELECT_LOOK = new InjectionToken<SelectLook>('the look of the selects of a page');
+
+/** What a select shows of an entry and gives for it (the entry itself unless given). */
+export interface ChoicePick<T, V> {
+  value?: (o: T) => V;
+  label?: (o: T) => unknown;
 }
 
-/** A button standing in a typed row. */
-export interface RowButton {
-  cls: string;
-  text: string;
-  slot: 'start' | 'end';
-  fill?: 'outline';
-  click: () => void;
+/** A select's entries and the value it shows, as the form or page holding them reads them. */
+export interface Choices<T, V = T> {
+  readonly options: () => readonly T[];
+  readonly value: () => unknown;
+  readonly pick?: ChoicePick<T, V>;
 }
 
-/** A typed row: with the button of its row if it has one. */
-export interface TypedRow {
-  kind: 'typed';
-  cls: string;
-  label: string;
-  value: unknown;
-  typed: (value: string) => void;
-  type?: 'text' | 'tel';
-  inputmode?: 'numeric' | 'decimal';
-  button?: RowButton;
-}
-
-/** A shown value's row. */
-export interface ShownRow {
-  kind: 'shown';
-  cls: string;
-  label: string;
-  value: unknown;
-}
-
-/** A red line's row. */
-export interface LineRow {
-  kind: 'line';
-  cls: string;
-  text: string;
-}
-
-/** A row of a biller form, as data: forms are lists of these. */
-export type FieldRow = ChoiceRow | TypedRow | ShownRow | LineRow;
-
-type More<R> = Partial<Omit<R, 'kind'>>;
-
-export function choiceRow(
-  cls: string,
-  label: string,
-  value: unknown,
-  options: readonly any[],
-  chosen: (v: any) => void,
-  more: More<ChoiceRow> = {},
-): ChoiceRow {
-  return { kind: 'choice', cls, label, value, options, chosen, ...more };
-}
-
-export function typedRow(cls: string, label: string, value: unknown, typed: (v: string) => void, more: More<TypedRow> = {}): TypedRow {
-  return { kind: 'typed', cls, label, value, typed, ...more };
-}
-
-export function shownRow(cls: string, label: string, value: unknown): ShownRow {
-  return { kind: 'shown', cls, label, value };
-}
-
-export function lineRow(cls: string, text: string): LineRow {
-  return { kind: 'line', cls, text };
-}
-
-/** A select: one option per entry, showing `optionLabel` and giving `optionValue` of it. */
+/** A select: one option per entry of `of`, showing and giving what its pick reads of the entry;
+ *  `chosen` hands on the option chosen. */
 @Component({
   selector: 'biller-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonSelect, IonSelectOption, TextPipe],
   host: { style: 'display: contents' },
-  template: `@let r = row();
-    @let shows = r.optionLabel ?? same;
-    @let gives = r.optionValue ?? same;
+  template: `@let c = of();
+    @let shows = c.pick?.label ?? same;
+    @let gives = c.pick?.value ?? same;
     <ion-item>
       <ion-select
-        [class]="r.cls"
-        [labelPlacement]="r.placement ?? 'floating'"
+        #select
+        [class]="cls()"
+        [labelPlacement]="look.placement ?? 'floating'"
         interface="popover"
-        [interfaceOptions]="r.interfaceOptions ?? none"
-        [compareWith]="r.compareWith"
-        [label]="r.label"
-        [value]="r.value"
-        (ionChange)="r.chosen($any($event).detail.value)"
+        [interfaceOptions]="look.popover ?? none"
+        [label]="label()"
+        [value]="c.value()"
+        (ionChange)="chosen.emit($any($event).detail.value)"
       >
-        @for (o of r.options; track $index) {
+        @for (o of c.options(); track $index) {
           <ion-select-option [value]="gives(o)">{{ shows(o) | text }}</ion-select-option>
         }
       </ion-select>
     </ion-item>`,
 })
-export class BillerChoice {
-  readonly row = input.required<ChoiceRow>();
-  readonly same = same;
-  readonly none = NO_OPTIONS;
+export class BillerChoice<T, V = T> {
+  readonly cls = input('');
+  readonly label = input('');
+  readonly of = input.required<Choices<T, V>>();
+  readonly chosen = output<V>();
+  protected readonly same = same as (o: T) => V;
+  protected readonly look: SelectLook = inject(SELECT_LOOK, { optional: true }) ?? {};
+  protected readonly none = NO_OPTIONS;
+  private readonly select = viewChild.required('select', { read: ElementRef });
+
+  /** Shows nothing chosen, whatever the customer picked last. */
+  clear(): void {
+    (this.select().nativeElement as { value: unknown }).value = null;
+  }
 }
 
-/** A typed input, with the button of its row standing beside it. */
+/** The form a field control reads its value from and hands what is typed to. */
+export interface FieldForm {
+  readonly record: LiveRecord<BillFormRecord>;
+  inputChange(field: FormField, value: string): void;
+}
+
+/** A typed input of a field of its form; a button given as its content (`slot="start"` or
+ *  `"end"`) stands beside it. */
 @Component({
   selector: 'biller-typed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonButton, TextPipe],
+  imports: [IonItem, IonInput, TextPipe],
   host: { style: 'display: contents' },
-  template: `@let r = row();
-    <ion-item>
-      <ion-input
-        [class]="r.cls"
-        [type]="r.type ?? 'text'"
-        [inputmode]="r.inputmode"
-        [label]="r.label"
-        labelPlacement="floating"
-        [value]="r.value | text"
-        (ionInput)="r.typed($any($event).detail.value ?? '')"
-      ></ion-input>
-      @if (r.button; as b) {
-        <ion-button [attr.slot]="b.slot" [class]="b.cls" [fill]="b.fill" (click)="b.click()">{{ b.text }}</ion-button>
-      }
-    </ion-item>`,
+  template: `<ion-item>
+    <ion-input
+      [class]="cls()"
+      [type]="type()"
+      [inputmode]="inputmode()"
+      [label]="label()"
+      labelPlacement="floating"
+      [value]="form().record.get(field()) | text"
+      (ionInput)="form().inputChange(field(), $any($event).detail.value ?? '')"
+    ></ion-input>
+    <ng-content />
+  </ion-item>`,
 })
 export class BillerTyped {
-  readonly row = input.required<TypedRow>();
+  readonly form = input.required<FieldForm>();
+  readonly field = input.required<FormField>();
+  readonly cls = input('');
+  readonly label = input('');
+  readonly type = input<'text' | 'tel'>('text');
+  readonly inputmode = input<'numeric' | 'decimal'>();
 }
 
-/** A value the form shows and the customer cannot change. */
+/** A field of its form, shown; the customer cannot change it. */
 @Component({
   selector: 'biller-shown',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, TextPipe],
   host: { style: 'display: contents' },
   template: `<ion-item
-    ><ion-input [class]="row().cls" [label]="row().label" labelPlacement="floating" readonly [value]="row().value | text"></ion-input
+    ><ion-input [class]="cls()" [label]="label()" labelPlacement="floating" readonly [value]="form().record.get(field()) | text"></ion-input
   ></ion-item>`,
 })
 export class BillerShown {
-  readonly row = input.required<ShownRow>();
+  readonly form = input.required<Pick<FieldForm, 'record'>>();
+  readonly field = input.required<FormField>();
+  readonly cls = input('');
+  readonly label = input('');
 }
 
 /** A red line under a control, shown while it holds a text. */
@@ -180,34 +144,3 @@ export class BillerLine {
   readonly cls = input('');
   readonly text = input('');
 }
-
-/** A form's rows, drawn in order. A select whose `fresh` changes is drawn anew. */
-@Component({
-  selector: 'biller-rows',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BillerChoice, BillerTyped, BillerShown, BillerLine],
-  host: { style: 'display: contents' },
-  template: `@for (r of rows(); track $index) {
-    @switch (r.kind) {
-      @case ('choice') {
-        @for (k of [r.fresh ?? 0]; track k) {
-          <biller-choice [row]="r" />
-        }
-      }
-      @case ('typed') {
-        <biller-typed [row]="r" />
-      }
-      @case ('shown') {
-        <biller-shown [row]="r" />
-      }
-      @case ('line') {
-        <biller-line [cls]="r.cls" [text]="r.text" />
-      }
-    }
-  }`,
-})
-export class BillerRows {
-  readonly rows = input<readonly FieldRow[]>([]);
-}
-
-export const BILLER_FIELDS = [BillerRows, BillerLine] as const;

@@ -1,8 +1,5 @@
-// The look-ups and the hand-off both areas' biller forms make: the same requests, each page
-// with its own displays.
-import type { NavController } from '../../platform/nav';
-import type { ParamsOf } from '../../platform/page-names';
-import type { MoneyFlow, StepOptions } from '../../providers/money-flow';
+// The look-ups both areas' biller forms make: the same requests, each area with its own
+// displays.
 import type { CallRequest } from '../../providers/server-call';
 import type { MerchantRecord } from '../../providers/records';
 
@@ -33,23 +30,4 @@ export function cnpBillCall(m: MerchantRecord, cnpType: unknown, custRefNo: unkn
     body: (u) => ({ userID: u.userID, sessionID: u.sessionID, processingCode: m.processingCode, cnpType, custRefNo }),
     kind,
   };
-}
-
-/** Asks whether the bill needs a code, then opens the bill confirm page with the record itself. */
-export async function billHandOff(
-  page: object,
-  flow: MoneyFlow,
-  nav: NavController,
-  merchant: MerchantRecord,
-  record: object,
-  opts: StepOptions,
-): Promise<void> {
-  const answer = await flow.askCode(page, { flow: 'merchantBill', merchantID: merchant.merchantID ?? '' }, opts);
-  if (!answer) return;
-  await nav.push('ConfirmpagePage', {
-    data: record as ParamsOf<'ConfirmpagePage'>['data'],
-    detail: merchant,
-    otp: answer.otp,
-    sKey: answer.sKey,
-  });
 }

@@ -1,46 +1,30 @@
-// What the biller pages of both areas hold alike, injected once: the navigation, the server call
-// and the money flow nearly every one of them uses; the alerts and amount formats of the pages
-// that pay; the stored address, loading bar and logo of the pages branded with a biller; the
-// scanner of the forms; the list, its slices and its outcome of the root lists of billers.
-import { Directive, inject, signal } from '@angular/core';
+// What the biller pages of both areas share: the stored address, loading bar and logo of the
+// pages branded with a biller; the frame of the two pages that show a biller form; the list, its
+// slices and its outcome of the root lists of billers.
+import { Directive, inject, signal, viewChild, type Signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { BarcodeScannerService } from '../../platform/barcode-scanner';
 import { LoadingBarService } from '../../platform/loading-bar';
 import { NavController } from '../../platform/nav';
+import type { ParamsOf } from '../../platform/page-names';
 import { closeSelectLists } from '../../platform/select-popover';
 import { StorageService } from '../../platform/storage';
 import { billerLogo, listedBillers } from '../../providers/billers';
-import { CryptoAlertProvider } from '../../providers/crypto-alert';
-import { MoneyFlow } from '../../providers/money-flow';
-import type { MerchantRecord } from '../../providers/records';
-import { ServerCall, type CallOutcome } from '../../providers/server-call';
-import { SignoutService } from '../../providers/signout';
+import { MoneyFlow, type StepOptions } from '../../providers/money-flow';
+import type { AccountRecord, MerchantRecord } from '../../providers/records';
+import type { CallOutcome } from '../../providers/server-call';
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../widgets/slices';
 import type { LightRowLook } from '../../widgets/light-rows';
-import { UtilProvider } from '../../providers/util';
-
-/** A biller page: it moves with its own navigation and asks the bank's server, most often
- *  through the money flow's steps. */
-@Directive()
-export abstract class BillerPage {
-  navCtrl = inject(NavController);
-  api = inject(ServerCall);
-  flow = inject(MoneyFlow);
-}
-
-/** A page that pays a bill by the money flow, with its alerts and amount formats. */
-@Directive()
-export abstract class BillerPayPage extends BillerPage {
-  all = inject(CryptoAlertProvider);
-  util = inject(UtilProvider);
-}
+import type { BillerArea } from './area';
+import type { BillerFormBase } from './form-base';
+import { referencesCall } from './lookups';
+import type { BillFormRecord, FormField } from './records';
 
 /** A page branded with a biller's logo, whose requests go to the stored server address under the
  *  loading bar (reset when the page has left). */
 @Directive()
-export abstract class BrandedBillerPage extends BillerPage {
-  storage = inject(StorageService);
-  loadingBar = inject(LoadingBarService);
+export abstract class BrandedBillerPage {
+  protected readonly storage = inject(StorageService);
+  protected readonly loadingBar = inject(LoadingBarService);
   private readonly sanitizer = inject(DomSanitizer);
 
   /** The biller's logo as a safe relative path; '' for none. */
@@ -59,11 +43,69 @@ export abstract class BrandedBillerPage extends BillerPage {
   }
 }
 
-/** A biller form: it pays by the money flow, scans codes, and closes an open select list when
- *  the page is left. */
+/**
+ * The frame of a page that shows one biller form (the template's `#form`) by its merchant's
+ * processing code: the accounts every form's account select lists, the line under SUBMIT, the
+ * form's look-ups, and the hand-off of a checked record to the bill confirm page. An open select
+ * list closes when the page is left.
+ */
 @Directive()
 export abstract class BillerFormPage extends BrandedBillerPage {
-  barcodeScanner = inject(BarcodeScannerService);
+  protected readonly flow = inject(MoneyFlow);
+  protected readonly navCtrl = inject(NavController);
+
+  /** The merchant, as the list received it. */
+  abstract readonly data: Signal<MerchantRecord>;
+  /** How this area draws and checks its forms. */
+  abstract readonly area: BillerArea;
+  /** The merchant's processing code: it chooses the form. */
+  abstract readonly code: Signal<string>;
+
+  readonly useraccount = signal<AccountRecord[]>([]);
+  /** The one line under SUBMIT; '' for none. */
+  readonly errormessage = signal('');
+  /** The shown form; none for a code without one. */
+  readonly form = viewChild<BillerFormBase>('form');
+  flag = '';
+  /** One session-end alert at a time, whichever of the page's calls ends first. */
+  alertPresented = false;
+
+  /** The shown form's look-ups. A biller without a form still asks its reference list. */
+  protected lookUp(): void {
+    const form = this.form();
+    if (form) {
+      void form.load();
+      return;
+    }
+    const opts = this.area.lookups.references;
+    void this.flow.step(this, referencesCall(this.data(), 'references'), this.area.oneSessionAlert ? { ...opts, alertOwner: this } : opts);
+  }
+
+  /** A field the customer changed: the line under SUBMIT goes, unless the area keeps it. */
+  edited(field: FormField): void {
+    if (!this.area.submitLineStays(this.code(), field)) this.errormessage.set('');
+  }
+
+  /** SUBMIT's checks of the shown form: its record once they pass, else null. */
+  protected checkedRecord(): BillFormRecord | null {
+    const verdict = this.form()?.submit();
+    if (!verdict) return null;
+    if (verdict.line !== undefined) this.errormessage.set(verdict.line);
+    return verdict.record;
+  }
+
+  /** Asks whether the bill needs a code, then opens the bill confirm page with the record itself. */
+  protected async handOff(record: BillFormRecord, opts: StepOptions): Promise<void> {
+    const merchant = this.data();
+    const answer = await this.flow.askCode(this, { flow: 'merchantBill', merchantID: merchant.merchantID ?? '' }, opts);
+    if (!answer) return;
+    await this.navCtrl.push('ConfirmpagePage', {
+      data: record as ParamsOf<'ConfirmpagePage'>['data'],
+      detail: merchant,
+      otp: answer.otp,
+      sKey: answer.sKey,
+    });
+  }
 
   ionViewWillLeave(): void {
     closeSelectLists();
@@ -77,8 +119,6 @@ export abstract class BillerFormPage extends BrandedBillerPage {
  */
 @Directive()
 export abstract class BillerListPage extends BrandedBillerPage {
-  signout = inject(SignoutService);
-
   readonly merchantList = signal<MerchantRecord[]>([]);
   protected readonly rows = sliceList(this.merchantList, FIRST_ROWS, ITEM_ROWS);
   readonly status = signal<0 | 1 | undefined>(undefined);

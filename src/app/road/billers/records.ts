@@ -1,7 +1,60 @@
-// The look-up records of the biller forms and the rules that copy a chosen entry into a form.
-import type { Signal, WritableSignal } from '@angular/core';
-import type { LiveRecord } from '../../providers/live-record';
+// The records of the biller forms: the one form record both areas hand to the bill confirm page,
+// the look-up records, and the pure rules that read a chosen entry.
+import { cents, chargeCents, formatCents } from '../../providers/money-rules';
 import { asList } from '../../providers/records';
+
+/**
+ * The record of a biller form. Which fields a form fills depends on its processing code; the
+ * pay-TV form also carries the biller as `merchantid` and `processCode`. Values stay as the form
+ * holds them (texts as typed or chosen, numbers where the form computed them).
+ */
+export interface BillFormRecord {
+  /** The debit account chosen on the form. */
+  accounttype?: string;
+  amount?: unknown;
+  amountTotal?: unknown;
+  totalAmount?: unknown;
+  bankCharges?: unknown;
+  narrative?: string;
+  referenceType?: string;
+  // pay-TV package
+  merchantid?: string;
+  processingCode?: string;
+  processCode?: string;
+  availableamount?: string;
+  cardno?: string;
+  merchanttype?: string;
+  packagetype?: string;
+  monthtype?: string;
+  did?: unknown;
+  pid?: unknown;
+  peroid?: unknown;
+  tid?: unknown;
+  accessToken?: string;
+  amountTax?: unknown;
+  amountServiceCharges?: unknown;
+  // CNP bill
+  billType?: string;
+  billTypeValue?: string;
+  CusrefNo?: string;
+  refNo?: string;
+  cnpCharge?: unknown;
+  merchantCharges?: unknown;
+  // top-up, invoice, goods order
+  phone?: string;
+  customerNo?: string;
+  invoiceNo?: string;
+  quantity?: unknown;
+  price?: unknown;
+  // water meter
+  meterNo?: string;
+  outstandBill?: string;
+  penalty?: unknown;
+  [field: string]: unknown;
+}
+
+/** A field of the form record. */
+export type FormField = keyof BillFormRecord & string;
 
 /** A pay-TV package of "/service001/getPackages". */
 export interface PackageRecord {
@@ -25,12 +78,22 @@ export interface RateRecord {
 /** An entry of "/service001/getReferenceData": a bill type, an operator or an item. */
 export interface ReferenceRecord {
   name?: string;
-  value?: any;
-  bankCharges?: any;
-  merchantCharges?: any;
-  price?: any;
+  value?: unknown;
+  bankCharges?: unknown;
+  merchantCharges?: unknown;
+  price?: unknown;
   dataList?: unknown;
-  [field: string]: any;
+  [field: string]: unknown;
+}
+
+/** An outstanding bill of a water meter. */
+export interface OutstandingBillRecord {
+  code?: string;
+  desc?: string;
+  billNo?: string;
+  amount?: string;
+  bankChargesAmt?: string;
+  penaltyAmt?: string;
 }
 
 /** The last entry of a list whose field equals the value (the look-ups' own rule). */
@@ -64,6 +127,22 @@ export function monthFields(r: RateRecord) {
   };
 }
 
+/** A chosen CNP bill type's fields: its name and value, and its bank and CNP charges. */
+export function cnpTypeFields(entry: ReferenceRecord) {
+  return { billType: entry.name, billTypeValue: entry.value, bankCharges: entry.bankCharges, cnpCharge: entry.merchantCharges };
+}
+
+/** Cents as a plain number (the totals the forms hand on). */
+export const asNumber = (c: number) => c / 100;
+
+/** The CNP total of a typed amount: amount plus both charges, formatted; "" while the amount
+ *  is not a positive number. */
+export function cnpTypedTotal(r: BillFormRecord): string {
+  const amount = cents(r.amount);
+  if (amount === null || amount <= 0) return '';
+  return formatCents(amount + chargeCents(r.cnpCharge) + chargeCents(r.bankCharges));
+}
+
 /** The nested list of the last entry with this `value` ("TOPUP", "BILL"); [] without one. */
 export function nestedOf(list: readonly ReferenceRecord[], value: string): ReferenceRecord[] {
   return asList<ReferenceRecord>(lastWith(list, 'value', value)?.dataList);
@@ -74,13 +153,12 @@ export const TOPUP_AMOUNTS = ['1000', '3000', '5000', '10000'] as const;
 
 /** What the form selects show of an entry and give for it. */
 export const PICK = {
-  accountNo: (a: { depositAcc?: string }) => a?.depositAcc,
-  id: (p: PackageRecord) => p?.id,
-  name: (e: { name?: unknown }) => e?.name,
-  did: (r: RateRecord) => r?.did,
-  month: (r: RateRecord) => r?.m,
-  value: (e: { value?: unknown }) => e?.value,
-  billNo: (b: { billNo?: unknown }) => b?.billNo,
+  account: { value: (a: { depositAcc?: string }) => a?.depositAcc, label: (a: { depositAcc?: string }) => a?.depositAcc },
+  package: { value: (p: PackageRecord) => p?.id, label: (p: PackageRecord) => p?.name },
+  month: { value: (r: RateRecord) => r?.did, label: (r: RateRecord) => r?.m },
+  /** The entry itself, shown by its name. */
+  named: { label: (e: { name?: unknown }) => e?.name },
+  bill: { label: (b: { billNo?: unknown }) => b?.billNo },
 } as const;
 
 /** The pay-TV form's record as it starts. */
@@ -100,44 +178,4 @@ export function payTvStart<Id extends string | undefined>(merchanttype: string, 
     merchantid,
     processCode,
   };
-}
-
-/** What the pay-TV package and month selects read and set on their page. */
-export interface PayTvChoices {
-  readonly packagetype: Signal<readonly PackageRecord[]>;
-  readonly monthtype: WritableSignal<RateRecord[]>;
-  readonly temppackagename: WritableSignal<any>;
-  readonly tempmonthname: WritableSignal<any>;
-}
-
-/** A package chosen: its name into the form, its months into the month select; the month and
- *  its amounts are emptied, and so is the page's error line. */
-export function choosePackage(p: PayTvChoices, form: LiveRecord<any>, id: unknown, clearError: () => void): void {
-  p.temppackagename.set(id);
-  const chosen = packageChoice(p.packagetype(), id);
-  if (chosen) {
-    form.value.packagetype = chosen.name;
-    p.monthtype.set(chosen.months);
-  }
-  clearError();
-  p.tempmonthname.set('');
-  Object.assign(form.value, PACKAGE_CLEARED);
-  form.touch();
-}
-
-/** A month chosen: the error line emptied, then the rate's fields (and the page's own `extra`
- *  fields of it) into the form; an unknown month changes no field. */
-export function chooseMonth(
-  p: PayTvChoices,
-  form: LiveRecord<any>,
-  did: unknown,
-  clearError: () => void,
-  extra?: (r: RateRecord) => object,
-): void {
-  clearError();
-  p.tempmonthname.set(did);
-  const rate = lastWith(p.monthtype(), 'did', did);
-  if (!rate) return;
-  Object.assign(form.value, monthFields(rate), extra?.(rate));
-  form.touch();
 }

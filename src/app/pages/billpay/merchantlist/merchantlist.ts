@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
-import { events } from '../../../providers/server-call';
+import { NavController } from '../../../platform/nav';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { ServerCall, events } from '../../../providers/server-call';
+import { SignoutService } from '../../../providers/signout';
 import { billersRequest } from '../../../providers/biller-request';
 import { PopoverOpener } from '../../../providers/popover-opener';
 import { type MerchantRecord } from '../billers';
@@ -25,6 +28,10 @@ export const MERCHANT_LIST_TEXTS: TextSet = {
   styleUrls: ['../billpay-pages.scss', '../merchant-pages.scss'],
 })
 export class MerchantlistPage extends BillerListPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly api = inject(ServerCall);
+  private readonly flow = inject(MoneyFlow);
+  private readonly signout = inject(SignoutService);
   popovers = inject(PopoverOpener);
 
   readonly texts = pageTexts(MERCHANT_LIST_TEXTS, { way: 'provider', follow: true });

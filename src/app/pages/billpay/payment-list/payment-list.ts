@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../../widgets/page-header';
 import { pageTexts, type TextSet } from '../../../providers/language';
@@ -6,7 +6,9 @@ import { listedBillers, paymentRoute, type MerchantRecord, type PaymentKind } fr
 import { FIRST_ROWS, ITEM_ROWS, sliceList } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
 import { LightRows, type LightRowLook } from '../../../widgets/light-rows';
-import { BillerPage } from '../../../road/billers/pages';
+import { NavController } from '../../../platform/nav';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { ServerCall } from '../../../providers/server-call';
 import { billersRequest } from '../../../providers/biller-request';
 
 /** 0 "Top Up", 1 "Payment" (2 is shown nowhere). */
@@ -23,7 +25,11 @@ export const PAYMENT_LIST_TEXTS: TextSet = {
   templateUrl: './payment-list.html',
   styleUrls: ['../billpay-pages.scss'],
 })
-export class PaymentListPage extends BillerPage implements OnInit {
+export class PaymentListPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly api = inject(ServerCall);
+  private readonly flow = inject(MoneyFlow);
+
   /** The payment kind: the number 1 from the menu, a text from every other opener. */
   data = input<PaymentKind | undefined>(undefined);
 

@@ -15,7 +15,11 @@ import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
 import { TapGuard } from '../../../providers/tap-guard';
 import { balanceOf, isEmpty } from '../../../providers/money-rules';
-import { UNREADABLE_REPLY, events } from '../../../providers/server-call';
+import { ServerCall, UNREADABLE_REPLY, events } from '../../../providers/server-call';
+import { NavController } from '../../../platform/nav';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { UtilProvider } from '../../../providers/util';
 import type { AccountRecord } from '../../../providers/records';
 import { QR_UTILITY_ERRORS, QR_UTILITY_HINT, QR_UTILITY_TEXTS } from '../utility-texts';
 import {
@@ -29,7 +33,6 @@ import {
   type UtilityBillRecord,
 } from '../utility-bill';
 import { SelectRow } from '../../../widgets/select-row';
-import { BillerPayPage } from '../../../road/billers/pages';
 import { TextField } from '../../../widgets/text-field';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
@@ -56,7 +59,12 @@ interface BillRow {
   templateUrl: './qr-utility.html',
   styleUrl: '../billpay-pages.scss',
 })
-export class QrUtilityPage extends BillerPayPage implements OnInit {
+export class QrUtilityPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly api = inject(ServerCall);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly util = inject(UtilProvider);
   barcodeScanner = inject(BarcodeScannerService);
   signout = inject(SignoutService);
 

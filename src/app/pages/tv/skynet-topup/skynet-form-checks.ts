@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { missing, type SkynetTransferData } from '../tv-records';
 
 /** Indexes of the form's error texts (SKYNET_TOPUP_ERRORS). */
@@ -23,4 +24,24 @@ export function formChecks(t: SkynetTransferData, payable: boolean): [FormLine, 
     lines.push(line('movie', missing(t.moviecode), ERR.movie));
   }
   return lines;
+}
+
+/** The form's red lines, each under its control; '' for none. */
+export class SkynetLines {
+  readonly fromacc = signal('');
+  readonly cardNo = signal('');
+  readonly packageType = signal('');
+  readonly subscription = signal('');
+  readonly voucher = signal('');
+  readonly movie = signal('');
+
+  /** The lines of SUBMIT's checks, in the text of `err`. */
+  show(lines: [FormLine, number][], err: (n: number) => string): void {
+    for (const [line, n] of lines) this[line].set(n === NO_ERROR ? '' : err(n));
+  }
+
+  /** The package's lines go (another package type, or a card not yet checked). */
+  clearPackage(): void {
+    for (const line of [this.packageType, this.subscription, this.voucher, this.movie]) line.set('');
+  }
 }

@@ -6,20 +6,24 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, listOutline } from 'ionicons/icons';
-import { NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { PageBackAction } from '../../../platform/page-back-action';
 import { PageHeader } from '../../../widgets/page-header';
 import { shownText } from '../../../providers/shown-text';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { EventLoggerProvider } from '../../../providers/event-logger';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { pageTexts } from '../../../providers/language';
 import { LiveRecord } from '../../../providers/live-record';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { events } from '../../../providers/server-call';
 import { TapGuard } from '../../../providers/tap-guard';
+import { UtilProvider } from '../../../providers/util';
 import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
   gatewayText,
   missing,
+  paymentData,
   showDateTime,
   voucherLabel,
   type SkynetMovieRecord,
@@ -27,29 +31,20 @@ import {
   type SkynetTransferData,
   type SkynetVoucherRecord,
 } from '../tv-records';
-import {
-  CARD_CHECK,
-  CHECKED_FIELDS,
-  PPV_LIST,
-  gatewayCall,
-  moviesOf,
-  ppvBody,
-  serviceVouchers,
-  takeCardCheck,
-  takeMovie,
-} from './skynet-gateway';
+import { CHECKED_FIELDS, SkynetGateway, cardCheckOf, movieFields, moviesOf } from './skynet-gateway';
 import { SkynetPrice } from './skynet-price';
-import { askCodeThenConfirm, checkBalanceThen } from './skynet-submit';
-import { ERR, NO_ERROR, formChecks, type FormLine } from './skynet-form-checks';
+import { ERR, NO_ERROR, SkynetLines, formChecks } from './skynet-form-checks';
 import { SelectRow } from '../../../widgets/select-row';
-import { BillerPayPage } from '../../../road/billers/pages';
-import { BillerChoice } from '../../../road/billers/fields';
-import { skynetView } from './skynet-rows';
+import { BillerChoice, SELECT_LOOK, type Choices } from '../../../road/billers/fields';
+import { PICK } from '../../../road/billers/records';
 import { NgTemplateOutlet } from '@angular/common';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
 export { CARD_CHECK, PPV_LIST, VOUCHERS } from './skynet-gateway';
+
+/** The popover of the form's selects. */
+const TV_SELECT = { cssClass: 'tv-select' };
 
 type Flag = 'yes' | 'no';
 
@@ -70,10 +65,16 @@ interface SkynetBiller {
   imports: [SelectRow, PageHeader, BillerChoice, NgTemplateOutlet, IonButton, IonIcon, IonContent, IonList, IonInput],
   templateUrl: './skynet-topup.html',
   styleUrl: '../tv-pages.scss',
+  // The form's selects: their popover, their labels above them.
+  providers: [{ provide: SELECT_LOOK, useValue: { popover: TV_SELECT, placement: 'stacked' } }],
 })
-export class SkynetTopupPage extends BillerPayPage implements OnInit {
-  navParams = inject(NavParams);
-  eventlog = inject(EventLoggerProvider);
+export class SkynetTopupPage implements OnInit {
+  readonly navParams = inject(NavParams);
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly util = inject(UtilProvider);
+  private readonly gateway = inject(SkynetGateway);
 
   readonly texts = pageTexts(SKYNET_TOPUP_TEXTS, { way: 'own', follow: true, extra: { err: SKYNET_TOPUP_ERRORS } });
   readonly transferData = new LiveRecord<SkynetTransferData>({});
@@ -81,8 +82,10 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   readonly accountBal = signal('');
   readonly ccy = signal('');
   readonly checked = signal(false);
-  readonly merchantID: string;
-  readonly merchantCode: string;
+  /** The biller paid: the payment-list biller, or the way back from the results. */
+  private readonly biller = (this.navParams.get('data') ?? {}) as SkynetBiller;
+  readonly merchantID = missing(this.biller?.merchantID) ? '' : String(this.biller.merchantID);
+  readonly merchantCode = missing(this.biller?.processingCode) ? '' : String(this.biller.processingCode);
   readonly cardholderName = signal<string | undefined>(undefined);
   readonly expirydate = signal('');
   readonly startdate = signal('');
@@ -107,20 +110,30 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   readonly expdate = signal<Flag>('no');
   readonly weeklydata = signal<Flag>('no');
   readonly photo = signal<Flag>('yes');
-  readonly fromaccMsg = signal('');
-  readonly cardNoMsg = signal('');
-  readonly packageTypeMsg = signal('');
-  readonly subscriptionMsg = signal('');
-  readonly voucherMsg = signal('');
-  readonly movieMsg = signal('');
+  /** The red lines under the controls. */
+  readonly lines = new SkynetLines();
   /** Owner of the balance check's one-at-a-time session-end alert. */
   alertPresented = false;
   flag = '';
 
-  readonly selectOptions = { cssClass: 'tv-select' };
+  readonly selectOptions = TV_SELECT;
   readonly isPpv = computed(() => this.transferData.get('packagetype') === 'ppv');
-  /** The selects and cards of rows the form shows. */
-  readonly view = computed(() => skynetView(this));
+  /** The form's three selects: the debit accounts, the package types and the movies. */
+  protected readonly accounts: Choices<AccountRecord, string | undefined> = {
+    options: this.fromAccountlist,
+    value: () => this.transferData.get('fromAcc'),
+    pick: PICK.account,
+  };
+  protected readonly kinds: Choices<{ key: string; value: string }, string> = {
+    options: () => this.packagetypelist,
+    value: () => this.transferData.get('packagetype'),
+    pick: { value: (p) => p.key, label: (p) => p.value },
+  };
+  protected readonly movies: Choices<SkynetMovieRecord, string | undefined> = {
+    options: this.movielist,
+    value: () => this.transferData.get('moviecode'),
+    pick: { value: (m) => m?.moviecode, label: (m) => m?.moviename },
+  };
   readonly vouchers = computed(() => this.voucherlist().map((v) => ({ code: v.alternative_code, label: voucherLabel(v.name) })));
 
   /** The card number the last successful check was for. */
@@ -129,13 +142,6 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   private readonly backToForm = new PageBackAction(0, () => void this.navCtrl.pop());
   private readonly checkGuard = new TapGuard();
   private readonly submitGuard = new TapGuard();
-
-  constructor() {
-    super();
-    const data = (this.navParams.get('data') ?? {}) as SkynetBiller;
-    this.merchantID = missing(data?.merchantID) ? '' : String(data.merchantID);
-    this.merchantCode = missing(data?.processingCode) ? '' : String(data.processingCode);
-  }
 
   get bankCharges(): string | number {
     return this.price.bankCharges;
@@ -171,8 +177,8 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     if (list) this.fromAccountlist.set(list);
   }
 
-  changeAcc(account: string): void {
-    this.fromaccMsg.set('');
+  changeAcc(account: string | undefined): void {
+    this.lines.fromacc.set('');
     this.transferData.set('fromAcc', account);
     for (const a of this.fromAccountlist()) {
       if (a.depositAcc === account) {
@@ -197,17 +203,12 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   private async cardCheck(): Promise<void> {
     const cardNo = this.transferData.value.cardNo;
     if (missing(cardNo)) {
-      this.cardNoMsg.set(this.err(ERR.card));
+      this.lines.cardNo.set(this.err(ERR.card));
       this.photo.set('yes');
       return;
     }
-    this.cardNoMsg.set('');
-    const out = await gatewayCall(this, this, {
-      path: CARD_CHECK,
-      kind: 'cardCheck',
-      body: (u) => ({ userid: u.userID, sessionid: u.sessionID, cardno: cardNo }),
-      event: 'getService&Vouch_skynetTopup',
-    });
+    this.lines.cardNo.set('');
+    const out = await this.gateway.cardCheck(this, cardNo);
     if (out.kind === 'ok' || out.kind === 'code' || out.kind === 'ended') this.cardholderName.set(gatewayText(out.reply['contact_Name']));
     if (out.kind === 'code' && out.code === '0014') {
       this.photo.set('yes');
@@ -217,7 +218,8 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     if (out.kind !== 'ok') return;
     const r = out.reply;
     this.photo.set('no');
-    const got = takeCardCheck(this.transferData.value, r);
+    const got = cardCheckOf(r);
+    Object.assign(this.transferData.value, got.fields);
     this.servicelist.set(got.services);
     this.installlist.set(got.installs);
     this.voucherlist.set(got.vouchers);
@@ -236,7 +238,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
 
   changePackageType(type: string): Promise<void> {
     this.transferData.set('packagetype', type);
-    this.clearPackageLines();
+    this.lines.clearPackage();
     if (this.callService() !== 'yes') return Promise.resolve();
     return type === 'ppv' ? this.getCatalogListAndAvailablePPV() : this.getServiceAndVoucher();
   }
@@ -244,13 +246,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   /** The pay-per-view items the card can still buy. */
   async getCatalogListAndAvailablePPV(): Promise<void> {
     const t = this.transferData.value;
-    const sub = this.subscriptionno;
-    const out = await gatewayCall(this, this, {
-      path: PPV_LIST,
-      kind: 'ppvList',
-      body: (u) => ppvBody(u, t, sub),
-      event: 'getCata&AvailPPV_skynetTopup',
-    });
+    const out = await this.gateway.ppvList(this, t, this.subscriptionno);
     const movies = out.kind === 'ok' ? moviesOf(out.reply) : [];
     // An empty list of a "0000" reply is nothing left to buy, as "0014" says.
     if ((out.kind === 'code' && out.code === '0014') || (out.kind === 'ok' && movies.length === 0)) {
@@ -268,7 +264,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
   }
 
   changeVoucher(code: string): void {
-    this.voucherMsg.set('');
+    this.lines.voucher.set('');
     const t = this.transferData.value;
     for (const v of this.voucherlist()) {
       if (v.alternative_code !== code) continue;
@@ -280,15 +276,15 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     this.transferData.touch();
   }
 
-  changeMovieName(code: string): void {
-    this.movieMsg.set('');
+  changeMovieName(code: string | undefined): void {
+    this.lines.movie.set('');
     for (const m of this.movielist()) if (m.moviecode === code) this.takeMovie(m);
     this.transferData.touch();
   }
 
   /** The vouchers of one service (no control of the form asks for them). */
   async changeService(code: string): Promise<void> {
-    this.subscriptionMsg.set('');
+    this.lines.subscription.set('');
     const t = this.transferData.value;
     for (const s of this.servicelist()) {
       if (s.alternativecode === code) {
@@ -297,7 +293,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
       }
     }
     this.transferData.touch();
-    const list = await serviceVouchers(this.api, this, t.servicealternativecode);
+    const list = await this.gateway.vouchers(this, t.servicealternativecode);
     if (list) this.voucherlist.set(list);
   }
 
@@ -312,22 +308,53 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     this.clearCheck();
     this.accountBal.set('');
     this.ccy.set('');
-    this.fromaccMsg.set('');
-    this.cardNoMsg.set('');
+    this.lines.fromacc.set('');
+    this.lines.cardNo.set('');
   }
 
   /** SUBMIT: the form's checks, then the balance check and the code question. */
   transfer(): Promise<void> {
     return this.submitGuard
       .run(async () => {
-        if (this.validForm()) await checkBalanceThen(this, (indicator) => this.confirm(indicator));
+        if (this.validForm()) await this.checkBalanceThen((indicator) => this.confirm(indicator));
       })
       .then(() => undefined);
   }
 
+  /** The balance check of the chosen price, then `next` under the same indicator. */
+  private checkBalanceThen(next: (indicator: string | false | undefined) => Promise<void>): Promise<void> {
+    const t = this.transferData.value;
+    return this.flow.underOneIndicator(undefined, async (steps) => {
+      const balance = await this.flow.checkBalance(
+        this,
+        { fromAccount: t.fromAcc ?? '', amount: String(t.amount ?? ''), bankCharges: String(this.bankCharges), field1: '4' },
+        { ...steps, alertOwner: this, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
+      );
+      if (balance.kind === 'ok') await next(steps.indicator);
+    });
+  }
+
   /** The code question, then the confirm page with the payment record. */
-  confirm(indicator?: string | false): Promise<void> {
-    return askCodeThenConfirm(this, indicator);
+  async confirm(indicator?: string | false): Promise<void> {
+    const answer = await this.flow.askCode(
+      this,
+      { flow: 'payTv', merchantID: this.merchantID },
+      indicator !== undefined ? { indicator } : {},
+    );
+    if (!answer) return;
+    const data = paymentData({
+      form: this.transferData.value,
+      fromName: await this.flow.storedUserName(),
+      taxAmount: this.taxAmount(),
+      bankCharges: this.bankCharges === '' ? 0 : this.bankCharges,
+      ccy: this.ccy(),
+      merchantID: this.merchantID,
+      merchantCode: this.merchantCode,
+      contactName: this.cardholderName() ?? '',
+      subscriptionno: this.subscriptionno,
+      token: this.token,
+    });
+    await this.navCtrl.push('SkynetConfirmPage', { data, otp: answer.otp, sKey: answer.sKey });
   }
 
   backButton(): void {
@@ -339,30 +366,18 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     // Only the card number the gateway checked can be paid.
     const payable = this.disableCardNo() === 'yes' && this.checkedCardNo === String(t.cardNo ?? '');
     const lines = formChecks(t, payable);
-    const shown: Record<FormLine, ReturnType<typeof signal<string>>> = {
-      fromacc: this.fromaccMsg,
-      cardNo: this.cardNoMsg,
-      packageType: this.packageTypeMsg,
-      subscription: this.subscriptionMsg,
-      voucher: this.voucherMsg,
-      movie: this.movieMsg,
-    };
-    for (const [line, n] of lines) shown[line].set(n === NO_ERROR ? '' : this.err(n));
-    if (!payable && this.cardNoMsg() === '') this.cardNoMsg.set(this.err(ERR.invalidCard));
+    this.lines.show(lines, (n) => this.err(n));
+    if (!payable && this.lines.cardNo() === '') this.lines.cardNo.set(this.err(ERR.invalidCard));
     return payable && lines.every(([, n]) => n === NO_ERROR);
   }
 
   private takeMovie(m: SkynetMovieRecord | undefined): void {
     if (!m) return;
-    takeMovie(this.transferData.value, m);
+    Object.assign(this.transferData.value, movieFields(m));
     this.startdate.set(showDateTime(m.startdate));
     this.enddate.set(showDateTime(m.enddate));
     this.token = m.token ?? '';
     this.price.split(m.amount);
-  }
-
-  private clearPackageLines(): void {
-    for (const line of [this.packageTypeMsg, this.subscriptionMsg, this.voucherMsg, this.movieMsg]) line.set('');
   }
 
   /** Back to a card not yet checked: the check's lists, choices and details go. */
@@ -372,7 +387,7 @@ export class SkynetTopupPage extends BillerPayPage implements OnInit {
     this.movielist.set([]);
     this.servicelist.set([]);
     this.voucherlist.set([]);
-    this.clearPackageLines();
+    this.lines.clearPackage();
     this.disableCardNo.set('no');
     this.callService.set('no');
     this.weeklydata.set('no');

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FOOTER_FORM_PIECES } from '../../../widgets/form-pieces';
-import { BillerPayPage } from '../../../road/billers/pages';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { PageHeader } from '../../../widgets/page-header';
 import { TextPipe } from '../../../providers/shown-text';
 import { StorageService } from '../../../platform/storage';
+import { NavController } from '../../../platform/nav';
+import { CryptoAlertProvider } from '../../../providers/crypto-alert';
+import { MoneyFlow } from '../../../providers/money-flow';
+import { ServerCall } from '../../../providers/server-call';
 import { BarcodeScannerService } from '../../../platform/barcode-scanner';
 import { closeSelectLists } from '../../../platform/select-popover';
 import { pageTexts } from '../../../providers/language';
@@ -62,9 +65,13 @@ const NO_CONNECTION = 'Check your internet connection!';
   templateUrl: './skynet.html',
   styleUrl: '../tv-pages.scss',
 })
-export class SkynetPage extends BillerPayPage implements OnInit {
-  storage = inject(StorageService);
-  barcodeScanner = inject(BarcodeScannerService);
+export class SkynetPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly api = inject(ServerCall);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly storage = inject(StorageService);
+  private readonly barcodeScanner = inject(BarcodeScannerService);
 
   readonly texts = pageTexts(SKYNET_FORM_TEXTS, { way: 'own', follow: true });
   readonly billdata = new LiveRecord<SkynetBillData>({
