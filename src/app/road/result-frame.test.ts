@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { makeFakes, type Fakes } from '../testing/fakes';
 import { createPage, type PageHarness } from '../testing/page';
 import { pageTexts } from '../providers/language';
-import { acceptedBand, failedBand, ResultFrame, type ResultBand, type ResultLook, type ResultRow } from './result-frame';
+import type { ShownRow } from './card';
+import { acceptedBand, failedBand, ResultFrame, type ResultBand, type ResultLook } from './result-frame';
 
 const TEXTS = { eng: ['Done', 'Account', 'Amount', 'Close', 'Failed', 'Saved.'], myan: ['ပြီး', 'စာရင်း', 'ငွေ', 'ပိတ်', 'မအောင်', 'သိမ်းပြီး'] };
 
@@ -27,7 +28,7 @@ class Host {
   readonly look = signal<ResultLook>({ title: 0, close: 3 });
   readonly title = signal<number | undefined>(undefined);
   readonly band = signal<ResultBand | null>(null);
-  readonly rows = signal<ResultRow[]>([]);
+  readonly rows = signal<ShownRow[]>([]);
   readonly events: string[] = [];
 }
 

@@ -6,14 +6,7 @@ import type { PageName } from '../platform/page-names';
 import { PageHeader } from '../widgets/page-header';
 import type { PageTexts } from '../providers/language';
 import { shownText, TextPipe } from '../providers/shown-text';
-
-/** One row of the result card: a label (a text index of the page, or a text as it is) over its
- *  value. `key` names the row for styles and tests: `<key>-row` on the row, `<key>-value` on the value. */
-export interface ResultRow {
-  label: number | string;
-  value: unknown;
-  key?: string;
-}
+import type { ShownRow } from './card';
 
 /**
  * The band that opens the card. `text` is a reply's or the page's own sentence, `label` a text
@@ -63,8 +56,8 @@ export function failedBand(desc: unknown, more: Omit<ResultBand, 'text' | 'desc'
 
 /**
  * The end of a money movement, written once: the header, one card that opens with the band and
- * lists the rows, then CLOSE. The page's extras (a slip, a button of its own) go between the
- * card and CLOSE. With neither band nor rows there is no card.
+ * lists the rows (cardRows), then CLOSE. The page's extras (a slip, a button of its own) go
+ * between the card and CLOSE. With neither band nor rows there is no card.
  */
 @Component({
   selector: 'app-result-frame',
@@ -77,7 +70,7 @@ export class ResultFrame {
   readonly texts = input.required<PageTexts<string>>();
   readonly look = input.required<ResultLook>();
   readonly band = input<ResultBand | null>(null);
-  readonly rows = input<ResultRow[]>([]);
+  readonly rows = input<ShownRow[]>([]);
   /** The title's text index when it depends on the outcome. */
   readonly title = input<number>();
   /** CLOSE tapped. */
@@ -90,7 +83,7 @@ export class ResultFrame {
   protected readonly titleClass = computed(() => this.font() + (this.look().centred ? ' ion-text-center' : ''));
   protected readonly card = computed(() => !!this.band() || this.rows().length > 0);
 
-  protected label(row: ResultRow): string {
+  protected label(row: ShownRow): string {
     return typeof row.label === 'number' ? this.texts().t(row.label) : row.label;
   }
 

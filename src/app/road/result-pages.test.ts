@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import type { Type } from '@angular/core';
 import { makeFakes, settle } from '../testing/fakes';
-import type { MoneyResultPage } from './result-page';
 import { createPage } from '../testing/page';
 import { signIn } from '../testing/session';
 import { AccountTransferDetailPage } from '../pages/transfer/account-transfer-detail/account-transfer-detail';
@@ -45,8 +44,13 @@ const TV = {
 };
 const MERCHANT_TOPUP = { accounttype: '001', operator: 'MPT', phoneNo: '+9594', amount: '3000', bankRefNumber: 'KB1' };
 
+/** What the tests ask of a result page: its CLOSE handler. */
+interface ResultPage {
+  controls: { close(): unknown };
+}
+
 interface Case {
-  page: Type<MoneyResultPage>;
+  page: Type<ResultPage>;
   params: Record<string, unknown>;
   title: string;
   band: string[];

@@ -1,8 +1,6 @@
 // The beneficiary result pages as data: their look, band and where Close leads.
 import type { ServiceReply } from '../../providers/records';
-import type { TextSet } from '../../providers/language';
-import { type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
-import type { MoneyResultPage, ResultRoadData } from '../../road/result-page';
+import type { ResultBand, ResultLook, ResultTarget } from '../../road/result-frame';
 
 export const BENEFICIARY_RESULT: ResultLook = { title: 1, close: 2 };
 
@@ -13,11 +11,3 @@ export function beneficiaryBand(reply: Partial<ServiceReply> | undefined, succes
 
 /** Close: a fresh list, loaded again. */
 export const BENEFICIARY_CLOSE: ResultTarget = ['BeneficiaryListPage'];
-
-/** A result page of the beneficiaries: the server's reply and whether it is a success. */
-type BeneficiaryResultPage = MoneyResultPage & { data(): Partial<ServiceReply> | undefined; readonly success: boolean };
-
-/** The result pages differ only in their texts. */
-export function beneficiaryResult(texts: TextSet): ResultRoadData<BeneficiaryResultPage> {
-  return { texts, look: BENEFICIARY_RESULT, band: (p) => beneficiaryBand(p.data(), p.success), close: () => BENEFICIARY_CLOSE };
-}

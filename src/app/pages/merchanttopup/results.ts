@@ -1,61 +1,39 @@
-// The merchant top-up's result pages as data: looks, bands, rows and where Close leads.
-import { isEmpty } from '../../providers/money-rules';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
-import type { ResultRoadData } from '../../road/result-page';
+// The merchant top-up's result pages as data: the look, bands, cards and where Close leads.
+import type { CardRow } from '../../road/card';
+import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from './merchant-topup';
-import { ERROR_TEXTS, SUCCESS_TEXTS } from './texts';
-import type { TopUpSuccessPage } from './top-up-success/top-up-success';
-import type { TopuperrorPage } from './topuperror/topuperror';
 
-const TOPUP_RESULT: ResultLook = { title: 0, close: 5, centred: true };
+export const TOPUP_RESULT: ResultLook = { title: 0, close: 5, centred: true };
+
+/** What a merchant top-up's result card shows: the bank's reply and the top-up record. */
+export interface MerchantTopupOutcome {
+  reply: PaymentResult;
+  record: MerchantTopupData;
+}
 
 /** The reference of the record, and under it the reply's text. */
-function topupSuccessBand(reply: PaymentResult, d: MerchantTopupData): ResultBand {
-  return acceptedBand(d.bankRefNumber, { tone: 'strong', desc: reply.desc });
-}
+export const topupSuccessBand = (o: MerchantTopupOutcome): ResultBand =>
+  acceptedBand(o.record.bankRefNumber, { tone: 'strong', desc: o.reply.desc });
 
-const topupErrorBand = (reply: PaymentResult): ResultBand => failedBand(reply.desc);
+export const topupErrorBand = (reply: PaymentResult): ResultBand => failedBand(reply.desc);
 
 /** The tax reference row only for a reference. */
-function topupSuccessRows(reply: PaymentResult, d: MerchantTopupData): ResultRow[] {
-  const rows: ResultRow[] = [
-    { label: 1, value: d.accounttype, key: 'account' },
-    { label: 6, value: reply.bankRefNumber, key: 'ref' },
-  ];
-  if (!isEmpty(reply.bankTaxRefNumber)) rows.push({ label: 7, value: reply.bankTaxRefNumber, key: 'tax-ref' });
-  rows.push(
-    { label: 2, value: d.operator, key: 'operator' },
-    { label: 3, value: d.phoneNo, key: 'phone' },
-    { label: 4, value: d.amount, key: 'amount' },
-    { label: 8, value: reply.transactionDate, key: 'date' },
-  );
-  return rows;
-}
+export const TOPUP_SUCCESS_ROWS: CardRow<MerchantTopupOutcome>[] = [
+  { label: 1, value: (o) => o.record.accounttype, key: 'account' },
+  { label: 6, value: (o) => o.reply.bankRefNumber, key: 'ref' },
+  { label: 7, value: (o) => o.reply.bankTaxRefNumber, key: 'tax-ref', when: 'filled' },
+  { label: 2, value: (o) => o.record.operator, key: 'operator' },
+  { label: 3, value: (o) => o.record.phoneNo, key: 'phone' },
+  { label: 4, value: (o) => o.record.amount, key: 'amount' },
+  { label: 8, value: (o) => o.reply.transactionDate, key: 'date' },
+];
 
-function topupErrorRows(d: MerchantTopupData): ResultRow[] {
-  return [
-    { label: 1, value: d.accounttype, key: 'account' },
-    { label: 2, value: d.operator, key: 'operator' },
-    { label: 3, value: d.phoneNo, key: 'phone' },
-    { label: 4, value: d.amount, key: 'amount' },
-  ];
-}
+export const TOPUP_ERROR_ROWS: CardRow<MerchantTopupData>[] = [
+  { label: 1, value: 'accounttype', key: 'account' },
+  { label: 2, value: 'operator' },
+  { label: 3, value: 'phoneNo', key: 'phone' },
+  { label: 4, value: 'amount' },
+];
 
-/** What both pages share: the look, and Close to a fresh merchant list as the only page. */
-const TOPUP_PAGES = { look: TOPUP_RESULT, close: (): ResultTarget => ['TopUpPage'] };
-
-/** A merchant top-up the bank accepted. */
-export const TOPUP_SUCCESS: ResultRoadData<TopUpSuccessPage> = {
-  ...TOPUP_PAGES,
-  texts: SUCCESS_TEXTS,
-  band: (p) => topupSuccessBand(p.data() ?? {}, p.detail()),
-  rows: (p) => topupSuccessRows(p.data() ?? {}, p.detail()),
-};
-
-/** A merchant top-up the bank refused. */
-export const TOPUP_ERROR: ResultRoadData<TopuperrorPage> = {
-  ...TOPUP_PAGES,
-  texts: ERROR_TEXTS,
-  band: (p) => topupErrorBand(p.data() ?? {}),
-  rows: (p) => topupErrorRows(p.detail()),
-};
+/** Close, on both pages: a fresh merchant list as the only page. */
+export const TOPUP_CLOSE: ResultTarget = ['TopUpPage'];

@@ -46,28 +46,3 @@ export const FORM_FIELDS: Record<QuickPayLayout, [number, keyof QuickPayData][]>
     [12, 'phoneNo'],
   ],
 };
-
-/** The receipt's rows per layout: label index and field, in order. */
-export const RECEIPT_ROWS: Record<QuickPayLayout, [number, keyof QuickPayData][]> = {
-  abc: [
-    [1, 'refNo'],
-    [8, 'name'],
-    [9, 'amount'],
-    [11, 'phoneNo'],
-  ],
-  oneStop: [
-    [1, 'refNo'],
-    [8, 'name'],
-    [9, 'amount'],
-    [11, 'phoneNo'],
-    [14, 'description'],
-  ],
-  wave: [
-    [1, 'refNo'],
-    [7, 'waveAcc'],
-    [8, 'name'],
-    [9, 'amount'],
-    [10, 'nrc'],
-    [11, 'phoneNo'],
-  ],
-};

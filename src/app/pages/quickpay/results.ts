@@ -1,29 +1,36 @@
-// The quick pay receipt as data: its look, band, rows and where CLOSE and the back key lead.
-import type { ResultBand, ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
-import type { ResultRoadData } from '../../road/result-page';
-import { RECEIPT_ROWS, layoutOf, type QuickPayData } from './quickpay-data';
-import { RECEIPT_TEXTS } from './texts';
-import type { QuickpaySuccessPage } from './quickpay-success/quickpay-success';
+// The quick pay receipt as data: its look, band, cards and where CLOSE and the back key lead.
+import type { CardRow } from '../../road/card';
+import type { ResultBand, ResultLook, ResultTarget } from '../../road/result-frame';
+import type { QuickPayData, QuickPayLayout } from './quickpay-data';
 
 /** The header's arrow and CLOSE (in the card) both run the page's own close. */
 export const QUICKPAY_RESULT: ResultLook = { title: 0, close: 13, start: 'own', closeInCard: true };
 export const QUICKPAY_BAND: ResultBand = { label: 12, tone: 'strong' };
 
 /** The payer's details in the biller's layout, as typed. */
-export function quickpayRows(billerid: unknown, d: QuickPayData | undefined): ResultRow[] {
-  return RECEIPT_ROWS[layoutOf(billerid)].map(([label, field]) => ({ label, value: d?.[field], key: field }));
-}
+export const RECEIPT_ROWS: Record<QuickPayLayout, CardRow<Partial<QuickPayData>>[]> = {
+  abc: [
+    { label: 1, value: 'refNo' },
+    { label: 8, value: 'name' },
+    { label: 9, value: 'amount' },
+    { label: 11, value: 'phoneNo' },
+  ],
+  oneStop: [
+    { label: 1, value: 'refNo' },
+    { label: 8, value: 'name' },
+    { label: 9, value: 'amount' },
+    { label: 11, value: 'phoneNo' },
+    { label: 14, value: 'description' },
+  ],
+  wave: [
+    { label: 1, value: 'refNo' },
+    { label: 7, value: 'waveAcc' },
+    { label: 8, value: 'name' },
+    { label: 9, value: 'amount' },
+    { label: 10, value: 'nrc' },
+    { label: 11, value: 'phoneNo' },
+  ],
+};
 
 /** Every way back leads to the dashboard, never to the paid form. */
 export const QUICKPAY_CLOSE: ResultTarget = ['MainHomePage'];
-
-/** The receipt, in Unicode whatever the language, following a switch. */
-export const QUICKPAY_SUCCESS: ResultRoadData<QuickpaySuccessPage> = {
-  texts: RECEIPT_TEXTS,
-  way: 'unicode',
-  follow: true,
-  look: QUICKPAY_RESULT,
-  band: () => QUICKPAY_BAND,
-  rows: (p) => quickpayRows(p.billerid(), p.data()),
-  close: () => QUICKPAY_CLOSE,
-};

@@ -1,11 +1,9 @@
-// The tax payment's result page as data: its look, band, rows and where CLOSE leads.
+// The tax payment's result page as data: its look, title, band, card and where CLOSE leads.
 import type { ServiceReply } from '../../providers/records';
-import type { UtilProvider } from '../../providers/util';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultRow, type ResultTarget } from '../../road/result-frame';
+import type { CardRow } from '../../road/card';
+import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { taxAmountLine } from './road';
 import type { TaxData } from './tax-data';
-import type { ResultRoadData } from '../../road/result-page';
-import { RESULT_TEXTS } from './texts';
-import type { TaxPaymentFinishPage } from './tax-payment-finish/tax-payment-finish';
 
 /** Title 9 on success, 10 on failure. */
 export const TAX_RESULT: ResultLook = { title: 9, close: 8, centred: true };
@@ -16,27 +14,22 @@ export function taxBand(reply: ServiceReply, ok: boolean): ResultBand {
   return ok ? acceptedBand(reply['bankRefNumber'], { colour: 'lightgreen' }) : failedBand(reply.desc, { colour: '#c13f1a' });
 }
 
-/** A failure leaves out the reference and the date. */
-export function taxRows(util: UtilProvider, reply: ServiceReply, d: TaxData, ok: boolean): ResultRow[] {
-  const rows: ResultRow[] = [
-    { label: 1, value: d.fromAcc, key: 'account' },
-    { label: 2, value: d.tinNo, key: 'tin' },
-    { label: 3, value: d.phoneNo, key: 'phone' },
-    { label: 4, value: util.formatAmount(d.taxAmount ?? '') + '  MMK', key: 'amount' },
-  ];
-  if (ok) rows.push({ label: 5, value: reply['bankRefNumber'], key: 'ref' }, { label: 7, value: reply['transactionDate'], key: 'date' });
-  return rows;
+/** What the tax result card shows: the bank's reply, the payment record, and whether it was paid. */
+export interface TaxOutcome {
+  reply: ServiceReply;
+  record: TaxData;
+  ok: boolean;
 }
+
+/** A failure leaves out the reference and the date. */
+export const TAX_ROWS: CardRow<TaxOutcome>[] = [
+  { label: 1, value: (o) => o.record.fromAcc, key: 'account' },
+  { label: 2, value: (o) => o.record.tinNo, key: 'tin' },
+  { label: 3, value: (o) => o.record.phoneNo, key: 'phone' },
+  { label: 4, value: (o) => taxAmountLine(o.record), key: 'amount' },
+  { label: 5, value: (o) => o.reply['bankRefNumber'], key: 'ref', when: (o) => o.ok },
+  { label: 7, value: (o) => o.reply['transactionDate'], key: 'date', when: (o) => o.ok },
+];
 
 /** CLOSE: a new tax payment. */
 export const TAX_CLOSE: ResultTarget = ['TaxInfoPage'];
-
-/** The outcome of a tax payment; CLOSE starts a new one. */
-export const TAX_FINISH: ResultRoadData<TaxPaymentFinishPage> = {
-  texts: RESULT_TEXTS,
-  look: TAX_RESULT,
-  title: (p) => taxTitle(p.ok()),
-  band: (p) => taxBand(p.data(), p.ok()),
-  rows: (p) => taxRows(p.util, p.data(), p.detail(), p.ok()),
-  close: () => TAX_CLOSE,
-};

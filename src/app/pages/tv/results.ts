@@ -1,109 +1,58 @@
-// The TV payment's result pages as data: looks, rows and where CLOSE leads.
-import type { ResultBand, ResultLook, ResultRow, ResultTarget } from '../../road/result-frame';
-import type { TextSet } from '../../providers/language';
-import type { UtilProvider } from '../../providers/util';
+// The TV payment's result pages as data: looks, bands, cards and where CLOSE leads.
 import { shownText } from '../../providers/shown-text';
+import { formatAmount } from '../../providers/util';
+import type { CardRow } from '../../road/card';
+import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
 import { formParams, netAmount, type SkynetResultData } from './tv-records';
-import { failedBand, acceptedBand } from '../../road/result-frame';
-import type { MoneyResultPage, ResultRoadData } from '../../road/result-page';
-import { SKYNET_ERROR_TEXTS, SKYNET_SUCCESS_TEXTS } from './texts';
-import type { SkynetErrorPage } from './skynet-error/skynet-error';
-import type { SkynetSuccessPage } from './skynet-success/skynet-success';
 
 export const SKYNET_SUCCESS_RESULT: ResultLook = { title: 0, close: 10, closeExpand: 'full' };
 export const SKYNET_ERROR_RESULT: ResultLook = { title: 0, close: 8, closeExpand: 'full' };
 
-/** How each page lays out its rows: the label indexes, whether the charges and the total are
- *  formatted (else shown as the record holds them), and the labels of the bank's reference and
- *  date after the amounts where the page shows them. */
-interface Layout {
-  holder?: number;
-  movie: number;
-  package: number;
-  voucher: number;
-  amount: number;
-  tax: number;
-  charges: number;
-  total: number;
-  formatted: boolean;
-  paid?: [ref: number, date: number];
-}
+export const skynetSuccessBand = (d: SkynetResultData): ResultBand => acceptedBand(d.bankRefNo);
+export const skynetErrorBand = (d: SkynetResultData): ResultBand => failedBand(d.errordesc);
 
-export const SUCCESS_LAYOUT: Layout = {
-  holder: 12,
-  movie: 11,
-  package: 3,
-  voucher: 4,
-  amount: 5,
-  tax: 13,
-  charges: 6,
-  total: 7,
-  formatted: true,
-  paid: [8, 9],
-};
-export const ERROR_LAYOUT: Layout = { movie: 9, package: 3, voucher: 4, amount: 5, tax: 10, charges: 6, total: 7, formatted: false };
+/** A movie rather than a package. */
+const payPerView = (d: SkynetResultData) => d.packagetype === 'ppv';
+const format = (v: unknown) => formatAmount(v as string);
+/** An amount followed by the currency. */
+const money = (d: SkynetResultData, v: unknown) => shownText(v) + ' ' + shownText(d.ccy);
 
-/** The rows: account, holder, card, package or movie, the net amount formatted, tax, charges and
- *  total, the amounts followed by the currency; then the reference and the date where the layout
- *  names them. */
-export function skynetRows(d: SkynetResultData, util: UtilProvider, layout: Layout): ResultRow[] {
-  const format = (v: unknown) => util.formatAmount(v as string);
-  const money = (v: unknown) => shownText(v) + ' ' + shownText(d.ccy);
-  const shown = (v: unknown) => money(layout.formatted ? format(v) : v);
-  const rows: ResultRow[] = [{ label: 1, value: d.fromAcc, key: 'account' }];
-  if (layout.holder !== undefined) rows.push({ label: layout.holder, value: d.contactName, key: 'holder' });
-  rows.push({ label: 2, value: d.cardNo, key: 'card' });
-  if (d.packagetype === 'ppv') rows.push({ label: layout.movie, value: d.moviename, key: 'movie' });
-  else
-    rows.push(
-      { label: layout.package, value: d.packageName, key: 'package' },
-      { label: layout.voucher, value: d.voucherType, key: 'voucher' },
-    );
-  rows.push(
-    { label: layout.amount, value: money(netAmount(d.amount, format)), key: 'amount' },
-    { label: layout.tax, value: d.taxAmount, key: 'tax' },
-    { label: layout.charges, value: shown(d.commissionAmount), key: 'charges' },
-    { label: layout.total, value: shown(d.totalAmount), key: 'total' },
-  );
-  if (layout.paid) {
-    const [ref, date] = layout.paid;
-    rows.push({ label: ref, value: d.bankRefNo, key: 'ref' }, { label: date, value: d.transDate, key: 'date' });
-  }
-  return rows;
-}
+// The rows both pages show alike: the package or the movie's place aside, and the net amount
+// always formatted.
+const ACCOUNT: CardRow<SkynetResultData> = { label: 1, value: 'fromAcc', key: 'account' };
+const CARD: CardRow<SkynetResultData> = { label: 2, value: 'cardNo', key: 'card' };
+const PACKAGE: CardRow<SkynetResultData>[] = [
+  { label: 3, value: 'packageName', key: 'package', when: (d) => !payPerView(d) },
+  { label: 4, value: 'voucherType', key: 'voucher', when: (d) => !payPerView(d) },
+];
+const NET: CardRow<SkynetResultData> = { label: 5, value: (d) => money(d, netAmount(d.amount, format)), key: 'amount' };
+
+/** A paid TV card: the holder, the amounts formatted, then the bank's reference and date. */
+export const SKYNET_SUCCESS_ROWS: CardRow<SkynetResultData>[] = [
+  ACCOUNT,
+  { label: 12, value: 'contactName', key: 'holder' },
+  CARD,
+  { label: 11, value: 'moviename', key: 'movie', when: payPerView },
+  ...PACKAGE,
+  NET,
+  { label: 13, value: 'taxAmount', key: 'tax' },
+  { label: 6, value: (d) => money(d, format(d.commissionAmount)), key: 'charges' },
+  { label: 7, value: (d) => money(d, format(d.totalAmount)), key: 'total' },
+  { label: 8, value: 'bankRefNo', key: 'ref' },
+  { label: 9, value: 'transDate', key: 'date' },
+];
+
+/** A refused TV card payment: the charges and the total as the record holds them, unformatted. */
+export const SKYNET_ERROR_ROWS: CardRow<SkynetResultData>[] = [
+  ACCOUNT,
+  CARD,
+  { label: 9, value: 'moviename', key: 'movie', when: payPerView },
+  ...PACKAGE,
+  NET,
+  { label: 10, value: 'taxAmount', key: 'tax' },
+  { label: 6, value: (d) => money(d, d.commissionAmount), key: 'charges' },
+  { label: 7, value: (d) => money(d, d.totalAmount), key: 'total' },
+];
 
 /** CLOSE: a new form for the same biller. */
 export const skynetClose = (d: SkynetResultData): ResultTarget => ['SkynetTopupPage', formParams(d)];
-
-type SkynetResultPage = MoneyResultPage & { data(): SkynetResultData };
-
-/** A TV result page: its texts, look, layout and band over the record; CLOSE to a new form. */
-function skynetResult(
-  texts: TextSet,
-  look: ResultLook,
-  layout: Layout,
-  band: (d: SkynetResultData) => ResultBand,
-): ResultRoadData<SkynetResultPage> {
-  return {
-    texts,
-    way: 'provider',
-    look,
-    band: (p) => band(p.data()),
-    rows: (p) => skynetRows(p.data(), p.util, layout),
-    close: (p) => skynetClose(p.data()),
-  };
-}
-
-/** A refused TV card payment with the bank's reason; the charges and the total as the record
- *  holds them, unformatted. */
-export const SKYNET_ERROR: ResultRoadData<SkynetErrorPage> = skynetResult(SKYNET_ERROR_TEXTS, SKYNET_ERROR_RESULT, ERROR_LAYOUT, (d) =>
-  failedBand(d.errordesc),
-);
-
-/** A paid TV card, its amounts formatted, with the bank's reference and date. */
-export const SKYNET_SUCCESS: ResultRoadData<SkynetSuccessPage> = skynetResult(
-  SKYNET_SUCCESS_TEXTS,
-  SKYNET_SUCCESS_RESULT,
-  SUCCESS_LAYOUT,
-  (d) => acceptedBand(d.bankRefNo),
-);

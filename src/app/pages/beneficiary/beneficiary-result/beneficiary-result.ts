@@ -1,25 +1,26 @@
-import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/core';
-import type { TextSet } from '../../../providers/language';
+import { ChangeDetectionStrategy, Component, Directive, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts, type PageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
-import { beneficiaryResult } from '../results';
+import { BENEFICIARY_CLOSE, BENEFICIARY_RESULT, beneficiaryBand } from '../results';
 import { FAIL_TEXTS, SUCCESS_TEXTS } from '../texts';
 
-/** The end of a save or a deletion: the server's text, and Close back to a fresh list. */
+/** The end of a save or a deletion, the same on the three pages but for their texts and their
+ *  outcome: the server's text in the band, and Close back to a fresh list. */
 @Directive()
-abstract class BeneficiaryResult extends MoneyResultPage {
+abstract class BeneficiaryResult {
+  private readonly navCtrl = inject(NavController);
+
   /** The server's reply. */
   data = input<Partial<ServiceReply>>({});
 
   abstract readonly success: boolean;
-
-  // `set` is the subclass's own texts, handed up by super(), not an injected service.
-  // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(set: TextSet) {
-    // Read once when the page is made; later switches do not reach it.
-    super(beneficiaryResult(set));
-  }
+  /** Read once when the page is made; later switches do not reach it. */
+  abstract readonly texts: PageTexts;
+  readonly look = BENEFICIARY_RESULT;
+  readonly band = computed(() => beneficiaryBand(this.data(), this.success));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...BENEFICIARY_CLOSE) };
 }
 
 /** A saved beneficiary, new or edited. */
@@ -27,13 +28,11 @@ abstract class BeneficiaryResult extends MoneyResultPage {
   selector: 'page-beneficiary-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './beneficiary-result.html',
 })
 export class BeneficiarySuccessPage extends BeneficiaryResult {
   readonly success = true;
-  constructor() {
-    super(SUCCESS_TEXTS);
-  }
+  readonly texts = pageTexts(SUCCESS_TEXTS);
 }
 
 /** A save the bank refused. */
@@ -41,13 +40,11 @@ export class BeneficiarySuccessPage extends BeneficiaryResult {
   selector: 'page-beneficiary-fail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './beneficiary-result.html',
 })
 export class BeneficiaryFailPage extends BeneficiaryResult {
   readonly success = false;
-  constructor() {
-    super(FAIL_TEXTS);
-  }
+  readonly texts = pageTexts(FAIL_TEXTS);
 }
 
 /** A deleted beneficiary. */
@@ -55,11 +52,9 @@ export class BeneficiaryFailPage extends BeneficiaryResult {
   selector: 'page-beneficiary-delete-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './beneficiary-result.html',
 })
 export class BeneficiaryDeleteSuccessPage extends BeneficiaryResult {
   readonly success = true;
-  constructor() {
-    super(SUCCESS_TEXTS);
-  }
+  readonly texts = pageTexts(SUCCESS_TEXTS);
 }

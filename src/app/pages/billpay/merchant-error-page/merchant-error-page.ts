@@ -1,25 +1,38 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
+import { cardRows } from '../../../road/card';
+import { ResultFrame } from '../../../road/result-frame';
 import type { MerchantRecord } from '../billers';
-import { MERCHANT_ERROR, type RefusedPaymentRecord } from '../results';
+import {
+  MERCHANT_ERROR_RESULT,
+  MERCHANT_ERROR_TEXTS,
+  REFUSED_ROWS,
+  refusedBand,
+  refusedClose,
+  type RefusedPaymentRecord,
+} from '../results';
 
 /** The refused payment of either bill flow; Close goes back to the start of that flow. */
 @Component({
   selector: 'page-merchant-error-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './merchant-error-page.html',
 })
-export class MerchantErrorPage extends MoneyResultPage {
+export class MerchantErrorPage {
+  private readonly navCtrl = inject(NavController);
+
   /** The refused reply. */
   data = input<Partial<ServiceReply>>({});
   detail = input<RefusedPaymentRecord>({});
   /** "qrUtility" from the QR utility flow; the biller from the merchant flow. */
   detailmerchant = input<MerchantRecord | string | undefined>(undefined);
 
-  constructor() {
-    super(MERCHANT_ERROR);
-  }
+  readonly texts = pageTexts(MERCHANT_ERROR_TEXTS);
+  readonly look = MERCHANT_ERROR_RESULT;
+  readonly band = computed(() => refusedBand(this.data()));
+  readonly rows = computed(() => cardRows(REFUSED_ROWS, this.detail()));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...refusedClose(this.detailmerchant(), this.detail())) };
 }

@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
 import { TextPipe } from '../../../providers/shown-text';
-import { ResultFrame, type ResultRow } from '../../../road/result-frame';
-import { MoneyResultPage } from '../../../road/result-page';
+import { cardRows, type ShownRow } from '../../../road/card';
+import { ResultFrame } from '../../../road/result-frame';
 import { billerColour, billerLogo, PROCESSING } from '../billers';
 import type { BillFormRecord, BillMerchant, PaymentReply } from '../merchant-bill';
-import { MERCHANT_SUCCESS, orderSlip, RECEIPT_ROWS } from '../results';
+import { MERCHANT_SUCCESS_TEXTS } from '../merchant-texts';
+import { MERCHANT_CLOSE, MERCHANT_RESULT, merchantBand, orderSlip, RECEIPT_ROWS } from '../results';
 import { shown } from '../utility-bill';
 
 /** The receipt of a merchant bill; CLose (and the back button) return to the merchant list. */
@@ -14,25 +17,12 @@ import { shown } from '../utility-bill';
   selector: 'page-merchantsuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, ResultFrame, TextPipe],
-  template: `<app-result-frame [texts]="texts" [look]="look" [band]="band()" [rows]="rows()" (closed)="controls.close()">
-    @if (isOrder()) {
-      <div class="buttons"><ion-button class="print-qr-button" expand="block" (click)="generateQR()">Print QR</ion-button></div>
-      @if (slip(); as lines) {
-        <div class="rows order-slip">
-          @for (line of lines; track line.label) {
-            <div class="row">
-              <span class="label">{{ line.label }}</span><span class="value">{{ line.value | text }}</span>
-            </div>
-            <div class="line"></div>
-          }
-        </div>
-      }
-    }
-  </app-result-frame>`,
+  templateUrl: './merchantsuccess.html',
   styleUrl: '../billpay-pages.scss',
 })
-export class Merchantsuccess extends MoneyResultPage {
-  private sanitizer = inject(DomSanitizer);
+export class Merchantsuccess {
+  private readonly navCtrl = inject(NavController);
+  private readonly sanitizer = inject(DomSanitizer);
 
   data = input<PaymentReply>({});
   detail = input<BillFormRecord>({});
@@ -51,11 +41,17 @@ export class Merchantsuccess extends MoneyResultPage {
   readonly logo = computed(() => billerLogo(this.sanitizer, this.detailmerchant()));
   readonly reference = computed(() => shown(this.data().bankRefNumber));
   /** The goods order's slip, once "Print QR" was tapped. */
-  readonly slip = signal<ResultRow[] | null>(null);
+  readonly slip = signal<ShownRow[] | null>(null);
 
-  constructor() {
-    super(MERCHANT_SUCCESS);
-  }
+  readonly texts = pageTexts(MERCHANT_SUCCESS_TEXTS);
+  readonly look = MERCHANT_RESULT;
+  readonly band = computed(() =>
+    this.hasCard()
+      ? merchantBand(this.data(), { colour: this.primColor(), logo: this.logo(), logoClass: 'biller-logo ' + this.cusCss() })
+      : null,
+  );
+  readonly rows = computed(() => cardRows(RECEIPT_ROWS[this.code()] ?? [], { reply: this.data(), record: this.detail() }));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...MERCHANT_CLOSE) };
 
   /** "Print QR": shows the order's slip (reference, item, quantity, price and amounts) for the
    *  merchant to see. */

@@ -1,21 +1,28 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
-import { QR_UTILITY_SUCCESS, type UtilityPaymentReply } from '../results';
+import { QR_UTILITY_RESULT, UTILITY_ROWS, utilityBand, utilityClose, type UtilityPaymentReply } from '../results';
 import type { UtilityBillRecord } from '../utility-bill';
+import { QR_UTILITY_SUCCESS_TEXTS } from '../utility-texts';
 
 /** The receipt of a paid QR utility bill; CLOSE starts a new, empty form. */
 @Component({
   selector: 'page-qr-utility-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './qr-utility-success.html',
 })
-export class QrUtilitySuccessPage extends MoneyResultPage {
+export class QrUtilitySuccessPage {
+  private readonly navCtrl = inject(NavController);
+
   data = input<UtilityPaymentReply>({});
   detail = input<UtilityBillRecord>({});
 
-  constructor() {
-    super(QR_UTILITY_SUCCESS);
-  }
+  readonly texts = pageTexts(QR_UTILITY_SUCCESS_TEXTS);
+  readonly look = QR_UTILITY_RESULT;
+  readonly band = computed(() => utilityBand(this.data()));
+  readonly rows = computed(() => cardRows(UTILITY_ROWS, { reply: this.data(), record: this.detail() }));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...utilityClose(this.detail())) };
 }

@@ -1,21 +1,28 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
-import { INQUIRY } from '../results';
 import type { ChequeEnquiryResult } from '../cheque-records';
+import { CHEQUE_CLOSE, INQUIRY_BAND, INQUIRY_RESULT, INQUIRY_ROWS } from '../results';
+import { RESULT_TEXTS } from '../texts';
 
-/** The status of one cheque, as the inquiry answered it. */
+/** The status of one cheque, as the inquiry answered it; Close returns to the services list. */
 @Component({
   selector: 'page-chequesuccess',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './chequesuccess.html',
 })
-export class ChequesuccessPage extends MoneyResultPage {
+export class ChequesuccessPage {
+  private readonly navCtrl = inject(NavController);
+
   /** The inquiry's account, cheque number and status. */
   data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
 
-  constructor() {
-    super(INQUIRY);
-  }
+  readonly texts = pageTexts(RESULT_TEXTS);
+  readonly look = INQUIRY_RESULT;
+  readonly band = INQUIRY_BAND;
+  readonly rows = computed(() => cardRows(INQUIRY_ROWS, this.data()));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...CHEQUE_CLOSE) };
 }

@@ -1,18 +1,30 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { RESULT_PAGE } from '../../../road/result-page';
-import { TOPUP_ERROR } from '../results';
-import { TopupResultPage } from '../top-up-success/top-up-success';
+import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
+import { TOPUP_CLOSE, TOPUP_ERROR_ROWS, TOPUP_RESULT, topupErrorBand } from '../results';
+import { ERROR_TEXTS } from '../texts';
 
 /** A merchant top-up the bank refused. */
 @Component({
   selector: 'page-topuperror',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './topuperror.html',
 })
-export class TopuperrorPage extends TopupResultPage {
-  constructor() {
-    super(TOPUP_ERROR);
-  }
+export class TopuperrorPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** The refused reply. */
+  data = input<PaymentResult>({ code: '', desc: '' });
+  /** The form's record. */
+  detail = input<MerchantTopupData>({});
+
+  readonly texts = pageTexts(ERROR_TEXTS);
+  readonly look = TOPUP_RESULT;
+  readonly band = computed(() => topupErrorBand(this.data() ?? {}));
+  readonly rows = computed(() => cardRows(TOPUP_ERROR_ROWS, this.detail()));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
 }

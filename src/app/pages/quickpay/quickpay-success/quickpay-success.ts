@@ -1,34 +1,35 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
 import { PageBackAction } from '../../../platform/page-back-action';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage } from '../../../road/result-page';
-import type { QuickPayData } from '../quickpay-data';
-import { QUICKPAY_SUCCESS } from '../results';
+import { layoutOf, type QuickPayData } from '../quickpay-data';
+import { QUICKPAY_BAND, QUICKPAY_CLOSE, QUICKPAY_RESULT, RECEIPT_ROWS } from '../results';
+import { RECEIPT_TEXTS } from '../texts';
 
-/** The quick pay receipt. Every way back leads to the dashboard, never to the paid form. */
+/** The quick pay receipt, in Unicode whatever the language, following a switch. Every way back
+ *  leads to the dashboard, never to the paid form. */
 @Component({
   selector: 'page-quickpay-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: `<app-result-frame
-    [texts]="texts"
-    [look]="look"
-    [band]="band()"
-    [rows]="rows()"
-    (closed)="controls.close()"
-    (back)="controls.close()"
-  />`,
+  templateUrl: './quickpay-success.html',
 })
-export class QuickpaySuccessPage extends MoneyResultPage {
+export class QuickpaySuccessPage {
+  private readonly navCtrl = inject(NavController);
+
   billerid = input<string>();
   data = input<QuickPayData>();
 
+  readonly texts = pageTexts(RECEIPT_TEXTS, { way: 'unicode', follow: true });
+  readonly look = QUICKPAY_RESULT;
+  readonly band = QUICKPAY_BAND;
+  readonly rows = computed(() => cardRows(RECEIPT_ROWS[layoutOf(this.billerid())], this.data() ?? {}));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...QUICKPAY_CLOSE) };
+
   // Above the shell's pop: the back key closes the receipt like CLOSE.
   private readonly backCloses = new PageBackAction(1, () => this.controls.close());
-
-  constructor() {
-    super(QUICKPAY_SUCCESS);
-  }
 
   ionViewDidEnter(): void {
     this.backCloses.set();

@@ -1,24 +1,31 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
-import { TAX_FINISH } from '../results';
+import { cardRows } from '../../../road/card';
+import { ResultFrame } from '../../../road/result-frame';
+import { TAX_CLOSE, TAX_RESULT, TAX_ROWS, taxBand, taxTitle } from '../results';
 import { newTaxData, type TaxData } from '../tax-data';
+import { RESULT_TEXTS } from '../texts';
 
 /** The outcome of a tax payment; CLOSE starts a new one. */
 @Component({
   selector: 'page-tax-payment-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './tax-payment-finish.html',
 })
-export class TaxPaymentFinishPage extends MoneyResultPage {
+export class TaxPaymentFinishPage {
+  private readonly navCtrl = inject(NavController);
+
   data = input<ServiceReply>({ code: '', desc: '' });
   detail = input<TaxData>(newTaxData());
 
   readonly ok = computed(() => String(this.data().code) === '0000');
-
-  constructor() {
-    super(TAX_FINISH);
-  }
+  readonly texts = pageTexts(RESULT_TEXTS);
+  readonly look = TAX_RESULT;
+  readonly title = computed(() => taxTitle(this.ok()));
+  readonly band = computed(() => taxBand(this.data(), this.ok()));
+  readonly rows = computed(() => cardRows(TAX_ROWS, { reply: this.data(), record: this.detail(), ok: this.ok() }));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...TAX_CLOSE) };
 }

@@ -1,30 +1,38 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
+import { pageTexts } from '../../../providers/language';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
-import { MPT_FINISH, outcomeColour } from '../results';
+import { MPT_RESULT, MPT_ROWS, mptBand, mptClose, mptTitle, outcomeColour } from '../results';
+import { MPT_FINISH_TEXTS } from '../texts';
 import type { MobileTopupData, PaymentResult } from '../topup-records';
 
-/** The outcome of a mobile top-up: accepted or failed, with the top-up's details. */
+/** The outcome of a mobile top-up: accepted or failed, with the top-up's details; CLOSE back to
+ *  the form that started the flow. */
 @Component({
   selector: 'page-mpt-topup-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './mpt-topup-finish.html',
 })
-export class MptTopupFinishPage extends MoneyResultPage {
+export class MptTopupFinishPage {
+  private readonly navCtrl = inject(NavController);
+
   data = input<PaymentResult>({ code: '', desc: '' });
   detail = input<MobileTopupData>({});
   fromPage = input<string>();
 
   readonly success = computed(() => String(this.data()?.code ?? '') === '0000');
+  readonly texts = pageTexts(MPT_FINISH_TEXTS);
+  readonly look = MPT_RESULT;
+  readonly titleIndex = computed(() => mptTitle(this.success()));
   /** Empty until the stored language has been read. */
-  readonly title = computed(() => this.texts.t(this.titleIndex() ?? this.look.title));
+  readonly title = computed(() => this.texts.t(this.titleIndex()));
+  readonly band = computed(() => mptBand(this.data() ?? {}, this.success()));
+  readonly rows = computed(() => cardRows(MPT_ROWS, { reply: this.data() ?? {}, record: this.detail(), success: this.success() }));
+  readonly controls = { close: () => void this.navCtrl.setRoot(...mptClose(this.fromPage(), this.detail())) };
 
   get cssStyle(): string {
     return outcomeColour(this.success());
-  }
-
-  constructor() {
-    super(MPT_FINISH);
   }
 }

@@ -1,25 +1,29 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
+import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
-import type { TransferData, TransferKind, TransferOrigin, TransferReply } from '../transfer-call';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
-import { TRANSFER_DETAIL } from '../results';
+import { TRANSFER_RESULT, TRANSFER_ROWS, transferBand, transferClose } from '../results';
+import type { TransferData, TransferKind, TransferOrigin, TransferReply } from '../transfer-call';
+import { RESULT_TEXTS } from '../transfer-texts';
 
 /** The outcome of a successful transfer; after a fast transfer, the offer to save the payee. */
 @Component({
   selector: 'page-account-transfer-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './account-transfer-detail.html',
 })
-export class AccountTransferDetailPage extends MoneyResultPage implements OnInit {
-  alertCtrl = inject(AlertService);
-  all = inject(CryptoAlertProvider);
-  eventlog = inject(EventLoggerProvider);
-  flow = inject(MoneyFlow);
+export class AccountTransferDetailPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly eventlog = inject(EventLoggerProvider);
+  private readonly flow = inject(MoneyFlow);
 
   /** The transfer reply: the bank's reference and date. */
   data = input<TransferReply>({ code: '', desc: '' });
@@ -27,9 +31,11 @@ export class AccountTransferDetailPage extends MoneyResultPage implements OnInit
   fromPage = input<TransferOrigin>();
   type = input<TransferKind>();
 
-  constructor() {
-    super(TRANSFER_DETAIL);
-  }
+  readonly texts = pageTexts(RESULT_TEXTS);
+  readonly look = TRANSFER_RESULT;
+  readonly band = computed(() => transferBand(this.data()));
+  readonly rows = computed(() => cardRows(TRANSFER_ROWS, { reply: this.data(), record: this.detail() }));
+  readonly controls = { close: () => void this.navCtrl.setRoot(transferClose(this.fromPage())) };
 
   ngOnInit(): void {
     if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();

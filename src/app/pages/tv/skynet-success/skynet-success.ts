@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
+import { pageTexts } from '../../../providers/language';
 import { ServerCall } from '../../../providers/server-call';
+import { cardRows } from '../../../road/card';
 import { ResultFrame } from '../../../road/result-frame';
-import { MoneyResultPage, RESULT_PAGE } from '../../../road/result-page';
+import { SKYNET_SUCCESS_RESULT, SKYNET_SUCCESS_ROWS, skynetClose, skynetSuccessBand } from '../results';
+import { SKYNET_SUCCESS_TEXTS } from '../texts';
 import type { SkynetResultData } from '../tv-records';
-import { SKYNET_SUCCESS, skynetClose } from '../results';
 
 export const CHECK_CARD = '/service002/checkContactCardNo';
 
@@ -13,19 +16,20 @@ export const CHECK_CARD = '/service002/checkContactCardNo';
   selector: 'page-skynet-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
-  template: RESULT_PAGE,
+  templateUrl: './skynet-success.html',
 })
-export class SkynetSuccessPage extends MoneyResultPage {
-  alertCtrl = inject(AlertService);
-  api = inject(ServerCall);
+export class SkynetSuccessPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly api = inject(ServerCall);
 
   data = input<SkynetResultData>({});
 
-  override readonly controls = { close: () => this.checkContactCardNo() };
-
-  constructor() {
-    super(SKYNET_SUCCESS);
-  }
+  readonly texts = pageTexts(SKYNET_SUCCESS_TEXTS);
+  readonly look = SKYNET_SUCCESS_RESULT;
+  readonly band = computed(() => skynetSuccessBand(this.data()));
+  readonly rows = computed(() => cardRows(SKYNET_SUCCESS_ROWS, this.data()));
+  readonly controls = { close: () => this.checkContactCardNo() };
 
   /** Is the paid card among the saved ones? "0001": offer to save it; else a new form. */
   async checkContactCardNo(): Promise<void> {
