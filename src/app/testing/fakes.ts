@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { HttpService, HttpFailure } from '../platform/http';
 import { AlertService, LoadingService, MenuService, ToastService } from '../platform/overlays';
-import { NavController, PageView } from '../platform/nav';
+import { NavController, PAGE_REGISTRY, PageView } from '../platform/nav';
 import { PopoverService } from '../platform/popover';
 import { PlatformService } from '../platform/platform';
 import { NetworkService } from '../platform/network';
@@ -333,6 +333,8 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
       } satisfies Surface<MenuService>,
     },
     { provide: NavController, useValue: f.nav },
+    // No page code is fetched in page tests: a page that fetches its next page ahead finds none.
+    { provide: PAGE_REGISTRY, useValue: [] },
     { provide: PopoverService, useValue: f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },

@@ -13,7 +13,7 @@ import { events, type OutcomeEvents } from '../../providers/server-call';
 import type { OtpFlow } from '../../providers/otp';
 import type { TransferData, TransferKind, TransferOrigin } from './transfer-call';
 import { RootMoneyForm } from '../../road/root-form';
-import { loaders } from './loaders';
+import { PageFactory } from '../../platform/nav';
 
 /** Message indexes of the forms (see transfer-texts). */
 export const MSG = { noFrom: 0, noPayee: 1, amount: 2, same: 3, insufficient: 4, unchecked: 5 } as const;
@@ -70,6 +70,7 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
   readonly amountcMsg = computed(() => this.message(this.amountErr()));
 
   private readonly tapGuard = new TapGuard();
+  private readonly pages = inject(PageFactory);
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -78,7 +79,13 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
     this.texts = pageTexts(kind.labels, { way: 'own', follow: true, extra: { err: kind.messages } });
     // The confirm page's code is fetched while the customer fills the form, so TRANSFER does
     // not wait for it after the code question; a failed fetch is tried again by the push.
-    afterNextRender(() => void loaders.AccountTransferConfirmPage().catch(() => undefined));
+    afterNextRender(
+      () =>
+        void this.pages
+          .file('AccountTransferConfirmPage')
+          .load()
+          .catch(() => undefined),
+    );
   }
 
   get transferData(): TransferData {
