@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { DestroyRef, ElementRef, inject, signal, type Signal } from '@angular/core';
 import { NavController } from '../platform/nav';
 import { NetworkService } from '../platform/network';
 import { ToastService } from '../platform/overlays';
@@ -42,6 +42,9 @@ export interface CodeRoadNames {
   /** Crash report of a check or Resend that gets no answer (the default report when unset;
    *  false for none). */
   crash?: string | false;
+  /** The page tests the network on its own as well: once when it is made, or each time it is
+   *  entered. */
+  networkCheck?: 'created' | 'entered';
 }
 
 /** What CONFIRM of a confirm page runs: with `otp` exactly "true" a code is sent and
@@ -69,11 +72,11 @@ export async function confirmStep(flow: MoneyFlow, page: object, a: ConfirmSteps
   return undefined;
 }
 
-/** A confirm page's road as the page declares it: the code question's answer and the code's
- *  route (read at each CONFIRM, the page's inputs set by then), the code request's options, and
- *  the page's hand-offs. */
+/** A confirm page's road as the page declares it: the code question's answer (the page's `otp`
+ *  input unless given) and the code's route (read at each CONFIRM, the page's inputs set by
+ *  then), the code request's options, and the page's hand-offs. */
 export interface ConfirmWay {
-  otp: () => unknown;
+  otp?: () => unknown;
   route: () => CodeRoute;
   sendOptions?: StepOptions;
   toCodePage: (reply: ServiceReply) => unknown;
@@ -113,10 +116,17 @@ export class ConfirmRoad {
     return this.tapGuard
       .run(async () => {
         if (w.ready && !w.ready()) return;
-        const out = await confirmStep(this.flow, this.page, { ...w, otp: w.otp(), route: w.route() });
+        const otp = w.otp ? w.otp() : this.pageOtp();
+        const out = await confirmStep(this.flow, this.page, { ...w, otp, route: w.route() });
         if (out && w.toasts) this.toast(out);
       })
       .then(() => undefined);
+  }
+
+  /** The page's `otp` input: the form's answer to the code question. */
+  private pageOtp(): unknown {
+    const page = this.page;
+    return 'otp' in page && typeof page.otp === 'function' ? page.otp() : undefined;
   }
 
   /** CANCEL: back to the form, which keeps its values. */
@@ -148,7 +158,8 @@ export interface CodeSource {
  * (replaced by every successful Resend), CONFIRM (network test, code check, then the final
  * operation under one indicator, held for good once an outcome is unknown: `locked`) and
  * Resend, and the watch for a lost connection (from the first Resend, until the page is left or
- * destroyed). Made in the page's injection context (a field), for that page.
+ * destroyed). Made in the page's injection context (a field), for that page: it follows the
+ * page's lifecycle events itself.
  */
 export class CodeRoad {
   private readonly flow = inject(MoneyFlow);
@@ -175,6 +186,10 @@ export class CodeRoad {
     this.locked = this.flow.outcomeUnknown(page);
     this.connection = new ConnectionWatch(this.network, this.all, undefined, (message) => this.tell(message));
     inject(DestroyRef).onDestroy(() => this.leave());
+    const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+    host?.addEventListener?.('ionViewWillLeave', () => this.leave());
+    if (this.names.networkCheck === 'entered') host?.addEventListener?.('ionViewDidEnter', () => this.checkNetwork());
+    if (this.names.networkCheck === 'created') this.checkNetwork();
   }
 
   /** The record whose `rKey` is the current reference. */

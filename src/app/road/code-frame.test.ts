@@ -16,14 +16,16 @@ import { TopupotpPage } from '../pages/merchanttopup/topupotp/topupotp';
 import { newTaxData } from '../pages/tax/tax-data';
 import { CodeRoad } from '../providers/code-road';
 import { MoneyFlow } from '../providers/money-flow';
-import { pageTexts } from '../providers/language';
 import { CodeFrame, codeEvents, TITLE_FIRST, type CodeLook } from './code-frame';
 
-/** What the tests ask of a code page: its handlers, its road, and its leaving. */
+/** The page is left: the navigation tells its element. */
+const leave = (fixture: { nativeElement: unknown }) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+/** What the tests ask of a code page: its handlers and its road. */
 interface CodePage {
   controls: { confirm(): unknown; resend(): unknown };
   road: CodeRoad;
-  ionViewWillLeave(): void;
 }
 
 const GET_OTP = '/service001/getOTP';
@@ -217,7 +219,7 @@ describe('the code page of each area', () => {
     const first = await open(f, AREAS[0]);
     await first.page.controls.resend();
     expect(first.page.road.watching).toBe(true);
-    first.page.ionViewWillLeave();
+    leave(first.fixture);
     expect(first.page.road.watching).toBe(false);
     f.network.disconnect();
     expect(f.overlays.messages('alert')).toEqual([]);
@@ -245,6 +247,24 @@ describe('the code page of each area', () => {
   });
 });
 
+describe('the code road follows its page', () => {
+  it.each([
+    ['MptTopupOtpPage', 'when entered', MptTopupOtpPage],
+    ['TopupotpPage', 'when entered', TopupotpPage],
+    ['ConfirmotpPage', 'when made', ConfirmotpPage],
+    ['AccountTransferOtpPage', 'never', AccountTransferOtpPage],
+  ] as const)('%s tests the network on its own: %s', async (_, when, page) => {
+    const f = makeFakes();
+    signIn(f);
+    f.network.type = 'none';
+    const a = AREAS.find((x) => x.page === page)!;
+    const h = await createPage(a.page, f, a.params());
+    expect(h.page.road.flag).toBe(when === 'when made' ? 'none' : '');
+    (h.fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(h.page.road.flag).toBe(when === 'never' ? '' : 'none');
+  });
+});
+
 describe('codeEvents', () => {
   it('names the check and Resend events after their prefixes, and the offline events with their texts', () => {
     expect(codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection'])).toEqual({
@@ -260,12 +280,13 @@ describe('codeEvents', () => {
   });
 });
 
+const TEXTS = { eng: ['Code page', 'Code', 'OK', 'Sent.', 'Wait.', 'Again'], myan: ['က', 'ခ', 'ဂ', 'ဃ', 'င', 'စ'] };
+
 @Component({
   selector: 'app-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CodeFrame],
   template: `<app-code-frame
-    [texts]="texts"
     [look]="look()"
     [road]="road"
     (confirmed)="events.push('confirm:' + road.code())"
@@ -274,8 +295,7 @@ describe('codeEvents', () => {
   >`,
 })
 class Host {
-  readonly texts = pageTexts({ eng: ['Code page', 'Code', 'OK', 'Sent.', 'Wait.', 'Again'], myan: ['က', 'ခ', 'ဂ', 'ဃ', 'င', 'စ'] });
-  readonly look = signal<CodeLook>(TITLE_FIRST);
+  readonly look = signal<CodeLook>({ texts: TEXTS, ...TITLE_FIRST });
   readonly road = new CodeRoad(this, {
     reference: () => ({}),
     route: () => ({ flow: 'ownTransfer', sKey: 'K1' }),
@@ -314,7 +334,7 @@ describe('code frame', () => {
 
   it('lays its buttons at their own width when the look says so', async () => {
     const h = await createPage(Host, makeFakes());
-    h.page.look.set({ ...TITLE_FIRST, wide: false });
+    h.page.look.set({ texts: TEXTS, ...TITLE_FIRST, wide: false });
     await h.render();
     const el = h.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.code-box')?.classList.contains('wide')).toBe(false);

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeader } from '../widgets/page-header';
 import type { CodeRoad, CodeRoadNames } from '../providers/code-road';
 import type { PageTexts } from '../providers/language';
+import { lookTexts, type FrameTexts } from './frame-texts';
 import { eventsFor } from '../providers/server-call';
 
 /** Where each text of the code screen sits in its page's list, and how its buttons lay out. */
-export interface CodeLook {
+export interface CodePlaces {
   title: number;
   placeholder: number;
   confirm: number;
@@ -19,10 +20,13 @@ export interface CodeLook {
   wide?: boolean;
 }
 
+/** The code screen: the page's texts and where each sits in them. */
+export type CodeLook = FrameTexts & CodePlaces;
+
 /** CONFIRM, the two lines, Resend, the placeholder, then the title. */
-export const TITLE_LAST: CodeLook = { confirm: 0, sent: 1, wait: 2, resend: 3, placeholder: 4, title: 5 };
+export const TITLE_LAST: CodePlaces = { confirm: 0, sent: 1, wait: 2, resend: 3, placeholder: 4, title: 5 };
 /** The title, the placeholder, CONFIRM, the two lines, then Resend. */
-export const TITLE_FIRST: CodeLook = { title: 0, placeholder: 1, confirm: 2, sent: 3, wait: 4, resend: 5 };
+export const TITLE_FIRST: CodePlaces = { title: 0, placeholder: 1, confirm: 2, sent: 3, wait: 4, resend: 5 };
 
 /** The analytics of a code page: the check and Resend logged as `<prefix>_success` and
  *  `<prefix>_fail`; with `offline`, the offline refusal of each logs its fail event with that text. */
@@ -47,8 +51,7 @@ export function codeEvents(check: string, resend: string, offline?: [check: stri
   templateUrl: './code-frame.html',
   styleUrl: './code-frame.scss',
 })
-export class CodeFrame {
-  readonly texts = input.required<PageTexts<string>>();
+export class CodeFrame implements OnInit {
   readonly look = input.required<CodeLook>();
   /** The page's road: the code as typed, and the lock of CONFIRM. */
   readonly road = input.required<CodeRoad>();
@@ -58,4 +61,10 @@ export class CodeFrame {
   readonly resend = output<void>();
 
   protected readonly wide = computed(() => this.look().wide !== false);
+  private readonly injector = inject(Injector);
+  protected texts!: PageTexts;
+
+  ngOnInit(): void {
+    this.texts = lookTexts(this.injector, this.look());
+  }
 }

@@ -14,7 +14,6 @@ import { ChequestopconfirmPage } from '../pages/cheque/chequestopconfirm/cheques
 import { ConfirmpagePage } from '../pages/billpay/confirmpage/confirmpage';
 import { TopupconfirmPage } from '../pages/merchanttopup/topupconfirm/topupconfirm';
 import { newTaxData } from '../pages/tax/tax-data';
-import { pageTexts } from '../providers/language';
 import { ConfirmRoad } from '../providers/code-road';
 import { MoneyFlow } from '../providers/money-flow';
 import type { ShownRow } from './card';
@@ -206,12 +205,13 @@ describe('QR utility confirm page', () => {
   });
 });
 
+const TEXTS = { eng: ['Check', 'Account', 'Back', 'Go'], myan: ['စစ်', 'စာရင်း', 'နောက်', 'သွား'] };
+
 @Component({
   selector: 'app-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ConfirmFrame],
   template: `<app-confirm-frame
-    [texts]="texts"
     [look]="look()"
     [rows]="rows()"
     [road]="road"
@@ -221,8 +221,7 @@ describe('QR utility confirm page', () => {
   >`,
 })
 class Host {
-  readonly texts = pageTexts({ eng: ['Check', 'Account', 'Back', 'Go'], myan: ['စစ်', 'စာရင်း', 'နောက်', 'သွား'] });
-  readonly look = signal<ConfirmLook>({ title: 0, cancel: 2, confirm: 3 });
+  readonly look = signal<ConfirmLook>({ texts: TEXTS, title: 0, cancel: 2, confirm: 3 });
   readonly rows = signal<ShownRow[]>([]);
   readonly road = new ConfirmRoad(this, {
     otp: () => 'false',
@@ -246,7 +245,7 @@ describe('confirm frame', () => {
       { label: 1, value: '0011', key: 'account' },
       { label: 'As it is', value: { wrong: 'type' }, uni: true },
     ]);
-    h.page.look.set({ title: 0, cancel: 2, confirm: 3, side: true, card: 'own-card' });
+    h.page.look.set({ texts: TEXTS, title: 0, cancel: 2, confirm: 3, side: true, card: 'own-card' });
     await h.render();
     const el = h.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Check');

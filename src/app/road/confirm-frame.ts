@@ -1,15 +1,27 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeader } from '../widgets/page-header';
 import type { ConfirmRoad } from '../providers/code-road';
 import type { PageTexts } from '../providers/language';
+import { lookTexts, type FrameTexts } from './frame-texts';
 import { TextPipe } from '../providers/shown-text';
 import type { ShownRow } from './card';
 
-/** What the frame draws around the card: the title and the buttons (entries of the page's
- *  texts), how the rows lay out and the card's own class. */
-export interface ConfirmLook {
+/** What the frame draws around the card: the page's texts, the title and the buttons (entries of
+ *  those texts), how the rows lay out and the card's own class. */
+export interface ConfirmLook extends FrameTexts {
   title: number;
   cancel: number;
   confirm: number;
@@ -33,8 +45,7 @@ export interface ConfirmLook {
   templateUrl: './confirm-frame.html',
   styleUrl: './confirm-frame.scss',
 })
-export class ConfirmFrame {
-  readonly texts = input.required<PageTexts<string>>();
+export class ConfirmFrame implements OnInit {
   readonly look = input.required<ConfirmLook>();
   readonly rows = input<ShownRow[]>([]);
   /** The page's road: the lock of CONFIRM. */
@@ -50,6 +61,12 @@ export class ConfirmFrame {
    *  the ripple being a component of its own. */
   protected readonly pressed = signal(false);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  protected texts!: PageTexts;
+
+  ngOnInit(): void {
+    this.texts = lookTexts(this.injector, this.look());
+  }
 
   /** On the press, before the framework's press handling looks for the button's ripple (at the
    *  release at the latest). */
@@ -60,6 +77,6 @@ export class ConfirmFrame {
   }
 
   protected label(row: ShownRow): string {
-    return typeof row.label === 'number' ? this.texts().t(row.label) : row.label;
+    return typeof row.label === 'number' ? this.texts.t(row.label) : row.label;
   }
 }

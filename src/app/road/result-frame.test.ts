@@ -2,7 +2,6 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { makeFakes, type Fakes } from '../testing/fakes';
 import { createPage, type PageHarness } from '../testing/page';
-import { pageTexts } from '../providers/language';
 import type { ShownRow } from './card';
 import { acceptedBand, failedBand, ResultFrame, type ResultBand, type ResultLook } from './result-frame';
 
@@ -13,7 +12,6 @@ const TEXTS = { eng: ['Done', 'Account', 'Amount', 'Close', 'Failed', 'Saved.'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultFrame],
   template: `<app-result-frame
-    [texts]="texts"
     [look]="look()"
     [title]="title()"
     [band]="band()"
@@ -24,8 +22,7 @@ const TEXTS = { eng: ['Done', 'Account', 'Amount', 'Close', 'Failed', 'Saved.'],
   >`,
 })
 class Host {
-  readonly texts = pageTexts(TEXTS);
-  readonly look = signal<ResultLook>({ title: 0, close: 3 });
+  readonly look = signal<ResultLook>({ texts: TEXTS, title: 0, close: 3 });
   readonly title = signal<number | undefined>(undefined);
   readonly band = signal<ResultBand | null>(null);
   readonly rows = signal<ShownRow[]>([]);
@@ -125,7 +122,7 @@ describe('result frame', () => {
 
   it("the look: the outcome's title, centred; the own back arrow; CLOSE inside the card", async () => {
     const h = await open((p) => {
-      p.look.set({ title: 0, close: 3, centred: true, start: 'own', closeInCard: true });
+      p.look.set({ texts: TEXTS, title: 0, close: 3, centred: true, start: 'own', closeInCard: true });
       p.title.set(4);
       p.rows.set([{ label: 1, value: '001' }]);
     });
@@ -140,7 +137,7 @@ describe('result frame', () => {
   it('a root page shows no start control by default; a pushed one may keep the back arrow', async () => {
     const h = await open(() => undefined);
     expect(el(h).querySelector('ion-buttons[slot="start"]')).toBeNull();
-    h.page.look.set({ title: 0, close: 3, start: 'back' });
+    h.page.look.set({ texts: TEXTS, title: 0, close: 3, start: 'back' });
     await h.render();
     expect(el(h).querySelector('.back-button')).not.toBeNull();
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, input, output } from '@angular/core';
 import type { SafeUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { PageHeader } from '../widgets/page-header';
 import type { PageTexts } from '../providers/language';
 import { shownText, TextPipe } from '../providers/shown-text';
 import type { ShownRow } from './card';
+import { lookTexts, type FrameTexts } from './frame-texts';
 
 /**
  * The band that opens the card. `text` is a reply's or the page's own sentence, `label` a text
@@ -24,8 +25,9 @@ export interface ResultBand {
   logoClass?: string;
 }
 
-/** What a result page fixes for good: title and CLOSE (text indexes) and the frame around them. */
-export interface ResultLook {
+/** What a result page fixes for good: its texts, the title and CLOSE (entries of those texts) and
+ *  the frame around them. */
+export interface ResultLook extends FrameTexts {
   title: number;
   close: number;
   /** The title centred. */
@@ -66,8 +68,7 @@ export function failedBand(desc: unknown, more: Omit<ResultBand, 'text' | 'desc'
   templateUrl: './result-frame.html',
   styleUrl: './result-frame.scss',
 })
-export class ResultFrame {
-  readonly texts = input.required<PageTexts<string>>();
+export class ResultFrame implements OnInit {
   readonly look = input.required<ResultLook>();
   readonly band = input<ResultBand | null>(null);
   readonly rows = input<ShownRow[]>([]);
@@ -78,16 +79,22 @@ export class ResultFrame {
   /** The header's own back arrow tapped (start "own"). */
   readonly back = output<void>();
 
-  protected readonly font = computed(() => this.texts().uniClass());
-  protected readonly titleText = computed(() => this.texts().t(this.title() ?? this.look().title));
+  private readonly injector = inject(Injector);
+  protected texts!: PageTexts;
+  protected readonly font = computed(() => this.texts.uniClass());
+  protected readonly titleText = computed(() => this.texts.t(this.title() ?? this.look().title));
+
+  ngOnInit(): void {
+    this.texts = lookTexts(this.injector, this.look());
+  }
   protected readonly titleClass = computed(() => this.font() + (this.look().centred ? ' ion-text-center' : ''));
   protected readonly card = computed(() => !!this.band() || this.rows().length > 0);
 
   protected label(row: ShownRow): string {
-    return typeof row.label === 'number' ? this.texts().t(row.label) : row.label;
+    return typeof row.label === 'number' ? this.texts.t(row.label) : row.label;
   }
 
   protected bandText(band: ResultBand): string {
-    return band.label === undefined ? shownText(band.text) : this.texts().t(band.label);
+    return band.label === undefined ? shownText(band.text) : this.texts.t(band.label);
   }
 }

@@ -51,4 +51,4 @@ export function topupConfirm(engTitle: string): TextSet {
 
 /** Where the confirm page of a phone top-up finds its title, CANCEL and CONFIRM in its texts
  *  (topupConfirm): entries 0 to 4 label the card, 5 is CANCEL, 6 CONFIRM and 7 the title. */
-export const TOPUP_CONFIRM_LOOK: ConfirmLook = { title: 7, cancel: 5, confirm: 6 };
+export const TOPUP_CONFIRM_PLACES: Pick<ConfirmLook, 'title' | 'cancel' | 'confirm'> = { title: 7, cancel: 5, confirm: 6 };

@@ -8,6 +8,10 @@ import { BeneficiaryOtpPage } from './beneficiary-otp/beneficiary-otp';
 import type { Beneficiary } from './records';
 import { OTHER, signIn } from '../../testing/beneficiary-fixtures';
 
+/** The page is left: the navigation tells its element. */
+const leave = (fixture: { nativeElement: unknown }) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
 const NEW_SAME: Beneficiary = {
   beneficiaryID: 'Hla',
   accountNo: '0020101000001',
@@ -213,14 +217,14 @@ describe('beneficiary code page', () => {
 
   it('watches the connection after Resend while shown, and not after it was left', async () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
-    const { page } = await open();
+    const { page, fixture } = await open();
     await page.controls.resend();
     expect(page.road.watching).toBe(true);
     f.network.disconnect();
     expect(f.overlays.open('alert').map((a) => a.options.header)).toEqual(['Warning']);
     await f.overlays.open('alert')[0].tap('OK');
     f.network.type = 'wifi';
-    page.ionViewWillLeave();
+    leave(fixture);
     f.network.disconnect();
     expect(f.overlays.all('alert')).toHaveLength(1);
   });

@@ -1,8 +1,6 @@
 // The beneficiary result pages as data: their look, band and where Close leads.
 import type { ServiceReply } from '../../providers/records';
-import type { ResultBand, ResultLook, ResultTarget } from '../../road/result-frame';
-
-export const BENEFICIARY_RESULT: ResultLook = { title: 1, close: 2 };
+import type { ResultBand, ResultTarget } from '../../road/result-frame';
 
 /** The server's text alone, green after a save or deletion, red after a refusal. */
 export function beneficiaryBand(reply: Partial<ServiceReply> | undefined, success: boolean): ResultBand {

@@ -3,16 +3,12 @@ import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
 import { events } from '../../providers/server-call';
 import type { CardRow } from '../../road/card';
-import { codeEvents, TITLE_LAST, type CodeLook } from '../../road/code-frame';
-import type { ConfirmLook } from '../../road/confirm-frame';
+import { codeEvents } from '../../road/code-frame';
 import { keyRoute } from '../../road/routes';
 import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from './records';
 
 export const BENEFICIARY_ROUTE = keyRoute('beneficiary');
 
-/** The beneficiary save's code page: "Please wait..." over the check and the save, alerts titled
- *  "Warning", Resend without an indicator, and a connection watch from the first Resend on. */
-export const BENEFICIARY_CODE_LOOK: CodeLook = TITLE_LAST;
 export const BENEFICIARY_CODE_NAMES: CodeRoadNames = {
   ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
   indicator: 'Please wait...',
@@ -20,8 +16,6 @@ export const BENEFICIARY_CODE_NAMES: CodeRoadNames = {
 };
 /** The save after a verified code. */
 export const BENEFICIARY_AFTER_CODE = events('beneOtp_addBene_success', 'beneOtp_addBene_fail');
-
-export const BENEFICIARY_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 6, confirm: 7 };
 
 const sameBank = (b: Beneficiary) => isType(b.beneficiaryType?.value, SAME_BANK);
 const otherBank = (b: Beneficiary) => isType(b.beneficiaryType?.value, OTHER_BANK);

@@ -15,6 +15,10 @@ import { MerchantErrorPage } from './merchant-error-page/merchant-error-page';
 import { ACCOUNTS, DECODED, bill, enc, signIn } from './billpay-test-kit';
 import { QR_UTILITY_HINT } from './utility-texts';
 
+/** The page is left: the navigation tells its element. */
+const leave = (fixture: { nativeElement: unknown }) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
 const MERCHANTS = '/service001/getMerchant';
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
 const DECODE = '/service002/decryptData';
@@ -509,7 +513,7 @@ describe('utility code page', () => {
     await h.page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
-    h.page.ionViewWillLeave();
+    leave(h.fixture);
   });
 });
 

@@ -10,6 +10,10 @@ import { Merchantsuccess } from './merchantsuccess/merchantsuccess';
 import { paymentBody, type BillFormRecord } from './merchant-bill';
 import { signIn } from './billpay-test-kit';
 
+/** The page is left: the navigation tells its element. */
+const leave = (fixture: { nativeElement: unknown }) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
 const GET_OTP = '/service001/getOTP';
 const CHECK = '/service001/checkOTP';
 const PAY = '/service003/goPayment';
@@ -554,7 +558,7 @@ describe('merchant code page', () => {
     await h.page.controls.resend();
     expect(f.http.requests).toEqual([]);
     expect(f.overlays.messages('toast')).toEqual(['Check your internet connection!', 'Check your internet connection!']);
-    h.page.ionViewWillLeave();
+    leave(h.fixture);
   });
 });
 

@@ -5,7 +5,7 @@ import { isEmpty } from '../../providers/money-rules';
 import type { ServiceReply } from '../../providers/records';
 import { shownText } from '../../providers/shown-text';
 import { cardRows, type CardRow, type ShownRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import { PROCESSING, type MerchantRecord } from './billers';
 import type { BillFormRecord, PaymentReply } from './merchant-bill';
 import type { UtilityBillRecord } from './utility-bill';
@@ -15,8 +15,6 @@ export interface UtilityPaymentReply extends Partial<ServiceReply> {
   bankRefNumber?: string;
   transactionDate?: string;
 }
-
-export const QR_UTILITY_RESULT: ResultLook = { title: 0, close: 8, centred: true };
 
 export const utilityBand = (reply: UtilityPaymentReply): ResultBand => acceptedBand(reply.bankRefNumber, { words: 'Reference Number' });
 
@@ -79,8 +77,6 @@ export const RECEIPT_ROWS: Record<string, CardRow<BillOutcome>[]> = {
   ],
 };
 
-export const MERCHANT_RESULT: ResultLook = { title: 0, close: 8 };
-
 /** The receipt's band for the billers that have a card: the reference in the biller's colour,
  *  under its logo. */
 export function merchantBand(reply: PaymentReply, biller: { colour: string; logo: SafeUrl | null; logoClass: string }): ResultBand {
@@ -112,8 +108,6 @@ export const MERCHANT_ERROR_TEXTS: TextSet = {
   eng: ['Details', 'Account Number', 'Transaction Amount', 'Close'],
   myan: ['အသေးစိတ်အချက်အလက်', 'စာရင်းနံပါတ်', 'ကျသင့်ငွေ', 'ပိတ်မည်'],
 };
-
-export const MERCHANT_ERROR_RESULT: ResultLook = { title: 0, close: 3 };
 
 export const refusedBand = (reply: Partial<ServiceReply>): ResultBand => failedBand(reply.desc);
 

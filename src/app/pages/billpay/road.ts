@@ -4,8 +4,6 @@ import type { TextSet } from '../../providers/language';
 import type { CodeRoute, StepOptions } from '../../providers/money-flow';
 import { shownText } from '../../providers/shown-text';
 import type { CardRow } from '../../road/card';
-import { TITLE_LAST, type CodeLook } from '../../road/code-frame';
-import type { ConfirmLook } from '../../road/confirm-frame';
 import { merchantRoute } from '../../road/routes';
 import { PROCESSING } from './billers';
 import { billerId, type BillFormRecord, type BillMerchant } from './merchant-bill';
@@ -14,9 +12,6 @@ import { hasBelatedDays, type UtilityBillRecord } from './utility-bill';
 
 export const UTILITY_ROUTE = merchantRoute('qrUtility');
 
-/** The QR utility bill's code page: toasts, Resend under an indicator without text, and from
- *  the first Resend on a toast at every loss of the connection. */
-export const UTILITY_CODE_LOOK: CodeLook = TITLE_LAST;
 export const UTILITY_CODE_NAMES: CodeRoadNames = { show: 'toast', resendIndicator: '' };
 
 /** The merchant bill's code route names the biller; a page opened without a key sends "". */
@@ -26,11 +21,12 @@ export const billRoute = (merchant: BillMerchant, sKey: string | undefined): Cod
   sKey: sKey ?? '',
 });
 
-/** The merchant bill's code page, with the QR utility code page's texts: toasts, "Please
- *  wait..." over the check and the payment, Resend without an indicator, no connection watch;
- *  a payment that fails in transport is told for 5 s. */
-export const MERCHANT_BILL_CODE_LOOK: CodeLook = TITLE_LAST;
-export const MERCHANT_BILL_CODE_NAMES: CodeRoadNames = { show: 'toast', indicator: 'Please wait...', watch: false };
+export const MERCHANT_BILL_CODE_NAMES: CodeRoadNames = {
+  show: 'toast',
+  indicator: 'Please wait...',
+  watch: false,
+  networkCheck: 'created',
+};
 export const MERCHANT_BILL_AFTER_CODE: StepOptions = { show: 'toast', toastDuration: 5000 };
 
 /** The QR utility confirm page's texts: its list, then the payee's label (the transfer pages'
@@ -40,8 +36,6 @@ export const UTILITY_CONFIRM_PAGE_TEXTS: TextSet = {
   myan: [...UTILITY_CONFIRM_TEXTS.myan, ...PAYEE_ACCOUNT_LABEL.myan],
 };
 const PAYEE = UTILITY_CONFIRM_TEXTS.eng.length;
-
-export const UTILITY_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 11, confirm: 12 };
 
 /** An amount of the bill, a no-break blank between blanks, then the currency. */
 const billMoney = (r: UtilityBillRecord, amount: unknown) => shownText(amount) + ' \u00A0 ' + shownText(r.ccy);
@@ -125,7 +119,4 @@ export const CONFIRM_ROWS: Record<string, CardRow<BillFormRecord>[]> = {
   ],
 };
 
-/** The merchant bill's confirm page: the card of the biller's layout (none for a processing code
- *  outside the six, which CONFIRM then ignores); the code request under the page loading bar. */
-export const MERCHANT_BILL_CONFIRM_LOOK: ConfirmLook = { title: 11, cancel: 9, confirm: 10, card: 'merchant-card' };
 export const MERCHANT_BILL_CODE_REQUEST: StepOptions = { indicator: 'bar' };

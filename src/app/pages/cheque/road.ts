@@ -1,8 +1,7 @@
 // The cheque stop's road as data: the card, the looks, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
-import { codeEvents, TITLE_FIRST, type CodeLook } from '../../road/code-frame';
+import { codeEvents } from '../../road/code-frame';
 import type { CardRow } from '../../road/card';
-import type { ConfirmLook } from '../../road/confirm-frame';
 import { keyRoute } from '../../road/routes';
 import type { StepOptions } from '../../providers/money-flow';
 import { events, eventsFor } from '../../providers/server-call';
@@ -10,9 +9,6 @@ import type { StopChequeRequest } from './cheque-records';
 
 export const STOP_ROUTE = keyRoute('stopCheque');
 
-/** The stop request's code page: "Please wait..." over the check and the stop order, Resend
- *  without an indicator, no crash reports and no connection watch. */
-export const STOP_CODE_LOOK: CodeLook = TITLE_FIRST;
 export const STOP_CODE_NAMES: CodeRoadNames = {
   ...codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP'),
   indicator: 'Please wait...',
@@ -21,8 +17,6 @@ export const STOP_CODE_NAMES: CodeRoadNames = {
 };
 /** The stop order after a verified code. */
 export const STOP_AFTER_CODE: StepOptions = { crash: false, events: eventsFor('chqStopOtp_stopchq') };
-
-export const STOP_CONFIRM_LOOK: ConfirmLook = { title: 3, cancel: 4, confirm: 5 };
 
 export const STOP_CARD: CardRow<StopChequeRequest>[] = [
   { label: 0, value: 'accountNo', key: 'account' },

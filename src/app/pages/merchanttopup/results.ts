@@ -1,10 +1,9 @@
 // The merchant top-up's result pages as data: the look, bands, cards and where Close leads.
 import type { CardRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from './merchant-topup';
 
-export const TOPUP_RESULT: ResultLook = { title: 0, close: 5, centred: true };
-
+export const TOPUP_RESULT = { title: 0, close: 5, centred: true } as const;
 /** What a merchant top-up's result card shows: the bank's reply and the top-up record. */
 export interface MerchantTopupOutcome {
   reply: PaymentResult;

@@ -1,12 +1,10 @@
 // The tax payment's result page as data: its look, title, band, card and where CLOSE leads.
 import type { ServiceReply } from '../../providers/records';
 import type { CardRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import { taxAmountLine } from './road';
 import type { TaxData } from './tax-data';
 
-/** Title 9 on success, 10 on failure. */
-export const TAX_RESULT: ResultLook = { title: 9, close: 8, centred: true };
 export const taxTitle = (ok: boolean) => (ok ? 9 : 10);
 
 /** The status style: "lightgreen" for "0000", "#c13f1a" for any other code. */

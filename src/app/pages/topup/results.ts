@@ -1,14 +1,12 @@
 // The top-up result pages as data: looks, titles, bands, cards and where CLOSE leads.
 import type { CardRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import { amountLine } from './road';
 import { MOBILE_FLOW, type MobileTopupData, type PaymentResult, type WalletTopupData } from './topup-records';
 
 /** The outcome block's background: light green on success, dark red on failure. */
 export const outcomeColour = (success: boolean) => (success ? 'lightgreen' : '#c13f1a');
 
-/** Title 9 on success, 10 on failure. */
-export const MPT_RESULT: ResultLook = { title: 9, close: 8, centred: true };
 export const mptTitle = (success: boolean) => (success ? 9 : 10);
 
 export function mptBand(reply: PaymentResult, success: boolean): ResultBand {
@@ -37,8 +35,6 @@ export const MPT_ROWS: CardRow<TopupOutcome<MobileTopupData>>[] = [
 export function mptClose(fromPage: unknown, d: MobileTopupData): ResultTarget {
   return fromPage === MOBILE_FLOW ? ['MobileTopupPage'] : ['MptTopupPage', { data: d }];
 }
-
-export const WALLET_RESULT: ResultLook = { title: 6, close: 8, centred: true };
 
 export const walletBand = (reply: PaymentResult): ResultBand => acceptedBand(reply.bankRefNumber);
 

@@ -4,8 +4,6 @@ import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
 import { formatAmount } from '../../providers/util';
 import type { CardRow } from '../../road/card';
-import { TITLE_LAST, type CodeLook } from '../../road/code-frame';
-import type { ConfirmLook } from '../../road/confirm-frame';
 import { keyRoute, merchantRoute } from '../../road/routes';
 import type { MobileTopupData, WalletTopupData } from './topup-records';
 
@@ -20,14 +18,8 @@ export const MPT_CONFIRM_ROUTE = merchantRoute('mobileTopup');
 export const MPT_CODE_ROUTE = keyRoute('mobileTopup');
 export const WALLET_ROUTE = keyRoute('walletTopup');
 
-/** The mobile top-up's code page: Resend under an indicator without text and always with the
- *  text "2"; no connection watch. */
-export const MPT_CODE_LOOK: CodeLook = TITLE_LAST;
-export const MPT_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false };
+export const MPT_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false, networkCheck: 'entered' };
 
-/** The wallet top-up's code page: refusals and the offline state in toasts, Resend under an
- *  indicator without text, and a connection watch from the first Resend on. */
-export const WALLET_CODE_LOOK: CodeLook = TITLE_LAST;
 export const WALLET_CODE_NAMES: CodeRoadNames = { show: 'toast', resendIndicator: '' };
 /** The wallet payment after the code: its outcome in toasts, a refusal in an alert. */
 export const WALLET_AFTER_CODE: StepOptions = { show: 'toast', refusalShow: 'alert' };
@@ -42,8 +34,6 @@ export const MPT_CARD: CardRow<MobileTopupData>[] = [
 ];
 /** Its code request: an indicator without text. */
 export const MPT_CODE_REQUEST: StepOptions = { indicator: '' };
-
-export const WALLET_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 5, confirm: 6 };
 
 /** The wallet top-up's card: the narrative only when typed. */
 export const WALLET_CARD: CardRow<WalletTopupData>[] = [

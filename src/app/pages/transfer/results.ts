@@ -1,10 +1,8 @@
 // The transfer's result page as data: its look, band, card and where Close leads.
 import type { PageName } from '../../platform/page-names';
 import type { CardRow } from '../../road/card';
-import { acceptedBand, type ResultBand, type ResultLook } from '../../road/result-frame';
+import { acceptedBand, type ResultBand } from '../../road/result-frame';
 import { FORM_OF, type TransferData, type TransferOrigin, type TransferReply } from './transfer-call';
-
-export const TRANSFER_RESULT: ResultLook = { title: 0, close: 6, centred: true, side: true };
 
 /** What the transfer's result card shows: the bank's reply and the transfer record. */
 export interface TransferOutcome {

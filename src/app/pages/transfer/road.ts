@@ -5,16 +5,12 @@ import { transferFlow } from '../../providers/otp';
 import { events } from '../../providers/server-call';
 import { formatAmount } from '../../providers/util';
 import type { CardRow } from '../../road/card';
-import { codeEvents, TITLE_LAST, type CodeLook } from '../../road/code-frame';
-import type { ConfirmLook } from '../../road/confirm-frame';
+import { codeEvents } from '../../road/code-frame';
 import type { TransferData, TransferKind, TransferNames } from './transfer-call';
 
 /** The own or internal transfer's code route, the same on both pages. */
 export const transferRoute = (kind: TransferKind, sKey: string): CodeRoute => ({ flow: transferFlow(kind), merchantID: '', sKey });
 
-/** The transfer's code page: buttons at their own width, Resend without an indicator, and a
- *  connection watch from the first Resend on. */
-export const TRANSFER_CODE_LOOK: CodeLook = { ...TITLE_LAST, wide: false };
 export const TRANSFER_CODE_NAMES: CodeRoadNames = codeEvents('AcctransferOtp_checkOtp', 'Acctransfer_getOtp', [
   'Check connection',
   'Check Connection!',
@@ -24,9 +20,6 @@ export const TRANSFER_AFTER_CODE: TransferNames = {
   own: ['AcctransferOtp_OwnTransfer_success', 'AcctransferOtp_OwnTransfer_fail'],
   internal: ['AcctransferOtp_InternalTransfer_success', 'AcctransferOtp_InternalTransfer_fail'],
 };
-
-/** The transfer's confirm page: values beside their labels. */
-export const TRANSFER_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 5, confirm: 6, side: true };
 
 /** The transfer's card: the reference only when typed. */
 export const TRANSFER_CARD: CardRow<TransferData>[] = [

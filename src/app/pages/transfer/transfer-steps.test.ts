@@ -10,6 +10,10 @@ import type { TransferData } from './transfer-call';
 import { enc, signIn } from '../../testing/session';
 import { UNKNOWN_OUTCOME } from '../../providers/money-flow';
 
+/** The page is left: the navigation tells its element. */
+const leave = (fixture: { nativeElement: unknown }) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
 const OWN = '/service003/goOwnTransfer';
 const INTERNAL = '/service003/goInternalTransfer';
 const DONE = { code: '0000', desc: 'Done', amount: '5,000.00', bankRefNumber: 'KB0001', transactionDate: '28-12-2026 10:00:00' };
@@ -356,10 +360,10 @@ describe('transfer code page', () => {
 
   it('stops watching the connection when the page is left', async () => {
     f.http.always('/service001/getOTP', { code: '0000', desc: '', rKey: 'R2' });
-    const { page } = await open('own');
+    const { page, fixture } = await open('own');
     await page.controls.resend();
     expect(page.road.watching).toBe(true);
-    page.ionViewWillLeave();
+    leave(fixture);
     expect(page.road.watching).toBe(false);
     f.network.disconnect();
     expect(f.overlays.messages('alert')).toEqual([]);

@@ -2,11 +2,8 @@
 import { shownText } from '../../providers/shown-text';
 import { formatAmount } from '../../providers/util';
 import type { CardRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import { formParams, netAmount, type SkynetResultData } from './tv-records';
-
-export const SKYNET_SUCCESS_RESULT: ResultLook = { title: 0, close: 10, closeExpand: 'full' };
-export const SKYNET_ERROR_RESULT: ResultLook = { title: 0, close: 8, closeExpand: 'full' };
 
 export const skynetSuccessBand = (d: SkynetResultData): ResultBand => acceptedBand(d.bankRefNo);
 export const skynetErrorBand = (d: SkynetResultData): ResultBand => failedBand(d.errordesc);

@@ -3,8 +3,6 @@ import type { CodeRoadNames } from '../../providers/code-road';
 import { shownText } from '../../providers/shown-text';
 import { formatAmount } from '../../providers/util';
 import type { CardRow } from '../../road/card';
-import { TITLE_FIRST, type CodeLook } from '../../road/code-frame';
-import type { ConfirmLook } from '../../road/confirm-frame';
 import { merchantRoute } from '../../road/routes';
 import { netAmount, type SkynetPaymentData } from './tv-records';
 
@@ -12,12 +10,7 @@ import { netAmount, type SkynetPaymentData } from './tv-records';
 export const SKYNET_CONFIRM_ROUTE = merchantRoute('payTv', { order: 'merchantFirst' });
 export const SKYNET_CODE_ROUTE = merchantRoute('payTv');
 
-/** The TV card payment's code page: an empty code and the offline state are told in toasts,
- *  refusals in alerts; Resend under an indicator without text; no connection watch. */
-export const SKYNET_CODE_LOOK: CodeLook = TITLE_FIRST;
 export const SKYNET_CODE_NAMES: CodeRoadNames = { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false };
-
-export const SKYNET_CONFIRM_LOOK: ConfirmLook = { title: 0, cancel: 8, confirm: 9 };
 
 /** A movie rather than a package. */
 const payPerView = (d: SkynetPaymentData) => d.packagetype === 'ppv';

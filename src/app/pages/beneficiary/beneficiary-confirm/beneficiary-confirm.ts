@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
 import type { Beneficiary } from '../records';
-import { BENEFICIARY_AT_ONCE, BENEFICIARY_CARD, BENEFICIARY_CODE_REQUEST, BENEFICIARY_CONFIRM_LOOK, BENEFICIARY_ROUTE } from '../road';
+import { BENEFICIARY_AT_ONCE, BENEFICIARY_CARD, BENEFICIARY_CODE_REQUEST, BENEFICIARY_ROUTE } from '../road';
 import { BeneficiarySave } from '../save';
 import { CONFIRM_TEXTS } from '../texts';
 
@@ -17,8 +16,16 @@ import { CONFIRM_TEXTS } from '../texts';
   templateUrl: './beneficiary-confirm.html',
 })
 export class BeneficiaryConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly saving = inject(BeneficiarySave);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) =>
+      this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
+    direct: () => this.add(),
+    route: () => BENEFICIARY_ROUTE(this.sKey()),
+    sendOptions: BENEFICIARY_CODE_REQUEST,
+  });
+
+  readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, title: 0, cancel: 6, confirm: 7 };
+  readonly rows = computed(() => cardRows(BENEFICIARY_CARD, this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -28,18 +35,10 @@ export class BeneficiaryConfirmPage {
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
-  readonly texts = pageTexts(CONFIRM_TEXTS);
-  readonly look = BENEFICIARY_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(BENEFICIARY_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => BENEFICIARY_ROUTE(this.sKey()),
-    sendOptions: BENEFICIARY_CODE_REQUEST,
-    toCodePage: (reply) =>
-      this.navCtrl.push('BeneficiaryOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey(), original: this.original() }),
-    direct: () => this.add(),
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
 
   /** The save; "0014" leaves the customer here to try again or go back. */
   add(): Promise<boolean> {

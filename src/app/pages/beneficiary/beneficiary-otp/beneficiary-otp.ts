@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { CodeRoad, type SentCode } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
-import { CodeFrame } from '../../../road/code-frame';
+import { CodeFrame, TITLE_LAST, type CodeLook } from '../../../road/code-frame';
 import type { Beneficiary } from '../records';
-import { BENEFICIARY_AFTER_CODE, BENEFICIARY_CODE_LOOK, BENEFICIARY_CODE_NAMES, BENEFICIARY_ROUTE } from '../road';
+import { BENEFICIARY_AFTER_CODE, BENEFICIARY_CODE_NAMES, BENEFICIARY_ROUTE } from '../road';
 import { BeneficiarySave } from '../save';
 import { CODE_TEXTS } from '../texts';
 
@@ -16,8 +15,19 @@ import { CODE_TEXTS } from '../texts';
   templateUrl: './beneficiary-otp.html',
 })
 export class BeneficiaryOtpPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly saving = inject(BeneficiarySave);
+  readonly road = new CodeRoad(this, {
+    finish: (steps) =>
+      // The OK of a "0014" alert goes back to the confirm page.
+      this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AFTER_CODE, {
+        ...steps,
+        onRefused: () => void this.navCtrl.pop(),
+      }),
+    reference: () => this.dataOTP(),
+    route: () => BENEFICIARY_ROUTE(this.sKey()),
+    names: BENEFICIARY_CODE_NAMES,
+  });
+
+  readonly look: CodeLook = { texts: CODE_TEXTS, ...TITLE_LAST };
 
   /** The getOTP reply: its `rKey` is the reference of the code sent. */
   dataOTP = input<SentCode>({});
@@ -27,22 +37,8 @@ export class BeneficiaryOtpPage {
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
 
-  readonly texts = pageTexts(CODE_TEXTS);
-  readonly look = BENEFICIARY_CODE_LOOK;
-  readonly road = new CodeRoad(this, {
-    reference: () => this.dataOTP(),
-    route: () => BENEFICIARY_ROUTE(this.sKey()),
-    names: BENEFICIARY_CODE_NAMES,
-    finish: (steps) =>
-      // The OK of a "0014" alert goes back to the confirm page.
-      this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AFTER_CODE, {
-        ...steps,
-        onRefused: () => void this.navCtrl.pop(),
-      }),
-  });
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
-  ionViewWillLeave(): void {
-    this.road.leave();
-  }
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
 }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, Directive, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts, type PageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
-import { ResultFrame } from '../../../road/result-frame';
-import { BENEFICIARY_CLOSE, BENEFICIARY_RESULT, beneficiaryBand } from '../results';
-import { FAIL_TEXTS, SUCCESS_TEXTS } from '../texts';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { BENEFICIARY_CLOSE, beneficiaryBand } from '../results';
+import { SUCCESS_TEXTS, FAIL_TEXTS } from '../texts';
 
-/** The end of a save or a deletion, the same on the three pages but for their texts and their
+/** The end of a save or a deletion, the same on the three pages but for their look and their
  *  outcome: the server's text in the band, and Close back to a fresh list. */
 @Directive()
 abstract class BeneficiaryResult {
@@ -16,9 +15,7 @@ abstract class BeneficiaryResult {
   data = input<Partial<ServiceReply>>({});
 
   abstract readonly success: boolean;
-  /** Read once when the page is made; later switches do not reach it. */
-  abstract readonly texts: PageTexts;
-  readonly look = BENEFICIARY_RESULT;
+  abstract readonly look: ResultLook;
   readonly band = computed(() => beneficiaryBand(this.data(), this.success));
   readonly controls = { close: () => void this.navCtrl.setRoot(...BENEFICIARY_CLOSE) };
 }
@@ -31,8 +28,9 @@ abstract class BeneficiaryResult {
   templateUrl: './beneficiary-result.html',
 })
 export class BeneficiarySuccessPage extends BeneficiaryResult {
+  readonly look: ResultLook = { texts: SUCCESS_TEXTS, title: 1, close: 2 };
+
   readonly success = true;
-  readonly texts = pageTexts(SUCCESS_TEXTS);
 }
 
 /** A save the bank refused. */
@@ -43,8 +41,9 @@ export class BeneficiarySuccessPage extends BeneficiaryResult {
   templateUrl: './beneficiary-result.html',
 })
 export class BeneficiaryFailPage extends BeneficiaryResult {
+  readonly look: ResultLook = { texts: FAIL_TEXTS, title: 1, close: 2 };
+
   readonly success = false;
-  readonly texts = pageTexts(FAIL_TEXTS);
 }
 
 /** A deleted beneficiary. */
@@ -55,6 +54,7 @@ export class BeneficiaryFailPage extends BeneficiaryResult {
   templateUrl: './beneficiary-result.html',
 })
 export class BeneficiaryDeleteSuccessPage extends BeneficiaryResult {
+  readonly look: ResultLook = { texts: SUCCESS_TEXTS, title: 1, close: 2 };
+
   readonly success = true;
-  readonly texts = pageTexts(SUCCESS_TEXTS);
 }

@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
 import { PROCESSING } from '../billers';
 import { isBillCode, MerchantBillPayment, prepareCnpRecord, type BillFormRecord, type BillMerchant } from '../merchant-bill';
+import { billRoute, CONFIRM_ROWS, MERCHANT_BILL_CODE_REQUEST } from '../road';
 import { CONFIRMPAGE_TEXTS } from '../merchant-texts';
-import { billRoute, CONFIRM_ROWS, MERCHANT_BILL_CODE_REQUEST, MERCHANT_BILL_CONFIRM_LOOK } from '../road';
 
 /**
  * The last look at a merchant bill: one card of the form's values by the biller's processing
@@ -24,10 +23,17 @@ import { billRoute, CONFIRM_ROWS, MERCHANT_BILL_CODE_REQUEST, MERCHANT_BILL_CONF
   templateUrl: './confirmpage.html',
 })
 export class ConfirmpagePage implements OnInit {
-  private readonly navCtrl = inject(NavController);
-  private readonly flow = inject(MoneyFlow);
-  private readonly payment = inject(MerchantBillPayment);
-  private readonly loadingBar = inject(LoadingBarService);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) =>
+      this.navCtrl.push('ConfirmotpPage', { data: reply, detail: this.data(), detailmerchant: this.detail(), sKey: this.sKey() }),
+    ready: () => isBillCode(this.detail().processingCode),
+    direct: () => this.gopayment(),
+    route: () => billRoute(this.detail(), this.sKey()),
+    sendOptions: MERCHANT_BILL_CODE_REQUEST,
+  });
+
+  readonly look: ConfirmLook = { texts: CONFIRMPAGE_TEXTS, title: 11, cancel: 9, confirm: 10, card: 'merchant-card' };
+  readonly rows = computed(() => cardRows(CONFIRM_ROWS[String(this.detail().processingCode)] ?? [], this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -38,21 +44,14 @@ export class ConfirmpagePage implements OnInit {
   /** Absent when the opener asked no code question: the payment then carries none. */
   sKey = input<string | undefined>(undefined);
 
-  flag = '';
-
-  readonly texts = pageTexts(CONFIRMPAGE_TEXTS);
-  readonly look = MERCHANT_BILL_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(CONFIRM_ROWS[String(this.detail().processingCode)] ?? [], this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    ready: () => isBillCode(this.detail().processingCode),
-    otp: this.otp,
-    route: () => billRoute(this.detail(), this.sKey()),
-    sendOptions: MERCHANT_BILL_CODE_REQUEST,
-    toCodePage: (reply) =>
-      this.navCtrl.push('ConfirmotpPage', { data: reply, detail: this.data(), detailmerchant: this.detail(), sKey: this.sKey() }),
-    direct: () => this.gopayment(),
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly payment = inject(MerchantBillPayment);
+  private readonly loadingBar = inject(LoadingBarService);
+
+  flag = '';
 
   ngOnInit(): void {
     if (this.detail().processingCode === PROCESSING.cnp) prepareCnpRecord(this.data());

@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { MerchantRecord } from '../billers';
-import {
-  MERCHANT_ERROR_RESULT,
-  MERCHANT_ERROR_TEXTS,
-  REFUSED_ROWS,
-  refusedBand,
-  refusedClose,
-  type RefusedPaymentRecord,
-} from '../results';
+import { MERCHANT_ERROR_TEXTS, REFUSED_ROWS, refusedBand, refusedClose, type RefusedPaymentRecord } from '../results';
 
 /** The refused payment of either bill flow; Close goes back to the start of that flow. */
 @Component({
@@ -22,7 +14,9 @@ import {
   templateUrl: './merchant-error-page.html',
 })
 export class MerchantErrorPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: MERCHANT_ERROR_TEXTS, title: 0, close: 3 };
+  readonly band = computed(() => refusedBand(this.data()));
+  readonly rows = computed(() => cardRows(REFUSED_ROWS, this.detail()));
 
   /** The refused reply. */
   data = input<Partial<ServiceReply>>({});
@@ -30,9 +24,7 @@ export class MerchantErrorPage {
   /** "qrUtility" from the QR utility flow; the biller from the merchant flow. */
   detailmerchant = input<MerchantRecord | string | undefined>(undefined);
 
-  readonly texts = pageTexts(MERCHANT_ERROR_TEXTS);
-  readonly look = MERCHANT_ERROR_RESULT;
-  readonly band = computed(() => refusedBand(this.data()));
-  readonly rows = computed(() => cardRows(REFUSED_ROWS, this.detail()));
   readonly controls = { close: () => void this.navCtrl.setRoot(...refusedClose(this.detailmerchant(), this.detail())) };
+
+  private readonly navCtrl = inject(NavController);
 }

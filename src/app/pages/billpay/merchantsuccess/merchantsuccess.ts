@@ -5,11 +5,11 @@ import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
 import { TextPipe } from '../../../providers/shown-text';
 import { cardRows, type ShownRow } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import { billerColour, billerLogo, PROCESSING } from '../billers';
 import type { BillFormRecord, BillMerchant, PaymentReply } from '../merchant-bill';
 import { MERCHANT_SUCCESS_TEXTS } from '../merchant-texts';
-import { MERCHANT_CLOSE, MERCHANT_RESULT, merchantBand, orderSlip, RECEIPT_ROWS } from '../results';
+import { MERCHANT_CLOSE, merchantBand, orderSlip, RECEIPT_ROWS } from '../results';
 import { shown } from '../utility-bill';
 
 /** The receipt of a merchant bill; CLose (and the back button) return to the merchant list. */
@@ -44,7 +44,7 @@ export class Merchantsuccess {
   readonly slip = signal<ShownRow[] | null>(null);
 
   readonly texts = pageTexts(MERCHANT_SUCCESS_TEXTS);
-  readonly look = MERCHANT_RESULT;
+  readonly look: ResultLook = { texts: MERCHANT_SUCCESS_TEXTS, title: 0, close: 8 };
   readonly band = computed(() =>
     this.hasCard()
       ? merchantBand(this.data(), { colour: this.primColor(), logo: this.logo(), logoClass: 'biller-logo ' + this.cusCss() })

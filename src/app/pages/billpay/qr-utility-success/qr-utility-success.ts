@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { QR_UTILITY_RESULT, UTILITY_ROWS, utilityBand, utilityClose, type UtilityPaymentReply } from '../results';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { UTILITY_ROWS, utilityBand, utilityClose, type UtilityPaymentReply } from '../results';
 import type { UtilityBillRecord } from '../utility-bill';
 import { QR_UTILITY_SUCCESS_TEXTS } from '../utility-texts';
 
@@ -15,14 +14,14 @@ import { QR_UTILITY_SUCCESS_TEXTS } from '../utility-texts';
   templateUrl: './qr-utility-success.html',
 })
 export class QrUtilitySuccessPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: QR_UTILITY_SUCCESS_TEXTS, title: 0, close: 8, centred: true };
+  readonly band = computed(() => utilityBand(this.data()));
+  readonly rows = computed(() => cardRows(UTILITY_ROWS, { reply: this.data(), record: this.detail() }));
 
   data = input<UtilityPaymentReply>({});
   detail = input<UtilityBillRecord>({});
 
-  readonly texts = pageTexts(QR_UTILITY_SUCCESS_TEXTS);
-  readonly look = QR_UTILITY_RESULT;
-  readonly band = computed(() => utilityBand(this.data()));
-  readonly rows = computed(() => cardRows(UTILITY_ROWS, { reply: this.data(), record: this.detail() }));
   readonly controls = { close: () => void this.navCtrl.setRoot(...utilityClose(this.detail())) };
+
+  private readonly navCtrl = inject(NavController);
 }

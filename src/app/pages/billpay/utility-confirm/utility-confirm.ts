@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { UTILITY_CARD, UTILITY_CODE_REQUEST, UTILITY_CONFIRM_LOOK, UTILITY_CONFIRM_PAGE_TEXTS, UTILITY_ROUTE } from '../road';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
+import { UTILITY_CARD, UTILITY_CODE_REQUEST, UTILITY_ROUTE, UTILITY_CONFIRM_PAGE_TEXTS } from '../road';
 import { formatToDouble, type UtilityBillRecord } from '../utility-bill';
 import { UtilityPayment } from '../utility-payment';
 
@@ -16,8 +15,16 @@ import { UtilityPayment } from '../utility-payment';
   templateUrl: './utility-confirm.html',
 })
 export class UtilityConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(UtilityPayment);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) => this.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+    direct: () => this.goTransfer(),
+    route: () => UTILITY_ROUTE(this.data(), this.sKey()),
+    sendOptions: UTILITY_CODE_REQUEST,
+    toasts: true,
+  });
+
+  readonly look: ConfirmLook = { texts: UTILITY_CONFIRM_PAGE_TEXTS, way: 'own', follow: true, title: 0, cancel: 11, confirm: 12 };
+  readonly rows = computed(() => cardRows(UTILITY_CARD, this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -25,19 +32,12 @@ export class UtilityConfirmPage {
   data = input<UtilityBillRecord>({});
   sKey = input('');
 
-  readonly formatToDouble = formatToDouble;
-  readonly texts = pageTexts(UTILITY_CONFIRM_PAGE_TEXTS, { way: 'own', follow: true });
-  readonly look = UTILITY_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(UTILITY_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => UTILITY_ROUTE(this.data(), this.sKey()),
-    sendOptions: UTILITY_CODE_REQUEST,
-    toCodePage: (reply) => this.navCtrl.push('UtilityOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
-    direct: () => this.goTransfer(),
-    toasts: true,
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(UtilityPayment);
+
+  readonly formatToDouble = formatToDouble;
 
   /** The payment. */
   async goTransfer(): Promise<void> {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
 import { stopOrder, type StopChequeRequest } from '../cheque-records';
-import { STOP_AT_ONCE, STOP_CARD, STOP_CODE_REQUEST, STOP_CONFIRM_LOOK, STOP_ROUTE } from '../road';
+import { STOP_AT_ONCE, STOP_CARD, STOP_CODE_REQUEST, STOP_ROUTE } from '../road';
 import { ChequeStop } from '../stop-finish';
 import { STOP_CONFIRM_TEXTS } from '../texts';
 
@@ -19,26 +18,27 @@ const EMPTY: StopChequeRequest = { accountNo: '', chequeNo: '', otp: undefined, 
   templateUrl: './chequestopconfirm.html',
 })
 export class ChequestopconfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly stop = inject(ChequeStop);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) =>
+      this.navCtrl.push('ChequeStopOtpPage', { data: this.order(), detail: this.data(), otprKey: reply, sKey: this.sKey() }),
+    direct: () => this.stop.send(this, this.data(), this.order(), STOP_AT_ONCE),
+    otp: () => this.data().otp,
+    route: () => STOP_ROUTE(this.sKey()),
+    sendOptions: STOP_CODE_REQUEST,
+  });
+
+  readonly look: ConfirmLook = { texts: STOP_CONFIRM_TEXTS, title: 3, cancel: 4, confirm: 5 };
+  readonly rows = computed(() => cardRows(STOP_CARD, this.data()));
 
   /** The stop request, shared with the form and the later pages; it carries the code
    *  question's answer. */
   data = input<StopChequeRequest>({ ...EMPTY });
   sKey = input('');
 
-  readonly texts = pageTexts(STOP_CONFIRM_TEXTS);
-  readonly look = STOP_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(STOP_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: () => this.data().otp,
-    route: () => STOP_ROUTE(this.sKey()),
-    sendOptions: STOP_CODE_REQUEST,
-    toCodePage: (reply) =>
-      this.navCtrl.push('ChequeStopOtpPage', { data: this.order(), detail: this.data(), otprKey: reply, sKey: this.sKey() }),
-    direct: () => this.stop.send(this, this.data(), this.order(), STOP_AT_ONCE),
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly stop = inject(ChequeStop);
 
   /** The stop order, built afresh for each step. */
   private order() {

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { StopChequeRequest } from '../cheque-records';
-import { CHEQUE_CLOSE, STOP_ROWS, STOP_SUCCESS_BAND, STOP_SUCCESS_RESULT } from '../results';
+import { CHEQUE_CLOSE, STOP_ROWS, STOP_SUCCESS_BAND } from '../results';
 import { STOP_SUCCESS_TEXTS } from '../texts';
 
 /** The stop request went through; Close returns to the services list. */
@@ -15,14 +14,14 @@ import { STOP_SUCCESS_TEXTS } from '../texts';
   templateUrl: './chequestopsuccess.html',
 })
 export class ChequestopsuccessPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: STOP_SUCCESS_TEXTS, title: 3, close: 5 };
+  readonly band = STOP_SUCCESS_BAND;
+  readonly rows = computed(() => cardRows(STOP_ROWS, this.data()));
 
   /** The stop request, its `status` filled. */
   data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
 
-  readonly texts = pageTexts(STOP_SUCCESS_TEXTS);
-  readonly look = STOP_SUCCESS_RESULT;
-  readonly band = STOP_SUCCESS_BAND;
-  readonly rows = computed(() => cardRows(STOP_ROWS, this.data()));
   readonly controls = { close: () => void this.navCtrl.setRoot(...CHEQUE_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
 }

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { ChequeEnquiryResult } from '../cheque-records';
-import { CHEQUE_CLOSE, INQUIRY_BAND, INQUIRY_RESULT, INQUIRY_ROWS } from '../results';
+import { CHEQUE_CLOSE, INQUIRY_BAND, INQUIRY_ROWS } from '../results';
 import { RESULT_TEXTS } from '../texts';
 
 /** The status of one cheque, as the inquiry answered it; Close returns to the services list. */
@@ -15,14 +14,14 @@ import { RESULT_TEXTS } from '../texts';
   templateUrl: './chequesuccess.html',
 })
 export class ChequesuccessPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: RESULT_TEXTS, title: 3, close: 4, start: 'back', side: true };
+  readonly band = INQUIRY_BAND;
+  readonly rows = computed(() => cardRows(INQUIRY_ROWS, this.data()));
 
   /** The inquiry's account, cheque number and status. */
   data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
 
-  readonly texts = pageTexts(RESULT_TEXTS);
-  readonly look = INQUIRY_RESULT;
-  readonly band = INQUIRY_BAND;
-  readonly rows = computed(() => cardRows(INQUIRY_ROWS, this.data()));
   readonly controls = { close: () => void this.navCtrl.setRoot(...CHEQUE_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
 }

@@ -3,13 +3,12 @@ import { LoadingBarService } from '../../../platform/loading-bar';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
-import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { TOPUP_CONFIRM_LOOK } from '../../../road/topup-texts';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
 import { MERCHANT_TOPUP_CARD, MERCHANT_TOPUP_CODE_REQUEST, OFFLINE, TOPUP_ROUTE } from '../road';
+import { TOPUP_CONFIRM_PLACES } from '../../../road/topup-texts';
 import { CONFIRM_TEXTS } from '../texts';
 
 /** A checked merchant top-up for a last look; CONFIRM has a code sent or pays at once. */
@@ -20,11 +19,20 @@ import { CONFIRM_TEXTS } from '../texts';
   templateUrl: './topupconfirm.html',
 })
 export class TopupconfirmPage implements OnInit {
-  private readonly navCtrl = inject(NavController);
-  private readonly flow = inject(MoneyFlow);
-  private readonly all = inject(CryptoAlertProvider);
-  private readonly loadingBar = inject(LoadingBarService);
-  private readonly payment = inject(MerchantTopupPayment);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) => {
+      // The merchant record keeps the code's reference for the code page.
+      this.detail().rKey = reply.rKey;
+      return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
+    },
+    ready: () => this.online(),
+    direct: () => this.gotopuppayment(),
+    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
+    sendOptions: MERCHANT_TOPUP_CODE_REQUEST,
+  });
+
+  readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, ...TOPUP_CONFIRM_PLACES };
+  readonly rows = computed(() => cardRows(MERCHANT_TOPUP_CARD, this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -32,25 +40,16 @@ export class TopupconfirmPage implements OnInit {
   detail = input<TopupMerchant>({});
   sKey = input('');
 
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly loadingBar = inject(LoadingBarService);
+  private readonly payment = inject(MerchantTopupPayment);
+
   /** The connection when the page loaded. */
   flag = '';
-
-  readonly texts = pageTexts(CONFIRM_TEXTS);
-  readonly look = TOPUP_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(MERCHANT_TOPUP_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    ready: () => this.online(),
-    otp: this.otp,
-    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
-    sendOptions: MERCHANT_TOPUP_CODE_REQUEST,
-    toCodePage: (reply) => {
-      // The merchant record keeps the code's reference for the code page.
-      this.detail().rKey = reply.rKey;
-      return this.navCtrl.push('TopupotpPage', { data: this.data(), detail: this.detail(), sKey: this.sKey() });
-    },
-    direct: () => this.gotopuppayment(),
-  });
-  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
 
   ngOnInit(): void {
     this.flow.checkNetwork(this);

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
-import { TOPUP_CLOSE, TOPUP_ERROR_ROWS, TOPUP_RESULT, topupErrorBand } from '../results';
+import { TOPUP_CLOSE, TOPUP_ERROR_ROWS, topupErrorBand, TOPUP_RESULT } from '../results';
 import { ERROR_TEXTS } from '../texts';
 
 /** A merchant top-up the bank refused. */
@@ -15,16 +14,16 @@ import { ERROR_TEXTS } from '../texts';
   templateUrl: './topuperror.html',
 })
 export class TopuperrorPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: ERROR_TEXTS, ...TOPUP_RESULT };
+  readonly band = computed(() => topupErrorBand(this.data() ?? {}));
+  readonly rows = computed(() => cardRows(TOPUP_ERROR_ROWS, this.detail()));
 
   /** The refused reply. */
   data = input<PaymentResult>({ code: '', desc: '' });
   /** The form's record. */
   detail = input<MerchantTopupData>({});
 
-  readonly texts = pageTexts(ERROR_TEXTS);
-  readonly look = TOPUP_RESULT;
-  readonly band = computed(() => topupErrorBand(this.data() ?? {}));
-  readonly rows = computed(() => cardRows(TOPUP_ERROR_ROWS, this.detail()));
   readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
 }

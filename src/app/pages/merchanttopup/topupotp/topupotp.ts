@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { CodeRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import type { StepOptions } from '../../../providers/money-flow';
-import { CodeFrame } from '../../../road/code-frame';
-import { TOPUP_CODE_TEXTS } from '../../../road/code-texts';
+import { CodeFrame, TITLE_LAST, type CodeLook } from '../../../road/code-frame';
 import { MerchantTopupPayment, type MerchantTopupData, type TopupMerchant } from '../merchant-topup';
-import { MERCHANT_TOPUP_CODE_LOOK, MERCHANT_TOPUP_CODE_NAMES, TOPUP_ROUTE } from '../road';
+import { MERCHANT_TOPUP_CODE_NAMES, TOPUP_ROUTE } from '../road';
+import { TOPUP_CODE_TEXTS } from '../../../road/code-texts';
 
 /** The one-time code of a merchant top-up: checked, then the payment is sent from here. */
 @Component({
@@ -16,24 +15,25 @@ import { MERCHANT_TOPUP_CODE_LOOK, MERCHANT_TOPUP_CODE_NAMES, TOPUP_ROUTE } from
   templateUrl: './topupotp.html',
 })
 export class TopupotpPage implements OnInit {
-  private readonly payment = inject(MerchantTopupPayment);
-  private readonly loadingBar = inject(LoadingBarService);
+  readonly road = new CodeRoad(this, {
+    finish: (steps) => this.goPayment(steps),
+    // The merchant record carries the reference: Resend replaces it there.
+    reference: () => this.detail(),
+    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
+    names: MERCHANT_TOPUP_CODE_NAMES,
+  });
+
+  readonly look: CodeLook = { texts: TOPUP_CODE_TEXTS, ...TITLE_LAST };
 
   data = input<MerchantTopupData>({});
   /** The merchant, carrying `rKey`, the reference of the code last sent. */
   detail = input<TopupMerchant>({});
   sKey = input('');
 
-  readonly texts = pageTexts(TOPUP_CODE_TEXTS);
-  readonly look = MERCHANT_TOPUP_CODE_LOOK;
-  readonly road = new CodeRoad(this, {
-    // The merchant record carries the reference: Resend replaces it there.
-    reference: () => this.detail(),
-    route: () => TOPUP_ROUTE(this.detail(), this.sKey()),
-    names: MERCHANT_TOPUP_CODE_NAMES,
-    finish: (steps) => this.goPayment(steps),
-  });
   readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
+
+  private readonly payment = inject(MerchantTopupPayment);
+  private readonly loadingBar = inject(LoadingBarService);
 
   ngOnInit(): void {
     this.loadingBar.start();
@@ -58,15 +58,6 @@ export class TopupotpPage implements OnInit {
     this.loadingBar.start();
     const out = await this.road.resend();
     if (out?.kind === 'code' || out?.kind === 'failed') this.loadingBar.complete();
-  }
-
-  /** The page tests the network on its own each time it is entered. */
-  ionViewDidEnter(): void {
-    this.road.checkNetwork();
-  }
-
-  ionViewWillLeave(): void {
-    this.road.leave();
   }
 
   ionViewDidLeave(): void {

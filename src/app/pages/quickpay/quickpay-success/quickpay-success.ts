@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { PageBackAction } from '../../../platform/page-back-action';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import { layoutOf, type QuickPayData } from '../quickpay-data';
-import { QUICKPAY_BAND, QUICKPAY_CLOSE, QUICKPAY_RESULT, RECEIPT_ROWS } from '../results';
+import { QUICKPAY_BAND, QUICKPAY_CLOSE, RECEIPT_ROWS } from '../results';
 import { RECEIPT_TEXTS } from '../texts';
 
 /** The quick pay receipt, in Unicode whatever the language, following a switch. Every way back
@@ -17,16 +16,16 @@ import { RECEIPT_TEXTS } from '../texts';
   templateUrl: './quickpay-success.html',
 })
 export class QuickpaySuccessPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: RECEIPT_TEXTS, way: 'unicode', follow: true, title: 0, close: 13, start: 'own', closeInCard: true };
+  readonly band = QUICKPAY_BAND;
+  readonly rows = computed(() => cardRows(RECEIPT_ROWS[layoutOf(this.billerid())], this.data() ?? {}));
 
   billerid = input<string>();
   data = input<QuickPayData>();
 
-  readonly texts = pageTexts(RECEIPT_TEXTS, { way: 'unicode', follow: true });
-  readonly look = QUICKPAY_RESULT;
-  readonly band = QUICKPAY_BAND;
-  readonly rows = computed(() => cardRows(RECEIPT_ROWS[layoutOf(this.billerid())], this.data() ?? {}));
   readonly controls = { close: () => void this.navCtrl.setRoot(...QUICKPAY_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
 
   // Above the shell's pop: the back key closes the receipt like CLOSE.
   private readonly backCloses = new PageBackAction(1, () => this.controls.close());

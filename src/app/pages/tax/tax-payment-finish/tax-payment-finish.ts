@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import type { ServiceReply } from '../../../providers/records';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { TAX_CLOSE, TAX_RESULT, TAX_ROWS, taxBand, taxTitle } from '../results';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { TAX_CLOSE, TAX_ROWS, taxBand, taxTitle } from '../results';
 import { newTaxData, type TaxData } from '../tax-data';
 import { RESULT_TEXTS } from '../texts';
 
@@ -16,16 +15,17 @@ import { RESULT_TEXTS } from '../texts';
   templateUrl: './tax-payment-finish.html',
 })
 export class TaxPaymentFinishPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: RESULT_TEXTS, title: 9, close: 8, centred: true };
+  readonly title = computed(() => taxTitle(this.ok()));
+  readonly band = computed(() => taxBand(this.data(), this.ok()));
+  readonly rows = computed(() => cardRows(TAX_ROWS, { reply: this.data(), record: this.detail(), ok: this.ok() }));
 
   data = input<ServiceReply>({ code: '', desc: '' });
   detail = input<TaxData>(newTaxData());
 
-  readonly ok = computed(() => String(this.data().code) === '0000');
-  readonly texts = pageTexts(RESULT_TEXTS);
-  readonly look = TAX_RESULT;
-  readonly title = computed(() => taxTitle(this.ok()));
-  readonly band = computed(() => taxBand(this.data(), this.ok()));
-  readonly rows = computed(() => cardRows(TAX_ROWS, { reply: this.data(), record: this.detail(), ok: this.ok() }));
   readonly controls = { close: () => void this.navCtrl.setRoot(...TAX_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
+
+  readonly ok = computed(() => String(this.data().code) === '0000');
 }

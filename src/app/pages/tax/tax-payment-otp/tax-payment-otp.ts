@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CodeRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
-import { CodeFrame } from '../../../road/code-frame';
-import { TAX_CODE_LOOK, TAX_CODE_NAMES, TAX_ROUTE } from '../road';
+import { CodeFrame, TITLE_LAST, type CodeLook } from '../../../road/code-frame';
+import { TAX_CODE_NAMES, TAX_ROUTE } from '../road';
 import { newTaxData, type TaxData } from '../tax-data';
 import { TaxPayment } from '../tax-finish';
 import { CODE_TEXTS } from '../texts';
@@ -15,24 +14,21 @@ import { CODE_TEXTS } from '../texts';
   templateUrl: './tax-payment-otp.html',
 })
 export class TaxPaymentOtpPage {
-  private readonly payment = inject(TaxPayment);
+  readonly road = new CodeRoad(this, {
+    finish: (steps) => this.payment.pay(this, this.data(), this.sKey(), steps, 'short'),
+    reference: () => ({ rKey: this.rKey() }),
+    route: () => TAX_ROUTE(this.data(), this.sKey()),
+    names: TAX_CODE_NAMES,
+  });
+
+  readonly look: CodeLook = { texts: CODE_TEXTS, ...TITLE_LAST };
 
   data = input<TaxData>(newTaxData());
   sKey = input('');
   /** The reference of the code sent last; Resend replaces it. */
   rKey = input<unknown>();
 
-  readonly texts = pageTexts(CODE_TEXTS);
-  readonly look = TAX_CODE_LOOK;
-  readonly road = new CodeRoad(this, {
-    reference: () => ({ rKey: this.rKey() }),
-    route: () => TAX_ROUTE(this.data(), this.sKey()),
-    names: TAX_CODE_NAMES,
-    finish: (steps) => this.payment.pay(this, this.data(), this.sKey(), steps, 'short'),
-  });
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
 
-  ionViewWillLeave(): void {
-    this.road.leave();
-  }
+  private readonly payment = inject(TaxPayment);
 }

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { TOPUP_CONFIRM_LOOK } from '../../../road/topup-texts';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
 import { MPT_CARD, MPT_CODE_REQUEST, MPT_CONFIRM_ROUTE } from '../road';
-import { MPT_CONFIRM_TEXTS } from '../texts';
 import { MptTopupPayment } from '../topup-payment';
 import type { MobileTopupData } from '../topup-records';
+import { TOPUP_CONFIRM_PLACES } from '../../../road/topup-texts';
+import { MPT_CONFIRM_TEXTS } from '../texts';
 
 /** A checked mobile top-up for a last look; CONFIRM has a code sent or pays at once. */
 @Component({
@@ -18,8 +17,16 @@ import type { MobileTopupData } from '../topup-records';
   templateUrl: './mpt-topup-confirm.html',
 })
 export class MptTopupConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(MptTopupPayment);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) =>
+      this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
+    direct: () => this.goTopUp(),
+    route: () => MPT_CONFIRM_ROUTE(this.data(), this.sKey()),
+    sendOptions: MPT_CODE_REQUEST,
+  });
+
+  readonly look: ConfirmLook = { texts: MPT_CONFIRM_TEXTS, ...TOPUP_CONFIRM_PLACES };
+  readonly rows = computed(() => cardRows(MPT_CARD, this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -31,18 +38,10 @@ export class MptTopupConfirmPage {
   /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
   fromPage = input<string>();
 
-  readonly texts = pageTexts(MPT_CONFIRM_TEXTS);
-  readonly look = TOPUP_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(MPT_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => MPT_CONFIRM_ROUTE(this.data(), this.sKey()),
-    sendOptions: MPT_CODE_REQUEST,
-    toCodePage: (reply) =>
-      this.navCtrl.push('MptTopupOtpPage', { data: this.data(), sKey: this.sKey(), rKey: reply.rKey, fromPage: this.fromPage() }),
-    direct: () => this.goTopUp(),
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(MptTopupPayment);
 
   get topUpData(): MobileTopupData {
     return this.data();

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { events } from '../../../providers/server-call';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { WALLET_CARD, WALLET_CODE_REQUEST, WALLET_CONFIRM_LOOK, WALLET_ROUTE } from '../road';
-import { WALLET_CONFIRM_TEXTS } from '../texts';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
+import { WALLET_CARD, WALLET_CODE_REQUEST, WALLET_ROUTE } from '../road';
 import { WalletTopupPayment } from '../topup-payment';
 import type { WalletTopupData } from '../topup-records';
+import { WALLET_CONFIRM_TEXTS } from '../texts';
 
 /** A wallet top-up for confirmation; CONFIRM has a code sent or pays at once. */
 @Component({
@@ -18,8 +17,16 @@ import type { WalletTopupData } from '../topup-records';
   templateUrl: './wallet-topup-confirm.html',
 })
 export class WalletTopupConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(WalletTopupPayment);
+  readonly road: ConfirmRoad = new ConfirmRoad(this, {
+    toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
+    direct: () => this.goTransfer(),
+    route: () => WALLET_ROUTE(this.sKey()),
+    sendOptions: WALLET_CODE_REQUEST,
+    toasts: true,
+  });
+
+  readonly look: ConfirmLook = { texts: WALLET_CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6 };
+  readonly rows = computed(() => cardRows(WALLET_CARD, this.data()));
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -27,18 +34,10 @@ export class WalletTopupConfirmPage {
   data = input<WalletTopupData>({});
   sKey = input('');
 
-  readonly texts = pageTexts(WALLET_CONFIRM_TEXTS, { way: 'own', follow: true });
-  readonly look = WALLET_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(WALLET_CARD, this.data()));
-  readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => WALLET_ROUTE(this.sKey()),
-    sendOptions: WALLET_CODE_REQUEST,
-    toCodePage: (reply) => this.navCtrl.push('WalletTopupOtpPage', { dataOTP: reply, data: this.data(), sKey: this.sKey() }),
-    direct: () => this.goTransfer(),
-    toasts: true,
-  });
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(WalletTopupPayment);
 
   get record(): WalletTopupData {
     return this.data();

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { WALLET_CLOSE, WALLET_RESULT, WALLET_ROWS, walletBand } from '../results';
-import { WALLET_SUCCESS_TEXTS } from '../texts';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { WALLET_CLOSE, WALLET_ROWS, walletBand } from '../results';
 import type { PaymentResult, WalletTopupData } from '../topup-records';
+import { WALLET_SUCCESS_TEXTS } from '../texts';
 
 /** The receipt of an accepted wallet top-up; Close opens a fresh form. */
 @Component({
@@ -15,14 +14,14 @@ import type { PaymentResult, WalletTopupData } from '../topup-records';
   templateUrl: './wallet-topup-success.html',
 })
 export class WalletTopupSuccessPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: WALLET_SUCCESS_TEXTS, title: 6, close: 8, centred: true };
+  readonly band = computed(() => walletBand(this.data()));
+  readonly rows = computed(() => cardRows(WALLET_ROWS, { reply: this.data(), record: this.detail() }));
 
   data = input<PaymentResult>({ code: '', desc: '' });
   detail = input<WalletTopupData>({});
 
-  readonly texts = pageTexts(WALLET_SUCCESS_TEXTS);
-  readonly look = WALLET_RESULT;
-  readonly band = computed(() => walletBand(this.data()));
-  readonly rows = computed(() => cardRows(WALLET_ROWS, { reply: this.data(), record: this.detail() }));
   readonly controls = { close: () => void this.navCtrl.setRoot(...WALLET_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
 }

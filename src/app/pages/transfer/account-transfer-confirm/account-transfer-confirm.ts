@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { TRANSFER_AT_ONCE, TRANSFER_CARD, TRANSFER_CODE_REQUEST, TRANSFER_CONFIRM_LOOK, transferRoute } from '../road';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
+import { TRANSFER_AT_ONCE, TRANSFER_CARD, TRANSFER_CODE_REQUEST, transferRoute } from '../road';
 import { TransferCall, type TransferData, type TransferKind, type TransferOrigin } from '../transfer-call';
 import { CONFIRM_TEXTS } from '../transfer-texts';
 
@@ -16,23 +15,7 @@ import { CONFIRM_TEXTS } from '../transfer-texts';
   templateUrl: './account-transfer-confirm.html',
 })
 export class AccountTransferConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly transfer = inject(TransferCall);
-
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  data = input<TransferData>({});
-  type = input<TransferKind>('internal');
-  sKey = input('');
-  fromPage = input<TransferOrigin>();
-
-  readonly texts = pageTexts(CONFIRM_TEXTS, { way: 'own', follow: true });
-  readonly look = TRANSFER_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
   readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => transferRoute(this.type(), this.sKey()),
-    sendOptions: TRANSFER_CODE_REQUEST,
     toCodePage: (reply) =>
       this.navCtrl.push('AccountTransferOtpPage', {
         data: reply,
@@ -42,8 +25,24 @@ export class AccountTransferConfirmPage {
         fromPage: this.fromPage(),
       }),
     direct: () => this.goTransfer(),
+    route: () => transferRoute(this.type(), this.sKey()),
+    sendOptions: TRANSFER_CODE_REQUEST,
   });
+
+  readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6, side: true };
+  readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  data = input<TransferData>({});
+  type = input<TransferKind>('internal');
+  sKey = input('');
+  fromPage = input<TransferOrigin>();
+
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly transfer = inject(TransferCall);
 
   /** The transfer call; success makes the result page the root. */
   goTransfer(): Promise<boolean> {

@@ -3,11 +3,10 @@ import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
 import { EventLoggerProvider } from '../../../providers/event-logger';
-import { pageTexts } from '../../../providers/language';
 import { MoneyFlow } from '../../../providers/money-flow';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { TRANSFER_RESULT, TRANSFER_ROWS, transferBand, transferClose } from '../results';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { TRANSFER_ROWS, transferBand, transferClose } from '../results';
 import type { TransferData, TransferKind, TransferOrigin, TransferReply } from '../transfer-call';
 import { RESULT_TEXTS } from '../transfer-texts';
 
@@ -19,11 +18,9 @@ import { RESULT_TEXTS } from '../transfer-texts';
   templateUrl: './account-transfer-detail.html',
 })
 export class AccountTransferDetailPage implements OnInit {
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertService);
-  private readonly all = inject(CryptoAlertProvider);
-  private readonly eventlog = inject(EventLoggerProvider);
-  private readonly flow = inject(MoneyFlow);
+  readonly look: ResultLook = { texts: RESULT_TEXTS, title: 0, close: 6, centred: true, side: true };
+  readonly band = computed(() => transferBand(this.data()));
+  readonly rows = computed(() => cardRows(TRANSFER_ROWS, { reply: this.data(), record: this.detail() }));
 
   /** The transfer reply: the bank's reference and date. */
   data = input<TransferReply>({ code: '', desc: '' });
@@ -31,11 +28,13 @@ export class AccountTransferDetailPage implements OnInit {
   fromPage = input<TransferOrigin>();
   type = input<TransferKind>();
 
-  readonly texts = pageTexts(RESULT_TEXTS);
-  readonly look = TRANSFER_RESULT;
-  readonly band = computed(() => transferBand(this.data()));
-  readonly rows = computed(() => cardRows(TRANSFER_ROWS, { reply: this.data(), record: this.detail() }));
   readonly controls = { close: () => void this.navCtrl.setRoot(transferClose(this.fromPage())) };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly eventlog = inject(EventLoggerProvider);
+  private readonly flow = inject(MoneyFlow);
 
   ngOnInit(): void {
     if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();

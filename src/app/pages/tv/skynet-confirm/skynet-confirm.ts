@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '../../../platform/nav';
 import { ConfirmRoad } from '../../../providers/code-road';
 import { GlobalProvider } from '../../../providers/global';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ConfirmFrame } from '../../../road/confirm-frame';
-import { SKYNET_CARD, SKYNET_CONFIRM_LOOK, SKYNET_CONFIRM_ROUTE } from '../road';
-import { SKYNET_CONFIRM_TEXTS } from '../texts';
+import { ConfirmFrame, type ConfirmLook } from '../../../road/confirm-frame';
+import { SKYNET_CARD, SKYNET_CONFIRM_ROUTE } from '../road';
 import { TvPayment } from '../tv-payment';
 import { codeRecord, confirmTransferBody, type SkynetPaymentData } from '../tv-records';
+import { SKYNET_CONFIRM_TEXTS } from '../texts';
 
 /** The TV card payment for a last look; CONFIRM pays, after a one-time code when one is needed. */
 @Component({
@@ -18,22 +17,7 @@ import { codeRecord, confirmTransferBody, type SkynetPaymentData } from '../tv-r
   templateUrl: './skynet-confirm.html',
 })
 export class SkynetConfirmPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(TvPayment);
-  private readonly global = inject(GlobalProvider);
-
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The payment record of the form. */
-  data = input<SkynetPaymentData>({});
-  sKey = input('');
-
-  readonly texts = pageTexts(SKYNET_CONFIRM_TEXTS, { way: 'own', follow: true });
-  readonly look = SKYNET_CONFIRM_LOOK;
-  readonly rows = computed(() => cardRows(SKYNET_CARD, this.data()));
   readonly road: ConfirmRoad = new ConfirmRoad(this, {
-    otp: this.otp,
-    route: () => SKYNET_CONFIRM_ROUTE(this.data(), this.sKey()),
     toCodePage: (reply) =>
       this.navCtrl.push('SkynetOtpPage', {
         data: codeRecord(this.data(), this.sKey(), this.global.appName),
@@ -41,8 +25,23 @@ export class SkynetConfirmPage {
         sKey: this.sKey(),
       }),
     direct: () => this.goTransfer(),
+    route: () => SKYNET_CONFIRM_ROUTE(this.data(), this.sKey()),
   });
+
+  readonly look: ConfirmLook = { texts: SKYNET_CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 8, confirm: 9 };
+  readonly rows = computed(() => cardRows(SKYNET_CARD, this.data()));
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The payment record of the form. */
+  data = input<SkynetPaymentData>({});
+  sKey = input('');
+
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
 
   /** The payment. */
   async goTransfer(): Promise<void> {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
-import { pageTexts } from '../../../providers/language';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { SKYNET_ERROR_RESULT, SKYNET_ERROR_ROWS, skynetClose, skynetErrorBand } from '../results';
-import { SKYNET_ERROR_TEXTS } from '../texts';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { SKYNET_ERROR_ROWS, skynetClose, skynetErrorBand } from '../results';
 import type { SkynetResultData } from '../tv-records';
+import { SKYNET_ERROR_TEXTS } from '../texts';
 
 /** A refused TV card payment with the bank's reason; CLOSE opens a new form. */
 @Component({
@@ -15,13 +14,13 @@ import type { SkynetResultData } from '../tv-records';
   templateUrl: './skynet-error.html',
 })
 export class SkynetErrorPage {
-  private readonly navCtrl = inject(NavController);
+  readonly look: ResultLook = { texts: SKYNET_ERROR_TEXTS, title: 0, close: 8, closeExpand: 'full' };
+  readonly band = computed(() => skynetErrorBand(this.data()));
+  readonly rows = computed(() => cardRows(SKYNET_ERROR_ROWS, this.data()));
 
   data = input<SkynetResultData>({});
 
-  readonly texts = pageTexts(SKYNET_ERROR_TEXTS);
-  readonly look = SKYNET_ERROR_RESULT;
-  readonly band = computed(() => skynetErrorBand(this.data()));
-  readonly rows = computed(() => cardRows(SKYNET_ERROR_ROWS, this.data()));
   readonly controls = { close: () => void this.navCtrl.setRoot(...skynetClose(this.data())) };
+
+  private readonly navCtrl = inject(NavController);
 }

@@ -4,14 +4,13 @@ import { AnalyticsService } from '../../../platform/phone-services';
 import { StorageService } from '../../../platform/storage';
 import { CodeRoad, type SentCode } from '../../../providers/code-road';
 import { GlobalProvider } from '../../../providers/global';
-import { pageTexts } from '../../../providers/language';
 import type { StepOptions } from '../../../providers/money-flow';
 import type { UserData } from '../../../providers/records';
-import { CodeFrame } from '../../../road/code-frame';
-import { SKYNET_CODE_LOOK, SKYNET_CODE_NAMES, SKYNET_CODE_ROUTE } from '../road';
-import { SKYNET_OTP_TEXTS } from '../texts';
+import { CodeFrame, TITLE_FIRST, type CodeLook } from '../../../road/code-frame';
+import { SKYNET_CODE_NAMES, SKYNET_CODE_ROUTE } from '../road';
 import { TvPayment } from '../tv-payment';
 import { codeTransferBody, fromCodeRecord, type SkynetCodeRecord } from '../tv-records';
+import { SKYNET_OTP_TEXTS } from '../texts';
 
 /** The one-time code of a TV card payment: checked, then the card is paid with the same key. */
 @Component({
@@ -21,11 +20,15 @@ import { codeTransferBody, fromCodeRecord, type SkynetCodeRecord } from '../tv-r
   templateUrl: './skynet-otp.html',
 })
 export class SkynetOtpPage {
-  private readonly payment = inject(TvPayment);
-  private readonly global = inject(GlobalProvider);
-  private readonly toastCtrl = inject(ToastService);
-  private readonly storage = inject(StorageService);
-  private readonly analytics = inject(AnalyticsService);
+  readonly road = new CodeRoad(this, {
+    finish: (steps) => this.goTransfer1(steps),
+    // The confirm page's reply stays as it came; Resend changes only this page's reference.
+    reference: () => ({ rKey: this.otpdata()?.rKey }),
+    route: () => SKYNET_CODE_ROUTE(this.data(), this.sKey()),
+    names: SKYNET_CODE_NAMES,
+  });
+
+  readonly look: CodeLook = { texts: SKYNET_OTP_TEXTS, ...TITLE_FIRST };
 
   /** The payment's fields, as the confirm page hands them. */
   data = input<SkynetCodeRecord>({});
@@ -33,16 +36,13 @@ export class SkynetOtpPage {
   otpdata = input<SentCode>({});
   sKey = input('');
 
-  readonly texts = pageTexts(SKYNET_OTP_TEXTS);
-  readonly look = SKYNET_CODE_LOOK;
-  readonly road = new CodeRoad(this, {
-    // The confirm page's reply stays as it came; Resend changes only this page's reference.
-    reference: () => ({ rKey: this.otpdata()?.rKey }),
-    route: () => SKYNET_CODE_ROUTE(this.data(), this.sKey()),
-    names: SKYNET_CODE_NAMES,
-    finish: (steps) => this.goTransfer1(steps),
-  });
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly storage = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
 
   /** The payment after a verified code. */
   async goTransfer1(opts: StepOptions = {}): Promise<void> {
@@ -53,10 +53,6 @@ export class SkynetOtpPage {
       opts,
     );
     if (out.kind === 'failed') void this.report(out.status);
-  }
-
-  ionViewWillLeave(): void {
-    this.road.leave();
   }
 
   showToast(message: string): void {

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '../../../platform/nav';
 import { AlertService } from '../../../platform/overlays';
-import { pageTexts } from '../../../providers/language';
 import { ServerCall } from '../../../providers/server-call';
 import { cardRows } from '../../../road/card';
-import { ResultFrame } from '../../../road/result-frame';
-import { SKYNET_SUCCESS_RESULT, SKYNET_SUCCESS_ROWS, skynetClose, skynetSuccessBand } from '../results';
-import { SKYNET_SUCCESS_TEXTS } from '../texts';
+import { ResultFrame, type ResultLook } from '../../../road/result-frame';
+import { SKYNET_SUCCESS_ROWS, skynetClose, skynetSuccessBand } from '../results';
 import type { SkynetResultData } from '../tv-records';
+import { SKYNET_SUCCESS_TEXTS } from '../texts';
 
 export const CHECK_CARD = '/service002/checkContactCardNo';
 
@@ -19,17 +18,17 @@ export const CHECK_CARD = '/service002/checkContactCardNo';
   templateUrl: './skynet-success.html',
 })
 export class SkynetSuccessPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertService);
-  private readonly api = inject(ServerCall);
+  readonly look: ResultLook = { texts: SKYNET_SUCCESS_TEXTS, title: 0, close: 10, closeExpand: 'full' };
+  readonly band = computed(() => skynetSuccessBand(this.data()));
+  readonly rows = computed(() => cardRows(SKYNET_SUCCESS_ROWS, this.data()));
 
   data = input<SkynetResultData>({});
 
-  readonly texts = pageTexts(SKYNET_SUCCESS_TEXTS);
-  readonly look = SKYNET_SUCCESS_RESULT;
-  readonly band = computed(() => skynetSuccessBand(this.data()));
-  readonly rows = computed(() => cardRows(SKYNET_SUCCESS_ROWS, this.data()));
   readonly controls = { close: () => this.checkContactCardNo() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly api = inject(ServerCall);
 
   /** Is the paid card among the saved ones? "0001": offer to save it; else a new form. */
   async checkContactCardNo(): Promise<void> {
