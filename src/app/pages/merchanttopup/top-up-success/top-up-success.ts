@@ -18,14 +18,14 @@ export class TopUpSuccessPage {
   readonly band = computed(() => topupSuccessBand(this.outcome()));
   readonly rows = computed(() => cardRows(TOPUP_SUCCESS_ROWS, this.outcome()));
 
+  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
+
+  private readonly outcome = computed(() => ({ reply: this.data() ?? {}, record: this.detail() }));
+
+  private readonly navCtrl = inject(NavController);
+
   /** The payment's reply. */
   data = input<PaymentResult>({ code: '', desc: '' });
   /** The form's record. */
   detail = input<MerchantTopupData>({});
-
-  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
-
-  private readonly navCtrl = inject(NavController);
-
-  private readonly outcome = computed(() => ({ reply: this.data() ?? {}, record: this.detail() }));
 }

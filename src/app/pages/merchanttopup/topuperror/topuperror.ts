@@ -18,12 +18,12 @@ export class TopuperrorPage {
   readonly band = computed(() => topupErrorBand(this.data() ?? {}));
   readonly rows = computed(() => cardRows(TOPUP_ERROR_ROWS, this.detail()));
 
+  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
+
+  private readonly navCtrl = inject(NavController);
+
   /** The refused reply. */
   data = input<PaymentResult>({ code: '', desc: '' });
   /** The form's record. */
   detail = input<MerchantTopupData>({});
-
-  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
-
-  private readonly navCtrl = inject(NavController);
 }

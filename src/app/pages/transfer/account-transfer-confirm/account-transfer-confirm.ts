@@ -32,21 +32,21 @@ export class AccountTransferConfirmPage {
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6, side: true };
   readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  data = input<TransferData>({});
-  type = input<TransferKind>('internal');
-  sKey = input('');
-  fromPage = input<TransferOrigin>();
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly transfer = inject(TransferCall);
 
   /** The transfer call; success makes the result page the root. */
   goTransfer(): Promise<boolean> {
     const p = { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() };
     return this.transfer.send(this, p, TRANSFER_AT_ONCE);
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly transfer = inject(TransferCall);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  data = input<TransferData>({});
+  type = input<TransferKind>('internal');
+  sKey = input('');
+  fromPage = input<TransferOrigin>();
 }
