@@ -3,7 +3,7 @@ import { NavController } from '../../../platform/nav';
 import { cardRows } from '../../../road/card';
 import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
-import { TOPUP_CLOSE, TOPUP_SUCCESS_ROWS, topupSuccessBand, TOPUP_RESULT } from '../results';
+import { TOPUP_CLOSE, TOPUP_SUCCESS_ROWS, topupSuccessBand, TOPUP_RESULT_PLACES } from '../results';
 import { SUCCESS_TEXTS } from '../texts';
 
 /** A merchant top-up the bank accepted. */
@@ -14,7 +14,7 @@ import { SUCCESS_TEXTS } from '../texts';
   templateUrl: './top-up-success.html',
 })
 export class TopUpSuccessPage {
-  readonly look: ResultLook = { texts: SUCCESS_TEXTS, ...TOPUP_RESULT };
+  readonly look: ResultLook = { texts: SUCCESS_TEXTS, ...TOPUP_RESULT_PLACES };
   readonly band = computed(() => topupSuccessBand(this.outcome()));
   readonly rows = computed(() => cardRows(TOPUP_SUCCESS_ROWS, this.outcome()));
 

@@ -29,6 +29,7 @@ export class AccountTransferConfirmPage {
     sendOptions: TRANSFER_CODE_REQUEST,
   });
 
+  /** Values beside their labels. */
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6, side: true };
   readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
 
