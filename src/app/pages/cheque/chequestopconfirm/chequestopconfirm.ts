@@ -40,6 +40,8 @@ export class ChequestopconfirmPage {
   private readonly navCtrl = inject(NavController);
   private readonly stop = inject(ChequeStop);
 
+  /** An opener's answer to the code question; the page reads the one the stop request carries. */
+  otp = input<unknown>();
   /** The stop request, shared with the form and the later pages; it carries the code
    *  question's answer. */
   data = input<StopChequeRequest>({ ...EMPTY });
