@@ -162,6 +162,13 @@ export interface CodeSource {
  * page's lifecycle events itself.
  */
 export class CodeRoad {
+  /** The code as typed. */
+  readonly code = signal('');
+  /** True once the final operation ended without an answer it could read. */
+  readonly locked: Signal<boolean>;
+  /** "none" when the phone was offline at the last test, else "success". */
+  flag: 'none' | 'success' | '' = '';
+
   private readonly flow = inject(MoneyFlow);
   private readonly network = inject(NetworkService);
   private readonly all = inject(CryptoAlertProvider);
@@ -171,12 +178,6 @@ export class CodeRoad {
   private readonly connection: ConnectionWatch;
   private readonly names: CodeRoadNames;
   private current?: { rKey?: unknown };
-  /** The code as typed. */
-  readonly code = signal('');
-  /** True once the final operation ended without an answer it could read. */
-  readonly locked: Signal<boolean>;
-  /** "none" when the phone was offline at the last test, else "success". */
-  flag: 'none' | 'success' | '' = '';
 
   constructor(
     private readonly page: object,

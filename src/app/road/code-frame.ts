@@ -43,6 +43,9 @@ export function codeEvents(check: string, resend: string, offline?: [check: stri
  * The one-time-code step of a money movement, written once: the header, the code field (the
  * road's `code`), CONFIRM (disabled while the road is locked, an outcome being unknown), the two
  * lines and Resend, then the page's own additions.
+ *
+ * A page of the frame lists, in this order: its road (its hand-offs first), what the frame shows,
+ * its `controls`, its own steps, and last what it injects and the inputs it is opened with.
  */
 @Component({
   selector: 'app-code-frame',
@@ -52,17 +55,18 @@ export function codeEvents(check: string, resend: string, offline?: [check: stri
   styleUrl: './code-frame.scss',
 })
 export class CodeFrame implements OnInit {
-  readonly look = input.required<CodeLook>();
   /** The page's road: the code as typed, and the lock of CONFIRM. */
   readonly road = input.required<CodeRoad>();
+  readonly look = input.required<CodeLook>();
   /** CONFIRM tapped. */
   readonly confirmed = output<void>();
   /** Resend tapped. */
   readonly resend = output<void>();
 
   protected readonly wide = computed(() => this.look().wide !== false);
-  private readonly injector = inject(Injector);
+  /** The texts on screen, of the look. */
   protected texts!: PageTexts;
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     this.texts = lookTexts(this.injector, this.look());

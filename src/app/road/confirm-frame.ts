@@ -34,9 +34,12 @@ export interface ConfirmLook extends FrameTexts {
 /**
  * The confirm step of a money movement, written once: the header, the record in a card of rows,
  * the page's own additions, then CANCEL and CONFIRM. CONFIRM is disabled while the page's road
- * is locked (an outcome is unknown). Its two buttons are plain elements drawn as the framework's buttons
- * (road.scss): two button components fewer to build and lay out on a page that must come up at
- * once.
+ * is locked (an outcome is unknown). Its two buttons are plain elements drawn as the framework's
+ * buttons (road.scss): two button components fewer to build and lay out on a page that must come
+ * up at once.
+ *
+ * A page of the frame lists, in this order: its road (its hand-offs first), what the frame shows,
+ * its `controls`, its own steps, and last what it injects and the inputs it is opened with.
  */
 @Component({
   selector: 'app-confirm-frame',
@@ -46,8 +49,8 @@ export interface ConfirmLook extends FrameTexts {
   styleUrl: './confirm-frame.scss',
 })
 export class ConfirmFrame implements OnInit {
-  readonly look = input.required<ConfirmLook>();
   readonly rows = input<ShownRow[]>([]);
+  readonly look = input.required<ConfirmLook>();
   /** The page's road: the lock of CONFIRM. */
   readonly road = input.required<ConfirmRoad>();
   /** CANCEL tapped. */
@@ -55,14 +58,15 @@ export class ConfirmFrame implements OnInit {
   /** CONFIRM tapped. */
   readonly confirmed = output<void>();
 
+  /** The texts on screen, of the look. */
+  protected texts!: PageTexts;
+  private readonly injector = inject(Injector);
   /** A pressed button ripples in the md look only, as the framework's buttons do. */
   private readonly ripples = inject(DOCUMENT).documentElement.getAttribute('mode') !== 'ios';
   /** True once a button was pressed: the buttons get their ripple then rather than when drawn,
    *  the ripple being a component of its own. */
   protected readonly pressed = signal(false);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly injector = inject(Injector);
-  protected texts!: PageTexts;
 
   ngOnInit(): void {
     this.texts = lookTexts(this.injector, this.look());

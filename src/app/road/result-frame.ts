@@ -60,6 +60,9 @@ export function failedBand(desc: unknown, more: Omit<ResultBand, 'text' | 'desc'
  * The end of a money movement, written once: the header, one card that opens with the band and
  * lists the rows (cardRows), then CLOSE. The page's extras (a slip, a button of its own) go
  * between the card and CLOSE. With neither band nor rows there is no card.
+ *
+ * A page of the frame lists, in this order: what the frame shows, its `controls`, its own steps,
+ * and last what it injects and the inputs it is opened with.
  */
 @Component({
   selector: 'app-result-frame',
@@ -69,8 +72,8 @@ export function failedBand(desc: unknown, more: Omit<ResultBand, 'text' | 'desc'
   styleUrl: './result-frame.scss',
 })
 export class ResultFrame implements OnInit {
-  readonly look = input.required<ResultLook>();
   readonly band = input<ResultBand | null>(null);
+  readonly look = input.required<ResultLook>();
   readonly rows = input<ShownRow[]>([]);
   /** The title's text index when it depends on the outcome. */
   readonly title = input<number>();
@@ -79,16 +82,17 @@ export class ResultFrame implements OnInit {
   /** The header's own back arrow tapped (start "own"). */
   readonly back = output<void>();
 
-  private readonly injector = inject(Injector);
+  /** The texts on screen, of the look. */
   protected texts!: PageTexts;
+  private readonly injector = inject(Injector);
   protected readonly font = computed(() => this.texts.uniClass());
   protected readonly titleText = computed(() => this.texts.t(this.title() ?? this.look().title));
+  protected readonly titleClass = computed(() => this.font() + (this.look().centred ? ' ion-text-center' : ''));
+  protected readonly card = computed(() => !!this.band() || this.rows().length > 0);
 
   ngOnInit(): void {
     this.texts = lookTexts(this.injector, this.look());
   }
-  protected readonly titleClass = computed(() => this.font() + (this.look().centred ? ' ion-text-center' : ''));
-  protected readonly card = computed(() => !!this.band() || this.rows().length > 0);
 
   protected label(row: ShownRow): string {
     return typeof row.label === 'number' ? this.texts.t(row.label) : row.label;

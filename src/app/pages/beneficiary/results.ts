@@ -1,4 +1,4 @@
-// The beneficiary result pages as data: their look, band and where Close leads.
+// The beneficiary result pages as data: their band and where Close leads.
 import type { ServiceReply } from '../../providers/records';
 import type { ResultBand, ResultTarget } from '../../road/result-frame';
 

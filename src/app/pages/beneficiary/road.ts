@@ -1,4 +1,4 @@
-// The beneficiary save's road as data: the card, the looks, the route and the names of each step.
+// The beneficiary save's road as data: the card, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
 import { events } from '../../providers/server-call';
@@ -9,6 +9,8 @@ import { OTHER_BANK, SAME_BANK, isType, joinBankAddress, type Beneficiary } from
 
 export const BENEFICIARY_ROUTE = keyRoute('beneficiary');
 
+/** The beneficiary save's code page: "Please wait..." over the check and the save, alerts titled
+ *  "Warning", Resend without an indicator, and a connection watch from the first Resend on. */
 export const BENEFICIARY_CODE_NAMES: CodeRoadNames = {
   ...codeEvents('beneOtp_chkOTP', 'beneOtp_getOTP', ['Check connection', 'check connection']),
   indicator: 'Please wait...',

@@ -1,4 +1,4 @@
-// The bill payments' result pages as data: texts, looks, bands, cards and where Close leads.
+// The bill payments' result pages as data: texts, bands, cards and where Close leads.
 import type { SafeUrl } from '@angular/platform-browser';
 import type { TextSet } from '../../providers/language';
 import { isEmpty } from '../../providers/money-rules';

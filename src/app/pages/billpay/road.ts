@@ -1,4 +1,4 @@
-// The bill payments' road as data: the cards, the looks, the routes and the names of each step.
+// The bill payments' road as data: the cards, the routes and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { TextSet } from '../../providers/language';
 import type { CodeRoute, StepOptions } from '../../providers/money-flow';
@@ -12,6 +12,8 @@ import { hasBelatedDays, type UtilityBillRecord } from './utility-bill';
 
 export const UTILITY_ROUTE = merchantRoute('qrUtility');
 
+/** The QR utility bill's code page: toasts, Resend under an indicator without text, and from
+ *  the first Resend on a toast at every loss of the connection. */
 export const UTILITY_CODE_NAMES: CodeRoadNames = { show: 'toast', resendIndicator: '' };
 
 /** The merchant bill's code route names the biller; a page opened without a key sends "". */
@@ -21,6 +23,9 @@ export const billRoute = (merchant: BillMerchant, sKey: string | undefined): Cod
   sKey: sKey ?? '',
 });
 
+/** The merchant bill's code page, with the QR utility code page's texts: toasts, "Please
+ *  wait..." over the check and the payment, Resend without an indicator, no connection watch;
+ *  a payment that fails in transport is told for 5 s. */
 export const MERCHANT_BILL_CODE_NAMES: CodeRoadNames = {
   show: 'toast',
   indicator: 'Please wait...',
@@ -72,7 +77,8 @@ const TOTAL: CardRow<BillFormRecord> = { label: 8, value: 'amountTotal' };
 const NARRATIVE: CardRow<BillFormRecord> = { label: 15, value: 'narrative' };
 const TYPED_NARRATIVE: CardRow<BillFormRecord> = { ...NARRATIVE, when: 'filled' };
 
-/** The rows of each bill's card by the biller's processing code, over the form record. */
+/** The rows of each bill's card by the biller's processing code, over the form record; none for
+ *  a code outside the six, which CONFIRM then ignores. */
 export const CONFIRM_ROWS: Record<string, CardRow<BillFormRecord>[]> = {
   [PROCESSING.skynet]: [
     ACCOUNT,
@@ -119,4 +125,5 @@ export const CONFIRM_ROWS: Record<string, CardRow<BillFormRecord>[]> = {
   ],
 };
 
+/** The merchant bill confirm page's code request runs under the page loading bar. */
 export const MERCHANT_BILL_CODE_REQUEST: StepOptions = { indicator: 'bar' };

@@ -20,7 +20,7 @@ export class UtilityPayment {
   private readonly flow = inject(MoneyFlow);
   private readonly navCtrl = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly global = inject(GlobalProvider);
+  private readonly appName = inject(GlobalProvider).appName;
   private readonly storage = inject(StorageService);
 
   async pay(
@@ -33,7 +33,7 @@ export class UtilityPayment {
       {
         path: '/service003/goUtilityTransfer',
         sKey: p.sKey,
-        body: (u) => utilityTransferBody(u, p.record, p.sKey, this.global.appName, p.from),
+        body: (u) => utilityTransferBody(u, p.record, p.sKey, this.appName, p.from),
       },
       {
         show: 'toast',

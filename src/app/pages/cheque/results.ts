@@ -1,4 +1,4 @@
-// The cheque result pages as data: looks, bands, cards and where Close leads.
+// The cheque result pages as data: bands, cards and where Close leads.
 import type { CardRow } from '../../road/card';
 import type { ResultBand, ResultTarget } from '../../road/result-frame';
 import type { ChequeEnquiryResult, StopChequeRequest } from './cheque-records';

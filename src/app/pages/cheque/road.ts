@@ -1,4 +1,4 @@
-// The cheque stop's road as data: the card, the looks, the route and the names of each step.
+// The cheque stop's road as data: the card, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import { codeEvents } from '../../road/code-frame';
 import type { CardRow } from '../../road/card';
@@ -9,6 +9,8 @@ import type { StopChequeRequest } from './cheque-records';
 
 export const STOP_ROUTE = keyRoute('stopCheque');
 
+/** The stop request's code page: "Please wait..." over the check and the stop order, Resend
+ *  without an indicator, no crash reports and no connection watch. */
 export const STOP_CODE_NAMES: CodeRoadNames = {
   ...codeEvents('chqStopOtp_chkOTP', 'chqStopOtp_getOTP'),
   indicator: 'Please wait...',

@@ -1,9 +1,11 @@
-// The merchant top-up's result pages as data: the look, bands, cards and where Close leads.
+// The merchant top-up's result pages as data: bands, cards and where Close leads.
 import type { CardRow } from '../../road/card';
-import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
+import { acceptedBand, failedBand, type ResultBand, type ResultLook, type ResultTarget } from '../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from './merchant-topup';
 
-export const TOPUP_RESULT = { title: 0, close: 5, centred: true } as const;
+/** Where both result pages find their title and Close in their texts; the title centred. */
+export const TOPUP_RESULT_PLACES: Pick<ResultLook, 'title' | 'close' | 'centred'> = { title: 0, close: 5, centred: true };
+
 /** What a merchant top-up's result card shows: the bank's reply and the top-up record. */
 export interface MerchantTopupOutcome {
   reply: PaymentResult;

@@ -1,4 +1,4 @@
-// The merchant top-up's road as data: the card, the looks, the route and the names of each step.
+// The merchant top-up's road as data: the card, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
 import type { CardRow } from '../../road/card';
@@ -8,6 +8,8 @@ import type { MerchantTopupData } from './merchant-topup';
 /** The code route names the merchant of the merchant record, on both pages. */
 export const TOPUP_ROUTE = merchantRoute('merchantTopup');
 
+/** The merchant top-up's code page: "Please wait..." over the check and the payment, Resend
+ *  under the page loading bar alone, no connection watch. */
 export const MERCHANT_TOPUP_CODE_NAMES: CodeRoadNames = { indicator: 'Please wait...', watch: false, networkCheck: 'entered' };
 
 /** The merchant top-up's card: account, operator, phone and amount, then the narrative when typed. */

@@ -1,4 +1,4 @@
-// The quick pay receipt as data: its look, band, cards and where CLOSE and the back key lead.
+// The quick pay receipt as data: its band, cards and where CLOSE and the back key lead.
 import type { CardRow } from '../../road/card';
 import type { ResultBand, ResultTarget } from '../../road/result-frame';
 import type { QuickPayData, QuickPayLayout } from './quickpay-data';

@@ -1,4 +1,4 @@
-// The tax payment's result page as data: its look, title, band, card and where CLOSE leads.
+// The tax payment's result page as data: its title, band, card and where CLOSE leads.
 import type { ServiceReply } from '../../providers/records';
 import type { CardRow } from '../../road/card';
 import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';

@@ -1,4 +1,4 @@
-// The tax payment's road as data: the card, the looks, the route and the names of each step.
+// The tax payment's road as data: the card, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
 import { formatAmount } from '../../providers/util';
@@ -9,6 +9,7 @@ import type { TaxData } from './tax-data';
 /** The code request and the check take the session fields as stored. */
 export const TAX_ROUTE = merchantRoute('tax', { storedSession: true });
 
+/** The tax payment's code page: Resend under an indicator without text, no connection watch. */
 export const TAX_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false };
 
 /** The amount as the confirm page shows it: two decimals, "," between thousands, then "  MMK". */

@@ -1,4 +1,4 @@
-// The top-up result pages as data: looks, titles, bands, cards and where CLOSE leads.
+// The top-up result pages as data: titles, bands, cards and where CLOSE leads.
 import type { CardRow } from '../../road/card';
 import { acceptedBand, failedBand, type ResultBand, type ResultTarget } from '../../road/result-frame';
 import { amountLine } from './road';

@@ -1,4 +1,4 @@
-// The mobile and wallet top-ups' road as data: the cards, the looks, the routes and the names of
+// The mobile and wallet top-ups' road as data: the cards, the routes and the names of
 // each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { StepOptions } from '../../providers/money-flow';
@@ -18,8 +18,12 @@ export const MPT_CONFIRM_ROUTE = merchantRoute('mobileTopup');
 export const MPT_CODE_ROUTE = keyRoute('mobileTopup');
 export const WALLET_ROUTE = keyRoute('walletTopup');
 
+/** The mobile top-up's code page: Resend under an indicator without text and always with the
+ *  text "2"; no connection watch. */
 export const MPT_CODE_NAMES: CodeRoadNames = { resendIndicator: '', watch: false, networkCheck: 'entered' };
 
+/** The wallet top-up's code page: refusals and the offline state in toasts, Resend under an
+ *  indicator without text, and a connection watch from the first Resend on. */
 export const WALLET_CODE_NAMES: CodeRoadNames = { show: 'toast', resendIndicator: '' };
 /** The wallet payment after the code: its outcome in toasts, a refusal in an alert. */
 export const WALLET_AFTER_CODE: StepOptions = { show: 'toast', refusalShow: 'alert' };

@@ -1,4 +1,4 @@
-// The transfer's result page as data: its look, band, card and where Close leads.
+// The transfer's result page as data: its band, card and where Close leads.
 import type { PageName } from '../../platform/page-names';
 import type { CardRow } from '../../road/card';
 import { acceptedBand, type ResultBand } from '../../road/result-frame';

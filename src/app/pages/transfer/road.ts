@@ -1,4 +1,4 @@
-// The transfer's road as data: the card, the looks, the route and the names of each step.
+// The transfer's road as data: the card, the route and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import type { CodeRoute, StepOptions } from '../../providers/money-flow';
 import { transferFlow } from '../../providers/otp';
@@ -11,6 +11,8 @@ import type { TransferData, TransferKind, TransferNames } from './transfer-call'
 /** The own or internal transfer's code route, the same on both pages. */
 export const transferRoute = (kind: TransferKind, sKey: string): CodeRoute => ({ flow: transferFlow(kind), merchantID: '', sKey });
 
+/** The transfer's code page: Resend without an indicator, and a connection watch from the first
+ *  Resend on. */
 export const TRANSFER_CODE_NAMES: CodeRoadNames = codeEvents('AcctransferOtp_checkOtp', 'Acctransfer_getOtp', [
   'Check connection',
   'Check Connection!',

@@ -1,4 +1,4 @@
-// The TV payment's result pages as data: looks, bands, cards and where CLOSE leads.
+// The TV payment's result pages as data: bands, cards and where CLOSE leads.
 import { shownText } from '../../providers/shown-text';
 import { formatAmount } from '../../providers/util';
 import type { CardRow } from '../../road/card';

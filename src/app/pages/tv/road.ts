@@ -1,4 +1,4 @@
-// The TV card payment's road as data: the card, the looks, the routes and the names of each step.
+// The TV card payment's road as data: the card, the routes and the names of each step.
 import type { CodeRoadNames } from '../../providers/code-road';
 import { shownText } from '../../providers/shown-text';
 import { formatAmount } from '../../providers/util';
@@ -10,6 +10,8 @@ import { netAmount, type SkynetPaymentData } from './tv-records';
 export const SKYNET_CONFIRM_ROUTE = merchantRoute('payTv', { order: 'merchantFirst' });
 export const SKYNET_CODE_ROUTE = merchantRoute('payTv');
 
+/** The TV card payment's code page: an empty code and the offline state are told in toasts,
+ *  refusals in alerts; Resend under an indicator without text; no connection watch. */
 export const SKYNET_CODE_NAMES: CodeRoadNames = { emptyCode: 'Please fill OTP!', offlineShow: 'toast', resendIndicator: '', watch: false };
 
 /** A movie rather than a package. */

@@ -27,6 +27,16 @@ export class BeneficiaryConfirmPage {
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, title: 0, cancel: 6, confirm: 7 };
   readonly rows = computed(() => cardRows(BENEFICIARY_CARD, this.data()));
 
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  /** The save; "0014" leaves the customer here to try again or go back. */
+  add(): Promise<boolean> {
+    return this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AT_ONCE);
+  }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
+
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
   /** The form's record itself. */
@@ -34,14 +44,4 @@ export class BeneficiaryConfirmPage {
   sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
-
-  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly saving = inject(BeneficiarySave);
-
-  /** The save; "0014" leaves the customer here to try again or go back. */
-  add(): Promise<boolean> {
-    return this.saving.save(this, { record: this.data(), sKey: this.sKey(), original: this.original() }, BENEFICIARY_AT_ONCE);
-  }
 }

@@ -29,6 +29,11 @@ export class BeneficiaryOtpPage {
 
   readonly look: CodeLook = { texts: CODE_TEXTS, ...TITLE_LAST };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly navCtrl = inject(NavController);
+  private readonly saving = inject(BeneficiarySave);
+
   /** The getOTP reply: its `rKey` is the reference of the code sent. */
   dataOTP = input<SentCode>({});
   /** The form's record itself. */
@@ -36,9 +41,4 @@ export class BeneficiaryOtpPage {
   sKey = input('');
   /** The listed record an edit started from. */
   original = input<Beneficiary>();
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly saving = inject(BeneficiarySave);
 }

@@ -27,6 +27,10 @@ export class ConfirmotpPage {
 
   readonly look: CodeLook = { texts: UTILITY_OTP_TEXTS, ...TITLE_LAST };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly payment = inject(MerchantBillPayment);
+
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   data = input<SentCode>({});
   /** The form record. */
@@ -34,8 +38,4 @@ export class ConfirmotpPage {
   /** The biller (the older TV form's record from that form). */
   detailmerchant = input<BillMerchant>({});
   sKey = input('');
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(MerchantBillPayment);
 }

@@ -35,21 +35,7 @@ export class ConfirmpagePage implements OnInit {
   readonly look: ConfirmLook = { texts: CONFIRMPAGE_TEXTS, title: 11, cancel: 9, confirm: 10, card: 'merchant-card' };
   readonly rows = computed(() => cardRows(CONFIRM_ROWS[String(this.detail().processingCode)] ?? [], this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The form's own record (not a copy). */
-  data = input<BillFormRecord>({});
-  /** The biller; the older TV form passes its form record here. */
-  detail = input<BillMerchant>({});
-  /** Absent when the opener asked no code question: the payment then carries none. */
-  sKey = input<string | undefined>(undefined);
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly flow = inject(MoneyFlow);
-  private readonly payment = inject(MerchantBillPayment);
-  private readonly loadingBar = inject(LoadingBarService);
 
   flag = '';
 
@@ -71,4 +57,18 @@ export class ConfirmpagePage implements OnInit {
   async gopayment(): Promise<void> {
     await this.payment.pay(this, { record: this.data(), merchant: this.detail(), sKey: this.sKey() }, { indicator: 'Please wait...' });
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly payment = inject(MerchantBillPayment);
+  private readonly loadingBar = inject(LoadingBarService);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The form's own record (not a copy). */
+  data = input<BillFormRecord>({});
+  /** The biller; the older TV form passes its form record here. */
+  detail = input<BillMerchant>({});
+  /** Absent when the opener asked no code question: the payment then carries none. */
+  sKey = input<string | undefined>(undefined);
 }

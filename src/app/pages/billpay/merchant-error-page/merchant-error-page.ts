@@ -18,13 +18,13 @@ export class MerchantErrorPage {
   readonly band = computed(() => refusedBand(this.data()));
   readonly rows = computed(() => cardRows(REFUSED_ROWS, this.detail()));
 
+  readonly controls = { close: () => void this.navCtrl.setRoot(...refusedClose(this.detailmerchant(), this.detail())) };
+
+  private readonly navCtrl = inject(NavController);
+
   /** The refused reply. */
   data = input<Partial<ServiceReply>>({});
   detail = input<RefusedPaymentRecord>({});
   /** "qrUtility" from the QR utility flow; the biller from the merchant flow. */
   detailmerchant = input<MerchantRecord | string | undefined>(undefined);
-
-  readonly controls = { close: () => void this.navCtrl.setRoot(...refusedClose(this.detailmerchant(), this.detail())) };
-
-  private readonly navCtrl = inject(NavController);
 }

@@ -18,10 +18,10 @@ export class QrUtilitySuccessPage {
   readonly band = computed(() => utilityBand(this.data()));
   readonly rows = computed(() => cardRows(UTILITY_ROWS, { reply: this.data(), record: this.detail() }));
 
-  data = input<UtilityPaymentReply>({});
-  detail = input<UtilityBillRecord>({});
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...utilityClose(this.detail())) };
 
   private readonly navCtrl = inject(NavController);
+
+  data = input<UtilityPaymentReply>({});
+  detail = input<UtilityBillRecord>({});
 }

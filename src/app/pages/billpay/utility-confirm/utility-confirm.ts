@@ -26,16 +26,7 @@ export class UtilityConfirmPage {
   readonly look: ConfirmLook = { texts: UTILITY_CONFIRM_PAGE_TEXTS, way: 'own', follow: true, title: 0, cancel: 11, confirm: 12 };
   readonly rows = computed(() => cardRows(UTILITY_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The bill, the form's own record. */
-  data = input<UtilityBillRecord>({});
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(UtilityPayment);
 
   readonly formatToDouble = formatToDouble;
 
@@ -43,4 +34,13 @@ export class UtilityConfirmPage {
   async goTransfer(): Promise<void> {
     await this.payment.pay(this, { record: this.data(), sKey: this.sKey(), from: 'confirm' });
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(UtilityPayment);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The bill, the form's own record. */
+  data = input<UtilityBillRecord>({});
+  sKey = input('');
 }

@@ -23,14 +23,14 @@ export class UtilityOtpPage {
 
   readonly look: CodeLook = { texts: UTILITY_OTP_TEXTS, ...TITLE_LAST };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  readonly formatToDouble = formatToDouble;
+
+  private readonly payment = inject(UtilityPayment);
+
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   dataOTP = input<SentCode>({});
   data = input<UtilityBillRecord>({});
   sKey = input('');
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(UtilityPayment);
-
-  readonly formatToDouble = formatToDouble;
 }

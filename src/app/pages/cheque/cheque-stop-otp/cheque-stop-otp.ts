@@ -24,6 +24,10 @@ export class ChequeStopOtpPage {
 
   readonly look: CodeLook = { texts: STOP_OTP_TEXTS, ...TITLE_FIRST };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly stop = inject(ChequeStop);
+
   /** The stop order built on the confirm page, sent as it is. */
   data = input<StopChequeOrder>({ accountNo: '', chequeNo: '', reason: '', sKey: '' });
   /** The stop request, shared with the form and the success page. */
@@ -31,8 +35,4 @@ export class ChequeStopOtpPage {
   /** The getOTP reply of the confirm page: its `rKey` is the first reference. */
   otprKey = input<SentCode>({});
   sKey = input('');
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly stop = inject(ChequeStop);
 }

@@ -30,18 +30,20 @@ export class ChequestopconfirmPage {
   readonly look: ConfirmLook = { texts: STOP_CONFIRM_TEXTS, title: 3, cancel: 4, confirm: 5 };
   readonly rows = computed(() => cardRows(STOP_CARD, this.data()));
 
-  /** The stop request, shared with the form and the later pages; it carries the code
-   *  question's answer. */
-  data = input<StopChequeRequest>({ ...EMPTY });
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly stop = inject(ChequeStop);
 
   /** The stop order, built afresh for each step. */
   private order() {
     return stopOrder(this.data(), this.sKey());
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly stop = inject(ChequeStop);
+
+  /** An opener's answer to the code question; the page reads the one the stop request carries. */
+  otp = input<unknown>();
+  /** The stop request, shared with the form and the later pages; it carries the code
+   *  question's answer. */
+  data = input<StopChequeRequest>({ ...EMPTY });
+  sKey = input('');
 }

@@ -18,10 +18,10 @@ export class ChequestopsuccessPage {
   readonly band = STOP_SUCCESS_BAND;
   readonly rows = computed(() => cardRows(STOP_ROWS, this.data()));
 
-  /** The stop request, its `status` filled. */
-  data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...CHEQUE_CLOSE) };
 
   private readonly navCtrl = inject(NavController);
+
+  /** The stop request, its `status` filled. */
+  data = input<StopChequeRequest>({ accountNo: '', chequeNo: '', otp: undefined, sKey: '', reason: '' });
 }

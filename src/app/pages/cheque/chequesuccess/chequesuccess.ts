@@ -18,10 +18,10 @@ export class ChequesuccessPage {
   readonly band = INQUIRY_BAND;
   readonly rows = computed(() => cardRows(INQUIRY_ROWS, this.data()));
 
-  /** The inquiry's account, cheque number and status. */
-  data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...CHEQUE_CLOSE) };
 
   private readonly navCtrl = inject(NavController);
+
+  /** The inquiry's account, cheque number and status. */
+  data = input<ChequeEnquiryResult>({ accountNo: '', chequeNo: '' });
 }

@@ -3,7 +3,7 @@ import { NavController } from '../../../platform/nav';
 import { cardRows } from '../../../road/card';
 import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import type { MerchantTopupData, PaymentResult } from '../merchant-topup';
-import { TOPUP_CLOSE, TOPUP_SUCCESS_ROWS, topupSuccessBand, TOPUP_RESULT } from '../results';
+import { TOPUP_CLOSE, TOPUP_SUCCESS_ROWS, topupSuccessBand, TOPUP_RESULT_PLACES } from '../results';
 import { SUCCESS_TEXTS } from '../texts';
 
 /** A merchant top-up the bank accepted. */
@@ -14,18 +14,18 @@ import { SUCCESS_TEXTS } from '../texts';
   templateUrl: './top-up-success.html',
 })
 export class TopUpSuccessPage {
-  readonly look: ResultLook = { texts: SUCCESS_TEXTS, ...TOPUP_RESULT };
+  readonly look: ResultLook = { texts: SUCCESS_TEXTS, ...TOPUP_RESULT_PLACES };
   readonly band = computed(() => topupSuccessBand(this.outcome()));
   readonly rows = computed(() => cardRows(TOPUP_SUCCESS_ROWS, this.outcome()));
+
+  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
+
+  private readonly outcome = computed(() => ({ reply: this.data() ?? {}, record: this.detail() }));
+
+  private readonly navCtrl = inject(NavController);
 
   /** The payment's reply. */
   data = input<PaymentResult>({ code: '', desc: '' });
   /** The form's record. */
   detail = input<MerchantTopupData>({});
-
-  readonly controls = { close: () => void this.navCtrl.setRoot(...TOPUP_CLOSE) };
-
-  private readonly navCtrl = inject(NavController);
-
-  private readonly outcome = computed(() => ({ reply: this.data() ?? {}, record: this.detail() }));
 }

@@ -34,19 +34,7 @@ export class TopupconfirmPage implements OnInit {
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, ...TOPUP_CONFIRM_PLACES };
   readonly rows = computed(() => cardRows(MERCHANT_TOPUP_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  data = input<MerchantTopupData>({});
-  detail = input<TopupMerchant>({});
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly flow = inject(MoneyFlow);
-  private readonly all = inject(CryptoAlertProvider);
-  private readonly loadingBar = inject(LoadingBarService);
-  private readonly payment = inject(MerchantTopupPayment);
 
   /** The connection when the page loaded. */
   flag = '';
@@ -70,4 +58,16 @@ export class TopupconfirmPage implements OnInit {
   ionViewDidLeave(): void {
     this.loadingBar.reset();
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly flow = inject(MoneyFlow);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly loadingBar = inject(LoadingBarService);
+  private readonly payment = inject(MerchantTopupPayment);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  data = input<MerchantTopupData>({});
+  detail = input<TopupMerchant>({});
+  sKey = input('');
 }

@@ -25,15 +25,7 @@ export class TopupotpPage implements OnInit {
 
   readonly look: CodeLook = { texts: TOPUP_CODE_TEXTS, ...TITLE_LAST };
 
-  data = input<MerchantTopupData>({});
-  /** The merchant, carrying `rKey`, the reference of the code last sent. */
-  detail = input<TopupMerchant>({});
-  sKey = input('');
-
   readonly controls = { confirm: () => this.getconfirm(), resend: () => this.sendOtpCode() };
-
-  private readonly payment = inject(MerchantTopupPayment);
-  private readonly loadingBar = inject(LoadingBarService);
 
   ngOnInit(): void {
     this.loadingBar.start();
@@ -63,4 +55,12 @@ export class TopupotpPage implements OnInit {
   ionViewDidLeave(): void {
     this.loadingBar.reset();
   }
+
+  private readonly payment = inject(MerchantTopupPayment);
+  private readonly loadingBar = inject(LoadingBarService);
+
+  data = input<MerchantTopupData>({});
+  /** The merchant, carrying `rKey`, the reference of the code last sent. */
+  detail = input<TopupMerchant>({});
+  sKey = input('');
 }

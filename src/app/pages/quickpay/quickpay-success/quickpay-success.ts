@@ -20,12 +20,7 @@ export class QuickpaySuccessPage {
   readonly band = QUICKPAY_BAND;
   readonly rows = computed(() => cardRows(RECEIPT_ROWS[layoutOf(this.billerid())], this.data() ?? {}));
 
-  billerid = input<string>();
-  data = input<QuickPayData>();
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...QUICKPAY_CLOSE) };
-
-  private readonly navCtrl = inject(NavController);
 
   // Above the shell's pop: the back key closes the receipt like CLOSE.
   private readonly backCloses = new PageBackAction(1, () => this.controls.close());
@@ -37,4 +32,9 @@ export class QuickpaySuccessPage {
   ionViewWillLeave(): void {
     this.backCloses.drop();
   }
+
+  private readonly navCtrl = inject(NavController);
+
+  billerid = input<string>();
+  data = input<QuickPayData>();
 }

@@ -26,15 +26,15 @@ export class TaxPaymentConfirmPage {
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, title: 11, cancel: 9, confirm: 10 };
   readonly rows = computed(() => cardRows(TAX_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  data = input<TaxData>(newTaxData());
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  readonly amount = computed(() => taxAmountLine(this.data()));
 
   private readonly navCtrl = inject(NavController);
   private readonly payment = inject(TaxPayment);
 
-  readonly amount = computed(() => taxAmountLine(this.data()));
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  data = input<TaxData>(newTaxData());
+  sKey = input('');
 }

@@ -20,12 +20,12 @@ export class TaxPaymentFinishPage {
   readonly band = computed(() => taxBand(this.data(), this.ok()));
   readonly rows = computed(() => cardRows(TAX_ROWS, { reply: this.data(), record: this.detail(), ok: this.ok() }));
 
-  data = input<ServiceReply>({ code: '', desc: '' });
-  detail = input<TaxData>(newTaxData());
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...TAX_CLOSE) };
+
+  readonly ok = computed(() => String(this.data().code) === '0000');
 
   private readonly navCtrl = inject(NavController);
 
-  readonly ok = computed(() => String(this.data().code) === '0000');
+  data = input<ServiceReply>({ code: '', desc: '' });
+  detail = input<TaxData>(newTaxData());
 }

@@ -23,12 +23,12 @@ export class TaxPaymentOtpPage {
 
   readonly look: CodeLook = { texts: CODE_TEXTS, ...TITLE_LAST };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly payment = inject(TaxPayment);
+
   data = input<TaxData>(newTaxData());
   sKey = input('');
   /** The reference of the code sent last; Resend replaces it. */
   rKey = input<unknown>();
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(TaxPayment);
 }

@@ -28,20 +28,7 @@ export class MptTopupConfirmPage {
   readonly look: ConfirmLook = { texts: MPT_CONFIRM_TEXTS, ...TOPUP_CONFIRM_PLACES };
   readonly rows = computed(() => cardRows(MPT_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The form's own record. */
-  data = input<MobileTopupData>({});
-  /** The same record again, as the mobile form hands it over; the page reads `data`. */
-  detail = input<MobileTopupData>();
-  sKey = input('');
-  /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
-  fromPage = input<string>();
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(MptTopupPayment);
 
   get topUpData(): MobileTopupData {
     return this.data();
@@ -51,4 +38,17 @@ export class MptTopupConfirmPage {
   goTopUp(): Promise<boolean> {
     return this.payment.pay(this, { record: this.data(), sKey: this.sKey(), fromPage: this.fromPage() }, { logRequest: false });
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(MptTopupPayment);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The form's own record. */
+  data = input<MobileTopupData>({});
+  /** The same record again, as the mobile form hands it over; the page reads `data`. */
+  detail = input<MobileTopupData>();
+  sKey = input('');
+  /** "mobileTopUp" from the mobile form; absent from the single-operator form. */
+  fromPage = input<string>();
 }

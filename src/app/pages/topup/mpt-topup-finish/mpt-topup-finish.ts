@@ -25,17 +25,17 @@ export class MptTopupFinishPage {
   readonly band = computed(() => mptBand(this.data() ?? {}, this.success()));
   readonly rows = computed(() => cardRows(MPT_ROWS, { reply: this.data() ?? {}, record: this.detail(), success: this.success() }));
 
-  data = input<PaymentResult>({ code: '', desc: '' });
-  detail = input<MobileTopupData>({});
-  fromPage = input<string>();
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...mptClose(this.fromPage(), this.detail())) };
-
-  private readonly navCtrl = inject(NavController);
 
   readonly success = computed(() => String(this.data()?.code ?? '') === '0000');
 
   get cssStyle(): string {
     return outcomeColour(this.success());
   }
+
+  private readonly navCtrl = inject(NavController);
+
+  data = input<PaymentResult>({ code: '', desc: '' });
+  detail = input<MobileTopupData>({});
+  fromPage = input<string>();
 }

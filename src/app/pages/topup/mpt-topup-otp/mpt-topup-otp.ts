@@ -25,16 +25,7 @@ export class MptTopupOtpPage {
 
   readonly look: CodeLook = { texts: TOPUP_CODE_TEXTS, ...TITLE_LAST };
 
-  data = input<MobileTopupData>({});
-  sKey = input('');
-  /** The reference of the code the confirm page had sent. */
-  rKey = input<unknown>();
-  fromPage = input<string>();
-
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(MptTopupPayment);
-  private readonly loadingBar = inject(LoadingBarService);
 
   get topUpData(): MobileTopupData {
     return this.data();
@@ -43,4 +34,13 @@ export class MptTopupOtpPage {
   ionViewDidLeave(): void {
     this.loadingBar.reset();
   }
+
+  private readonly payment = inject(MptTopupPayment);
+  private readonly loadingBar = inject(LoadingBarService);
+
+  data = input<MobileTopupData>({});
+  sKey = input('');
+  /** The reference of the code the confirm page had sent. */
+  rKey = input<unknown>();
+  fromPage = input<string>();
 }

@@ -28,16 +28,7 @@ export class WalletTopupConfirmPage {
   readonly look: ConfirmLook = { texts: WALLET_CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6 };
   readonly rows = computed(() => cardRows(WALLET_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The form's own record. */
-  data = input<WalletTopupData>({});
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(WalletTopupPayment);
 
   get record(): WalletTopupData {
     return this.data();
@@ -48,4 +39,13 @@ export class WalletTopupConfirmPage {
     const p = { record: this.data(), sKey: this.sKey() };
     return this.payment.pay(this, p, { events: events('walletTopup_success', 'walletTopup_fail'), logged: false });
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(WalletTopupPayment);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The form's own record. */
+  data = input<WalletTopupData>({});
+  sKey = input('');
 }

@@ -24,18 +24,18 @@ export class WalletTopupOtpPage {
 
   readonly look: CodeLook = { texts: WALLET_CODE_TEXTS, ...TITLE_LAST };
 
-  /** The confirm page's getOTP reply: its `rKey` is the current reference, Resend replaces it. */
-  dataOTP = input<SentCode>({});
-  data = input<WalletTopupData>({});
-  sKey = input('');
-
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(WalletTopupPayment);
 
   /** The payment: every reply is reported as "wallet_topup"; a refusal keeps the page. */
   goTransfer(steps: StepOptions = {}): Promise<boolean> {
     const p = { record: this.data(), sKey: this.sKey() };
     return this.payment.pay(this, p, { ...steps, ...WALLET_AFTER_CODE, logged: true });
   }
+
+  private readonly payment = inject(WalletTopupPayment);
+
+  /** The confirm page's getOTP reply: its `rKey` is the current reference, Resend replaces it. */
+  dataOTP = input<SentCode>({});
+  data = input<WalletTopupData>({});
+  sKey = input('');
 }

@@ -18,10 +18,10 @@ export class WalletTopupSuccessPage {
   readonly band = computed(() => walletBand(this.data()));
   readonly rows = computed(() => cardRows(WALLET_ROWS, { reply: this.data(), record: this.detail() }));
 
-  data = input<PaymentResult>({ code: '', desc: '' });
-  detail = input<WalletTopupData>({});
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...WALLET_CLOSE) };
 
   private readonly navCtrl = inject(NavController);
+
+  data = input<PaymentResult>({ code: '', desc: '' });
+  detail = input<WalletTopupData>({});
 }

@@ -29,8 +29,20 @@ export class AccountTransferConfirmPage {
     sendOptions: TRANSFER_CODE_REQUEST,
   });
 
+  /** Values beside their labels. */
   readonly look: ConfirmLook = { texts: CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 5, confirm: 6, side: true };
   readonly rows = computed(() => cardRows(TRANSFER_CARD, this.data()));
+
+  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
+
+  /** The transfer call; success makes the result page the root. */
+  goTransfer(): Promise<boolean> {
+    const p = { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() };
+    return this.transfer.send(this, p, TRANSFER_AT_ONCE);
+  }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly transfer = inject(TransferCall);
 
   /** The code question's answer from the form: "true" when a code is needed. */
   otp = input<unknown>();
@@ -38,15 +50,4 @@ export class AccountTransferConfirmPage {
   type = input<TransferKind>('internal');
   sKey = input('');
   fromPage = input<TransferOrigin>();
-
-  readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly transfer = inject(TransferCall);
-
-  /** The transfer call; success makes the result page the root. */
-  goTransfer(): Promise<boolean> {
-    const p = { record: this.data(), kind: this.type(), sKey: this.sKey(), fromPage: this.fromPage() };
-    return this.transfer.send(this, p, TRANSFER_AT_ONCE);
-  }
 }

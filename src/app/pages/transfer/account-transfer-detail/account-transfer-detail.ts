@@ -22,19 +22,7 @@ export class AccountTransferDetailPage implements OnInit {
   readonly band = computed(() => transferBand(this.data()));
   readonly rows = computed(() => cardRows(TRANSFER_ROWS, { reply: this.data(), record: this.detail() }));
 
-  /** The transfer reply: the bank's reference and date. */
-  data = input<TransferReply>({ code: '', desc: '' });
-  detail = input<TransferData>({});
-  fromPage = input<TransferOrigin>();
-  type = input<TransferKind>();
-
   readonly controls = { close: () => void this.navCtrl.setRoot(transferClose(this.fromPage())) };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertService);
-  private readonly all = inject(CryptoAlertProvider);
-  private readonly eventlog = inject(EventLoggerProvider);
-  private readonly flow = inject(MoneyFlow);
 
   ngOnInit(): void {
     if (this.fromPage() === 'fast-transfer') void this.checkBeneficiary();
@@ -74,4 +62,16 @@ export class AccountTransferDetailPage implements OnInit {
     });
     void alert.present();
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly all = inject(CryptoAlertProvider);
+  private readonly eventlog = inject(EventLoggerProvider);
+  private readonly flow = inject(MoneyFlow);
+
+  /** The transfer reply: the bank's reference and date. */
+  data = input<TransferReply>({ code: '', desc: '' });
+  detail = input<TransferData>({});
+  fromPage = input<TransferOrigin>();
+  type = input<TransferKind>();
 }

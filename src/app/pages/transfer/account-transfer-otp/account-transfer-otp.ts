@@ -29,14 +29,14 @@ export class AccountTransferOtpPage {
 
   readonly look: CodeLook = { texts: VERIFY_CODE_TEXTS, ...TITLE_LAST, wide: false };
 
+  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
+
+  private readonly transfer = inject(TransferCall);
+
   /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
   data = input<SentCode>({});
   detail = input<TransferData>({});
   type = input<TransferKind>('internal');
   sKey = input('');
   fromPage = input<TransferOrigin>();
-
-  readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly transfer = inject(TransferCall);
 }

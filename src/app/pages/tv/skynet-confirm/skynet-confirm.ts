@@ -31,17 +31,7 @@ export class SkynetConfirmPage {
   readonly look: ConfirmLook = { texts: SKYNET_CONFIRM_TEXTS, way: 'own', follow: true, title: 0, cancel: 8, confirm: 9 };
   readonly rows = computed(() => cardRows(SKYNET_CARD, this.data()));
 
-  /** The code question's answer from the form: "true" when a code is needed. */
-  otp = input<unknown>();
-  /** The payment record of the form. */
-  data = input<SkynetPaymentData>({});
-  sKey = input('');
-
   readonly controls = { cancel: () => this.road.cancel(), confirm: () => this.road.confirm() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly payment = inject(TvPayment);
-  private readonly global = inject(GlobalProvider);
 
   /** The payment. */
   async goTransfer(): Promise<void> {
@@ -52,4 +42,14 @@ export class SkynetConfirmPage {
       record: d,
     });
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
+
+  /** The code question's answer from the form: "true" when a code is needed. */
+  otp = input<unknown>();
+  /** The payment record of the form. */
+  data = input<SkynetPaymentData>({});
+  sKey = input('');
 }

@@ -18,9 +18,9 @@ export class SkynetErrorPage {
   readonly band = computed(() => skynetErrorBand(this.data()));
   readonly rows = computed(() => cardRows(SKYNET_ERROR_ROWS, this.data()));
 
-  data = input<SkynetResultData>({});
-
   readonly controls = { close: () => void this.navCtrl.setRoot(...skynetClose(this.data())) };
 
   private readonly navCtrl = inject(NavController);
+
+  data = input<SkynetResultData>({});
 }

@@ -30,19 +30,7 @@ export class SkynetOtpPage {
 
   readonly look: CodeLook = { texts: SKYNET_OTP_TEXTS, ...TITLE_FIRST };
 
-  /** The payment's fields, as the confirm page hands them. */
-  data = input<SkynetCodeRecord>({});
-  /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
-  otpdata = input<SentCode>({});
-  sKey = input('');
-
   readonly controls = { confirm: () => this.road.confirm(), resend: () => this.road.resend() };
-
-  private readonly payment = inject(TvPayment);
-  private readonly global = inject(GlobalProvider);
-  private readonly toastCtrl = inject(ToastService);
-  private readonly storage = inject(StorageService);
-  private readonly analytics = inject(AnalyticsService);
 
   /** The payment after a verified code. */
   async goTransfer1(opts: StepOptions = {}): Promise<void> {
@@ -71,4 +59,16 @@ export class SkynetOtpPage {
       // Analytics never stands in the payment's way.
     }
   }
+
+  private readonly payment = inject(TvPayment);
+  private readonly global = inject(GlobalProvider);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly storage = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The payment's fields, as the confirm page hands them. */
+  data = input<SkynetCodeRecord>({});
+  /** The getOTP reply; its `rKey` is the current reference, replaced by every Resend. */
+  otpdata = input<SentCode>({});
+  sKey = input('');
 }

@@ -22,13 +22,7 @@ export class SkynetSuccessPage {
   readonly band = computed(() => skynetSuccessBand(this.data()));
   readonly rows = computed(() => cardRows(SKYNET_SUCCESS_ROWS, this.data()));
 
-  data = input<SkynetResultData>({});
-
   readonly controls = { close: () => this.checkContactCardNo() };
-
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertService);
-  private readonly api = inject(ServerCall);
 
   /** Is the paid card among the saved ones? "0001": offer to save it; else a new form. */
   async checkContactCardNo(): Promise<void> {
@@ -61,4 +55,10 @@ export class SkynetSuccessPage {
       await this.navCtrl.setRoot(...skynetClose(d));
     }
   }
+
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly api = inject(ServerCall);
+
+  data = input<SkynetResultData>({});
 }
