@@ -1,9 +1,8 @@
 import { Injectable, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 import { StorageService } from '../platform/storage';
 import { NetworkService } from '../platform/network';
-import { LoadingService, ToastService } from '../platform/overlays';
+import { LoadingService } from '../platform/overlays';
 import { CryptoAlertProvider } from './crypto-alert';
-import { EventLoggerProvider } from './event-logger';
 import { CallOutcome, CallRequest, OutcomeEvents, ServerCall } from './server-call';
 import type { ClearUser } from './session';
 import { OtpProvider, type OtpFlow, type OtpType } from './otp';
@@ -138,10 +137,8 @@ export class MoneyFlow {
   private api = inject(ServerCall);
   private storage = inject(StorageService);
   private all = inject(CryptoAlertProvider);
-  private eventlog = inject(EventLoggerProvider);
   private network = inject(NetworkService);
   private loadingCtrl = inject(LoadingService);
-  private toastCtrl = inject(ToastService);
   private otp = inject(OtpProvider);
   private unknown = new WeakMap<object, WritableSignal<boolean>>();
   private unansweredKeys = new Set<string>();

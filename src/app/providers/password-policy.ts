@@ -4,6 +4,7 @@
  * judges the password itself.
  */
 import { isEmpty } from './money-rules';
+import { plainText } from './shown-text';
 
 /** The five password checks, in the order they run. */
 export const PASSWORD_CHECK_TEXTS = {
@@ -39,19 +40,17 @@ function isZero(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The policy line, English in every language. */
 export function policyLine(p: Partial<PasswordPolicy> | null | undefined): string {
   const policy = p ?? {};
-  let line = '* Password require Minimum Length ' + text(policy.pswminlength) + ', Maximum Length ' + text(policy.pswmaxlength);
+  let line = '* Password require Minimum Length ' + plainText(policy.pswminlength) + ', Maximum Length ' + plainText(policy.pswmaxlength);
   const parts: [keyof PasswordPolicy, string][] = [
     ['spchar', ', Special Character '],
     ['upchar', ', Uppercase Character '],
     ['lowerchar', ', Lowercase Character '],
     ['pswno', ', Number '],
   ];
-  for (const [field, label] of parts) if (!isZero(policy[field])) line += label + text(policy[field]);
+  for (const [field, label] of parts) if (!isZero(policy[field])) line += label + plainText(policy[field]);
   return line + '.';
 }
 

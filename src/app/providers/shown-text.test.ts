@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownText } from './shown-text';
+import { plainText, shownText } from './shown-text';
 
 describe('shownText', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('shownText', () => {
     [true, ''],
   ])('%j is shown as %j', (value, shown) => {
     expect(shownText(value)).toBe(shown);
+  });
+});
+
+// The policy line and the bill rows show what came, in words: only an absent value is empty.
+describe('plainText', () => {
+  it.each([
+    ['8', '8'],
+    [0, '0'],
+    [false, 'false'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j is shown as %j', (value, shown) => {
+    expect(plainText(value)).toBe(shown);
   });
 });

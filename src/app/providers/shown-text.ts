@@ -11,6 +11,11 @@ export function shownText(value: unknown): string {
   return '';
 }
 
+/** A value as given, in figures or words; only an absent one (undefined, null) is empty. */
+export function plainText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** `{{ item.name | text }}`: shownText in a template. */
 @Pipe({ name: 'text' })
 export class TextPipe implements PipeTransform {

@@ -14,14 +14,9 @@ export interface DetailRow {
   value: string;
 }
 
-/** A value as the server sent it; a missing one, or one that is no text or number, shows empty. */
-export function shown(value: unknown): string {
-  return shownText(value);
-}
-
 /** An amount and its currency: a blank, a no-break space and a blank between them. */
 export function withCurrency(amount: unknown, ccy: unknown): string {
-  return shown(amount) + ' \u00A0 ' + shown(ccy);
+  return shownText(amount) + ' \u00A0 ' + shownText(ccy);
 }
 
 /** The page of one record: the back arrow and the title (text 0), then one card of rows, each label over its value. */

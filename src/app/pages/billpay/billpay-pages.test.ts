@@ -12,7 +12,7 @@ import { UtilityConfirmPage } from './utility-confirm/utility-confirm';
 import { UtilityOtpPage } from './utility-otp/utility-otp';
 import { QrUtilitySuccessPage } from './qr-utility-success/qr-utility-success';
 import { MerchantErrorPage } from './merchant-error-page/merchant-error-page';
-import { ACCOUNTS, DECODED, bill, enc, signIn } from './billpay-test-kit';
+import { ACCOUNTS, DECODED, bill, enc, signIn } from '../../testing/billpay-fixtures';
 import { QR_UTILITY_HINT } from './utility-texts';
 
 /** The page is left: the navigation tells its element. */

@@ -14,7 +14,7 @@ import type { CnpForm } from '../../road/billers/cnp-form';
 import type { MptForm } from '../../road/billers/mpt-form';
 import type { PayTvForm } from '../../road/billers/pay-tv-form';
 import type { SkypayForm } from '../../road/billers/skypay-form';
-import { ACCOUNTS, signIn } from './billpay-test-kit';
+import { ACCOUNTS, signIn } from '../../testing/billpay-fixtures';
 
 const ACCOUNT_LIST = '/service002/getTransferAccountList';
 const PACKAGES = '/service001/getPackages';

@@ -8,7 +8,7 @@ import { ConfirmpagePage } from './confirmpage/confirmpage';
 import { ConfirmotpPage } from './confirmotp/confirmotp';
 import { Merchantsuccess } from './merchantsuccess/merchantsuccess';
 import { paymentBody, type BillFormRecord } from './merchant-bill';
-import { signIn } from './billpay-test-kit';
+import { signIn } from '../../testing/billpay-fixtures';
 
 /** The page is left: the navigation tells its element. */
 const leave = (fixture: { nativeElement: unknown }) =>

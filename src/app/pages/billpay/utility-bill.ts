@@ -177,8 +177,3 @@ export function balanceCovers(balance: unknown, total: unknown): boolean {
   const due = leadingWhole(String(total ?? '').replace(/,/g, ''));
   return bal === null || due === null || bal >= due;
 }
-
-/** A value as the server or the form gave it; an absent one shows empty. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -4,7 +4,7 @@ import type { ClearUser } from '../../providers/session';
 import { asList } from '../../providers/records';
 import { UNREADABLE_REPLY } from '../../providers/server-call';
 import { shownText } from '../../providers/shown-text';
-import { toCents } from '../../providers/money-rules';
+import { isEmpty, toCents } from '../../providers/money-rules';
 
 /** A service of the card check. */
 export interface SkynetServiceRecord {
@@ -101,7 +101,6 @@ export interface SkynetResultData {
 }
 
 /** Absent, null or "". */
-export const missing = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /** A gateway field that is shown and sent on as text (the holder's name, a package): a text as
  *  it is, anything else (a record, a list, a number) as none. */
@@ -126,7 +125,7 @@ export { toCents };
 
 /** The gateway's bank charges: none (absent, empty or zero) count as the number 0. */
 export function bankChargesOf(value: unknown): string | number {
-  if (missing(value)) return 0;
+  if (isEmpty(value)) return 0;
   const n = Number(String(value).replace(/,/g, ''));
   return n === 0 ? 0 : (value as string | number);
 }

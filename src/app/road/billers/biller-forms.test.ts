@@ -3,7 +3,7 @@ import { makeFakes, type Fakes } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
 import { ChoosepackagePage } from '../../pages/billpay/choosepackage/choosepackage';
 import { ChoosetopupPage } from '../../pages/merchanttopup/choosetopup/choosetopup';
-import { ACCOUNTS, signIn } from '../../pages/billpay/billpay-test-kit';
+import { ACCOUNTS, signIn } from '../../testing/billpay-fixtures';
 import type { PayTvForm } from './pay-tv-form';
 
 const PACKAGES = '/service001/getPackages';

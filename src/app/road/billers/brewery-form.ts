@@ -19,12 +19,13 @@ export class BreweryForm extends BillerFormBase {
    *  typed so far. */
   referenceChange(entry: ReferenceRecord | null | undefined): void {
     if (!entry) return;
-    this.referencename.set(entry);
-    const r = this.record.value;
-    Object.assign(r, { referenceType: entry.value, bankCharges: entry.bankCharges, price: entry.price });
-    if (r.quantity !== undefined) r.amount = this.area().goodsAmount(r.price, r.quantity);
-    this.record.touch();
-    this.edited.emit('referenceType');
+    const { quantity } = this.record.value;
+    this.takeReference(entry, {
+      referenceType: entry.value,
+      bankCharges: entry.bankCharges,
+      price: entry.price,
+      ...(quantity !== undefined && { amount: this.area().goodsAmount(entry.price, quantity) }),
+    });
   }
 
   /** The quantity typed: the amount follows it. */

@@ -76,6 +76,14 @@ export abstract class BillerFormBase implements OnInit {
     this.edited.emit('accounttype');
   }
 
+  /** A chosen reference entry and the fields it sets in the record. */
+  protected takeReference(entry: ReferenceRecord, fields: Partial<Record<keyof BillFormRecord, unknown>>): void {
+    this.referencename.set(entry);
+    Object.assign(this.record.value, fields);
+    this.record.touch();
+    this.edited.emit('referenceType');
+  }
+
   /** A typed field, as typed. */
   inputChange(field: FormField, value: string): void {
     this.record.set(field, value);

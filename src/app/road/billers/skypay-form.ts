@@ -18,11 +18,7 @@ export class SkypayForm extends BillerFormBase {
 
   /** An operator type: its value and bank charges. */
   referenceChange(entry: ReferenceRecord | null | undefined): void {
-    if (!entry) return;
-    this.referencename.set(entry);
-    Object.assign(this.record.value, { referenceType: entry.value, bankCharges: entry.bankCharges });
-    this.record.touch();
-    this.edited.emit('referenceType');
+    if (entry) this.takeReference(entry, { referenceType: entry.value, bankCharges: entry.bankCharges });
   }
 
   /** One of the fixed amounts. */

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { pageTexts } from '../../../providers/language';
 import type { AccountRecord } from '../../../providers/records';
-import { DETAIL_PAGE_IMPORTS, DETAIL_PAGE_STYLES, DETAIL_PAGE_TEMPLATE, DetailPage, shown, withCurrency } from '../detail-page';
+import { DETAIL_PAGE_IMPORTS, DETAIL_PAGE_STYLES, DETAIL_PAGE_TEMPLATE, DetailPage, withCurrency } from '../detail-page';
+import { shownText } from '../../../providers/shown-text';
 import { ACCOUNT_DETAIL_TEXTS } from '../texts';
 
 /** One account of the summary: its type, available balance and number. */
@@ -18,9 +19,9 @@ export class AccountSummaryDetail extends DetailPage<AccountRecord> {
   readonly rows = computed(() => {
     const a = this.data();
     return [
-      { label: 1, value: shown(a?.accType) },
+      { label: 1, value: shownText(a?.accType) },
       { label: 2, value: withCurrency(a?.avlBal, a?.ccy) },
-      { label: 3, value: shown(a?.depositAcc) },
+      { label: 3, value: shownText(a?.depositAcc) },
     ];
   });
 }

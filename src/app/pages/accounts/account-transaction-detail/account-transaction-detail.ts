@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { pageTexts } from '../../../providers/language';
 import type { AccountActivity } from '../account-transation/account-transation';
-import { DETAIL_PAGE_IMPORTS, DETAIL_PAGE_STYLES, DETAIL_PAGE_TEMPLATE, DetailPage, shown, withCurrency } from '../detail-page';
+import { DETAIL_PAGE_IMPORTS, DETAIL_PAGE_STYLES, DETAIL_PAGE_TEMPLATE, DetailPage, withCurrency } from '../detail-page';
+import { shownText } from '../../../providers/shown-text';
 import { LINE_DETAIL_TEXTS } from '../texts';
 
 /** One statement line on its own; the amount has no colour here. */
@@ -18,11 +19,11 @@ export class AccountTransactionDetail extends DetailPage<AccountActivity> {
   readonly rows = computed(() => {
     const l = this.data();
     return [
-      { label: 1, value: shown(l?.nbrAccount) },
-      { label: 2, value: shown(l?.txtReferenceNo) },
-      { label: 3, value: shown(l?.txnDate) },
+      { label: 1, value: shownText(l?.nbrAccount) },
+      { label: 2, value: shownText(l?.txtReferenceNo) },
+      { label: 3, value: shownText(l?.txnDate) },
       { label: 4, value: withCurrency(l?.txnAmount, l?.codTxnCurr) },
-      { label: 5, value: shown(l?.txnTypeDesc) },
+      { label: 5, value: shownText(l?.txnTypeDesc) },
     ];
   });
 }

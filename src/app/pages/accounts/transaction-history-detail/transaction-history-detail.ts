@@ -7,7 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { pageTexts } from '../../../providers/language';
 import { BackButton } from '../../../widgets/page-header';
-import { DetailPage, type DetailRow, shown, withCurrency } from '../detail-page';
+import { DetailPage, type DetailRow, withCurrency } from '../detail-page';
+import { shownText } from '../../../providers/shown-text';
 import { BILL_DETAIL_TEXTS } from '../texts';
 import { CnpMerchant, SkynetPackage, WaterMeterBill, type BillHistoryFilter, type BillResult } from '../transation-history/bill-history';
 
@@ -91,10 +92,10 @@ export class TransactionHistoryDetail extends DetailPage<BillResult> {
     const bill = this.data() ?? ({} as Partial<BillResult>);
     const amount = (v: unknown) => withCurrency(v, bill.ccy);
     const rows = [
-      { label: 1, value: shown(bill.bankRefNumber) },
-      { label: 2, value: shown(bill.merchantName) },
-      ...own.map(([label, field]) => ({ label, value: shown(bill[field]) })),
-      { label: 6, value: shown(bill.transDate) },
+      { label: 1, value: shownText(bill.bankRefNumber) },
+      { label: 2, value: shownText(bill.merchantName) },
+      ...own.map(([label, field]) => ({ label, value: shownText(bill[field]) })),
+      { label: 6, value: shownText(bill.transDate) },
       { label: 7, value: amount(bill.amount) },
       { label: 8, value: amount(bill.amountServiceCharges) },
       { label: 9, value: amount(bill.amountTax) },

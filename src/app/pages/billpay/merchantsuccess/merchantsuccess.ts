@@ -3,14 +3,13 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '../../../platform/nav';
 import { pageTexts } from '../../../providers/language';
-import { TextPipe } from '../../../providers/shown-text';
+import { TextPipe, plainText } from '../../../providers/shown-text';
 import { cardRows, type ShownRow } from '../../../road/card';
 import { ResultFrame, type ResultLook } from '../../../road/result-frame';
 import { billerColour, billerLogo, PROCESSING } from '../billers';
 import type { BillFormRecord, BillMerchant, PaymentReply } from '../merchant-bill';
 import { MERCHANT_SUCCESS_TEXTS } from '../merchant-texts';
 import { MERCHANT_CLOSE, merchantBand, orderSlip, RECEIPT_ROWS } from '../results';
-import { shown } from '../utility-bill';
 
 /** The receipt of a merchant bill; CLose (and the back button) return to the merchant list. */
 @Component({
@@ -39,7 +38,7 @@ export class Merchantsuccess {
     return Object.hasOwn(m, 'colorCode') ? billerColour(m, '#34a853') : '';
   });
   readonly logo = computed(() => billerLogo(this.sanitizer, this.detailmerchant()));
-  readonly reference = computed(() => shown(this.data().bankRefNumber));
+  readonly reference = computed(() => plainText(this.data().bankRefNumber));
   /** The goods order's slip, once "Print QR" was tapped. */
   readonly slip = signal<ShownRow[] | null>(null);
 

@@ -28,12 +28,12 @@ import {
   clearBill,
   decodeMessage,
   hasBelatedDays,
-  shown,
   type DecodedQrBill,
   type UtilityBillRecord,
 } from '../utility-bill';
 import { SelectRow } from '../../../widgets/select-row';
 import { TextField } from '../../../widgets/text-field';
+import { plainText } from '../../../providers/shown-text';
 
 addIcons({ 'qr-code-outline': qrCodeOutline, 'checkbox-outline': checkboxOutline });
 
@@ -93,18 +93,18 @@ export class QrUtilityPage implements OnInit {
     const r = this.city;
     const money = (amount: string | undefined, gap: string) => (amount === undefined ? '' : amount + gap + (r.get('ccy') ?? ''));
     const rows: BillRow[] = [
-      { label: 2, value: shown(r.get('refNo')), cls: 'ref-value' },
-      { label: 3, value: shown(r.get('billId')), cls: 'bill-id-value' },
-      { label: 4, value: shown(r.get('cusName')), cls: 'name-value' },
+      { label: 2, value: plainText(r.get('refNo')), cls: 'ref-value' },
+      { label: 3, value: plainText(r.get('billId')), cls: 'bill-id-value' },
+      { label: 4, value: plainText(r.get('cusName')), cls: 'name-value' },
       { label: 5, value: money(r.get('amount'), '  '), cls: 'amount-value' },
       { label: 9, value: money(r.get('penaltyAmount'), '  '), cls: 'penalty-value' },
       { label: 13, value: money(r.get('comAmount'), '  '), cls: 'commission-value' },
       { label: 14, value: money(r.get('totalAmount'), ' '), cls: 'total-value' },
-      { label: 6, value: shown(r.get('deptName')), cls: 'department-value' },
-      { label: 7, value: shown(r.get('taxDesc')), cls: 'tax-value' },
-      { label: 8, value: shown(r.get('dueDate')), cls: 'due-date-value' },
+      { label: 6, value: plainText(r.get('deptName')), cls: 'department-value' },
+      { label: 7, value: plainText(r.get('taxDesc')), cls: 'tax-value' },
+      { label: 8, value: plainText(r.get('dueDate')), cls: 'due-date-value' },
     ];
-    if (hasBelatedDays(r.get('belatedDays'))) rows.push({ label: 16, value: shown(r.get('belatedDays')), cls: 'belated-value' });
+    if (hasBelatedDays(r.get('belatedDays'))) rows.push({ label: 16, value: plainText(r.get('belatedDays')), cls: 'belated-value' });
     return rows;
   });
 

@@ -30,6 +30,12 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ChangepasswordPage extends PasswordPage implements OnInit {
+  texts = pageTexts(CHANGEPASSWORD_TEXTS, { follow: true });
+  /** The exchange of the last "Change": the flag and the transaction key. */
+  otp_flag: unknown = '';
+  sKey = '';
+  private changing = new TapGuard();
+
   navCtrl = inject(NavController);
   loadingBar = inject(LoadingBarService);
   alertCtrl = inject(AlertService);
@@ -37,12 +43,6 @@ export class ChangepasswordPage extends PasswordPage implements OnInit {
   links = inject(ExternalLinks);
   otp = inject(OtpProvider);
   global = inject(GlobalProvider);
-
-  texts = pageTexts(CHANGEPASSWORD_TEXTS, { follow: true });
-  /** The exchange of the last "Change": the flag and the transaction key. */
-  otp_flag: unknown = '';
-  sKey = '';
-  private changing = new TapGuard();
 
   async ngOnInit(): Promise<void> {
     this.errormessagetext.set('');

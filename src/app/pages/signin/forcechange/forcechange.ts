@@ -25,15 +25,15 @@ addIcons({ call });
   styleUrl: '../password-page.scss',
 })
 export class ForcechangePage extends PasswordPage implements OnInit {
-  alertCtrl = inject(AlertService);
-  session = inject(SessionService);
-  links = inject(ExternalLinks);
-  private settings = inject(SETTINGS);
-
   /** {userID, sessionID} of the pending sign-in, plain. */
   data = input<{ userID?: string; sessionID?: string }>();
 
   texts = pageTexts(FORCECHANGE_TEXTS);
+
+  alertCtrl = inject(AlertService);
+  session = inject(SessionService);
+  links = inject(ExternalLinks);
+  private settings = inject(SETTINGS);
 
   private get ids(): { userID: string; sessionID: string } {
     const d = this.data() ?? {};

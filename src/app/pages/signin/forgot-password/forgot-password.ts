@@ -21,12 +21,13 @@ import { StorageService } from '../../../platform/storage';
   styleUrl: '../recovery.scss',
 })
 export class ForgotPasswordPage extends PasswordPage implements OnInit {
-  navCtrl = inject(NavController);
-  storage = inject(StorageService);
   texts = pageTexts(FORGOT_PASSWORD_TEXTS);
   record: PendingOtpRecord = newPendingRecord('20');
   userid = signal('');
   private submitting = new TapGuard();
+
+  navCtrl = inject(NavController);
+  storage = inject(StorageService);
 
   private get ids(): { userID: string; sessionID: string } {
     return { userID: plusless(this.record.userid), sessionID: this.record.sessionid };

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import { missing, type SkynetTransferData } from '../tv-records';
+import type { SkynetTransferData } from '../tv-records';
+import { isEmpty } from '../../../providers/money-rules';
 
 /** Indexes of the form's error texts (SKYNET_TOPUP_ERRORS). */
 export const ERR = { account: 0, card: 1, service: 2, voucher: 3, movie: 4, packageType: 5, invalidCard: 6, noMovies: 7 } as const;
@@ -14,14 +15,14 @@ export type FormLine = 'fromacc' | 'cardNo' | 'packageType' | 'subscription' | '
  */
 export function formChecks(t: SkynetTransferData, payable: boolean): [FormLine, number][] {
   const line = (name: FormLine, bad: boolean, n: number): [FormLine, number] => [name, bad ? n : NO_ERROR];
-  const lines = [line('fromacc', missing(t.fromAcc), ERR.account), line('cardNo', missing(t.cardNo), ERR.card)];
+  const lines = [line('fromacc', isEmpty(t.fromAcc), ERR.account), line('cardNo', isEmpty(t.cardNo), ERR.card)];
   if (!payable) return lines;
-  lines.push(line('packageType', missing(t.packagetype), ERR.packageType));
+  lines.push(line('packageType', isEmpty(t.packagetype), ERR.packageType));
   if (t.packagetype !== 'ppv') {
-    lines.push(line('subscription', missing(t.servicealternativecode), ERR.service));
-    lines.push(line('voucher', missing(t.voucheralternative_code), ERR.voucher));
+    lines.push(line('subscription', isEmpty(t.servicealternativecode), ERR.service));
+    lines.push(line('voucher', isEmpty(t.voucheralternative_code), ERR.voucher));
   } else {
-    lines.push(line('movie', missing(t.moviecode), ERR.movie));
+    lines.push(line('movie', isEmpty(t.moviecode), ERR.movie));
   }
   return lines;
 }

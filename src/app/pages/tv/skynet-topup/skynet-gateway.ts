@@ -7,12 +7,12 @@ import type { ClearUser } from '../../../providers/session';
 import {
   gatewayList,
   gatewayText,
-  missing,
   type SkynetMovieRecord,
   type SkynetServiceRecord,
   type SkynetTransferData,
   type SkynetVoucherRecord,
 } from '../tv-records';
+import { isEmpty } from '../../../providers/money-rules';
 
 export const CARD_CHECK = '/serviceskynet/getServiceAndVoucher';
 export const PPV_LIST = '/serviceskynet/getCatalogListAndAvailablePPV';
@@ -139,7 +139,7 @@ export function cardCheckOf(r: Record<string, any>): {
     services,
     installs: gatewayList(r['installlist']),
     vouchers,
-    subscriptionno: missing(r['subscriptionno']) ? 0 : r['subscriptionno'],
+    subscriptionno: isEmpty(r['subscriptionno']) ? 0 : r['subscriptionno'],
   };
 }
 

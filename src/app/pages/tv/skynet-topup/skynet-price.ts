@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import { bankChargesOf, chargesShown, missing, priceSplit } from '../tv-records';
+import { bankChargesOf, chargesShown, priceSplit } from '../tv-records';
+import { isEmpty } from '../../../providers/money-rules';
 
 /** The price lines of the TV form: the bank charges, and a price split into amount, tax and
  *  total, each as the form shows it. */
@@ -18,7 +19,7 @@ export class SkynetPrice {
   }
 
   split(price: unknown): void {
-    if (missing(price)) {
+    if (isEmpty(price)) {
       this.skyAmt.set('');
       this.taxAmount.set('');
       this.totalAmount.set('');

@@ -22,7 +22,6 @@ import type { AccountRecord } from '../../../providers/records';
 import { SKYNET_TOPUP_ERRORS, SKYNET_TOPUP_TEXTS } from '../texts';
 import {
   gatewayText,
-  missing,
   paymentData,
   showDateTime,
   voucherLabel,
@@ -38,6 +37,7 @@ import { SelectRow } from '../../../widgets/select-row';
 import { BillerChoice, SELECT_LOOK, type Choices } from '../../../road/billers/fields';
 import { PICK } from '../../../road/billers/records';
 import { NgTemplateOutlet } from '@angular/common';
+import { isEmpty } from '../../../providers/money-rules';
 
 addIcons({ 'checkbox-outline': checkboxOutline, 'list-outline': listOutline });
 
@@ -84,8 +84,8 @@ export class SkynetTopupPage implements OnInit {
   readonly checked = signal(false);
   /** The biller paid: the payment-list biller, or the way back from the results. */
   private readonly biller = (this.navParams.get('data') ?? {}) as SkynetBiller;
-  readonly merchantID = missing(this.biller?.merchantID) ? '' : String(this.biller.merchantID);
-  readonly merchantCode = missing(this.biller?.processingCode) ? '' : String(this.biller.processingCode);
+  readonly merchantID = isEmpty(this.biller?.merchantID) ? '' : String(this.biller.merchantID);
+  readonly merchantCode = isEmpty(this.biller?.processingCode) ? '' : String(this.biller.processingCode);
   readonly cardholderName = signal<string | undefined>(undefined);
   readonly expirydate = signal('');
   readonly startdate = signal('');
@@ -161,7 +161,7 @@ export class SkynetTopupPage implements OnInit {
     const handed = this.navParams.data?.['thing1'];
     if (handed === undefined) return;
     delete this.navParams.data['thing1'];
-    this.changeCardNo(missing(handed) ? '' : String(handed));
+    this.changeCardNo(isEmpty(handed) ? '' : String(handed));
   }
 
   /** While a page pushed from the form is on top, back returns to the form. */
@@ -202,7 +202,7 @@ export class SkynetTopupPage implements OnInit {
 
   private async cardCheck(): Promise<void> {
     const cardNo = this.transferData.value.cardNo;
-    if (missing(cardNo)) {
+    if (isEmpty(cardNo)) {
       this.lines.cardNo.set(this.err(ERR.card));
       this.photo.set('yes');
       return;
@@ -225,7 +225,7 @@ export class SkynetTopupPage implements OnInit {
     this.voucherlist.set(got.vouchers);
     const voucher = got.vouchers[0];
     this.token = voucher?.token ?? '';
-    this.expdate.set(missing(r['expirydate']) ? 'no' : 'yes');
+    this.expdate.set(isEmpty(r['expirydate']) ? 'no' : 'yes');
     this.expirydate.set(showDateTime(r['expirydate']));
     this.price.takeCharges(r['bankCharges']);
     this.price.split(voucher ? voucher.value : undefined);

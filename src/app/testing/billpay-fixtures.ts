@@ -1,8 +1,8 @@
-import type { Fakes } from '../../testing/fakes';
-import { signIn as signInAs } from '../../testing/session';
-import type { UtilityBillRecord } from './utility-bill';
+import type { Fakes } from './fakes';
+import { signIn as signInAs } from './session';
+import type { UtilityBillRecord } from '../pages/billpay/utility-bill';
 
-export { enc } from '../../testing/session';
+export { enc } from './session';
 
 /** The shared signed-in customer, with the given server address stored (null for none). */
 export const signIn = (f: Fakes, address: string | null = 'https://bank.test/AppService/module001'): void => signInAs(f, { address });
