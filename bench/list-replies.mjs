@@ -88,7 +88,7 @@ export const LIST_CASES = [
     signedIn: false,
     op: '/serviceNoti/getNoti',
     reply: () => ({ code: '0000', desc: 'Success', data: entries((i) => ({ title: 'Notice ' + i, description: 'Text of notice ' + i })) }),
-    tap: ['ion-nav > page-login ion-button.bell', ''],
+    tap: ['ion-nav > page-login button.bell', ''],
     rows: 'page-notification ion-card.notice',
   },
   {

@@ -266,11 +266,11 @@ async function timePush(page, clickSelector, pushedSelector) {
 if (want('bell')) {
   const { context, page } = await throttledPage();
   await page.goto(server.url + '/');
-  await page.waitForSelector('ion-nav > page-login ion-button.bell', { timeout: 30000 });
+  await page.waitForSelector('ion-nav > page-login button.bell', { timeout: 30000 });
   await page.waitForTimeout(500);
   const pushes = [];
   for (let i = 0; i < Math.min(runs, 5); i++) {
-    pushes.push(await timePush(page, 'ion-nav > page-login ion-button.bell', 'page-notification'));
+    pushes.push(await timePush(page, 'ion-nav > page-login button.bell', 'page-notification'));
     await page.waitForTimeout(800);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForFunction(() => !document.querySelector('ion-nav > page-notification'), null, { timeout: 10000 });

@@ -84,7 +84,7 @@ describe('changes made at the bank', () => {
     const signin = await hold(page, '/service001/mobileSignin');
     await tap(page, 'Sign in');
     await signin.arrived;
-    await page.locator('ion-nav > page-login ion-button.bell').click();
+    await page.locator('ion-nav > page-login button.bell').click();
     await waitForPage(page, 'page-notification');
     signin.release();
     await waitForPage(page, 'page-main-home');

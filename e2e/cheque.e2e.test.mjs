@@ -139,7 +139,7 @@ describe('cheque services', () => {
   it('Cheque Inquiry set as the root by the menu shows the menu button, which leads on', async () => {
     // Myanmar chosen before the first sign-in: the menu sets the inquiry as the root.
     await waitForPage(page, 'page-login');
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     await page
       .locator('ion-popover ion-item', { hasText: /Language/ })
       .first()

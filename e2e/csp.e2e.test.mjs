@@ -35,7 +35,7 @@ describe('content security policy', () => {
     await page.waitForFunction(() => window.__violations.some((v) => v.startsWith('script-src')));
     await page.evaluate(() => (window.__violations = []));
 
-    await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+    await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) :is(ion-menu-button, button.menu-button)').first().click();
     await page.locator('ion-menu .menu-row').first().waitFor();
     await page.evaluate(
       () =>
@@ -47,7 +47,7 @@ describe('content security policy', () => {
     );
     await page.evaluate(() => document.querySelector('ion-menu').close());
     await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     await page.locator('ion-popover ion-item').first().waitFor();
     await pressBack(page);
     await page.waitForFunction(() => !document.querySelector('ion-popover:not(.overlay-hidden)'));

@@ -188,9 +188,10 @@ export async function signIn(pageOrApp, user = DEMO_USER) {
   return page;
 }
 
-/** Opens the side menu from the active page and waits until it stands open. @param {Page} page */
+/** Opens the side menu from the active page and waits until it stands open (the sign-in page's
+ *  menu button is a plain one). @param {Page} page */
 export async function openMenu(page) {
-  await page.locator(`${ACTIVE} ion-menu-button`).first().click();
+  await page.locator(`${ACTIVE} :is(ion-menu-button, button.menu-button)`).first().click();
   await page.waitForFunction(() => {
     const m = /** @type {any} */ (document.querySelector('ion-menu'));
     return m?._isOpen === true && !m.isAnimating;

@@ -156,21 +156,21 @@ describe('files loaded after the first page', () => {
     ctl.block();
     menu.block();
     await start(page);
-    await page.locator('page-login ion-button.bell').click();
+    await page.locator('page-login button.bell').click();
     assert.equal(await toastShown(page), NO_ANSWER);
     await closeToasts(page);
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     assert.equal(await toastShown(page), NO_ANSWER);
     await closeToasts(page);
     assert.equal(await page.evaluate(() => document.querySelectorAll('ion-popover').length), 0);
 
     menu.pass();
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     await page.locator('page-default-pop-over').waitFor();
     await page.evaluate(() => /** @type {any} */ (document.querySelector('ion-popover')).dismiss());
     await page.waitForFunction(() => !document.querySelector('ion-popover'));
     ctl.pass();
-    await page.locator('page-login ion-button.bell').click();
+    await page.locator('page-login button.bell').click();
     await waitForPage(page, 'page-notification');
     assert.deepEqual(page.errors, []);
     await page.context().close();

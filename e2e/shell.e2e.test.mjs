@@ -86,7 +86,7 @@ describe('root screen', () => {
     await waitForPage(page, 'page-login');
     /** @param {string} row @param {string} code */
     const choose = async (row, code) => {
-      await page.locator('page-login ion-button.more').click();
+      await page.locator('page-login button.more').click();
       await page
         .locator('ion-popover ion-item', { hasText: /Language|ဘာသာစကား/ })
         .first()

@@ -13,6 +13,9 @@ import {
   waitForSent,
   signinReady,
   submitSignIn,
+  pressBack,
+  activePage,
+  PHONE,
 } from './helpers.mjs';
 
 const CODE = '123456';
@@ -67,7 +70,51 @@ describe('sign-in and credentials', () => {
         name,
         { timeout: 5000 },
       );
-    for (const name of ['notifications', 'ellipsis-vertical', 'person', 'lock-closed']) await drawn(name);
+    for (const name of ['person', 'lock-closed']) await drawn(name);
+    // The header's buttons draw their own.
+    for (const name of ['Notifications', 'More']) {
+      const box = await page.getByRole('button', { name, exact: true }).locator('svg').boundingBox();
+      assert.ok(box && box.width >= 24 && box.height >= 24, name);
+    }
+    await done();
+  });
+
+  it('shows its menu button once the side menu is built; the button opens the menu, the back key closes it', async () => {
+    const context = await app.browser.newContext({ viewport: PHONE });
+    page = /** @type {import('./helpers.mjs').AppPage} */ (await context.newPage());
+    page.errors = [];
+    page.on('pageerror', (e) => page.errors.push(e));
+    // The side menu's code is held back until the test lets it through.
+    /** @type {() => void} */
+    let release = () => {};
+    const held = new Promise((r) => (release = () => r(undefined)));
+    /** @type {() => void} */
+    let asked = () => {};
+    const menuAsked = new Promise((r) => (asked = () => r(undefined)));
+    await context.route('**/*.js', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (body.includes('app-side-menu')) {
+        asked();
+        await held;
+      }
+      await route.fulfill({ response: reply, body });
+    });
+    await page.goto(app.url + '/');
+    await signinReady(page);
+    await menuAsked;
+    const menuButton = page.locator('ion-nav > page-login').getByRole('button', { name: 'menu', exact: true });
+    assert.equal(await menuButton.count(), 0);
+    release();
+    await menuButton.click();
+    await page.waitForFunction(() => {
+      const menu = /** @type {any} */ (document.querySelector('ion-menu'));
+      return menu?._isOpen === true && !menu.isAnimating;
+    });
+    assert.equal((await page.locator('ion-menu .menu-row ion-label').allTextContents())[0], 'Login');
+    await pressBack(page);
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    assert.equal(await activePage(page), 'page-login');
     await done();
   });
 

@@ -283,4 +283,26 @@ export class MenuService {
   swipeEnable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
     return this.ctrl.swipeGesture(on, menuId);
   }
+  toggle(menuId?: string): Promise<boolean> {
+    return this.ctrl.toggle(menuId);
+  }
+  /** Tells `shown` now and after every change of a menu (built, enabled, disabled) whether a
+   *  menu button would show: a menu exists and is enabled, as the framework's own menu button
+   *  decides. Returns the remover. */
+  watchReady(shown: (ready: boolean) => void, menuId?: string): () => void {
+    let asked = 0;
+    const check = async () => {
+      const mine = ++asked;
+      const menu = await this.ctrl.get(menuId);
+      const ready = !!menu && (await menu.isActive());
+      // Only the latest answer counts: an earlier one can come back last.
+      if (mine === asked) shown(ready);
+    };
+    void check();
+    document.addEventListener('ionMenuChange', check);
+    return () => {
+      asked = -1;
+      document.removeEventListener('ionMenuChange', check);
+    };
+  }
 }

@@ -38,8 +38,9 @@ export class FakePlatform implements Surface<PlatformService> {
 }
 
 export class FakePopovers implements Surface<PopoverService> {
-  opened: { page: string; params: any; handle: PopoverHandle & { close(data?: any): Promise<void> } }[] = [];
-  create(page: string, params: any = {}) {
+  /** Each popover opened, with the tap it opens at. */
+  opened: { page: string; params: any; event?: Event; handle: PopoverHandle & { close(data?: any): Promise<void> } }[] = [];
+  create(page: string, params: any = {}, opts: { event?: Event } = {}) {
     let resolveWill!: (v: any) => void;
     let resolveDid!: (v: any) => void;
     const will = new Promise<any>((r) => (resolveWill = r));
@@ -59,7 +60,7 @@ export class FakePopovers implements Surface<PopoverService> {
         resolveDid({ data, role });
       },
     };
-    this.opened.push({ page, params, handle });
+    this.opened.push({ page, params, event: opts.event, handle });
     return handle;
   }
 }

@@ -330,6 +330,9 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
         open: async () => true,
         enable: async () => undefined,
         swipeEnable: async () => undefined,
+        toggle: async () => true,
+        // No menu is built in page tests.
+        watchReady: (shown) => (shown(false), () => undefined),
       } satisfies Surface<MenuService>,
     },
     { provide: NavController, useValue: f.nav },

@@ -8,6 +8,9 @@ import { EventLoggerProvider } from '../../../providers/event-logger';
 import { UNREADABLE_REPLY } from '../../../providers/server-call';
 import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../testing/fakes';
 import { createPage } from '../../../testing/page';
+import type { Surface } from '../../../testing/surface';
+import { MenuService } from '../../../platform/overlays';
+import { ellipsisVertical, menuOutline, menuSharp, notifications } from 'ionicons/icons';
 
 const HEX32 = /^[0-9a-f]{32}$/;
 
@@ -23,13 +26,13 @@ describe('sign-in page', () => {
   });
 
   /** Opens the page with the method the server answers on load. */
-  async function open(status: string | number = '2') {
+  async function open(status: string | number = '2', providers: any[] = []) {
     f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status });
     const h = await createPage(
       LoginPage,
       f,
       {},
-      { providers: [{ provide: ExternalLinks, useValue: links }], root: true, name: 'LoginPage' },
+      { providers: [{ provide: ExternalLinks, useValue: links }, ...providers], root: true, name: 'LoginPage' },
     );
     published = [];
     const bus = TestBed.inject(EventsService);
@@ -704,4 +707,104 @@ describe('sign-in page', () => {
       expect(f.nav.history).toEqual(['push NotificationPage']);
     });
   });
+
+  describe('header buttons', () => {
+    /** A side menu the test builds, takes away and watches being toggled. */
+    function sideMenu() {
+      const menu = { shown: (_ready: boolean) => {}, toggled: 0, watching: 0 };
+      const service: Surface<MenuService> = {
+        close: async () => true,
+        open: async () => true,
+        enable: async () => undefined,
+        swipeEnable: async () => undefined,
+        toggle: async () => (menu.toggled++, true),
+        watchReady: (shown) => {
+          menu.shown = shown;
+          menu.watching++;
+          shown(false);
+          return () => menu.watching--;
+        },
+      };
+      return { menu, providers: [{ provide: MenuService, useValue: service }] };
+    }
+    const button = (el: HTMLElement, name: string) => el.querySelector<HTMLButtonElement>(`ion-toolbar button[aria-label="${name}"]`);
+
+    it('shows the menu button, named "menu", only while a side menu stands ready, and opens the menu with it', async () => {
+      const { menu, providers } = sideMenu();
+      const { fixture, render } = await open('2', providers);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(button(el, 'menu')).toBeNull();
+      menu.shown(true);
+      await render();
+      const menuButton = button(el, 'menu')!;
+      expect(menuButton.closest('[slot="start"]')).not.toBeNull();
+      menuButton.click();
+      expect(menu.toggled).toBe(1);
+      menu.shown(false);
+      await render();
+      expect(button(el, 'menu')).toBeNull();
+      fixture.destroy();
+      expect(menu.watching).toBe(0);
+    });
+
+    it('pushes the notice list from the bell and opens the header menu at the ellipsis', async () => {
+      const { fixture } = await open();
+      const el = fixture.nativeElement as HTMLElement;
+      const bell = button(el, 'Notifications')!;
+      const more = button(el, 'More')!;
+      expect([bell.className, more.className].map((c) => c.split(' ')[0])).toEqual(['bell', 'more']);
+      expect([bell.type, more.type]).toEqual(['button', 'button']);
+      bell.click();
+      await settle();
+      expect(f.nav.history).toEqual(['push NotificationPage']);
+      more.click();
+      await settle();
+      // the popover stands at the tapped button
+      expect(f.popovers.opened.map((o) => [o.page, o.event?.target])).toEqual([['DefaultPopOverPage', more]]);
+      expect(f.nav.history).toEqual(['push NotificationPage']);
+    });
+
+    it.each([
+      ['md', menuSharp, 3],
+      ['ios', menuOutline, 0],
+    ])("in the %s look draws ionicons' pictures and gives each button its ripple once pressed", async (mode, menuPicture, ripples) => {
+      document.documentElement.setAttribute('mode', mode);
+      try {
+        const { menu, providers } = sideMenu();
+        const { fixture, render } = await open('2', providers);
+        menu.shown(true);
+        await render();
+        const el = fixture.nativeElement as HTMLElement;
+        expect(['menu', 'Notifications', 'More'].map((name) => drawn(button(el, name)!))).toEqual(
+          [menuPicture, notifications, ellipsisVertical].map(pictureOf),
+        );
+        expect(el.querySelectorAll('ion-ripple-effect').length).toBe(0);
+        button(el, 'Notifications')!.dispatchEvent(new Event('pointerdown'));
+        await render();
+        const drawnRipples = [...el.querySelectorAll('ion-toolbar button ion-ripple-effect')];
+        expect(drawnRipples.length).toBe(ripples);
+        for (const r of drawnRipples) expect(r.getAttribute('type')).toBe('unbounded');
+      } finally {
+        document.documentElement.removeAttribute('mode');
+      }
+    });
+  });
 });
+
+/** The shapes of an ionicons picture (its data URL): tag and attributes, without classes. */
+function pictureOf(dataUrl: string): string[] {
+  return shapesOf(new DOMParser().parseFromString(dataUrl.slice(dataUrl.indexOf('<svg')), 'image/svg+xml').documentElement);
+}
+
+/** The shapes a button draws, in the same form. */
+function drawn(button: HTMLElement): string[] {
+  return shapesOf(button.querySelector('svg')!);
+}
+
+function shapesOf(svg: Element): string[] {
+  const shape = (el: Element) => {
+    const attrs = [...el.attributes].filter((a) => a.name !== 'class' && !a.name.startsWith('_ng')).map((a) => `${a.name}=${a.value}`);
+    return [el.tagName.toLowerCase(), ...attrs.sort()].join(' ');
+  };
+  return [`viewBox=${svg.getAttribute('viewBox')}`, ...[...svg.children].map(shape)];
+}
