@@ -62,20 +62,68 @@ describe('sign-in and credentials', () => {
     await done();
   });
 
-  it('draws the pictures of the sign-in page', async () => {
-    await start();
-    const drawn = (name) =>
-      page.waitForFunction(
-        (n) => !!document.querySelector(`page-login ion-icon[name="${n}"]`)?.shadowRoot?.querySelector('svg path, svg circle'),
-        name,
-        { timeout: 5000 },
-      );
-    for (const name of ['person', 'lock-closed']) await drawn(name);
-    // The header's buttons draw their own.
-    for (const name of ['Notifications', 'More']) {
-      const box = await page.getByRole('button', { name, exact: true }).locator('svg').boundingBox();
-      assert.ok(box && box.width >= 24 && box.height >= 24, name);
-    }
+  /** @type {[string, number][]} the method and the pictures of its fields */
+  const layouts = [
+    ['2', 2],
+    ['5', 2],
+    ['1', 0],
+  ];
+  for (const [method, pictures] of layouts) {
+    it(`draws the pictures of the sign-in page inline, method ${method}`, async () => {
+      app.api.setLoginMethod(method);
+      await start();
+      const login = page.locator('ion-nav > page-login');
+      // the page stands in the method's layout: two fields, or the phone number alone
+      await page.waitForFunction((n) => document.querySelectorAll('page-login .field-row').length === n, method === '1' ? 1 : 2);
+      /** @param {import('playwright-core').Locator} svg */
+      const box = async (svg) => {
+        const b = await svg.boundingBox();
+        return b && [b.width, b.height];
+      };
+      const rowPictures = login.locator('.field-row svg');
+      assert.equal(await rowPictures.count(), pictures);
+      for (const svg of await rowPictures.all()) {
+        assert.deepEqual(await box(svg), [24, 24]);
+        assert.ok((await svg.locator('path').getAttribute('d'))?.length, 'a drawn shape');
+      }
+      // The header's buttons draw their own.
+      for (const name of ['Notifications', 'More']) {
+        const b = await box(page.getByRole('button', { name, exact: true }).locator('svg'));
+        assert.ok(b && b[0] >= 24 && b[1] >= 24, name);
+      }
+      // The refusal of an empty form: its picture is as high as its text is large.
+      await login.locator('ion-button.signin-button').click();
+      const warning = login.locator('p.message[role="alert"] svg.warning');
+      await warning.waitFor();
+      const fontSize = await warning.evaluate((svg) => parseFloat(getComputedStyle(svg).fontSize));
+      assert.deepEqual(await box(warning), [fontSize, fontSize]);
+      assert.equal(await login.locator('ion-icon').count(), 0);
+      await done();
+    });
+  }
+
+  it('defines no icon element for the sign-in page; the side menu still draws its icons', async () => {
+    const context = await app.browser.newContext({ viewport: PHONE });
+    page = /** @type {import('./helpers.mjs').AppPage} */ (await context.newPage());
+    page.errors = [];
+    page.on('pageerror', (e) => page.errors.push(e));
+    // The side menu's code, the first to build an icon, is held back until the test lets it through.
+    /** @type {() => void} */
+    let release = () => {};
+    const held = new Promise((r) => (release = () => r(undefined)));
+    await context.route('**/*.js', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (body.includes('app-side-menu')) await held;
+      await route.fulfill({ response: reply, body });
+    });
+    await page.goto(app.url + '/');
+    await signinReady(page);
+    assert.equal(await page.evaluate(() => window.customElements.get('ion-icon') !== undefined), false);
+    release();
+    await page.waitForFunction(() => !!document.querySelector('ion-menu ion-icon')?.shadowRoot?.querySelector('svg path'), null, {
+      timeout: 10000,
+    });
     await done();
   });
 

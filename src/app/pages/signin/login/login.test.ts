@@ -10,7 +10,7 @@ import { Fakes, TEST_SETTINGS, makeFakes, settle } from '../../../testing/fakes'
 import { createPage } from '../../../testing/page';
 import type { Surface } from '../../../testing/surface';
 import { MenuService } from '../../../platform/overlays';
-import { ellipsisVertical, menuOutline, menuSharp, notifications } from 'ionicons/icons';
+import { ellipsisVertical, lockClosed, menuOutline, menuSharp, notifications, person, warning } from 'ionicons/icons';
 
 const HEX32 = /^[0-9a-f]{32}$/;
 
@@ -787,6 +787,39 @@ describe('sign-in page', () => {
       } finally {
         document.documentElement.removeAttribute('mode');
       }
+    });
+  });
+
+  describe('form pictures', () => {
+    it.each([
+      // method, layout, the pictures of the field rows in order, the refusal of an empty form
+      ['2', 'user', [person, lockClosed], 'Enter User ID'],
+      ['4', 'access', [person, lockClosed], 'Enter User ID'],
+      ['5', 'access', [person, lockClosed], 'Enter Access Code'],
+      ['1', 'phone', [], 'Enter User ID'],
+    ])("method %s (%s layout) draws ionicons' pictures inline, hidden from assistive technology", async (method, layout, rows, refusal) => {
+      const { page, fixture, render } = await open(method);
+      expect(page.layout()).toBe(layout);
+      const el = fixture.nativeElement as HTMLElement;
+      const rowPictures = [...el.querySelectorAll('.field-row')].flatMap((row) => [...row.querySelectorAll('svg')]);
+      expect(rowPictures.map(shapesOf)).toEqual(rows.map(pictureOf));
+      for (const svg of rowPictures) {
+        expect(svg.parentElement!.classList.contains('field-row')).toBe(true);
+        expect(svg.classList.contains('field-icon')).toBe(true);
+      }
+      expect(el.querySelector('.message')).toBeNull();
+      f.http.reply('/service002/getLoginAuthentication', { code: '0000', desc: 'ok', status: method });
+      await page.goLogin();
+      await render();
+      const message = el.querySelector<HTMLElement>('p.message[role="alert"]')!;
+      // the picture, one space, the message
+      expect(message.firstChild).toBe(message.querySelector('svg'));
+      expect(message.textContent).toBe(' ' + refusal);
+      const pictures = [...el.querySelectorAll('form svg')];
+      expect(pictures.map((svg) => svg.getAttribute('aria-hidden'))).toEqual(pictures.map(() => 'true'));
+      expect(shapesOf(message.querySelector('svg')!)).toEqual(pictureOf(warning));
+      // nothing here waits for the icon element
+      expect(el.querySelectorAll('ion-icon').length).toBe(0);
     });
   });
 });

@@ -9,7 +9,7 @@ import {
   signal,
   computed,
 } from '@angular/core';
-import { LOGIN_IMPORTS, definePictures } from './login-parts';
+import { LOGIN_IMPORTS } from './login-parts';
 import { EventsService, subscribeWhileAlive } from '../../../platform/events';
 import { LoadingBarService } from '../../../platform/loading-bar';
 import { NavController } from '../../../platform/nav';
@@ -48,8 +48,6 @@ const SIGNIN_ROAD = ['MainHomePage', 'LoginOtpPage', 'OtpPage', 'ForcechangePage
 
 /** The new-device step's code, fetched with the rest of the sign-in's road. */
 const newDeviceStep = lazyModule(() => import('./new-device'), 'The new-device step runs before its code has loaded');
-
-definePictures();
 
 /** The sign-in page: asks the server for the method in force and signs in by it. */
 @Component({
