@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { PlatformService } from '../platform/platform';
+import { FirstFrame } from '../platform/first-frame';
 import { PushMessagingService, SplashScreenService, StatusBarService } from '../platform/phone-services';
 import { AlertService, MenuService, ToastService } from '../platform/overlays';
 import { EventsService } from '../platform/events';
@@ -56,6 +57,7 @@ export class RootScreen {
   private signout = inject(SignoutService);
   private external = inject(ExternalLinks);
   private permissions = inject(PermissionsService);
+  private firstFrame = inject(FirstFrame);
 
   /** The first page of the stack. */
   rootPage: PageName = 'LoginPage';
@@ -114,9 +116,10 @@ export class RootScreen {
     void this.platform.ready().then(() => this.readySteps());
   }
 
+  /** The ready steps: those the sign-in page's first frame needs, the version check among
+   *  them, now; the phone's own (push, status bar, splash screen, permissions) right after that
+   *  frame, in their order. */
   private readySteps(): void {
-    void this.pushMessaging.subscribe(this.settings.pushTopic).catch(() => undefined);
-    this.pushMessaging.onNotification(() => this.events.publish('user:created'));
     void this.storage.remove('ipaddress');
     // Store operations finish in issue order: this read sees the "eng" stored at start ...
     void this.storage.get<string>('language').then((code) => this.changelanguage(code, 0));
@@ -130,6 +133,12 @@ export class RootScreen {
     this.mainpages = this.mainMenu;
     this.firstpages = this.loginMenu;
     this.flag.set(false);
+    void this.firstFrame.whenDrawn().then(() => this.phoneSteps());
+  }
+
+  private phoneSteps(): void {
+    void this.pushMessaging.subscribe(this.settings.pushTopic).catch(() => undefined);
+    this.pushMessaging.onNotification(() => this.events.publish('user:created'));
     void this.statusBar.styleDefault();
     void this.splashScreen.hide();
     // Runtime permissions exist only in the Android app; elsewhere there is nothing to ask.
