@@ -1,5 +1,5 @@
 // What the app fetches after its first page (the field cipher, the Zawgyi rules, the pages, the
-// framework's page transitions and menu controller), when
+// popovers' code, the framework's page transitions and menu controller), when
 // it comes late or not at all: every tap answers at once, a file that cannot come is told as a
 // transport failure, and a sign-in is never half done.
 import { describe, it, before, after, beforeEach } from 'node:test';
@@ -173,6 +173,22 @@ describe('files loaded after the first page', () => {
     ctl.pass();
     await page.locator('page-login ion-button.bell').click();
     await waitForPage(page, 'page-notification');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it("with the popovers' own code unreachable, the header menu says so and opens none; once back, it opens", async () => {
+    const { page, ctl } = await openWith(fileExporting('PopoverService'));
+    ctl.block();
+    await start(page);
+    await page.locator('page-login ion-button.more').click();
+    assert.equal(await toastShown(page), NO_ANSWER);
+    await closeToasts(page);
+    assert.equal(await page.evaluate(() => document.querySelectorAll('ion-popover').length), 0);
+
+    ctl.pass();
+    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-default-pop-over').waitFor();
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

@@ -1,14 +1,25 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { PageName } from '../platform/page-names';
-import { PopoverService } from '../platform/popover';
 import { PlatformService } from '../platform/platform';
 import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
+import { LaterFiles } from '../platform/later-files';
+import { lazyModule, refetching } from '../platform/lazy-module';
+
+/** The popover service's code: the start opens no popover, so it comes later. */
+const popoverCode = lazyModule(
+  refetching(() => import('../platform/popover')),
+  'A popover is opened before its code has loaded',
+);
+
+/** Loads the popover service and component ahead of their first use. */
+export const loadPopovers = (): Promise<void> => popoverCode.load().then(() => popoverCode.get().loadPopoverKit());
 
 /** How every page opens a header popover and hears its key. */
 @Injectable({ providedIn: 'root' })
 export class PopoverOpener {
-  private popoverCtrl = inject(PopoverService);
+  private injector = inject(Injector);
+  private files = inject(LaterFiles);
   private platform = inject(PlatformService);
   private storage = inject(StorageService);
   private events = inject(EventsService);
@@ -19,7 +30,10 @@ export class PopoverOpener {
    * it was closed without one).
    */
   async open<T = any>(page: PageName, event?: Event, params: Record<string, any> = {}): Promise<T | undefined> {
-    const popover = this.popoverCtrl.create(page, params, { event });
+    // Its code not here yet: the bar shows from the tap on; code that cannot come is told as a
+    // call without an answer, and no popover opens.
+    if (!(await this.files.ready([popoverCode]))) return undefined;
+    const popover = this.injector.get(popoverCode.get().PopoverService).create(page, params, { event });
     const removeBack = this.platform.registerBackButtonAction(() => void popover.dismiss(), 5);
     void popover.onDidDismiss().then(removeBack, removeBack);
     await popover.present();

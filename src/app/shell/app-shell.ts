@@ -14,7 +14,7 @@ import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
 import { FirstFrame } from '../platform/first-frame';
 import { prefetchOverlays } from '../platform/overlays';
-import { loadPopoverKit } from '../platform/popover';
+import { loadPopovers } from '../providers/popover-opener';
 import { whenIdle } from '../platform/idle';
 import { RootScreen } from './root-screen';
 import { loadFieldCipher } from '../providers/crypto-alert';
@@ -64,7 +64,7 @@ export class AppShell implements AfterViewInit {
         // has since gone offline.
         prefetchOverlays();
         void ionicKit.load().catch(() => undefined);
-        void loadPopoverKit().catch(() => undefined);
+        void loadPopovers().catch(() => undefined);
       });
     });
   }

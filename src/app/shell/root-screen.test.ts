@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { RootScreen } from './root-screen';
 import { PermissionsService, AndroidPermission } from '../platform/permissions';
@@ -10,7 +10,7 @@ import { ChangefontProvider } from '../providers/changefont';
 import { SessionService } from '../providers/session';
 import { PopoverOpener } from '../providers/popover-opener';
 import { FirstFrame } from '../platform/first-frame';
-import { PushMessagingService, PushNotice, SplashScreenService, StatusBarService } from '../platform/phone-services';
+import { PushMessagingService, PushNotice, SplashScreenService, StatusBarService } from '../platform/phone-start';
 import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 const DEFAULT = TEST_SETTINGS.ipaddress;
@@ -581,7 +581,8 @@ describe('hardware back', () => {
     w.f.nav.showPage('MainHomePage', {});
     w.f.nav.showPage('HomePage', {});
     const key = TestBed.inject(PopoverOpener).open('PopoverPage');
-    await settle();
+    // Open once its code has come.
+    await vi.waitFor(() => expect(w.f.popovers.opened).toHaveLength(1));
     await pressBack(w);
     expect(await key).toBeUndefined();
     expect(w.f.nav.history).toEqual([]);

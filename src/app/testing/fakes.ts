@@ -11,13 +11,8 @@ import { LoadingBarService } from '../platform/loading-bar';
 import { BarcodeScannerService } from '../platform/barcode-scanner';
 import { ContactsService } from '../platform/contacts';
 import { FileOpenerService, FileService, TransferService } from '../platform/files';
-import {
-  AnalyticsService,
-  CrashReporterService,
-  PushMessagingService,
-  SplashScreenService,
-  StatusBarService,
-} from '../platform/phone-services';
+import { AnalyticsService, CrashReporterService } from '../platform/phone-services';
+import { PushMessagingService, SplashScreenService, StatusBarService } from '../platform/phone-start';
 import { SETTINGS, AppSettings } from '../platform/settings';
 import type { OverlayControl } from '../platform/overlays';
 import {
