@@ -1,5 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { PageName } from '../platform/page-names';
+import type { LaterFile } from '../platform/lazy-module';
+import type { PopoverHandle } from '../platform/popover';
 import { PlatformService } from '../platform/platform';
 import { StorageService } from '../platform/storage';
 import { EventsService } from '../platform/events';
@@ -15,10 +17,30 @@ const popoverCode = lazyModule(
 /** Loads the popover service and component ahead of their first use. */
 export const loadPopovers = (): Promise<void> => popoverCode.load().then(() => popoverCode.get().loadPopoverKit());
 
+/** What opens a popover (`popoverCtrl`). */
+export interface PopoverMaker {
+  create(page: PageName, params?: Record<string, any>, opts?: { event?: Event }): PopoverHandle;
+}
+
+/** The popover service as a file a tap may wait for: its own later file in the app. */
+export const POPOVERS = new InjectionToken<LaterFile & { get(): PopoverMaker }>('POPOVERS', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return {
+      get loaded() {
+        return popoverCode.loaded;
+      },
+      load: () => popoverCode.load(),
+      get: () => injector.get(popoverCode.get().PopoverService),
+    };
+  },
+});
+
 /** How every page opens a header popover and hears its key. */
 @Injectable({ providedIn: 'root' })
 export class PopoverOpener {
-  private injector = inject(Injector);
+  private popovers = inject(POPOVERS);
   private files = inject(LaterFiles);
   private platform = inject(PlatformService);
   private storage = inject(StorageService);
@@ -32,8 +54,8 @@ export class PopoverOpener {
   async open<T = any>(page: PageName, event?: Event, params: Record<string, any> = {}): Promise<T | undefined> {
     // Its code not here yet: the bar shows from the tap on; code that cannot come is told as a
     // call without an answer, and no popover opens.
-    if (!(await this.files.ready([popoverCode]))) return undefined;
-    const popover = this.injector.get(popoverCode.get().PopoverService).create(page, params, { event });
+    if (!(await this.files.ready([this.popovers]))) return undefined;
+    const popover = this.popovers.get().create(page, params, { event });
     const removeBack = this.platform.registerBackButtonAction(() => void popover.dismiss(), 5);
     void popover.onDidDismiss().then(removeBack, removeBack);
     await popover.present();

@@ -77,8 +77,7 @@ describe('root screen', () => {
     await Promise.resolve();
     expect(f.push.topics).toEqual([]);
     await frame.whenDrawn();
-    await settle();
     expect(shownAfter).toEqual([['setRoot LoginPage']]);
-    expect(f.push.topics).toEqual(['testTopic']);
+    await vi.waitFor(() => expect(f.push.topics).toEqual(['testTopic']));
   });
 });

@@ -54,12 +54,13 @@ interface World {
   events: EventsService;
 }
 
-/** The shell's part: the sign-in page is on screen. Resolves once what waits for its first
- *  frame has run. */
-async function drawFirstFrame(): Promise<void> {
+/** The shell's part: the sign-in page is on screen. Resolves once the phone's steps, which
+ *  come with a file of their own right after its first frame, have run. */
+async function drawFirstFrame(phoneStepsRan: () => boolean): Promise<void> {
   const frame = TestBed.inject(FirstFrame);
   frame.pageShown();
   await frame.whenDrawn();
+  await vi.waitFor(() => expect(phoneStepsRan()).toBe(true));
   await settle();
 }
 
@@ -96,7 +97,7 @@ async function startRoot(before: (w: Omit<World, 'root'>) => unknown = () => und
   w.root = TestBed.inject(RootScreen);
   w.root.start();
   await settle();
-  await drawFirstFrame();
+  await drawFirstFrame(() => f.push.topics.length > 0);
   return w as World;
 }
 
@@ -184,7 +185,7 @@ describe('start-up', () => {
     expect(f.http.requests.map((r) => r.url)).toEqual([DEFAULT + '/service001/getVersion']);
     expect([phone, perms.asked]).toEqual([[], []]);
 
-    await drawFirstFrame();
+    await drawFirstFrame(() => phone.length > 0);
     expect(phone).toEqual(['subscribe testTopic', 'listen', 'status bar', 'splash hidden']);
     expect(perms.asked).toEqual(['check CAMERA', 'check GET_ACCOUNTS', 'check READ_CONTACTS']);
     expect(f.http.requests).toHaveLength(1);
@@ -581,8 +582,7 @@ describe('hardware back', () => {
     w.f.nav.showPage('MainHomePage', {});
     w.f.nav.showPage('HomePage', {});
     const key = TestBed.inject(PopoverOpener).open('PopoverPage');
-    // Open once its code has come.
-    await vi.waitFor(() => expect(w.f.popovers.opened).toHaveLength(1));
+    await settle();
     await pressBack(w);
     expect(await key).toBeUndefined();
     expect(w.f.nav.history).toEqual([]);

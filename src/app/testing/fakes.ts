@@ -4,6 +4,7 @@ import { HttpService, HttpFailure } from '../platform/http';
 import { AlertService, LoadingService, MenuService, ToastService } from '../platform/overlays';
 import { NavController, PAGE_REGISTRY, PageView } from '../platform/nav';
 import { PopoverService } from '../platform/popover';
+import { POPOVERS } from '../providers/popover-opener';
 import { PlatformService } from '../platform/platform';
 import { NetworkService } from '../platform/network';
 import { DeviceService } from '../platform/device';
@@ -331,6 +332,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     // No page code is fetched in page tests: a page that fetches its next page ahead finds none.
     { provide: PAGE_REGISTRY, useValue: [] },
     { provide: PopoverService, useValue: f.popovers },
+    { provide: POPOVERS, useValue: { loaded: true, load: async () => undefined, get: () => f.popovers } },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
     {
