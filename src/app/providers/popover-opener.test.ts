@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { POPOVERS, PopoverOpener } from './popover-opener';
+import { POPOVERS, PopoverOpener, popoversFrom } from './popover-opener';
 import { makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('a popover whose code comes later', () => {
@@ -15,7 +15,7 @@ describe('a popover whose code comes later', () => {
         ),
       get: () => f.popovers,
     };
-    TestBed.configureTestingModule({ providers: [...provideFakes(f), { provide: POPOVERS, useValue: code }] });
+    TestBed.configureTestingModule({ providers: [...provideFakes(f), { provide: POPOVERS, useFactory: () => popoversFrom(code) }] });
     const opener = TestBed.inject(PopoverOpener);
 
     const first = opener.open('DefaultPopOverPage');

@@ -19,21 +19,28 @@ export const loadPopovers = (): Promise<void> => popoverCode.load().then(() => p
 
 /** What opens a popover (`popoverCtrl`). */
 export interface PopoverMaker {
-  create(page: PageName, params?: Record<string, any>, opts?: { event?: Event }): PopoverHandle;
+  create(page: PageName, params?: Record<string, unknown>, opts?: { event?: Event }): PopoverHandle;
 }
 
-/** The popover service as a file a tap may wait for: its own later file in the app. */
-export const POPOVERS = new InjectionToken<LaterFile & { get(): PopoverMaker }>('POPOVERS', {
+/** The popover service from `code` once it is here: while it comes the loading bar shows,
+ *  from the tap on; null when it cannot come, told as a call without an answer. */
+export function popoversFrom(code: LaterFile & { get(): PopoverMaker }): () => Promise<PopoverMaker | null> {
+  const files = inject(LaterFiles);
+  return async () => ((await files.ready([code])) ? code.get() : null);
+}
+
+/** The popover service, from its own later file. */
+export const POPOVERS = new InjectionToken<() => Promise<PopoverMaker | null>>('POPOVERS', {
   providedIn: 'root',
   factory: () => {
     const injector = inject(Injector);
-    return {
+    return popoversFrom({
       get loaded() {
         return popoverCode.loaded;
       },
       load: () => popoverCode.load(),
       get: () => injector.get(popoverCode.get().PopoverService),
-    };
+    });
   },
 });
 
@@ -41,7 +48,6 @@ export const POPOVERS = new InjectionToken<LaterFile & { get(): PopoverMaker }>(
 @Injectable({ providedIn: 'root' })
 export class PopoverOpener {
   private popovers = inject(POPOVERS);
-  private files = inject(LaterFiles);
   private platform = inject(PlatformService);
   private storage = inject(StorageService);
   private events = inject(EventsService);
@@ -52,10 +58,9 @@ export class PopoverOpener {
    * it was closed without one).
    */
   async open<T = any>(page: PageName, event?: Event, params: Record<string, any> = {}): Promise<T | undefined> {
-    // Its code not here yet: the bar shows from the tap on; code that cannot come is told as a
-    // call without an answer, and no popover opens.
-    if (!(await this.files.ready([this.popovers]))) return undefined;
-    const popover = this.popovers.get().create(page, params, { event });
+    const popovers = await this.popovers();
+    if (!popovers) return undefined;
+    const popover = popovers.create(page, params, { event });
     const removeBack = this.platform.registerBackButtonAction(() => void popover.dismiss(), 5);
     void popover.onDidDismiss().then(removeBack, removeBack);
     await popover.present();

@@ -332,7 +332,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     // No page code is fetched in page tests: a page that fetches its next page ahead finds none.
     { provide: PAGE_REGISTRY, useValue: [] },
     { provide: PopoverService, useValue: f.popovers },
-    { provide: POPOVERS, useValue: { loaded: true, load: async () => undefined, get: () => f.popovers } },
+    { provide: POPOVERS, useValue: async () => f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
     {
