@@ -79,5 +79,7 @@ describe('root screen', () => {
     await frame.whenDrawn();
     expect(shownAfter).toEqual([['setRoot LoginPage']]);
     await vi.waitFor(() => expect(f.push.topics).toEqual(['testTopic']));
-  });
+    // The shell's idle work (the side menu) ends before the test does.
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull(), { timeout: 15000 });
+  }, 20000);
 });
