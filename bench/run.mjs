@@ -229,11 +229,11 @@ for (const s of want('start') ? subjects : []) {
     `  JavaScript at ready`,
     `${kB(last.raw)} kB raw / ${kB(last.gzip)} kB gzip in ${last.files} files`,
     '',
-    s === subjects[0] ? '<= 500 kB raw' : '',
+    s === subjects[0] ? '<= 430 kB raw' : '',
   );
 }
 if (want('start'))
-  print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.5');
+  print('cold start ratio, the app to core alone (its own loader)', (at(subjects[0]) / at(subjects[1])).toFixed(2), 'x', '<= 1.25');
 if (want('start')) print('cold start ratio, the app to core alone (bundled)', (at(subjects[0]) / at(subjects[2])).toFixed(2), 'x');
 if (want('start'))
   print('cold start ratio without the compile hint, to core alone (its own loader)', (at(subjects[3]) / at(subjects[1])).toFixed(2), 'x');

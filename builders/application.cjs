@@ -5,11 +5,12 @@
 // streams in, off the main thread, rather than one by one on first call while the sign-in
 // page is built, and is named in the head of index.html, preloaded, the largest first (the
 // stock build preloads at most ten, in the body, found only as the browser parses it); the
-// release build leaves out the plain-http sources of its policy (releasePage). The options are
+// release build leaves out the plain-http sources of its policy (releasePage); the app's start
+// takes Ionic's `initialize` without the rest of Ionic's index (ionicStart). The options are
 // the stock builder's (schema.json links to its schema). The unit tests build through the
 // stock builder (target test-build in angular.json, whose options follow the build's).
 const { readFile, writeFile } = require('node:fs/promises');
-const { join, resolve } = require('node:path');
+const { dirname, join, resolve } = require('node:path');
 
 // Read by the build when it loads: set before it is required. NG_BUILD_OPTIMIZE_CHUNKS=0
 // builds without merging.
@@ -67,6 +68,55 @@ async function finishFirstBundle(dir) {
   if (page !== html) await writeFile(join(dir, 'index.html'), page);
 }
 
+/**
+ * Ionic's components index re-exports every helper module of the package (the overlay
+ * controllers, the animations and page transitions, the gestures), and the package marks none of
+ * them free of side effects: one static import of the index puts all of them in the first bundle,
+ * though the start uses few. So a static import of the index from the app's own code gets the
+ * names it imports alone, each from the module that defines it; `import()` of the index, in the
+ * files loaded later, is left as it is. A name the index no longer re-exports stops the build.
+ */
+const IONIC_INDEX = /^@ionic\/core\/components$/;
+/** The names of the value imports from the index in a source file (type imports left out). */
+const importedNames = (source) =>
+  [...source.matchAll(/\bimport\s*\{([^}]*)\}\s*from\s*['"]@ionic\/core\/components['"]/g)]
+    .flatMap((m) => m[1].split(','))
+    .map((name) => name.trim().split(/\s+as\s+/)[0])
+    .filter((name) => name && !name.startsWith('type '));
+const ionicStart = {
+  name: 'ionic-start',
+  setup(build) {
+    build.onResolve({ filter: IONIC_INDEX }, async (args) => {
+      if (args.kind !== 'import-statement' || /[\\/]node_modules[\\/]/.test(args.importer)) return undefined;
+      const index = require.resolve(args.path, { paths: [args.resolveDir] });
+      const names = [...new Set(importedNames(await readFile(args.importer, 'utf8')))].sort();
+      if (names.length === 0) return undefined;
+      // A path of its own per set of names: the build's loaders of .js files would otherwise read the index itself.
+      return { path: names.join(','), namespace: 'ionic-start', pluginData: { index } };
+    });
+    build.onLoad({ filter: /.*/, namespace: 'ionic-start' }, async (args) => {
+      const { index } = args.pluginData;
+      const code = await readFile(index, 'utf8');
+      /** Each re-exported name: the module it comes from and its name there. */
+      const from = new Map();
+      for (const m of code.matchAll(/export\{([^}]*)\}from"(\.\/[\w.-]+\.js)"/g)) {
+        for (const pair of m[1].split(',')) {
+          const [local, name = local] = pair.split(' as ');
+          from.set(name, { local, file: m[2] });
+        }
+      }
+      const lines = [];
+      const errors = [];
+      for (const name of args.path.split(',').filter(Boolean)) {
+        const found = from.get(name);
+        if (found) lines.push(`export { ${found.local} as ${name} } from '${found.file}';`);
+        else errors.push({ text: `ionic-start: ${index} re-exports no ${name} from a module of its own` });
+      }
+      return { contents: lines.join('\n'), resolveDir: dirname(index), loader: 'js', errors };
+    });
+  },
+};
+
 // The demo and test builds may speak plain http to a server on this machine; the release
 // build may not. Its page is src/index.html without those sources (and with its comment
 // saying so). The build stops where the page's policy would still let plain http through.
@@ -87,11 +137,10 @@ const releasePage = (html) => {
 module.exports = createBuilder(async function* (options, context) {
   const release = (context.target?.configuration ?? '').split(',').includes('release');
   const dir = browserDir(options, context);
-  for await (const result of buildApplication(
-    options,
-    context,
-    release ? { indexHtmlTransformer: async (html) => releasePage(html) } : {},
-  )) {
+  for await (const result of buildApplication(options, context, {
+    codePlugins: [ionicStart],
+    ...(release ? { indexHtmlTransformer: async (html) => releasePage(html) } : {}),
+  })) {
     if (result.success) await finishFirstBundle(dir);
     yield result;
   }

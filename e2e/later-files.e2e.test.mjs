@@ -1,11 +1,12 @@
-// What the app fetches after its first page (the field cipher, the Zawgyi rules, the pages), when
+// What the app fetches after its first page (the field cipher, the Zawgyi rules, the pages, the
+// popovers' code, the framework's page transitions and menu controller), when
 // it comes late or not at all: every tap answers at once, a file that cannot come is told as a
 // transport failure, and a sign-in is never half done.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { startApp, waitForPage, signinReady, submitSignIn, toastShown, sent, DEMO_USER, signIn } from './helpers.mjs';
+import { startApp, waitForPage, signinReady, submitSignIn, toastShown, sent, DEMO_USER, signIn, openMenu, tapMenuRow } from './helpers.mjs';
 
 /** @typedef {import('./helpers.mjs').AppPage} AppPage */
 
@@ -171,6 +172,47 @@ describe('files loaded after the first page', () => {
     await page.waitForFunction(() => !document.querySelector('ion-popover'));
     ctl.pass();
     await page.locator('page-login button.bell').click();
+    await waitForPage(page, 'page-notification');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it("with the popovers' own code unreachable, the header menu says so and opens none; once back, it opens", async () => {
+    const { page, ctl } = await openWith(fileExporting('PopoverService'));
+    ctl.block();
+    await start(page);
+    await page.locator('page-login ion-button.more').click();
+    assert.equal(await toastShown(page), NO_ANSWER);
+    await closeToasts(page);
+    assert.equal(await page.evaluate(() => document.querySelectorAll('ion-popover').length), 0);
+
+    ctl.pass();
+    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-default-pop-over').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it("with the framework's page transitions unreachable, the bell and a menu row say so and stay; once back, both open their pages", async () => {
+    const { page, ctl } = await openWith(fileExporting('menuController'));
+    ctl.block();
+    await start(page);
+    await page.locator('page-login ion-button.bell').click();
+    assert.equal(await toastShown(page), NO_ANSWER);
+    await closeToasts(page);
+    await waitForPage(page, 'page-login');
+    await openMenu(page);
+    await page.locator('ion-menu .menu-row', { hasText: 'Location' }).first().click();
+    assert.equal(await toastShown(page), NO_ANSWER);
+    await closeToasts(page);
+    await waitForPage(page, 'page-login');
+
+    ctl.pass();
+    await tapMenuRow(page, 'Location');
+    await waitForPage(page, 'page-atm-location');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForPage(page, 'page-login');
+    await page.locator('page-login ion-button.bell').click();
     await waitForPage(page, 'page-notification');
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -49,4 +49,23 @@ describe('the first bundle', () => {
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
+
+  it('asks for the settings with the page, once: the scripts read that response', async () => {
+    /** @type {string[]} */
+    const asked = [];
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/settings.json' && asked.push(r.url())));
+    await page.goto(app.url + '/');
+    await waitForPage(page, 'page-login');
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => new URL(r.name).pathname === '/settings.json')
+        .map((r) => /** @type {PerformanceResourceTiming} */ (r).initiatorType),
+    );
+    assert.deepEqual(entries, ['link']);
+    assert.equal(asked.length, 1);
+    await context.close();
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component, input } from '@angular/core';
-import { NavController, PAGE_REGISTRY, PageEntry, PageFactory, PageLife, type PageName } from './nav';
+import { NavController, PAGE_REGISTRY, PAGE_TRANSITIONS, PageEntry, PageFactory, PageLife, type PageName } from './nav';
 import { TransientOverlays, OverlayHandle, ToastService } from './overlays';
 import { LoadingBarService } from './loading-bar';
 import { FakeOverlays } from '../testing/fakes';
@@ -226,5 +226,52 @@ describe('pages whose code comes later', () => {
     fetches[1].settle(true);
     expect(await retry).toBe(true);
     expect(await nav.load(['ListPage'])).toBe(true);
+  });
+});
+
+describe('the page transitions, which come later too', () => {
+  it('the first root goes without them; once a page is on the stack a change waits for them, told as a transport failure when they cannot come, and fetched again by the next tap', async () => {
+    const fetches: ((ok: boolean) => void)[] = [];
+    const transitions = {
+      loaded: false,
+      load: () =>
+        new Promise<void>((resolve, reject) =>
+          fetches.push((ok) => (ok ? ((transitions.loaded = true), resolve()) : reject(new TypeError('Failed to fetch')))),
+        ),
+    };
+    const overlays = new FakeOverlays();
+    const bar = new FakeLoadingBar();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PAGE_REGISTRY, useValue: REGISTRY },
+        { provide: PAGE_TRANSITIONS, useValue: transitions },
+        { provide: ToastService, useValue: overlays.toastCtrl },
+        { provide: LoadingBarService, useValue: bar },
+      ],
+    });
+    const nav = TestBed.inject(NavController);
+    nav.attach(fakeNavElement());
+    const names = () => nav.views().map((v) => v.name);
+
+    expect(await nav.setRoot('FirstPage')).toBe(true);
+    expect(fetches.length).toBe(0);
+
+    const pushed = nav.push('ListPage');
+    expect(bar.running()).toBe(true);
+    await Promise.resolve();
+    fetches[0](false);
+    expect(await pushed).toBe(false);
+    expect([bar.running(), names()]).toEqual([false, ['FirstPage']]);
+    expect(overlays.messages('toast')).toEqual(["Can't connect right now. [005]"]);
+
+    const root = nav.setRoot('ListPage');
+    await Promise.resolve();
+    expect(fetches.length).toBe(2);
+    fetches[1](true);
+    expect(await root).toBe(true);
+    expect(names()).toEqual(['ListPage']);
+    bar.starts = 0;
+    expect(await nav.push('FirstPage')).toBe(true);
+    expect([bar.starts, fetches.length, names()]).toEqual([0, 2, ['ListPage', 'FirstPage']]);
   });
 });

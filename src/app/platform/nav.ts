@@ -14,6 +14,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
 import type { LaterFile } from './lazy-module';
 import { LaterFiles } from './later-files';
+import { ionicKit } from './ionic-kit';
 import type { PageName, ParamsOf } from './page-names';
 import { RELEASE_BUILD } from './build-kind';
 
@@ -32,6 +33,9 @@ export interface PageEntry {
 }
 
 export const PAGE_REGISTRY = new InjectionToken<readonly PageEntry[]>('PAGE_REGISTRY');
+
+/** The page transitions, which come with Ionic's kit: the first bundle leaves them out. */
+export const PAGE_TRANSITIONS = new InjectionToken<LaterFile>('PAGE_TRANSITIONS', { providedIn: 'root', factory: () => ionicKit });
 
 /** The parameter record a page was opened with (also set as the page's inputs). */
 export class NavParams {
@@ -178,6 +182,7 @@ export class NavController {
   private factory = inject(PageFactory);
   private transient = inject(TransientOverlays);
   private files = inject(LaterFiles);
+  private transitions = inject(PAGE_TRANSITIONS);
   private el: HTMLIonNavElement | null = null;
   private listeners: (() => void)[] = [];
   /** A push waiting for its page's code: a second one meanwhile adds nothing. */
@@ -211,16 +216,19 @@ export class NavController {
    * false comes back.
    */
   load(needs: readonly (PageName | LaterFile)[], opts: { bar?: boolean } = {}): Promise<boolean> {
-    return this.files.ready(
-      needs.map((n) => (typeof n === 'string' ? this.factory.file(n) : n)),
-      opts,
-    );
+    return this.files.ready([...needs.map((n) => (typeof n === 'string' ? this.factory.file(n) : n)), ...this.transition()], opts);
+  }
+
+  /** A change of page animates once a page is on the stack: from then on it waits for the
+   *  transitions too. The first page comes without. */
+  private transition(): LaterFile[] {
+    return this.length() > 0 ? [this.transitions] : [];
   }
 
   /** Pushes a page; false when it was not shown (its code could not be fetched, or another
    *  push was still waiting for its own). */
   async push<P extends PageName>(page: P, params?: ParamsOf<P>): Promise<boolean> {
-    if (!this.factory.file(page).loaded) {
+    if (!this.factory.file(page).loaded || this.transition().some((f) => !f.loaded)) {
       if (this.pushWaiting) return false;
       const roots = this.roots;
       this.pushWaiting = true;

@@ -1,22 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { menuController } from '@ionic/core/components';
+import { alertController, loadingController, toastController } from '@ionic/core/components';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { whenIdle } from './idle';
 import { refetching } from './lazy-module';
+import { loadIonicKit } from './ionic-kit';
 import { isEnglishText, markEnglishTexts, sayingEnglish } from './text-language';
 
 // The overlay components are loaded on first use, to keep them out of the first bundle; a
-// failed fetch is asked for again on the next use.
+// failed fetch is asked for again on the next use. Their controllers come with the content
+// component's code, which the first page has.
 const alertElement = refetching(() => import('@ionic/core/components/ion-alert.js'));
 const loadingElement = refetching(() => import('@ionic/core/components/ion-loading.js'));
 const toastElement = refetching(() => import('@ionic/core/components/ion-toast.js'));
 const overlayKit = {
-  alert: () =>
-    Promise.all([import('@ionic/core/components'), alertElement()]).then(([c, el]) => (el.defineCustomElement(), c.alertController)),
-  loading: () =>
-    Promise.all([import('@ionic/core/components'), loadingElement()]).then(([c, el]) => (el.defineCustomElement(), c.loadingController)),
-  toast: () =>
-    Promise.all([import('@ionic/core/components'), toastElement()]).then(([c, el]) => (el.defineCustomElement(), c.toastController)),
+  alert: () => alertElement().then((el) => (el.defineCustomElement(), alertController)),
+  loading: () => loadingElement().then((el) => (el.defineCustomElement(), loadingController)),
+  toast: () => toastElement().then((el) => (el.defineCustomElement(), toastController)),
 };
 
 /**
@@ -266,22 +265,31 @@ export function presentWarning(alertCtrl: Pick<AlertService, 'create'>, header: 
   return alert;
 }
 
-/** Held as `menuCtrl` / `menu`. */
+type MenuController = Awaited<ReturnType<typeof loadIonicKit>>['menuController'];
+
+/** Held as `menuCtrl` / `menu`. The controller comes with Ionic's kit; where that cannot be
+ *  fetched there is no menu to act on either (the side menu comes later still), and the call
+ *  does nothing. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private ctrl = menuController;
+  private with<T>(act: (ctrl: MenuController) => Promise<T>, none: T): Promise<T> {
+    return loadIonicKit().then(
+      (kit) => act(kit.menuController),
+      () => none,
+    );
+  }
 
   close(menuId?: string): Promise<boolean> {
-    return this.ctrl.close(menuId);
+    return this.with((c) => c.close(menuId), false);
   }
   open(menuId?: string): Promise<boolean> {
-    return this.ctrl.open(menuId);
+    return this.with((c) => c.open(menuId), false);
   }
   enable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
-    return this.ctrl.enable(on, menuId);
+    return this.with((c) => c.enable(on, menuId), undefined);
   }
   swipeEnable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
-    return this.ctrl.swipeGesture(on, menuId);
+    return this.with((c) => c.swipeGesture(on, menuId), undefined);
   }
   toggle(menuId?: string): Promise<boolean> {
     return this.ctrl.toggle(menuId);

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import { ToastService } from './overlays';
 
 export type BackAction = () => void | Promise<void>;
@@ -63,7 +62,8 @@ export class PlatformService {
 
   exitApp(): void {
     if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
+      // The plugin's code is fetched on the way out: nothing before needs it.
+      void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
     } else {
       this.toast.show('The app would close here: a browser tab cannot be closed by the app.', 3000);
     }

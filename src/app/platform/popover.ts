@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { popoverController } from '@ionic/core/components';
 import { PageFactory } from './nav';
 import type { PageName } from './page-names';
 import { LaterFiles } from './later-files';
@@ -8,9 +9,9 @@ import { lazyModule, refetching } from './lazy-module';
 const popoverElement = refetching(() => import('@ionic/core/components/ion-popover.js'));
 const popoverKit = lazyModule(
   () =>
-    Promise.all([import('@ionic/core/components'), popoverElement()]).then(([c, el]) => {
+    popoverElement().then((el) => {
       el.defineCustomElement();
-      return c.popoverController;
+      return popoverController;
     }),
   'The popover is opened before its code has loaded',
 );

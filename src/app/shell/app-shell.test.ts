@@ -4,6 +4,7 @@ import { AppShell } from './app-shell';
 import { PermissionsService } from '../platform/permissions';
 import { EventsService } from '../platform/events';
 import { SessionService } from '../providers/session';
+import { FirstFrame } from '../platform/first-frame';
 import { makeFakes, provideFakes, settle } from '../testing/fakes';
 
 describe('root screen', () => {
@@ -56,5 +57,29 @@ describe('root screen', () => {
     await render();
     expect(el.querySelector('.menu-back')).toBeNull();
     expect(rows()[0]).toBe('Home');
+  }, 20000);
+
+  it('marks the first frame once the sign-in page is set as root; the phone steps wait for it', async () => {
+    const f = makeFakes();
+    f.http.always('/service001/getVersion', { code: '0000', versionStatus: '0' });
+    TestBed.configureTestingModule({
+      providers: [...provideFakes(f), { provide: PermissionsService, useValue: { applies: () => false } }],
+    });
+    const frame = TestBed.inject(FirstFrame);
+    const shownAfter: string[][] = [];
+    const mark = frame.pageShown.bind(frame);
+    frame.pageShown = () => {
+      shownAfter.push([...f.nav.history]);
+      mark();
+    };
+    const fixture = TestBed.createComponent(AppShell);
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(f.push.topics).toEqual([]);
+    await frame.whenDrawn();
+    expect(shownAfter).toEqual([['setRoot LoginPage']]);
+    await vi.waitFor(() => expect(f.push.topics).toEqual(['testTopic']));
+    // The shell's idle work (the side menu) ends before the test does.
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull(), { timeout: 15000 });
   }, 20000);
 });

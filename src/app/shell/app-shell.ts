@@ -12,13 +12,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { LoadingBarComponent } from '../platform/loading-bar';
 import { NavController } from '../platform/nav';
+import { FirstFrame } from '../platform/first-frame';
 import { prefetchOverlays } from '../platform/overlays';
-import { loadPopoverKit } from '../platform/popover';
+import { loadPopovers } from '../providers/popover-opener';
 import { whenIdle } from '../platform/idle';
 import { RootScreen } from './root-screen';
 import { loadFieldCipher } from '../providers/crypto-alert';
 import { loadZawgyiRules } from '../providers/changefont';
 import { refetching } from '../platform/lazy-module';
+import { ionicKit } from '../platform/ionic-kit';
 
 const sideMenu = refetching(() => import('./side-menu'));
 
@@ -40,6 +42,7 @@ const sideMenu = refetching(() => import('./side-menu'));
 export class AppShell implements AfterViewInit {
   protected root = inject(RootScreen);
   private navCtrl = inject(NavController);
+  private firstFrame = inject(FirstFrame);
   private navEl = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
   private menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   private menuLoading = false;
@@ -51,16 +54,19 @@ export class AppShell implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.navEl().nativeElement);
-    void this.navCtrl.setRoot(this.root.rootPage).finally(() =>
+    void this.navCtrl.setRoot(this.root.rootPage).finally(() => {
+      this.firstFrame.pageShown();
       whenIdle(() => {
         void loadFieldCipher().catch(() => undefined);
         void loadZawgyiRules().catch(() => undefined);
         this.buildMenu();
-        // Loaded now, the overlays still open when a web deployment has since gone offline.
+        // Loaded now, the overlays and the page transitions still work when a web deployment
+        // has since gone offline.
         prefetchOverlays();
-        void loadPopoverKit().catch(() => undefined);
-      }),
-    );
+        void ionicKit.load().catch(() => undefined);
+        void loadPopovers().catch(() => undefined);
+      });
+    });
   }
 
   /** Loads and builds the side menu; without it there is no menu to open yet. */

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { RootScreen } from './root-screen';
 import { PermissionsService, AndroidPermission } from '../platform/permissions';
@@ -9,6 +9,8 @@ import { ExternalLinks } from '../platform/external-links';
 import { ChangefontProvider } from '../providers/changefont';
 import { SessionService } from '../providers/session';
 import { PopoverOpener } from '../providers/popover-opener';
+import { FirstFrame } from '../platform/first-frame';
+import { PushMessagingService, PushNotice, SplashScreenService, StatusBarService } from '../platform/phone-start';
 import { Fakes, TEST_SETTINGS, makeFakes, provideFakes, settle } from '../testing/fakes';
 
 const DEFAULT = TEST_SETTINGS.ipaddress;
@@ -52,7 +54,18 @@ interface World {
   events: EventsService;
 }
 
-/** Builds the root with the fakes; `before` runs before start-up (stored values, scripts). */
+/** The shell's part: the sign-in page is on screen. Resolves once the phone's steps, which
+ *  come with a file of their own right after its first frame, have run. */
+async function drawFirstFrame(phoneStepsRan: () => boolean): Promise<void> {
+  const frame = TestBed.inject(FirstFrame);
+  frame.pageShown();
+  await frame.whenDrawn();
+  await vi.waitFor(() => expect(phoneStepsRan()).toBe(true));
+  await settle();
+}
+
+/** Builds the root with the fakes and draws the first frame; `before` runs before start-up
+ *  (stored values, scripts). */
 async function startRoot(before: (w: Omit<World, 'root'>) => unknown = () => undefined): Promise<World> {
   const f = makeFakes();
   const links = new FakeLinks();
@@ -84,6 +97,7 @@ async function startRoot(before: (w: Omit<World, 'root'>) => unknown = () => und
   w.root = TestBed.inject(RootScreen);
   w.root.start();
   await settle();
+  await drawFirstFrame(() => f.push.topics.length > 0);
   return w as World;
 }
 
@@ -130,16 +144,35 @@ describe('start-up', () => {
     expect(w.f.overlays.shown).toEqual([]);
   });
 
-  it('runs the ready steps only after the start-up steps, in the store order they rely on', async () => {
+  it('runs the ready steps only after the start-up steps, in the store order they rely on; the phone steps wait for the first frame', async () => {
     const f = makeFakes();
     f.http.always('/service001/getVersion', { code: '0000', versionStatus: '0' });
-    TestBed.configureTestingModule({ providers: [...provideFakes(f), { provide: PermissionsService, useValue: new FakePermissions() }] });
+    const phone: string[] = [];
+    const perms = new FakePermissions();
+    perms.native = true;
+    perms.granted = new Set(['CAMERA', 'GET_ACCOUNTS', 'READ_CONTACTS']);
+    const push = new (class extends PushMessagingService {
+      override async subscribe(topic: string) {
+        phone.push('subscribe ' + topic);
+      }
+      override onNotification(fn: (n: PushNotice) => void) {
+        phone.push('listen');
+        super.onNotification(fn);
+      }
+    })();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes(f),
+        { provide: PermissionsService, useValue: perms },
+        { provide: PushMessagingService, useValue: push },
+        { provide: StatusBarService, useValue: { styleDefault: async () => void phone.push('status bar') } },
+        { provide: SplashScreenService, useValue: { hide: async () => void phone.push('splash hidden') } },
+      ],
+    });
     const root = TestBed.inject(RootScreen);
     root.start();
-    expect(f.push.topics).toEqual([]);
     expect(f.http.requests).toEqual([]);
     await settle();
-    expect(f.push.topics).toEqual(['testTopic']);
     expect(f.storage.log.slice(0, 6)).toEqual([
       'remove userData',
       'set language',
@@ -148,6 +181,14 @@ describe('start-up', () => {
       'get language',
       'get ipaddress',
     ]);
+    // The version check goes out at start; the phone's own steps have not run yet.
+    expect(f.http.requests.map((r) => r.url)).toEqual([DEFAULT + '/service001/getVersion']);
+    expect([phone, perms.asked]).toEqual([[], []]);
+
+    await drawFirstFrame(() => phone.length > 0);
+    expect(phone).toEqual(['subscribe testTopic', 'listen', 'status bar', 'splash hidden']);
+    expect(perms.asked).toEqual(['check CAMERA', 'check GET_ACCOUNTS', 'check READ_CONTACTS']);
+    expect(f.http.requests).toHaveLength(1);
   });
 
   it('publishes "user:created" for each push message and changes nothing else', async () => {

@@ -1,6 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { PlatformService } from '../platform/platform';
-import { PushMessagingService, SplashScreenService, StatusBarService } from '../platform/phone-services';
+import { FirstFrame } from '../platform/first-frame';
 import { AlertService, MenuService, ToastService } from '../platform/overlays';
 import { EventsService } from '../platform/events';
 import { StorageService } from '../platform/storage';
@@ -15,7 +15,7 @@ import { SignoutService } from '../providers/signout';
 import { ExternalLinks } from '../platform/external-links';
 import type { LanguageChange, ServiceReply, UserData } from '../providers/records';
 import { MenuItem, buildLoginMenu, buildMainMenu, texSubMyan, textMyan, textMyanMain } from './menus';
-import { AndroidPermission, PermissionsService } from '../platform/permissions';
+import type { AndroidPermission, PermissionsService } from '../platform/permissions';
 import type { PageName, ParamsOf } from '../platform/page-names';
 
 /** Pages whose back press returns to a list instead of the page below. */
@@ -39,8 +39,6 @@ function same(value: unknown, n: number): boolean {
 @Injectable({ providedIn: 'root' })
 export class RootScreen {
   private platform = inject(PlatformService);
-  private statusBar = inject(StatusBarService);
-  private splashScreen = inject(SplashScreenService);
   private menuCtrl = inject(MenuService);
   private events = inject(EventsService);
   private storage = inject(StorageService);
@@ -48,14 +46,14 @@ export class RootScreen {
   private changefont = inject(ChangefontProvider);
   private global = inject(GlobalProvider);
   private alertCtrl = inject(AlertService);
-  private pushMessaging = inject(PushMessagingService);
   private navCtrl = inject(NavController);
   private all = inject(CryptoAlertProvider);
   private settings = inject(SETTINGS);
   private api = inject(ServerCall);
   private signout = inject(SignoutService);
   private external = inject(ExternalLinks);
-  private permissions = inject(PermissionsService);
+  private firstFrame = inject(FirstFrame);
+  private injector = inject(Injector);
 
   /** The first page of the stack. */
   rootPage: PageName = 'LoginPage';
@@ -114,9 +112,10 @@ export class RootScreen {
     void this.platform.ready().then(() => this.readySteps());
   }
 
+  /** The ready steps: those the sign-in page's first frame needs, the version check among
+   *  them, now; the phone's own (push, status bar, splash screen, permissions) right after that
+   *  frame, in their order. */
   private readySteps(): void {
-    void this.pushMessaging.subscribe(this.settings.pushTopic).catch(() => undefined);
-    this.pushMessaging.onNotification(() => this.events.publish('user:created'));
     void this.storage.remove('ipaddress');
     // Store operations finish in issue order: this read sees the "eng" stored at start ...
     void this.storage.get<string>('language').then((code) => this.changelanguage(code, 0));
@@ -130,11 +129,25 @@ export class RootScreen {
     this.mainpages = this.mainMenu;
     this.firstpages = this.loginMenu;
     this.flag.set(false);
-    void this.statusBar.styleDefault();
-    void this.splashScreen.hide();
+    void this.firstFrame.whenDrawn().then(() => this.phoneSteps());
+  }
+
+  private async phoneSteps(): Promise<void> {
+    let phone: typeof import('../platform/phone-start');
+    try {
+      phone = await import('../platform/phone-start');
+    } catch {
+      return; // a web deployment gone offline: these steps are a phone's, whose files are local
+    }
+    const pushMessaging = this.injector.get(phone.PushMessagingService);
+    void pushMessaging.subscribe(this.settings.pushTopic).catch(() => undefined);
+    pushMessaging.onNotification(() => this.events.publish('user:created'));
+    void this.injector.get(phone.StatusBarService).styleDefault();
+    void this.injector.get(phone.SplashScreenService).hide();
     // Runtime permissions exist only in the Android app; elsewhere there is nothing to ask.
-    if (this.platform.is('android') && this.permissions.applies()) {
-      for (const p of PERMISSIONS) void this.askPermission(p);
+    const permissions = this.injector.get(phone.PermissionsService);
+    if (this.platform.is('android') && permissions.applies()) {
+      for (const p of PERMISSIONS) void this.askPermission(permissions, p);
     }
   }
 
@@ -147,10 +160,10 @@ export class RootScreen {
     }
   }
 
-  private async askPermission(name: AndroidPermission): Promise<void> {
+  private async askPermission(permissions: PermissionsService, name: AndroidPermission): Promise<void> {
     try {
-      if (await this.permissions.check(name)) return;
-      if (await this.permissions.request(name)) return;
+      if (await permissions.check(name)) return;
+      if (await permissions.request(name)) return;
     } catch {
       // a failed request counts as refused
     }

@@ -4,6 +4,7 @@ import { HttpService, HttpFailure } from '../platform/http';
 import { AlertService, LoadingService, MenuService, ToastService } from '../platform/overlays';
 import { NavController, PAGE_REGISTRY, PageView } from '../platform/nav';
 import { PopoverService } from '../platform/popover';
+import { POPOVERS } from '../providers/popover-opener';
 import { PlatformService } from '../platform/platform';
 import { NetworkService } from '../platform/network';
 import { DeviceService } from '../platform/device';
@@ -11,13 +12,8 @@ import { LoadingBarService } from '../platform/loading-bar';
 import { BarcodeScannerService } from '../platform/barcode-scanner';
 import { ContactsService } from '../platform/contacts';
 import { FileOpenerService, FileService, TransferService } from '../platform/files';
-import {
-  AnalyticsService,
-  CrashReporterService,
-  PushMessagingService,
-  SplashScreenService,
-  StatusBarService,
-} from '../platform/phone-services';
+import { AnalyticsService, CrashReporterService } from '../platform/phone-services';
+import { PushMessagingService, SplashScreenService, StatusBarService } from '../platform/phone-start';
 import { SETTINGS, AppSettings } from '../platform/settings';
 import type { OverlayControl } from '../platform/overlays';
 import {
@@ -339,6 +335,7 @@ export function provideFakes(f: Fakes, settings: AppSettings = TEST_SETTINGS): P
     // No page code is fetched in page tests: a page that fetches its next page ahead finds none.
     { provide: PAGE_REGISTRY, useValue: [] },
     { provide: PopoverService, useValue: f.popovers },
+    { provide: POPOVERS, useValue: async () => f.popovers },
     { provide: PlatformService, useValue: f.platform },
     { provide: NetworkService, useValue: f.network },
     {

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { PushMessagingService, PushNotice } from './phone-services';
+import { PushMessagingService, PushNotice } from './phone-start';
 
 type Listener = (e: { notification: { title?: string; body?: string; data?: unknown } }) => void;
 
