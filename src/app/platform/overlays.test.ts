@@ -1,10 +1,12 @@
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeAll } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { menuController } from '@ionic/core/components';
 import { MenuService } from './overlays';
+import { ionicKit } from './ionic-kit';
 import { settle } from '../testing/fakes';
 
 describe('menu readiness', () => {
+  beforeAll(() => ionicKit.load());
   afterEach(() => vi.restoreAllMocks());
 
   /** The menu lookups, each answered when the test says. */
@@ -25,12 +27,15 @@ describe('menu readiness', () => {
   it('tells no menu at first, then at each change whether a menu is built and enabled, until stopped', async () => {
     const answers = lookups();
     const { heard, stop } = watch();
+    await settle();
     answers[0](undefined);
     await settle();
     changed();
+    await settle();
     answers[1](menu(true));
     await settle();
     changed();
+    await settle();
     answers[2](menu(false));
     await settle();
     expect(heard).toEqual([false, true, false]);
@@ -43,6 +48,7 @@ describe('menu readiness', () => {
     const answers = lookups();
     const { heard } = watch();
     changed();
+    await settle();
     answers[1](menu(true));
     await settle();
     answers[0](undefined);
@@ -53,6 +59,7 @@ describe('menu readiness', () => {
   it('tells nothing more once stopped, even an answer already under way', async () => {
     const answers = lookups();
     const { heard, stop } = watch();
+    await settle();
     stop();
     answers[0](menu(true));
     await settle();

@@ -3,7 +3,7 @@ import { alertController, loadingController, toastController } from '@ionic/core
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { whenIdle } from './idle';
 import { refetching } from './lazy-module';
-import { loadIonicKit } from './ionic-kit';
+import { ionicKit, loadIonicKit } from './ionic-kit';
 import { isEnglishText, markEnglishTexts, sayingEnglish } from './text-language';
 
 // The overlay components are loaded on first use, to keep them out of the first bundle; a
@@ -292,16 +292,17 @@ export class MenuService {
     return this.with((c) => c.swipeGesture(on, menuId), undefined);
   }
   toggle(menuId?: string): Promise<boolean> {
-    return this.ctrl.toggle(menuId);
+    return this.with((c) => c.toggle(menuId), false);
   }
   /** Tells `shown` now and after every change of a menu (built, enabled, disabled) whether a
    *  menu button would show: a menu exists and is enabled, as the framework's own menu button
    *  decides. Returns the remover. */
   watchReady(shown: (ready: boolean) => void, menuId?: string): () => void {
     let asked = 0;
-    const check = async () => {
+    // Before the kit has come no menu is built; the menu's first change fetches the kit.
+    const check = async (change?: Event) => {
       const mine = ++asked;
-      const menu = await this.ctrl.get(menuId);
+      const menu = change || ionicKit.loaded ? await this.with((c) => c.get(menuId), undefined) : undefined;
       const ready = !!menu && (await menu.isActive());
       // Only the latest answer counts: an earlier one can come back last.
       if (mine === asked) shown(ready);
