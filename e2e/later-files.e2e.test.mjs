@@ -181,13 +181,13 @@ describe('files loaded after the first page', () => {
     const { page, ctl } = await openWith(fileExporting('PopoverService'));
     ctl.block();
     await start(page);
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     assert.equal(await toastShown(page), NO_ANSWER);
     await closeToasts(page);
     assert.equal(await page.evaluate(() => document.querySelectorAll('ion-popover').length), 0);
 
     ctl.pass();
-    await page.locator('page-login ion-button.more').click();
+    await page.locator('page-login button.more').click();
     await page.locator('page-default-pop-over').waitFor();
     assert.deepEqual(page.errors, []);
     await page.context().close();
@@ -197,7 +197,7 @@ describe('files loaded after the first page', () => {
     const { page, ctl } = await openWith(fileExporting('menuController'));
     ctl.block();
     await start(page);
-    await page.locator('page-login ion-button.bell').click();
+    await page.locator('page-login button.bell').click();
     assert.equal(await toastShown(page), NO_ANSWER);
     await closeToasts(page);
     await waitForPage(page, 'page-login');
@@ -212,7 +212,7 @@ describe('files loaded after the first page', () => {
     await waitForPage(page, 'page-atm-location');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await waitForPage(page, 'page-login');
-    await page.locator('page-login ion-button.bell').click();
+    await page.locator('page-login button.bell').click();
     await waitForPage(page, 'page-notification');
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -1,21 +1,19 @@
-import { describe, it, expect, vi, afterEach, beforeAll } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { menuController } from '@ionic/core/components';
 import { MenuService } from './overlays';
-import { ionicKit } from './ionic-kit';
 import { settle } from '../testing/fakes';
 
 describe('menu readiness', () => {
-  beforeAll(() => ionicKit.load());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => document.querySelectorAll('ion-menu').forEach((m) => m.remove()));
 
-  /** The menu lookups, each answered when the test says. */
-  function lookups() {
-    const answers: ((menu: HTMLIonMenuElement | undefined) => void)[] = [];
-    vi.spyOn(menuController, 'get').mockImplementation(() => new Promise((answer) => answers.push(answer)));
+  /** A side menu whose `isActive` answers come when the test says. */
+  function buildMenu() {
+    const answers: ((active: boolean) => void)[] = [];
+    const el = document.createElement('ion-menu') as HTMLIonMenuElement;
+    el.isActive = () => new Promise((answer) => answers.push(answer));
+    document.body.appendChild(el);
     return answers;
   }
-  const menu = (active: boolean) => ({ isActive: async () => active }) as HTMLIonMenuElement;
   const changed = () => document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
 
   function watch() {
@@ -25,44 +23,49 @@ describe('menu readiness', () => {
   }
 
   it('tells no menu at first, then at each change whether a menu is built and enabled, until stopped', async () => {
-    const answers = lookups();
     const { heard, stop } = watch();
     await settle();
-    answers[0](undefined);
+    const answers = buildMenu();
+    changed();
+    answers[0](true);
     await settle();
     changed();
-    await settle();
-    answers[1](menu(true));
-    await settle();
-    changed();
-    await settle();
-    answers[2](menu(false));
+    answers[1](false);
     await settle();
     expect(heard).toEqual([false, true, false]);
     stop();
     changed();
-    expect(answers.length).toBe(3);
+    expect(answers.length).toBe(2);
   });
 
   it('keeps the latest answer when an earlier one comes back after it', async () => {
-    const answers = lookups();
+    const answers = buildMenu();
     const { heard } = watch();
     changed();
+    answers[1](true);
     await settle();
-    answers[1](menu(true));
-    await settle();
-    answers[0](undefined);
+    answers[0](false);
     await settle();
     expect(heard).toEqual([true]);
   });
 
   it('tells nothing more once stopped, even an answer already under way', async () => {
-    const answers = lookups();
+    const answers = buildMenu();
     const { heard, stop } = watch();
-    await settle();
     stop();
-    answers[0](menu(true));
+    answers[0](true);
     await settle();
     expect(heard).toEqual([]);
+  });
+
+  it('toggles the built menu, and does nothing before there is one', async () => {
+    const menus = TestBed.inject(MenuService);
+    expect(await menus.toggle()).toBe(false);
+    const el = document.createElement('ion-menu') as HTMLIonMenuElement;
+    let toggled = 0;
+    el.toggle = async () => (toggled++, true);
+    document.body.appendChild(el);
+    expect(await menus.toggle()).toBe(true);
+    expect(toggled).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { alertController, loadingController, toastController } from '@ionic/core
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { whenIdle } from './idle';
 import { refetching } from './lazy-module';
-import { ionicKit, loadIonicKit } from './ionic-kit';
+import { loadIonicKit } from './ionic-kit';
 import { isEnglishText, markEnglishTexts, sayingEnglish } from './text-language';
 
 // The overlay components are loaded on first use, to keep them out of the first bundle; a
@@ -291,18 +291,22 @@ export class MenuService {
   swipeEnable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
     return this.with((c) => c.swipeGesture(on, menuId), undefined);
   }
-  toggle(menuId?: string): Promise<boolean> {
-    return this.with((c) => c.toggle(menuId), false);
+  /** The side menu's own element, once it is built: the header's menu button acts on it
+   *  directly, so that it needs no controller and works whenever the menu does. */
+  private menuElement(): HTMLIonMenuElement | null {
+    return document.querySelector('ion-menu');
+  }
+  toggle(): Promise<boolean> {
+    return this.menuElement()?.toggle() ?? Promise.resolve(false);
   }
   /** Tells `shown` now and after every change of a menu (built, enabled, disabled) whether a
    *  menu button would show: a menu exists and is enabled, as the framework's own menu button
    *  decides. Returns the remover. */
-  watchReady(shown: (ready: boolean) => void, menuId?: string): () => void {
+  watchReady(shown: (ready: boolean) => void): () => void {
     let asked = 0;
-    // Before the kit has come no menu is built; the menu's first change fetches the kit.
-    const check = async (change?: Event) => {
+    const check = async () => {
       const mine = ++asked;
-      const menu = change || ionicKit.loaded ? await this.with((c) => c.get(menuId), undefined) : undefined;
+      const menu = this.menuElement();
       const ready = !!menu && (await menu.isActive());
       // Only the latest answer counts: an earlier one can come back last.
       if (mine === asked) shown(ready);
