@@ -1,7 +1,7 @@
 // Long lists: a statement reply of 10,000 lines (after the account choice, whose popover is
 // still closing, and after Search) and an account summary of 10,000 accounts, from the reply to
-// the first frame that shows their rows, on the production build under 4x CPU
-// throttling on a phone viewport. Runs its own server double (with its control API, to script
+// the first frame that shows their rows, and the longest task from the reply to a second after
+// that frame, on the production build under 4x CPU throttling on a phone viewport. Runs its own server double (with its control API, to script
 // the long replies) beside the one of the other figures.
 //
 //   await longListFigures({ browser, print });
