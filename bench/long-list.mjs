@@ -1,7 +1,7 @@
 // Long lists: a statement reply of 10,000 lines (after the account choice, whose popover is
 // still closing, and after Search) and an account summary of 10,000 accounts, from the reply to
-// the first frame that shows their rows, on the production build under 4x CPU
-// throttling on a phone viewport. Runs its own server double (with its control API, to script
+// the first frame that shows their rows, and the longest task from the reply to a second after
+// that frame, on the production build under 4x CPU throttling on a phone viewport. Runs its own server double (with its control API, to script
 // the long replies) beside the one of the other figures.
 //
 //   await longListFigures({ browser, print });
@@ -9,6 +9,15 @@ import { readFileSync } from 'node:fs';
 import { LINES, LIST_CASES, statementLines, summaryAccounts } from './list-replies.mjs';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Collects the page's long tasks from its start, for the longest after a reply. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
 
 /** What starts each measure, in the page: a tap on the element that asks for the long list. */
 const STARTS = {
@@ -27,7 +36,8 @@ const STARTS = {
 };
 
 /** Taps, waits for the first frame that shows the rows, and gives the times to it from the tap
- *  and from the end of the reply. */
+ *  and from the end of the reply, and the longest main-thread task from the reply to a second
+ *  after that frame. */
 async function toFirstFrame(page, which) {
   return page.evaluate(async ({ tap: [sel, text], rows, rowText, op }) => {
     const drawn = () => {
@@ -46,11 +56,14 @@ async function toFirstFrame(page, which) {
       const check = () => (drawn() ? channel.port2.postMessage(0) : requestAnimationFrame(check));
       requestAnimationFrame(check);
     });
+    await new Promise((r) => setTimeout(r, 1000));
     const reply = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.includes(op))
       .pop();
-    return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN };
+    const from = reply ? reply.responseEnd : t0;
+    const longest = Math.max(0, ...window.__longTasks.filter((t) => t.startTime + t.duration >= from).map((t) => t.duration));
+    return { fromTap: frame - t0, fromReply: reply ? frame - reply.responseEnd : NaN, longest };
   }, STARTS[which]);
 }
 
@@ -59,12 +72,13 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
   const { type, waitForPage } = await import('../e2e/helpers.mjs');
   const settings = JSON.parse(readFileSync('server/demo-settings.json', 'utf8'));
   const server = await startServer({ port: 0, distDir, settings, control: true });
-  const statement = { fromTap: [], fromReply: [] };
-  const summary = { fromTap: [], fromReply: [] };
+  const statement = { fromTap: [], fromReply: [], longest: [] };
+  const summary = { fromTap: [], fromReply: [], longest: [] };
   const search = { fromTap: [], fromReply: [] };
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(watchLongTasks);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -82,6 +96,7 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
       const s = await toFirstFrame(page, 'summary');
       summary.fromTap.push(s.fromTap);
       summary.fromReply.push(s.fromReply);
+      summary.longest.push(s.longest);
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await waitForPage(page, 'page-main-home', 30000);
 
@@ -99,6 +114,7 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
       const t = await toFirstFrame(page, 'statement');
       statement.fromTap.push(t.fromTap);
       statement.fromReply.push(t.fromReply);
+      statement.longest.push(t.longest);
 
       // The same statement again from Search of a custom period: no popover closes meanwhile.
       await page.locator('ion-nav > page-account-transation .filter-button').click();
@@ -124,9 +140,10 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
     `statement of ${LINES.toLocaleString('en')} lines, reply to first frame (median)`,
     median(statement.fromReply).toFixed(0),
     'ms',
-    '<= 300 ms',
+    '<= 250 ms',
   );
   console.log('  account choice to first frame: ' + statement.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
+  print('statement, longest main-thread task (median of runs)', median(statement.longest).toFixed(0), 'ms', '<= 200 ms');
   print(
     `statement of ${LINES.toLocaleString('en')} lines from Search, reply to first frame (median)`,
     median(search.fromReply).toFixed(0),
@@ -138,9 +155,10 @@ export async function longListFigures({ browser, print, runs = 3, distDir = 'dis
     `account summary of ${LINES.toLocaleString('en')} accounts, reply to first frame (median)`,
     median(summary.fromReply).toFixed(0),
     'ms',
-    '<= 300 ms',
+    '<= 250 ms',
   );
   console.log('  tile to first frame: ' + summary.fromTap.map((x) => x.toFixed(0)).join(', ') + ' ms');
+  print('account summary, longest main-thread task (median of runs)', median(summary.longest).toFixed(0), 'ms', '<= 200 ms');
   return { statement, search, summary };
 }
 
@@ -198,13 +216,7 @@ export async function otherListFigures({
     for (let run = 0; run < runs; run++) {
       for (const c of cases) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript(() => {
-          window.__longTasks = [];
-          new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
-            type: 'longtask',
-            buffered: true,
-          });
-        });
+        await context.addInitScript(watchLongTasks);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -297,13 +297,18 @@ describe('account statement', () => {
     expect(f.overlays.open('alert').map((a) => a.options.message)).toEqual(['Ended']);
   });
 
-  it('follows a language switch', async () => {
-    f.http.reply(ACTIVITY, ok([]));
-    const { page } = await statement(f);
+  it('follows a language switch, in the period line and in the rows drawn', async () => {
+    f.http.reply(ACTIVITY, ok([line('20240105', 'R1'), line('20240105', 'R2', '1')]));
+    const { page, render, el } = await statement(f);
     page.accountChange(ACCOUNTS[0]);
-    await settle();
+    await render();
+    const refs = () => [...el.querySelectorAll('.line-row .line-ref')].map((r) => r.textContent);
+    expect(refs()).toEqual(['Ref - \u00a0R1', 'Ref - \u00a0R2']);
     TestBed.inject(EventsService).publish('changelanguage', { data: 'uni', status: 1 });
+    await render();
     expect(page.periodLine()).toBe('ရက်အလိုက်စီစဉ်သည် ( နောက်ဆုံး၁၀ကြောင်း )');
+    expect(refs()).toEqual(['အမှတ်စဉ် - \u00a0R1', 'အမှတ်စဉ် - \u00a0R2']);
+    expect([...el.querySelectorAll('.line-row .amount')].map((a) => a.textContent)).toEqual(['10.00\u00a0MMK', '10.00\u00a0MMK']);
   });
 
   describe('file download', () => {

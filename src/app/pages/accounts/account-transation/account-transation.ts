@@ -25,12 +25,12 @@ import { accountSummary, directionColour, drawnBefore, groupInOrder } from '../s
 import { PagedSearch, Pager } from '../paging';
 import { drawInSlices } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
-import { GroupedRows, type GroupedRowsLook } from '../grouped-rows';
+import { GroupedRows, type GroupedRowsLook, type RowParts } from '../grouped-rows';
 import { ListSelect } from '../../../widgets/list-select';
 import { FILE_KINDS, getMIMEtype, renderedFileUrl } from './statement-file';
 import { events, eventsFor } from '../../../providers/server-call';
 import { closeSelectLists } from '../../../platform/select-popover';
-import { TextPipe } from '../../../providers/shown-text';
+import { shownText } from '../../../providers/shown-text';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { CryptoAlertProvider } from '../../../providers/crypto-alert';
@@ -58,6 +58,8 @@ export interface ActivityGroup {
 
 /** Captions of the preset periods 0, 1, 2 (text indexes) and the heading they give. */
 const CAPTION = [3, 4, 5];
+/** The reference number as the row has always shown it: any value but a missing one in its text form. */
+const interpolated = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const DOWNLOAD_FAILED = 'The file could not be downloaded.';
 const OPEN_FAILED = 'The file could not be opened.';
 
@@ -66,7 +68,6 @@ const OPEN_FAILED = 'The file could not be opened.';
   selector: 'page-account-transation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TextPipe,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -87,7 +88,7 @@ const OPEN_FAILED = 'The file could not be opened.';
     GroupedRows,
   ],
   templateUrl: './account-transation.html',
-  styleUrls: ['./account-transation.scss', '../rows.scss'],
+  styleUrl: './account-transation.scss',
 })
 export class AccountTransation extends PagedSearch {
   navCtrl = inject(NavController);
@@ -121,6 +122,25 @@ export class AccountTransation extends PagedSearch {
   protected readonly watchEnd = drawnBefore(this.resultdata);
   protected readonly look: GroupedRowsLook = { list: 'lines', heading: 'date-heading', row: 'line-row' };
   protected readonly txnDate = (group: ActivityGroup): unknown => group.txnDate;
+  /** A line's row: its description over "Ref" and its reference number, and its amount and
+   *  currency in the colour of its direction (none for another direction). Made anew when the
+   *  language changes. */
+  protected readonly lineRow = computed((): RowParts<AccountActivity> => {
+    const ref = this.texts.t(12);
+    return (line) => {
+      const colour = directionColour(line.txnCode);
+      return [
+        {
+          class: 'row-text',
+          parts: [
+            { class: 'line-type row-title', text: shownText(line.txnTypeDesc) },
+            { class: 'line-ref row-sub', parts: [{ class: 'uni', text: ref }, ' - \u00a0' + interpolated(line.txtReferenceNo)] },
+          ],
+        },
+        colour && { class: 'amount', colour, text: shownText(line.txnAmount) + '\u00a0' + shownText(line.codTxnCurr) },
+      ];
+    };
+  });
   /** The lines of the last successful search, and the account they belong to. */
   readonly fileData = signal<AccountActivity[] | undefined>(undefined);
   private fileAccount: string | undefined;
@@ -137,7 +157,6 @@ export class AccountTransation extends PagedSearch {
     if (t === 6) return this.texts.t(2) + ' ' + (this.durationmsg() ?? '');
     return '';
   });
-  protected directionColour = directionColour;
 
   constructor() {
     super();

@@ -8,10 +8,10 @@ import { ServerCall, eventsFor } from '../../../providers/server-call';
 import { PageHeader } from '../../../widgets/page-header';
 import { SUMMARY_TEXTS } from '../texts';
 import { accountSummary, balanceColour, drawnBefore, groupInOrder } from '../shared';
-import { TextPipe } from '../../../providers/shown-text';
+import { shownText } from '../../../providers/shown-text';
 import { drawInSlices } from '../../../widgets/slices';
 import { BillersList } from '../../../widgets/billers-list';
-import { GroupedRows, type GroupedRowsLook } from '../grouped-rows';
+import { GroupedRows, type GroupedRowsLook, type RowParts } from '../grouped-rows';
 import { NavController } from '../../../platform/nav';
 import { StorageService } from '../../../platform/storage';
 import { SignoutService } from '../../../providers/signout';
@@ -26,9 +26,9 @@ export interface AccountGroup {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, PageHeader, IonContent, IonRefresher, IonRefresherContent, BillersList, GroupedRows],
+  imports: [PageHeader, IonContent, IonRefresher, IonRefresherContent, BillersList, GroupedRows],
   templateUrl: './home.html',
-  styleUrls: ['./home.scss', '../rows.scss'],
+  styleUrl: './home.scss',
 })
 export class HomePage {
   navCtrl = inject(NavController);
@@ -42,6 +42,15 @@ export class HomePage {
   protected readonly watchEnd = drawnBefore(this.allaccount);
   protected readonly look: GroupedRowsLook = { list: 'accounts', heading: 'group-header', row: 'account-row' };
   protected readonly accType = (group: AccountGroup): unknown => group.accType;
+  /** An account's row: its number, and its available balance and currency in the colour of its
+   *  current balance (none when that is no number). */
+  protected readonly accountRow: RowParts<AccountRecord> = (acc) => {
+    const colour = balanceColour(acc.currentBal);
+    return [
+      { class: 'account-no row-text', text: shownText(acc.depositAcc) },
+      colour && { class: 'balance', colour, text: shownText(acc.avlBal) + '\u00a0' + shownText(acc.ccy) },
+    ];
+  };
   /** The page has come in: the pull-to-refresh is built only then, so it costs the push and
    *  the first rows nothing. */
   protected readonly entered = signal(false);
@@ -49,7 +58,6 @@ export class HomePage {
   readonly status = signal<number | undefined>(undefined);
   userData: UserData | null = null;
   ipaddress: string | undefined;
-  protected balanceColour = balanceColour;
   private destroyed = false;
   /** A load whose reply came while another page was on top: load again on return. */
   private reloadOnReturn = false;
