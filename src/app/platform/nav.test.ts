@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component, input } from '@angular/core';
 import { NavController, PAGE_REGISTRY, PAGE_TRANSITIONS, PageEntry, PageFactory, PageLife, type PageName } from './nav';
@@ -108,6 +108,19 @@ describe('navigation stack', () => {
     await nav.setRoot('FirstPage');
     expect(dismissed).toBe(1);
     expect(h.isClosed).toBe(true);
+  });
+
+  it("hands the stack the framework's own transition of the look it is drawn in, so that no change of page imports it", async () => {
+    const el = fakeNavElement();
+    nav.attach(el);
+    await nav.setRoot('ListPage');
+    await nav.push('FirstPage');
+    await vi.waitFor(() => expect(el.animation).toBeTypeOf('function'));
+    const page = () => Object.assign(document.createElement('div'), { className: 'ion-page' });
+    const duration = (mode: string, direction: string) =>
+      el.animation!(el, { mode, direction, enteringEl: page(), leavingEl: page(), baseEl: el }).getDuration();
+    // The framework's own: md 280 ms forward and 200 ms back, ios 540 ms.
+    expect([duration('md', 'forward'), duration('md', 'back'), duration('ios', 'forward')]).toEqual([280, 200, 540]);
   });
 
   it("runs a page's lifecycle hooks from the stack's events", async () => {

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { TransientOverlays } from './overlays';
+import { whenIdle } from './idle';
 import type { LaterFile } from './lazy-module';
 import { LaterFiles } from './later-files';
 import { ionicKit } from './ionic-kit';
@@ -189,6 +190,7 @@ export class NavController {
   private pushWaiting = false;
   /** Counts the roots set: a push whose code came after a new root was set is dropped. */
   private roots = 0;
+  private transitionsAsked = false;
 
   attach(el: HTMLIonNavElement): void {
     this.el = el;
@@ -196,6 +198,7 @@ export class NavController {
     el.swipeGesture = false;
     el.animated = true;
     el.addEventListener('ionNavDidChange', () => this.listeners.forEach((fn) => fn()));
+    whenIdle(() => this.holdTransitions());
     // Demo and test builds only: the flows that no menu opens can be walked from the console
     // (kelvoraOpen('QuickpayPage')) and by the browser tests.
     if (!RELEASE_BUILD && typeof window !== 'undefined') {
@@ -236,6 +239,7 @@ export class NavController {
       if (!here || roots !== this.roots) return false;
     }
     const { entry, component } = await this.factory.resolve(page);
+    this.holdTransitions();
     this.transient.closeAll();
     return this.nav().push(component as any, this.factory.props(entry, params));
   }
@@ -295,5 +299,24 @@ export class NavController {
   private nav(): HTMLIonNavElement {
     if (!this.el) throw new Error('The navigation stack is not ready');
     return this.el;
+  }
+
+  /**
+   * Hands the stack the framework's own transitions, the one of the look it is drawn in, once
+   * their file is here. Without them the stack imports its transition at each change of page,
+   * and that import waits on the styles the change has just made dirty, in the page's first
+   * frame. Until then (or when the file cannot be had yet) the stack imports them itself, as
+   * the next change of page asks again.
+   */
+  private holdTransitions(): void {
+    const el = this.el;
+    if (!el || this.transitionsAsked) return;
+    this.transitionsAsked = true;
+    import('@ionic/core/components').then(
+      ({ iosTransitionAnimation, mdTransitionAnimation }) => {
+        el.animation = (base, opts) => (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(base, opts);
+      },
+      () => (this.transitionsAsked = false),
+    );
   }
 }

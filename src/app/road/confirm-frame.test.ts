@@ -275,6 +275,53 @@ describe('confirm frame', () => {
     expect(h.page.events).toEqual(['cancel', 'confirm']);
   });
 
+  it.each([
+    ['eng', 'Check', 'en', 'uni'],
+    ['zg', null, null, 'zg'],
+  ] as const)(
+    'in %s the header draws the title in its language and font, and the back arrow goes back',
+    async (language, title, lang, font) => {
+      f.storage.data.set('language', language);
+      await f.nav.push('OwnTransferPage');
+      const h = await createPage(Host, f);
+      const el = h.fixture.nativeElement as HTMLElement;
+      const shown = el.querySelector('[role="banner"] ion-title') as HTMLElement;
+      if (title) expect(shown.textContent?.trim()).toBe(title);
+      expect([shown.getAttribute('lang'), shown.classList.contains(font)]).toEqual([lang, true]);
+      expect(el.querySelector('ion-menu-button')).toBeNull();
+      (el.querySelector('[role="banner"] button.back-button') as HTMLButtonElement).click();
+      expect(f.nav.history.at(-1)).toBe('pop');
+    },
+  );
+
+  it('a page opened as the root has the menu button in place of the back arrow', async () => {
+    const h = await createPage(Host, f, {}, { root: true });
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect([el.querySelectorAll('ion-menu-button').length, el.querySelectorAll('.back-button').length]).toEqual([1, 0]);
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Check');
+  });
+
+  it.each([
+    ['md', 1],
+    ['ios', 0],
+  ] as const)('in the %s look a press of the back arrow gives it %i ripple of its own, once', async (mode, ripples) => {
+    document.documentElement.setAttribute('mode', mode);
+    try {
+      const h = await createPage(Host, f);
+      const el = h.fixture.nativeElement as HTMLElement;
+      const back = el.querySelector('.back-button')!;
+      for (let press = 0; press < 2; press++) {
+        back.dispatchEvent(new Event('pointerdown'));
+        expect([
+          back.querySelectorAll('ion-ripple-effect[type="unbounded"]').length,
+          el.querySelectorAll('ion-ripple-effect').length,
+        ]).toEqual([ripples, ripples]);
+      }
+    } finally {
+      document.documentElement.removeAttribute('mode');
+    }
+  });
+
   it('shows no card without rows', async () => {
     const h = await createPage(Host, f);
     expect((h.fixture.nativeElement as HTMLElement).querySelector('.rows')).toBeNull();

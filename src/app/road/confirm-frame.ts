@@ -12,7 +12,10 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { PageHeader } from '../widgets/page-header';
+import { NavController, PAGE_IS_ROOT } from '../platform/nav';
+import { englishLang } from '../platform/text-language';
 import type { ConfirmRoad } from '../providers/code-road';
 import type { PageTexts } from '../providers/language';
 import { lookTexts, type FrameTexts } from './frame-texts';
@@ -34,9 +37,11 @@ export interface ConfirmLook extends FrameTexts {
 /**
  * The confirm step of a money movement, written once: the header, the record in a card of rows,
  * the page's own additions, then CANCEL and CONFIRM. CONFIRM is disabled while the page's road
- * is locked (an outcome is unknown). Its two buttons are plain elements drawn as the framework's
- * buttons (road.scss): two button components fewer to build and lay out on a page that must come
- * up at once.
+ * is locked (an outcome is unknown). The page must come up at once after the code question, so
+ * what the framework would build as components is drawn with plain elements styled as its own
+ * (confirm-frame-header.scss, road.scss): the header with its toolbar and back arrow (the title
+ * stays the framework's), and the two buttons. A page opened as the root has the shared header,
+ * whose start control is then the menu button.
  *
  * A page of the frame lists, in this order: its road (its hand-offs first), what the frame shows,
  * its `controls`, its own steps, and last what it injects and the inputs it is opened with.
@@ -44,9 +49,9 @@ export interface ConfirmLook extends FrameTexts {
 @Component({
   selector: 'app-confirm-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRippleEffect, PageHeader, TextPipe],
+  imports: [IonContent, IonRippleEffect, IonTitle, PageHeader, TextPipe],
   templateUrl: './confirm-frame.html',
-  styleUrl: './confirm-frame.scss',
+  styleUrls: ['./confirm-frame.scss', './confirm-frame-header.scss'],
 })
 export class ConfirmFrame implements OnInit {
   readonly rows = input<ShownRow[]>([]);
@@ -66,7 +71,11 @@ export class ConfirmFrame implements OnInit {
   /** True once a button was pressed: the buttons get their ripple then rather than when drawn,
    *  the ripple being a component of its own. */
   protected readonly pressed = signal(false);
+  /** The same for the header's back arrow. */
+  protected readonly backPressed = signal(false);
+  protected readonly isRoot = inject(PAGE_IS_ROOT, { optional: true }) ?? false;
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly navCtrl = inject(NavController);
 
   ngOnInit(): void {
     this.texts = lookTexts(this.injector, this.look());
@@ -78,6 +87,22 @@ export class ConfirmFrame implements OnInit {
     if (!this.ripples || this.pressed()) return;
     this.pressed.set(true);
     this.cdr.detectChanges();
+  }
+
+  protected pressBack(): void {
+    if (!this.ripples || this.backPressed()) return;
+    this.backPressed.set(true);
+    this.cdr.detectChanges();
+  }
+
+  /** The header's back arrow. */
+  protected back(): void {
+    void this.navCtrl.pop();
+  }
+
+  /** A title kept in English on a Myanmar screen says so. */
+  protected titleLang(title: string): 'en' | null {
+    return englishLang(title);
   }
 
   protected label(row: ShownRow): string {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { StorageService } from '../../platform/storage';
 import { EventsService } from '../../platform/events';
 import { CryptoAlertProvider } from '../../providers/crypto-alert';
@@ -71,6 +71,7 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
 
   private readonly tapGuard = new TapGuard();
   private readonly pages = inject(PageFactory);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   // `kind` is the subclass's own description, handed up by super(), not an injected service.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -160,23 +161,37 @@ export abstract class TransferForm extends RootMoneyForm implements OnInit {
       .run(async () => {
         if (!this.runChecks()) return;
         const r = this.rec.value;
-        // One spinner over the balance check and the code question: the same screen, drawn once.
-        await this.flow.underOneIndicator(undefined, async (steps) => {
-          const balance = await this.flow.checkBalance(
-            this,
-            {
-              fromAccount: r.fromAcc ?? '',
-              amount: r.amount ?? '',
-              toAccount: r.toAcc ?? '',
-              field1: this.kind.field1,
-            },
-            { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
-          );
-          if (balance.kind !== 'ok') return;
-          await this.confirm(steps.indicator);
-        });
+        try {
+          // One spinner over the balance check and the code question: the same screen, drawn once.
+          await this.flow.underOneIndicator(undefined, async (steps) => {
+            if (steps.indicator === false) this.untouchable();
+            const balance = await this.flow.checkBalance(
+              this,
+              {
+                fromAccount: r.fromAcc ?? '',
+                amount: r.amount ?? '',
+                toAccount: r.toAcc ?? '',
+                field1: this.kind.field1,
+              },
+              { ...steps, events: events('internalTransfer_checkOTP_success', 'internalTransfer_checkOTP_fail') },
+            );
+            if (balance.kind !== 'ok') return;
+            await this.confirm(steps.indicator);
+          });
+        } finally {
+          this.host.style.removeProperty('pointer-events');
+        }
       })
       .then(() => undefined);
+  }
+
+  /**
+   * While its spinner is up the form takes no taps (the spinner's backdrop covers it anyway), as
+   * the push to the confirm page would make it: the push's first frame then has none of the
+   * form's styles to work out again, which takes longer than the confirm page itself.
+   */
+  private untouchable(): void {
+    this.host.style.setProperty('pointer-events', 'none');
   }
 
   /** The checks, each line set or emptied; true when all passed. */

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, settle } from '../../testing/fakes';
 import { createPage } from '../../testing/page';
@@ -210,6 +210,54 @@ describe('transfer forms', () => {
         .slice(before)
         .map((l) => [l.options.message, l.dismissed]),
     ).toEqual([[undefined, true]]);
+  });
+
+  it.each([
+    ['a refused balance check', [{ code: '0030', desc: 'No' }], ['none']],
+    [
+      'a refused code question',
+      [
+        { code: '0000', desc: '' },
+        { code: '0005', desc: 'No' },
+      ],
+      ['none', 'none'],
+    ],
+    [
+      'the push to the confirm page',
+      [
+        { code: '0000', desc: '' },
+        { code: '0000', desc: '', rKey: 'false', sKey: 'K1' },
+      ],
+      ['none', 'none', 'none'],
+    ],
+  ] as const)('takes no taps under its spinner until %s, and takes them again after it', async (_, replies, seen) => {
+    const { page, fixture } = await open('own', f);
+    const host = fixture.nativeElement as HTMLElement;
+    const taps: string[] = [];
+    const answer = (reply: object) => () => (taps.push(host.style.pointerEvents), reply);
+    f.http.reply('/service003/checkavaliablebalance', answer(replies[0]));
+    if (replies[1]) f.http.reply('/service001/checkOTPSetting', answer(replies[1]));
+    const push = f.nav.push.bind(f.nav);
+    f.nav.push = (async (...args: Parameters<typeof push>) => (taps.push(host.style.pointerEvents), push(...args))) as typeof push;
+    (page as OwnTransferPage).chooseFrom('0011001');
+    (page as OwnTransferPage).chooseTo('0011002');
+    page.typed('amount', '10', 1);
+    await page.transfer();
+    expect(taps).toEqual(seen);
+    expect(host.style.pointerEvents).toBe('');
+  });
+
+  it('stays tappable when TRANSFER finds the phone offline, with no spinner up', async () => {
+    const { page, fixture } = await open('own', f);
+    const host = fixture.nativeElement as HTMLElement;
+    (page as OwnTransferPage).chooseFrom('0011001');
+    (page as OwnTransferPage).chooseTo('0011002');
+    page.typed('amount', '10', 1);
+    f.network.type = 'none';
+    const style = vi.spyOn(host.style, 'setProperty');
+    await page.transfer();
+    expect(style).not.toHaveBeenCalledWith('pointer-events', 'none');
+    expect(f.overlays.messages('alert')).toEqual(['Check your internet connection!']);
   });
 
   it('keeps the form filled after a refused balance check and asks nothing more', async () => {
