@@ -15,7 +15,7 @@ import { TransientOverlays } from './overlays';
 import { whenIdle } from './idle';
 import type { LaterFile } from './lazy-module';
 import { LaterFiles } from './later-files';
-import { ionicKit } from './ionic-kit';
+import { ionicKit, loadIonicKit } from './ionic-kit';
 import type { PageName, ParamsOf } from './page-names';
 import { RELEASE_BUILD } from './build-kind';
 
@@ -312,7 +312,7 @@ export class NavController {
     const el = this.el;
     if (!el || this.transitionsAsked) return;
     this.transitionsAsked = true;
-    import('@ionic/core/components').then(
+    loadIonicKit().then(
       ({ iosTransitionAnimation, mdTransitionAnimation }) => {
         el.animation = (base, opts) => (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(base, opts);
       },
